@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import type { RunningBackend } from './server';
+import { call, signInAnonymously, startBackend, type SignedIn } from './test-helpers';
+
+const RENTER = '/api/transaction/transactions/renter';
+
+interface Created {
+  propertyTransactionId: string;
+  paymentId: string;
+  clientSecret: string;
+}
+
+describe('reservations and chat invitations', () => {
+  let backend: RunningBackend;
+  let renter: SignedIn;
+  let friend: SignedIn;
+  let bookableId: string;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    renter = await signInAnonymously(backend, 'renter-phone');
+    friend = await signInAnonymously(backend, 'friend-phone');
+    const { body } = await call<{ results: { id: string }[] }>(
+      backend,
+      'POST',
+      '/api/property/properties/renter/search',
+      {
+        body: { cityKey: 'LONDON', basicFilters: ['BOOK_NOW'], pagination: { from: 0, to: 1 } },
+        token: renter.token,
+      },
+    );
+    bookableId = body.results[0].id;
+  });
+  afterAll(() => backend.close());
+
+  const reserve = (session: SignedIn, renterId = session.userId) =>
+    call<Created>(backend, 'POST', `${RENTER}/create`, {
+      body: { renterDetails: { renterId }, propertyDetails: { propertyId: bookableId } },
+      token: session.token,
+    });
+
+  it('refuses a reservation made in someone else’s name', async () => {
+    const { status } = await reserve(friend, renter.userId);
+    expect(status).toBe(403);
+  });
+
+  it('holds one reservation per renter, private to that renter, and lets an invited friend join its chat', async () => {
+    const created = await reserve(renter);
+    expect(created.status).toBe(200);
+    const id = created.body.propertyTransactionId;
+    const confirmed = await call<{ chatId: string }>(backend, 'PUT', `${RENTER}/${id}/confirm`, {
+      body: { paymentId: created.body.paymentId },
+      token: renter.token,
+    });
+    const second = await reserve(renter);
+    const peek = await call(backend, 'GET', `${RENTER}/${id}/status`, { token: friend.token });
+    expect(second.status).toBe(409);
+    expect(peek.status).toBe(404);
+
+    const { chatId } = confirmed.body;
+    const invite = await call<{ inviteId: string }>(
+      backend,
+      'PUT',
+      `/api/chat/chats/${chatId}/invite?transactionId=${id}`,
+      { token: renter.token },
+    );
+    const joined = await call(
+      backend,
+      'PUT',
+      `${RENTER}/${id}/chat/join?inviteId=${invite.body.inviteId}`,
+      { token: friend.token },
+    );
+    const details = await call<{ userAlreadyMember: boolean; transactionActive: boolean }>(
+      backend,
+      'GET',
+      `/api/chat/chats/invites/${invite.body.inviteId}/details`,
+      { token: friend.token },
+    );
+    expect(joined.status).toBe(200);
+    expect(details.body).toMatchObject({ userAlreadyMember: true, transactionActive: true });
+  });
+});

@@ -1,0 +1,121 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Store } from '../store/store';
+import type { Session } from '../store/sessions';
+import type { MediaUrl } from '../store/records';
+import type { SocketHub } from '../ws/hub';
+import { HttpError, type Json } from './json';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface Backend {
+  store: Store;
+  baseUrl: string;
+  mediaUrl: MediaUrl;
+  sockets: SocketHub;
+}
+
+export interface RequestContext {
+  backend: Backend;
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: Json | undefined;
+  authToken: string | null;
+}
+
+/** A reply that is not JSON (the generated photos). */
+export class BinaryReply {
+  constructor(
+    readonly contentType: string,
+    readonly data: Buffer,
+    readonly cacheSeconds: number,
+  ) {}
+}
+
+type Handler = (ctx: RequestContext) => unknown;
+
+interface Route {
+  method: Method;
+  parts: string[];
+  handler: Handler;
+}
+
+export interface RouteMatch {
+  handler: Handler;
+  params: Record<string, string>;
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((part) => part !== '');
+}
+
+/**
+ * Routes by method and path; a part written ":name" captures one path segment. Segments
+ * such as "search:detailed" are literal, since only a leading colon marks a capture.
+ */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  /** A route anyone may call. */
+  open(method: Method, pattern: string, handler: (ctx: RequestContext) => unknown): this {
+    this.routes.push({ method, parts: splitPath(pattern), handler });
+    return this;
+  }
+
+  /** A route that needs a live session token; 401 otherwise. */
+  authed(
+    method: Method,
+    pattern: string,
+    handler: (ctx: RequestContext, session: Session) => unknown,
+  ): this {
+    return this.open(method, pattern, (ctx) =>
+      handler(ctx, ctx.backend.store.sessions.authenticate(ctx.authToken)),
+    );
+  }
+
+  /** A route that works without a session but uses one when a token comes. */
+  optional(
+    method: Method,
+    pattern: string,
+    handler: (ctx: RequestContext, session: Session | null) => unknown,
+  ): this {
+    return this.open(method, pattern, (ctx) =>
+      handler(ctx, ctx.authToken ? ctx.backend.store.sessions.authenticate(ctx.authToken) : null),
+    );
+  }
+
+  find(method: string, path: string): RouteMatch | null {
+    const segments = splitPath(path).map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        throw new HttpError(400, 'BadRequest', 'The path is not well formed');
+      }
+    });
+    for (const route of this.routes) {
+      if (route.method !== method || route.parts.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const matches = route.parts.every((part, index) => {
+        if (part.startsWith(':')) {
+          params[part.slice(1)] = segments[index];
+          return true;
+        }
+        return part === segments[index];
+      });
+      if (matches) return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+/** A path parameter that must name the caller's own account. */
+export function ownUserId(ctx: RequestContext, session: Session, name = 'userId'): string {
+  const userId = ctx.params[name];
+  if (userId !== session.userId) {
+    throw new HttpError(403, 'Forbidden', 'The session does not belong to this user');
+  }
+  return userId;
+}

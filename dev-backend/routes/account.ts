@@ -1,0 +1,77 @@
+import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
+import { ownUserId, type Backend, type Router } from '../http/router';
+import { activeTransactionOf } from '../store/transactions';
+import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
+
+const USER_PRODUCT_PATH = '/api/account/users/:userId/product/:appKey/details';
+
+/** The user details record with the parts the back end keeps elsewhere embedded. */
+export function userDetailsOf(backend: Backend, user: UserRecord) {
+  const { store } = backend;
+  const transaction = activeTransactionOf(store, user.id);
+  return {
+    id: user.id,
+    email: user.email,
+    featureToggles: [],
+    productDetails: {
+      ...user.productDetails,
+      type: TARNBY_APP,
+      propertyWatchIds: store.watchLists.get(user.id) ?? [],
+      activeTransaction: transaction
+        ? {
+            transactionId: transaction.id,
+            propertyId: transaction.propertyId,
+            chatId: transaction.chatId,
+            status: transaction.status,
+          }
+        : null,
+      populationPercentage: populationPercentage(user.productDetails),
+    },
+  };
+}
+
+function productUser(backend: Backend, userId: string, appKey: string): UserRecord {
+  const user = backend.store.users.byId(userId);
+  if (!user) throw new HttpError(404, 'UserNotFound', 'No such user');
+  if (appKey !== TARNBY_APP) {
+    throw new HttpError(404, 'ProductNotFound', 'This back end only keeps the renter app profile');
+  }
+  return user;
+}
+
+export function registerAccountRoutes(router: Router): void {
+  router
+    .authed('GET', USER_PRODUCT_PATH, (ctx, session) => {
+      const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
+      return userDetailsOf(ctx.backend, user);
+    })
+    .authed('POST', USER_PRODUCT_PATH, (ctx, session) => {
+      const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
+      ctx.backend.store.users.applyDetails(user, requireRecord(ctx.body));
+      return userDetailsOf(ctx.backend, user);
+    })
+    .authed('POST', `${USER_PRODUCT_PATH}/photo`, (ctx, session) => {
+      const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
+      requireString(requireRecord(ctx.body), 'uri');
+      // The picture itself is not kept: a generated one stands in for it.
+      user.photoVersion += 1;
+      const url = ctx.backend.mediaUrl(`user-${user.id}-${user.photoVersion}`);
+      const profileImage = { originalUrl: url, smallUrl: url };
+      user.productDetails = { ...user.productDetails, profileImage };
+      return profileImage;
+    })
+    .open('POST', '/api/account/users/validate', ({ backend, body }) => {
+      const request = requireRecord(body);
+      const email = requireString(request, 'email');
+      const details = optionalRecord(request.details);
+      const appKey = typeof details.appKey === 'string' ? details.appKey : TARNBY_APP;
+      const appKeys = backend.store.users.appKeysOf(email);
+      return { exists: appKeys.includes(appKey), appKeys };
+    })
+    .authed('POST', '/api/account/users/:userId/app/details', (ctx, session) => {
+      const user = productUser(ctx.backend, ownUserId(ctx, session), TARNBY_APP);
+      if (!isRecord(ctx.body)) throw new HttpError(400, 'BadRequest', 'Expected app details');
+      user.appDetails = ctx.body;
+      return {};
+    });
+}

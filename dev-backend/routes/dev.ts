@@ -1,0 +1,37 @@
+import {
+  HttpError,
+  optionalRecord,
+  optionalString,
+  requireRecord,
+  requireString,
+} from '../http/json';
+import type { Router } from '../http/router';
+import { WS_MESSAGE_TYPES } from '../ws/hub';
+import { issueOneTimeToken } from './auth';
+
+/** Switches for tests and development; the real back end has none of these. */
+export function registerDevRoutes(router: Router): void {
+  router
+    .open('POST', '/dev/one-time-token', ({ backend, body }) => {
+      const token = issueOneTimeToken(backend.store, requireString(requireRecord(body), 'email'));
+      return { token, link: `quorvel://one-time-token/${token}` };
+    })
+    .open('POST', '/dev/expire-tokens', ({ backend, body }) => {
+      const userId = optionalString(optionalRecord(body), 'userId') ?? undefined;
+      return { expired: backend.store.sessions.expireAccessTokens(userId) };
+    })
+    .open('POST', '/dev/badge', ({ backend, body }) => {
+      const request = requireRecord(body);
+      const userId = requireString(request, 'userId');
+      const { total } = request;
+      if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
+        throw new HttpError(400, 'BadRequest', '"total" must be a whole number of at least 0');
+      }
+      backend.store.badges.set(userId, total);
+      const delivered = backend.sockets.pushToUser(userId, {
+        type: WS_MESSAGE_TYPES.CHAT_MESSAGES_NEW,
+        total,
+      });
+      return { delivered };
+    });
+}

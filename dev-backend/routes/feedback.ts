@@ -1,0 +1,36 @@
+import { HttpError, isRecord, requireRecord, requireString } from '../http/json';
+import type { Router } from '../http/router';
+
+const SUPPORT_ADDRESS = 'support@quorvel.example';
+
+const EMAIL_TEMPLATES: Record<string, { subject: string; body: string }> = {
+  RENTER_GIVE_FEEDBACK_EMAIL: {
+    subject: 'Feedback about the app',
+    body: 'Hi team, here is what I think about the app:',
+  },
+  RENTER_GET_HELP_EMAIL: { subject: 'I need some help', body: 'Hi team, I need help with:' },
+  QUORVEL_HELP_EMAIL: {
+    subject: 'Help with my reservation',
+    body: 'Hi team, I have a question about my reservation:',
+  },
+};
+
+export function registerFeedbackRoutes(router: Router): void {
+  router
+    .authed('POST', '/api/feedback/feedbacks', (ctx, session) => {
+      const body = requireRecord(ctx.body);
+      const review = isRecord(body.review) ? body.review : null;
+      const score = review?.score;
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
+        throw new HttpError(400, 'BadRequest', 'A review needs a whole score from 1 to 5');
+      }
+      ctx.backend.store.feedbacks.push({ ...body, userId: session.userId });
+      return {};
+    })
+    .authed('POST', '/api/email/template/prepare/template', ({ body }) => {
+      const type = requireString(requireRecord(body), 'type');
+      const template = EMAIL_TEMPLATES[type];
+      if (!template) throw new HttpError(400, 'BadRequest', 'Unknown e-mail template');
+      return { to: SUPPORT_ADDRESS, ...template };
+    });
+}

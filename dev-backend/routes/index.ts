@@ -1,0 +1,34 @@
+import { Router } from '../http/router';
+import { registerAccountRoutes } from './account';
+import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
+import { registerCommunityRoutes } from './community';
+import { registerConfigurationRoutes } from './configuration';
+import { registerDevRoutes } from './dev';
+import { registerFeedbackRoutes } from './feedback';
+import { registerLocationRoutes } from './location';
+import { registerMapRoutes } from './map';
+import { registerMediaRoutes } from './media';
+import { registerPropertyRoutes } from './property';
+import { registerTransactionRoutes } from './transaction';
+import { registerWatchListRoutes } from './watchlist';
+
+export function buildRouter(): Router {
+  const router = new Router();
+  [
+    registerAuthRoutes,
+    registerAccountRoutes,
+    registerPropertyRoutes,
+    registerWatchListRoutes,
+    registerMapRoutes,
+    registerLocationRoutes,
+    registerConfigurationRoutes,
+    registerCommunityRoutes,
+    registerChatRoutes,
+    registerFeedbackRoutes,
+    registerTransactionRoutes,
+    registerMediaRoutes,
+    registerDevRoutes,
+  ].forEach((register) => register(router));
+  return router;
+}

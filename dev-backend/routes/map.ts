@@ -1,0 +1,145 @@
+import { randomUUID } from 'node:crypto';
+
+import { isRecord, optionalRecord, requireRecord, type Json } from '../http/json';
+import type { Backend, RequestContext, Router } from '../http/router';
+import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../search/renter-search';
+import { insideBounds, wktBounds } from '../search/wkt';
+import { toSummary, weeklyRent } from '../store/records';
+import { COMMUNITIES, distanceKm, type Home } from '../store/seed-homes';
+import { AREAS } from '../store/seed-places';
+
+const MAP_SEARCH_PATH = '/api/property/properties/renter/map/search';
+const DEFAULT_MAX_PINS = 500;
+const AGGREGATION_ZOOM = 11;
+const AREA_HALF_SIZE = 0.01;
+
+const PIN_KEYS = [
+  'id',
+  'pricePerMonth',
+  'pricePerWeek',
+  'locationLatitude',
+  'locationLongitude',
+  'bedrooms',
+];
+
+function pinTable(homes: Home[]) {
+  return {
+    propertyPinKeys: PIN_KEYS,
+    propertyPinValues: homes.map((home) => [
+      home.id,
+      home.pricePerMonth,
+      weeklyRent(home.pricePerMonth),
+      home.latitude,
+      home.longitude,
+      home.bedrooms,
+    ]),
+  };
+}
+
+/** Homes of the renter's search (its sort aside) inside the shape, when one is given. */
+function homesInShape(
+  ctx: RequestContext,
+  renterSearch: Json | undefined,
+  shape: Json | undefined,
+) {
+  const found = searchHomes(ctx.backend.store.homes, parseRenterSearch(renterSearch));
+  if (typeof shape !== 'string' || shape === '') return found;
+  const bounds = wktBounds(shape);
+  return found.filter((home) => insideBounds(bounds, home.latitude, home.longitude));
+}
+
+function communityPins(homes: Home[]) {
+  return COMMUNITIES.flatMap((community) => {
+    const members = homes.filter((home) => home.communityId === community.id);
+    if (members.length === 0) return [];
+    return [
+      {
+        id: community.id,
+        name: community.name,
+        locationLatitude: members[0].latitude,
+        locationLongitude: members[0].longitude,
+        propertyPins: pinTable(members),
+        unitRating: 4.6,
+        features: [...new Set(members.flatMap((home) => home.features))],
+      },
+    ];
+  });
+}
+
+function box(latitude: number, longitude: number): string {
+  const [s, n] = [latitude - AREA_HALF_SIZE, latitude + AREA_HALF_SIZE];
+  const [w, e] = [longitude - AREA_HALF_SIZE * 1.6, longitude + AREA_HALF_SIZE * 1.6];
+  return `POLYGON((${w} ${s}, ${e} ${s}, ${e} ${n}, ${w} ${n}, ${w} ${s}))`;
+}
+
+function zoomLevels(homes: Home[]) {
+  const aggregations = AREAS.flatMap((area) => {
+    const members = homes.filter((home) => home.area.key === area.key);
+    if (members.length === 0) return [];
+    return [
+      {
+        key: area.name,
+        count: members.length,
+        locationCenter: `POINT(${area.longitude} ${area.latitude})`,
+        geoShapeWKT: box(area.latitude, area.longitude),
+        propertyPins: pinTable(members),
+      },
+    ];
+  });
+  return [{ level: AGGREGATION_ZOOM, aggregations }];
+}
+
+function carouselEntry(backend: Backend, home: Home) {
+  const summary = toSummary(home, backend.mediaUrl);
+  return { ...summary, hasWalkthroughs: false, preview: summary.propertyDetailsPreview };
+}
+
+export function registerMapRoutes(router: Router): void {
+  router
+    .authed('POST', MAP_SEARCH_PATH, (ctx) => {
+      const body = requireRecord(ctx.body);
+      const homes = homesInShape(ctx, body.renterSearch, body.geoShapeWKT);
+      const max =
+        typeof body.maxSearchResult === 'number' && body.maxSearchResult > 0
+          ? body.maxSearchResult
+          : DEFAULT_MAX_PINS;
+      const pinned = homes.slice(0, max);
+      return {
+        traceSearchId: randomUUID(),
+        total: homes.length,
+        propertyPins: pinTable(pinned),
+        communityPins: communityPins(pinned),
+        zoomLevels: zoomLevels(homes),
+      };
+    })
+    .authed('POST', `${MAP_SEARCH_PATH}/all/properties`, (ctx) => {
+      const homes = homesInShape(ctx, requireRecord(ctx.body).renterSearch, undefined);
+      return { propertyPins: pinTable(homes), communityPins: communityPins(homes) };
+    })
+    .authed('POST', `${MAP_SEARCH_PATH}/carousel`, (ctx) => {
+      const body = requireRecord(ctx.body);
+      const mapSearch = optionalRecord(body.mapSearch);
+      const homes = homesInShape(ctx, mapSearch.renterSearch, mapSearch.geoShapeWKT);
+      const sort = optionalRecord(body.sort);
+      const near = isRecord(sort.typeDetails) ? sort.typeDetails : {};
+      const { latitude, longitude } = near;
+      const sorted =
+        typeof latitude === 'number' && typeof longitude === 'number'
+          ? [...homes].sort(
+              (a, b) =>
+                distanceKm(latitude, longitude, a.latitude, a.longitude) -
+                distanceKm(latitude, longitude, b.latitude, b.longitude),
+            )
+          : homes;
+      return {
+        results: pageOf(sorted, parsePagination(body.pagination)).map((home) =>
+          carouselEntry(ctx.backend, home),
+        ),
+        total: homes.length,
+      };
+    })
+    .authed('POST', `${MAP_SEARCH_PATH}/count`, (ctx) => {
+      const body = requireRecord(ctx.body);
+      return { total: homesInShape(ctx, body.renterSearch, body.geoShapeWKT).length };
+    });
+}

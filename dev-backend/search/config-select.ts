@@ -1,0 +1,79 @@
+import { isRecord, type Json, type JsonRecord } from '../http/json';
+import { ORGANISATIONS, AREAS } from '../store/seed-places';
+
+/**
+ * The few configuration values the back end supplies; the app carries a full default
+ * copy of everything else. The entity filters have no built-in default at all.
+ */
+export function configurationOverrides(): JsonRecord {
+  return {
+    tarnbyApp: {
+      search: {
+        entityFilters: [
+          ...AREAS.map((area) => ({
+            key: area.key,
+            name: area.name,
+            type: 'AREA',
+            cityKey: area.cityKey,
+            searchTerms: [area.name, area.postcode],
+          })),
+          ...ORGANISATIONS.map((organisation) => ({
+            key: organisation.id,
+            name: organisation.name,
+            type: 'AGENCY',
+            searchTerms: [organisation.name],
+          })),
+        ],
+      },
+    },
+  };
+}
+
+/** "*" matches any run of characters (dots included); everything else is literal. */
+function patternToRegExp(pattern: string): RegExp {
+  const escaped = pattern
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+/**
+ * The part of the tree whose dotted key paths match an include pattern and no exclude
+ * pattern; a matching key brings its whole subtree.
+ */
+export function selectByPatterns(
+  tree: JsonRecord,
+  include: string[],
+  exclude: string[],
+): JsonRecord {
+  const includes = include.map(patternToRegExp);
+  const excludes = exclude.map(patternToRegExp);
+  const walk = (node: JsonRecord, prefix: string): JsonRecord => {
+    const picked: JsonRecord = {};
+    for (const [key, value] of Object.entries(node)) {
+      const path = prefix === '' ? key : `${prefix}.${key}`;
+      if (excludes.some((pattern) => pattern.test(path))) continue;
+      if (includes.some((pattern) => pattern.test(path))) {
+        picked[key] = value;
+      } else if (isRecord(value)) {
+        const inner = walk(value, path);
+        if (Object.keys(inner).length > 0) picked[key] = inner;
+      }
+    }
+    return picked;
+  };
+  return walk(tree, '');
+}
+
+/** Include and exclude patterns of the request's KEY_PATTERNS selects. */
+export function patternsOf(body: Json | undefined): { include: string[]; exclude: string[] } {
+  const selects = isRecord(body) && Array.isArray(body.selects) ? body.selects : [];
+  const texts = (value: Json | undefined) =>
+    Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  const keyPatterns = selects.filter(isRecord).filter((select) => select.type === 'KEY_PATTERNS');
+  return {
+    include: keyPatterns.flatMap((select) => texts(select.includePatterns)),
+    exclude: keyPatterns.flatMap((select) => texts(select.excludePatterns)),
+  };
+}

@@ -1,0 +1,100 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { applyCors } from './http/cors';
+import { HttpError, readJsonBody, sendError, sendJson } from './http/json';
+import { BinaryReply, type Backend, type Router } from './http/router';
+import { buildRouter } from './routes';
+import { mediaPath } from './routes/media';
+import { createStore } from './store/store';
+import { attachSockets } from './ws/hub';
+
+/** Loopback only: this is a development tool, never reachable from another machine. */
+const HOST = '127.0.0.1';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function headerText(value: string | string[] | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text && text !== '' ? text : null;
+}
+
+async function handle(backend: Backend, router: Router, req: IncomingMessage, res: ServerResponse) {
+  if (applyCors(req, res)) return;
+  const url = new URL(req.url ?? '/', backend.baseUrl);
+  const match = router.find(req.method ?? 'GET', url.pathname);
+  if (!match) throw new HttpError(404, 'NotFound', `No route for ${req.method} ${url.pathname}`);
+  const body = await readJsonBody(req);
+  const result = await match.handler({
+    backend,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    params: match.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    authToken: headerText(req.headers['x-auth-token']),
+  });
+  if (result instanceof BinaryReply) {
+    res.writeHead(200, {
+      'Content-Type': result.contentType,
+      'Content-Length': result.data.length,
+      'Cache-Control': `public, max-age=${result.cacheSeconds}`,
+    });
+    res.end(result.data);
+  } else {
+    sendJson(res, 200, result ?? {});
+  }
+}
+
+export function createBackend({ port }: BackendOptions): Promise<RunningBackend> {
+  const server = createServer();
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      const actualPort = (server.address() as AddressInfo).port;
+      const baseUrl = `http://${HOST}:${actualPort}`;
+      const store = createStore();
+      const backend: Backend = {
+        store,
+        baseUrl,
+        mediaUrl: (id) => `${baseUrl}${mediaPath(id)}`,
+        sockets: attachSockets(server, store.sessions),
+      };
+      const router = buildRouter();
+      // Attached once the address is known, so photo addresses in replies are absolute.
+      server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+        handle(backend, router, req, res).catch((error: unknown) => {
+          if (res.headersSent) {
+            res.destroy();
+          } else if (error instanceof HttpError) {
+            sendError(res, error);
+          } else {
+            console.error('backend: request failed', req.method, req.url?.split('?')[0], error);
+            sendError(res, new HttpError(500, 'InternalError', 'Something went wrong'));
+          }
+        });
+      });
+      resolve({
+        url: baseUrl,
+        port: actualPort,
+        close: () =>
+          new Promise<void>((done) => {
+            backend.sockets.close();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

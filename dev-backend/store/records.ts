@@ -1,0 +1,195 @@
+import { COMMUNITIES, type Home } from './seed-homes';
+import { ORGANISATIONS, type OrganisationSeed } from './seed-places';
+
+/** Turns a media id into an absolute address on this server. */
+export type MediaUrl = (mediaId: string) => string;
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+const WEEKS_PER_YEAR = 52;
+
+export interface Image {
+  mobileSizeUrl: string;
+  originalUrl: string;
+}
+
+export function image(mediaUrl: MediaUrl, mediaId: string): Image {
+  return { mobileSizeUrl: mediaUrl(mediaId), originalUrl: mediaUrl(mediaId) };
+}
+
+/** Weekly rent as lettings quote it (12 months over 52 weeks); left unrounded on purpose. */
+export function weeklyRent(pricePerMonth: number): number {
+  return Math.round(((pricePerMonth * 12) / WEEKS_PER_YEAR) * 100) / 100;
+}
+
+export function organisationOf(organizationId: string): OrganisationSeed | undefined {
+  return ORGANISATIONS.find((item) => item.id === organizationId);
+}
+
+function transportLinks(home: Home) {
+  return home.nearestStops.map(({ stop, walkingDistanceInMin }) => ({
+    name: stop.name,
+    transportType: stop.type,
+    walkingDistanceInMin,
+  }));
+}
+
+export function toSummary(home: Home, mediaUrl: MediaUrl) {
+  const mainImages = home.photoIds.map((id) => image(mediaUrl, id));
+  return {
+    id: home.id,
+    organizationId: home.organizationId,
+    unitId: home.unitId,
+    title: home.title,
+    bedrooms: home.bedrooms,
+    bathrooms: home.bathrooms,
+    sharingType: home.sharingType,
+    systemType: home.systemType,
+    unitPackageType: organisationOf(home.organizationId)?.packageType ?? 'UNVERIFIED',
+    labels: home.labels,
+    createdAt: home.createdAt,
+    availableAt: home.availableAt,
+    cityKey: home.cityKey,
+    address: home.address,
+    locationArea: home.area.name,
+    locationLatitude: home.latitude,
+    locationLongitude: home.longitude,
+    pricePerMonth: home.pricePerMonth,
+    pricePerWeek: weeklyRent(home.pricePerMonth),
+    ...(home.previousPricePerMonth !== null
+      ? { previousPricePerMonth: home.previousPricePerMonth }
+      : {}),
+    nearestTransportLinks: transportLinks(home),
+    mainImages,
+    propertyDetailsPreview: { mainImagesPreview: mainImages[0] },
+    active: home.active,
+  };
+}
+
+export function toOrganisation(organisation: OrganisationSeed, mediaUrl: MediaUrl, now: number) {
+  return {
+    id: organisation.id,
+    name: organisation.name,
+    logoUrl: mediaUrl(`logo-${organisation.id}`),
+    regulatorBodiesMember: organisation.regulatorBodies.map((type) => ({ type })),
+    establishedAt: Date.UTC(organisation.establishedYear, 0, 1),
+    joinedPlatformAt: now - 2 * YEAR_MS,
+    numberOfRenterHelped: 40 + organisation.name.length * 7,
+  };
+}
+
+export function toUnit(organisation: OrganisationSeed, unitId: string) {
+  const slug = organisation.id.replace(/^org-/, '');
+  return {
+    id: unitId,
+    name: organisation.unitName,
+    contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
+    contactEmail: `lettings@${slug}.example`,
+    packageType: organisation.packageType,
+    rating:
+      organisation.packageType === 'UNVERIFIED' ? 0 : 4.2 + (organisation.name.length % 8) / 10,
+    responseTimeSeconds: 1800 + organisation.name.length * 60,
+    responseRatePercent: 80 + (organisation.name.length % 20),
+    partnerSecurityDeposit: {
+      type: 'WEEKS_RENT',
+      amount: { amountInCents: 0, currency: 'GBP' },
+      weeksRentMultiplier: 5,
+    },
+  };
+}
+
+function bookingDetails(home: Home) {
+  const weekInCents = Math.round(weeklyRent(home.pricePerMonth) * 100);
+  return {
+    holdingFee: { amountInCents: weekInCents, currency: 'GBP' },
+    securityDeposit: { amountInCents: weekInCents * 5, currency: 'GBP' },
+    suggestedHouseholdIncome: Math.ceil(home.pricePerMonth * 30),
+  };
+}
+
+export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: number) {
+  const organisation = organisationOf(home.organizationId);
+  const community = COMMUNITIES.find((item) => item.id === home.communityId);
+  return {
+    id: home.id,
+    active: home.active,
+    deleted: false,
+    systemType: home.systemType,
+    createdAt: home.createdAt,
+    updatedAt: home.updatedAt,
+    availableAt: home.availableAt,
+    cityKey: home.cityKey,
+    details: {
+      title: home.title,
+      description: home.description,
+      bedrooms: home.bedrooms,
+      bathrooms: home.bathrooms,
+      sharing: { sharingType: home.sharingType },
+      space: { amount: home.spaceSqFt },
+      furnishingType: home.furnishingType,
+      floorNumber: home.floorNumber,
+    },
+    location: {
+      area: home.area.name,
+      postcode: home.postcode,
+      address: home.address,
+      latitude: home.latitude,
+      longitude: home.longitude,
+    },
+    finance: {
+      pricePerMonth: home.pricePerMonth,
+      pricePerWeek: weeklyRent(home.pricePerMonth),
+      ...(home.previousPricePerMonth !== null
+        ? { previousPricePerMonth: home.previousPricePerMonth }
+        : {}),
+      currency: 'GBP',
+    },
+    features: home.features.map((featureType) => ({ featureType })),
+    images: {
+      mainImages: home.photoIds.map((id) => image(mediaUrl, id)),
+      floorPlanImages: [image(mediaUrl, `${home.id}-plan`)],
+      epcImages: [],
+    },
+    advertiser: organisation
+      ? {
+          organization: toOrganisation(organisation, mediaUrl, now),
+          unit: toUnit(organisation, home.unitId),
+        }
+      : null,
+    ...(organisation?.packageType === 'TRANSACTIONAL'
+      ? { bookingDetails: bookingDetails(home) }
+      : {}),
+    nearestTransportLinks: transportLinks(home),
+    ...(community
+      ? {
+          systemTypeSpecificDetails: {
+            community: { id: community.id, name: community.name },
+            packageType: organisation?.packageType ?? 'UNVERIFIED',
+            properties: homes
+              .filter((item) => item.communityId === community.id)
+              .map((item) => ({
+                id: item.id,
+                title: item.title,
+                bedrooms: item.bedrooms,
+                bathrooms: item.bathrooms,
+                space: { amount: item.spaceSqFt },
+                unitPackageType: organisation?.packageType ?? 'UNVERIFIED',
+                createdAt: item.createdAt,
+                availableAt: item.availableAt,
+                floorNumber: item.floorNumber,
+                finance: {
+                  pricePerMonth: item.pricePerMonth,
+                  pricePerWeek: weeklyRent(item.pricePerMonth),
+                  currency: 'GBP',
+                },
+                features: item.features.map((featureType) => ({ featureType })),
+                mainImages: item.photoIds.map((id) => image(mediaUrl, id)),
+                active: item.active,
+              })),
+          },
+        }
+      : {}),
+  };
+}
+
+export type PropertySummary = ReturnType<typeof toSummary>;
+export type PropertyDetails = ReturnType<typeof toDetails>;

@@ -1,0 +1,223 @@
+import { AREAS, ORGANISATIONS, STOPS, type Area, type CityKey, type Stop } from './seed-places';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export type SharingType = 'ROOM_ONLY' | 'ENTIRE_HOME';
+export type FurnishingType = 'FURNISHED' | 'UNFURNISHED';
+
+export interface NearStop {
+  stop: Stop;
+  walkingDistanceInMin: number;
+}
+
+/** One seeded home; the summary and details records are both built from it. */
+export interface Home {
+  id: string;
+  cityKey: CityKey;
+  area: Area;
+  organizationId: string;
+  unitId: string;
+  title: string;
+  description: string;
+  bedrooms: number;
+  bathrooms: number;
+  sharingType: SharingType;
+  systemType: 'REGULAR' | 'BTR';
+  communityId: string | null;
+  labels: string[];
+  features: string[];
+  furnishingType: FurnishingType;
+  floorNumber: number;
+  spaceSqFt: number;
+  createdAt: number;
+  updatedAt: number;
+  availableAt: number;
+  address: string;
+  postcode: string;
+  latitude: number;
+  longitude: number;
+  pricePerMonth: number;
+  previousPricePerMonth: number | null;
+  photoIds: string[];
+  nearestStops: NearStop[];
+  active: boolean;
+}
+
+export interface Community {
+  id: string;
+  name: string;
+  cityKey: CityKey;
+  areaKey: string;
+  organizationId: string;
+}
+
+export const COMMUNITIES: Community[] = [
+  {
+    id: 'community-riverside-yards',
+    name: 'Riverside Yards',
+    cityKey: 'LONDON',
+    areaKey: 'canary-wharf',
+    organizationId: 'org-millbank',
+  },
+];
+
+const CARD_LABELS = [
+  'PET_FRIENDLY',
+  'BALCONY',
+  'GARDEN',
+  'PARKING',
+  'TERRACE',
+  'STUDENT_FRIENDLY',
+  'FREE_WIFI',
+  'UTILITIES_INCLUDED',
+  'ZERO_DEPOSIT',
+  'RECOMMENDED',
+  'ONLY_ON_QUORVEL',
+];
+const EXTRA_FEATURES = [
+  'WASHING_MACHINE',
+  'DISHWASHER',
+  'STORAGE',
+  'LIFT_ACCESS',
+  'NEWLY_REFURBISHED',
+  'LIVING_ROOM',
+  'CONCIERGE',
+  'ON_SITE_GYM',
+  'BIKE_STORAGE',
+];
+/** Card labels that are also features of the home, so feature filters find them. */
+const LABEL_FEATURES = new Set(['BALCONY', 'GARDEN', 'PARKING', 'TERRACE', 'FREE_WIFI']);
+
+const LONDON_RENT_BY_BEDROOMS = [1400, 1750, 2300, 2900, 3600, 4300];
+const ROOM_RENT_LONDON = 950;
+const MANCHESTER_FACTOR = 0.55;
+const BEDROOM_CYCLE = [1, 2, 0, 3, 2, 1, 4, 2, 1, 3, 5, 2];
+
+/** Small deterministic generator so every start serves the same homes. */
+function createRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function distanceKm(latA: number, lngA: number, latB: number, lngB: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (latB - latA) * rad;
+  const dLng = (lngB - lngA) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(latA * rad) * Math.cos(latB * rad) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(h));
+}
+
+function nearestStops(cityKey: CityKey, latitude: number, longitude: number): NearStop[] {
+  return STOPS.filter((stop) => stop.cityKey === cityKey)
+    .map((stop) => ({ stop, km: distanceKm(latitude, longitude, stop.latitude, stop.longitude) }))
+    .sort((a, b) => a.km - b.km)
+    .slice(0, 2)
+    .map(({ stop, km }) => ({ stop, walkingDistanceInMin: Math.max(1, Math.round(km * 12)) }));
+}
+
+function pick<T>(random: () => number, list: T[], count: number): T[] {
+  const pool = [...list];
+  const chosen: T[] = [];
+  while (chosen.length < count && pool.length > 0) {
+    chosen.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
+  }
+  return chosen;
+}
+
+function titleFor(sharingType: SharingType, bedrooms: number, areaName: string): string {
+  if (sharingType === 'ROOM_ONLY') return `Double room in a shared home, ${areaName}`;
+  if (bedrooms === 0) return `Studio flat in ${areaName}`;
+  return `${bedrooms} bedroom ${bedrooms >= 3 ? 'house' : 'flat'} in ${areaName}`;
+}
+
+function seedCity(cityKey: CityKey, count: number, prefix: string, now: number): Home[] {
+  const random = createRandom(cityKey === 'LONDON' ? 1801 : 1853);
+  const areas = AREAS.filter((item) => item.cityKey === cityKey);
+  const organisations = ORGANISATIONS.filter((item) => item.cityKeys.includes(cityKey));
+  const cityName = cityKey === 'LONDON' ? 'London' : 'Manchester';
+  const homes: Home[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const area = areas[index % areas.length];
+    const community = COMMUNITIES.find((item) => item.areaKey === area.key) ?? null;
+    const organisation = community
+      ? (organisations.find((item) => item.id === community.organizationId) ?? organisations[0])
+      : organisations[index % organisations.length];
+    const sharingType: SharingType = index % 6 === 5 ? 'ROOM_ONLY' : 'ENTIRE_HOME';
+    const bedrooms = sharingType === 'ROOM_ONLY' ? 1 : BEDROOM_CYCLE[index % BEDROOM_CYCLE.length];
+    const bathrooms = bedrooms <= 1 ? 1 : bedrooms <= 3 ? 1 + (index % 2) : 2 + (index % 2);
+    const baseRent =
+      sharingType === 'ROOM_ONLY'
+        ? ROOM_RENT_LONDON
+        : LONDON_RENT_BY_BEDROOMS[Math.min(bedrooms, LONDON_RENT_BY_BEDROOMS.length - 1)];
+    const cityRent = cityKey === 'LONDON' ? baseRent : baseRent * MANCHESTER_FACTOR;
+    // Some rents carry pence so the app's rounding up is exercised.
+    const pence = index % 4 === 1 ? 0.2 : index % 4 === 3 ? 0.5 : 0;
+    const pricePerMonth = Math.round(cityRent + random() * 400 - 150) + pence;
+    const labels = pick(random, CARD_LABELS, 1 + Math.floor(random() * 3));
+    const features = [
+      ...labels.filter((label) => LABEL_FEATURES.has(label)),
+      ...pick(random, EXTRA_FEATURES, 2 + Math.floor(random() * 3)),
+    ];
+    const street = area.streets[index % area.streets.length];
+    const number = 3 + Math.floor(random() * 180);
+    const postcode = `${area.postcode} ${1 + Math.floor(random() * 9)}${'ABDEFGHJ'[index % 8]}${'LNPQRSTU'[(index * 3) % 8]}`;
+    const latitude = round6(area.latitude + (random() - 0.5) * 0.012);
+    const longitude = round6(area.longitude + (random() - 0.5) * 0.02);
+    const createdAt = now - index * 2 * DAY_MS;
+    const id = `${prefix}-${String(index + 1).padStart(2, '0')}`;
+    homes.push({
+      id,
+      cityKey,
+      area,
+      organizationId: organisation.id,
+      unitId: unitIdOf(organisation.id),
+      title: titleFor(sharingType, bedrooms, area.name),
+      description:
+        `A bright ${sharingType === 'ROOM_ONLY' ? 'room' : 'home'} on ${street} in ${area.name}, ` +
+        `close to ${nearestStops(cityKey, latitude, longitude)[0]?.stop.name ?? 'local transport'}. ` +
+        'Recently repainted, with good light and plenty of storage.',
+      bedrooms,
+      bathrooms,
+      sharingType,
+      systemType: community ? 'BTR' : 'REGULAR',
+      communityId: community?.id ?? null,
+      labels,
+      features,
+      furnishingType: index % 3 === 0 ? 'UNFURNISHED' : 'FURNISHED',
+      floorNumber: index % 9,
+      spaceSqFt: 300 + bedrooms * 250 + Math.round(random() * 120),
+      createdAt,
+      updatedAt: index % 5 === 2 ? now : createdAt,
+      availableAt: index % 2 === 0 ? now - (index + 1) * DAY_MS : now + (7 + index * 3) * DAY_MS,
+      address: `${number} ${street}, ${area.name}, ${cityName} ${postcode}`,
+      postcode,
+      latitude,
+      longitude,
+      pricePerMonth,
+      previousPricePerMonth: index % 5 === 3 ? Math.floor(pricePerMonth) + 100 : null,
+      photoIds: Array.from({ length: 4 + (index % 3) }, (_, k) => `${id}-${k + 1}`),
+      nearestStops: nearestStops(cityKey, latitude, longitude),
+      active: true,
+    });
+  }
+  return homes;
+}
+
+function round6(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}
+
+export function unitIdOf(organizationId: string): string {
+  return `${organizationId}-unit`;
+}
+
+export function seedHomes(now: number): Home[] {
+  return [...seedCity('LONDON', 24, 'lon', now), ...seedCity('MANCHESTER', 12, 'man', now)];
+}

@@ -1,0 +1,92 @@
+import type { JsonRecord } from '../http/json';
+import { seedHomes, type Home } from './seed-homes';
+import { SessionStore } from './sessions';
+import { UserStore } from './users';
+
+export interface OneTimeToken {
+  email: string;
+  expiresAt: number;
+}
+
+export interface ChatRecord {
+  id: string;
+  memberIds: Set<string>;
+  propertyId: string | null;
+  transactionId: string | null;
+}
+
+export interface InviteRecord {
+  id: string;
+  chatId: string;
+  ownerId: string;
+  transactionId: string | null;
+  expiresAt: number;
+}
+
+export interface TransactionRecord {
+  id: string;
+  renterId: string;
+  propertyId: string;
+  paymentId: string;
+  clientSecret: string;
+  chatId: string | null;
+  status: string;
+  startDate: number;
+  contractDetails: JsonRecord;
+  openBankingChecked: boolean;
+}
+
+/** Everything the stand-in remembers; it lives as long as the process. */
+export interface Store {
+  now: () => number;
+  homes: Home[];
+  users: UserStore;
+  sessions: SessionStore;
+  oneTimeTokens: Map<string, OneTimeToken>;
+  watchLists: Map<string, string[]>;
+  badges: Map<string, number>;
+  chats: Map<string, ChatRecord>;
+  invites: Map<string, InviteRecord>;
+  transactions: Map<string, TransactionRecord>;
+  feedbacks: JsonRecord[];
+}
+
+export const SEEDED_RENTER_EMAIL = 'renter@example.com';
+/** An address known only to another app of the family, so sign-up takes the merge path. */
+export const SEEDED_OTHER_APP_EMAIL = 'orley.renter@example.com';
+
+function seedUsers(users: UserStore): void {
+  const renter = users.create(SEEDED_RENTER_EMAIL);
+  renter.productDetails = {
+    ...renter.productDetails,
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    fullName: 'Alex Morgan',
+    cityKey: 'LONDON',
+    movingSituation: 'JUST_ME',
+    numberOfBedrooms: [1, 2],
+  };
+  users.create(SEEDED_OTHER_APP_EMAIL, ['ORLEY_APP']);
+}
+
+export function createStore(now: () => number = Date.now): Store {
+  const users = new UserStore();
+  seedUsers(users);
+  return {
+    now,
+    homes: seedHomes(now()),
+    users,
+    sessions: new SessionStore(now),
+    oneTimeTokens: new Map(),
+    watchLists: new Map(),
+    badges: new Map(),
+    chats: new Map(),
+    invites: new Map(),
+    transactions: new Map(),
+    feedbacks: [],
+  };
+}
+
+export function homeById(store: Store, id: string): Home | undefined {
+  return store.homes.find((home) => home.id === id);
+}

@@ -1,0 +1,96 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+
+import { createBackend, type RunningBackend } from './server';
+
+/*
+ * Requests go through node:http rather than fetch: the react-native jest set-up replaces
+ * the global fetch even under the node environment.
+ */
+
+export interface RawResult {
+  status: number;
+  headers: IncomingHttpHeaders;
+  data: Buffer;
+}
+
+export interface CallResult<T> {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: T;
+}
+
+export interface ErrorReply {
+  status: number;
+  error: string;
+  message: string;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  rawBody?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+export function startBackend(): Promise<RunningBackend> {
+  return createBackend({ port: 0 });
+}
+
+export function send(
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+  payload?: string,
+): Promise<RawResult> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, data: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** One JSON request; `T` names the fields the test reads from the reply. */
+export async function call<T = ErrorReply>(
+  backend: RunningBackend,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<CallResult<T>> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(options.token ? { 'X-Auth-Token': options.token } : {}),
+    ...options.headers,
+  };
+  const payload =
+    options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  const {
+    status,
+    headers: replyHeaders,
+    data,
+  } = await send(`${backend.url}${path}`, method, headers, payload);
+  return { status, headers: replyHeaders, body: JSON.parse(data.toString() || '{}') as T };
+}
+
+export interface SignedIn {
+  userId: string;
+  token: string;
+  refreshToken: string;
+}
+
+export async function signInAnonymously(
+  backend: RunningBackend,
+  clientId = 'test-device',
+): Promise<SignedIn> {
+  const { status, body } = await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
+    body: { appKey: 'TARNBY_APP', clientId, authDetails: { type: 'ANONYMOUS' } },
+  });
+  if (status !== 200) throw new Error(`anonymous authorisation failed: ${status}`);
+  return body;
+}

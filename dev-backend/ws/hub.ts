@@ -1,0 +1,97 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import type { SessionStore } from '../store/sessions';
+
+export const APP_SOCKET_PATH = '/ws/app';
+export const CHAT_SOCKET_PATH = '/ws/chat';
+
+export const WS_MESSAGE_TYPES = {
+  HEART_BEAT: 'HEART_BEAT',
+  CHAT_MESSAGES_NEW: 'CHAT_MESSAGES_NEW',
+} as const;
+
+type SocketKind = 'app' | 'chat';
+
+export interface SocketHub {
+  /** Sends a frame to every application socket of the user; gives how many got it. */
+  pushToUser(userId: string, frame: object): number;
+  close(): void;
+}
+
+function refuse(socket: Duplex, status: number, reason: string): void {
+  socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
+}
+
+function frameType(data: RawData): string | null {
+  try {
+    const frame: unknown = JSON.parse(data.toString());
+    return typeof frame === 'object' && frame !== null && 'type' in frame
+      ? String((frame as { type: unknown }).type)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the application and chat websockets on the HTTP server's upgrade requests. */
+export function attachSockets(server: Server, sessions: SessionStore): SocketHub {
+  const wss = new WebSocketServer({ noServer: true });
+  const appSockets = new Map<string, Set<WebSocket>>();
+
+  const track = (userId: string, socket: WebSocket) => {
+    const set = appSockets.get(userId) ?? new Set<WebSocket>();
+    set.add(socket);
+    appSockets.set(userId, set);
+    socket.on('close', () => {
+      set.delete(socket);
+      if (set.size === 0) appSockets.delete(userId);
+    });
+  };
+
+  const onConnection = (socket: WebSocket, kind: SocketKind, userId: string) => {
+    if (kind === 'app') track(userId, socket);
+    socket.on('message', (data) => {
+      // Both sockets answer heart-beats; the chat frames come with the chat work.
+      if (frameType(data) === WS_MESSAGE_TYPES.HEART_BEAT) {
+        socket.send(JSON.stringify({ type: WS_MESSAGE_TYPES.HEART_BEAT }));
+      }
+    });
+  };
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const kind: SocketKind | null =
+      url.pathname === APP_SOCKET_PATH ? 'app' : url.pathname === CHAT_SOCKET_PATH ? 'chat' : null;
+    if (kind === null) {
+      refuse(socket, 404, 'Not Found');
+      return;
+    }
+    let userId: string;
+    try {
+      userId = sessions.authenticate(url.searchParams.get('X-Auth-Token')).userId;
+    } catch {
+      refuse(socket, 401, 'Unauthorized');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, kind, userId));
+  });
+
+  return {
+    pushToUser(userId, frame) {
+      const sockets = [...(appSockets.get(userId) ?? [])].filter(
+        (socket) => socket.readyState === WebSocket.OPEN,
+      );
+      const text = JSON.stringify(frame);
+      sockets.forEach((socket) => socket.send(text));
+      return sockets.length;
+    },
+    close() {
+      wss.clients.forEach((socket) => socket.terminate());
+      wss.close();
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { http } from '../http';
+import type { ProfileImage, UserDetails } from '../records';
+
+import { apiUrl } from './address';
+import {
+  APP_KEY,
+  AppKeys,
+  PHOTO_UPLOAD_TIMEOUT,
+  RESOLVERS_HEADER,
+  USER_DETAILS_RESOLVERS,
+} from './constants';
+import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
+
+/** The stored renter's details, with the saved search, watch list and active reservation. */
+export function fetchUserDetails(): Promise<UserDetails> {
+  return http.getUserDetails<UserDetails>('', {
+    headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS },
+  });
+}
+
+/** Posts the whole record. The e-mail is lower-cased in the caller's record itself. */
+export function updateUserDetails(userId: string, userDetails: UserDetails): Promise<UserDetails> {
+  if (userDetails.email) userDetails.email = userDetails.email.toLowerCase();
+  return http.post<UserDetails>(
+    apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`,
+    userDetails,
+  );
+}
+
+export function uploadUserPhoto(
+  userId: string,
+  { type, fileName, data }: UserPhoto,
+): Promise<ProfileImage> {
+  return http.post<ProfileImage>(
+    apiUrl`/api/account/users/${userId}/product/${AppKeys.TARNBY_APP}/details/photo`,
+    { name: fileName, type, uri: data },
+    { requestTimeout: PHOTO_UPLOAD_TIMEOUT },
+  );
+}
+
+export function validateSignUpEmail({
+  email,
+}: {
+  email: string;
+}): Promise<ValidateSignUpEmailReply> {
+  return http.post<ValidateSignUpEmailReply>(
+    apiUrl`/api/account/users/validate`,
+    { email: email.toLowerCase(), details: { appKey: AppKeys.TARNBY_APP } },
+    { useCredentials: false },
+  );
+}
+
+export function updateAppDetails(userId: string, appDetails: AppDetailsBody): Promise<unknown> {
+  return http.post(apiUrl`/api/account/users/${userId}/app/details`, appDetails);
+}

@@ -1,0 +1,167 @@
+import { API_URL } from '../config/settings';
+import { http } from '../http';
+import { installFakeFetch, reply } from '../http/testing/fakeFetch';
+import type { FakeReply } from '../http/testing/fakeFetch';
+import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
+
+import { sendOneTimeLink } from './auth';
+import { inviteChatMember } from './chat';
+import {
+  addPropertyToWatchList,
+  apiFetchProperties,
+  apiFetchPropertiesByKey,
+  apiFetchPropertiesCount,
+  apiFetchPropertyDetails,
+  apiFetchPropertyDetailsBatch,
+} from './property';
+import type { PropertySearchBody } from './types';
+
+jest.mock('../http/logger', () => ({ recordError: jest.fn(), consoleLog: jest.fn() }));
+
+beforeAll(() => {
+  http.init({
+    storage: createMemoryKeyValueStorage(),
+    clientId: 'device-1',
+    appVersion: '1.0.0',
+    apiEndpoint: API_URL,
+    appKey: 'TARNBY_APP',
+  });
+});
+
+function backend(answer: FakeReply) {
+  return installFakeFetch(() => answer);
+}
+
+const search = (price: PropertySearchBody['price']): PropertySearchBody => ({
+  cityKey: 'LONDON',
+  sort: 'MOST_RECENT',
+  price,
+  pagination: { from: 0, to: 20 },
+});
+
+describe('property search', () => {
+  it.each([
+    ['an empty lower bound', { priceFrom: '', priceTo: 2000 }, { priceFrom: null, priceTo: 2000 }],
+    ['an empty upper bound', { priceFrom: 500, priceTo: '' }, { priceFrom: 500, priceTo: null }],
+    ['a bound of 0', { priceFrom: 0, priceTo: 0 }, { priceFrom: 0, priceTo: 0 }],
+  ] as const)('sends %s as the back end expects', async (_, bounds, sent) => {
+    const { calls } = backend(reply(200, { results: [], total: 0, traceSearchId: 't' }));
+
+    await apiFetchProperties(search({ priceType: 'PER_MONTH', ...bounds }));
+
+    expect(calls[0].url).toBe(`${API_URL}/api/property/properties/renter/search`);
+    expect(calls[0].body).toMatchObject({ price: { priceType: 'PER_MONTH', ...sent } });
+  });
+
+  it('rounds result prices up, turns a null price into 0 and keeps the rest', async () => {
+    backend(
+      reply(200, {
+        results: [
+          { id: 'a', pricePerMonth: 1250.2, pricePerWeek: 288.46 },
+          { id: 'b', pricePerMonth: null, pricePerWeek: 300 },
+          { id: 'c' },
+        ],
+        total: 3,
+        traceSearchId: 'trace-1',
+      }),
+    );
+
+    await expect(apiFetchProperties(search(undefined))).resolves.toEqual({
+      results: [
+        { id: 'a', pricePerMonth: 1251, pricePerWeek: 289 },
+        { id: 'b', pricePerMonth: 0, pricePerWeek: 300 },
+        { id: 'c' },
+      ],
+      total: 3,
+      traceSearchId: 'trace-1',
+    });
+  });
+
+  it('counts without sort or the caller’s paging', async () => {
+    const { calls } = backend(reply(200, { total: 12 }));
+
+    await apiFetchPropertiesCount({ ...search(undefined), bedrooms: [1] });
+
+    expect(calls[0].body).toEqual({
+      cityKey: 'LONDON',
+      bedrooms: [1],
+      pagination: { from: 0, to: 0 },
+    });
+  });
+});
+
+describe('property details', () => {
+  it('rounds the finance prices up and gives an empty list for null transport links', async () => {
+    const { calls } = backend(
+      reply(200, {
+        id: 'p1',
+        finance: { pricePerMonth: 999.01, pricePerWeek: 230.5, currency: 'GBP' },
+        nearestTransportLinks: null,
+      }),
+    );
+
+    await expect(apiFetchPropertyDetails('p1')).resolves.toEqual({
+      id: 'p1',
+      finance: { pricePerMonth: 1000, pricePerWeek: 231, currency: 'GBP' },
+      nearestTransportLinks: [],
+    });
+    expect(calls[0].headers['X-QV-Resolvers']).toContain('POSITIVE_COMMENTS');
+  });
+
+  it('keeps fractional prices in the details batch', async () => {
+    const record = { id: 'p1', finance: { pricePerMonth: 999.01, pricePerWeek: 230.5 } };
+    backend(reply(200, { results: [record], total: 1 }));
+
+    await expect(apiFetchPropertyDetailsBatch(search(undefined))).resolves.toEqual({
+      results: [record],
+      total: 1,
+    });
+  });
+});
+
+describe('addresses and bodies', () => {
+  it.each([
+    [
+      'a list search with useDefaultConfig false',
+      () =>
+        apiFetchPropertiesByKey({
+          config: { listKey: 'K' },
+          pagination: { from: 0, to: 5 },
+          useDefaultConfig: false,
+        }),
+      '/api/property/properties/predefined/search?useDefaultConfig=false',
+    ],
+    [
+      'a list search without useDefaultConfig',
+      () => apiFetchPropertiesByKey({ config: { listKey: 'K' }, pagination: { from: 0, to: 5 } }),
+      '/api/property/properties/predefined/search?',
+    ],
+    [
+      'an invitation without a transaction',
+      () => inviteChatMember('chat-1'),
+      '/api/chat/chats/chat-1/invite?',
+    ],
+    [
+      'an invitation for a hostile chat id',
+      () => inviteChatMember('../../auth/sign-out?x=', 't 1'),
+      '/api/chat/chats/..%2F..%2Fauth%2Fsign-out%3Fx%3D/invite?transactionId=t+1',
+    ],
+  ])('%s', async (_, request, address) => {
+    const { calls } = backend(reply(200, {}));
+    await request();
+    expect(calls[0].url).toBe(`${API_URL}${address}`);
+  });
+
+  it('sends the log-in e-mail lower-cased and trimmed, without a token', async () => {
+    const { calls } = backend(reply(200, {}));
+    await sendOneTimeLink('  Renter@Example.COM ');
+    expect(calls[0].body).toEqual({ email: 'renter@example.com', appKey: 'TARNBY_APP' });
+    expect(calls[0].headers['X-Auth-Token']).toBeUndefined();
+  });
+
+  it('refuses an empty property id before any request', async () => {
+    const { fetchMock } = backend(reply(200, {}));
+    await expect(addPropertyToWatchList('')).rejects.toThrow('propertyId is undefined');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

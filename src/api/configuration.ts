@@ -1,0 +1,77 @@
+import { CONFIG_PATTERNS } from '../config/configPatterns';
+import { http } from '../http';
+
+import { apiUrl } from './address';
+import { CONFIG_SELECT_TIMEOUT } from './constants';
+import type {
+  ConfigurationPageRequest,
+  ListPreset,
+  ListPresetRequest,
+  PropertyDetailsPageRef,
+  ReplyRecord,
+} from './types';
+
+const PAGE_RANGE = { from: 0, to: 50 };
+
+/** The part of the configuration content whose keys match the pattern, in the same tree shape. */
+export function fetchConfig(
+  pattern: string = CONFIG_PATTERNS.APP_PATTERN,
+  useCredentials = true,
+): Promise<ReplyRecord> {
+  return http.post<ReplyRecord>(
+    apiUrl`/api/contextual/configuration/select`,
+    {
+      contexts: [],
+      selects: [{ type: 'KEY_PATTERNS', includePatterns: [pattern], excludePatterns: [] }],
+    },
+    { requestTimeout: CONFIG_SELECT_TIMEOUT, useCredentials },
+  );
+}
+
+export function fetchConfigurationHomePage(
+  request: ConfigurationPageRequest,
+): Promise<ReplyRecord> {
+  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, request);
+}
+
+export function fetchGuideConfiguration(request: ConfigurationPageRequest): Promise<ReplyRecord> {
+  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, request);
+}
+
+export function fetchConfigurationGuidePage(pageId: string): Promise<ReplyRecord> {
+  return fetchGuideConfiguration({
+    type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE',
+    pagination: PAGE_RANGE,
+    details: { pageId },
+  });
+}
+
+export function fetchConfigurationAdDetailsPage(
+  details: Record<string, unknown>,
+): Promise<ReplyRecord> {
+  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, {
+    type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
+    pagination: PAGE_RANGE,
+    details: { ...details },
+  });
+}
+
+export function fetchConfigurationPropertyDetailsPage({
+  propertyId,
+  communityId,
+  unitId,
+  organizationId,
+}: PropertyDetailsPageRef): Promise<ReplyRecord> {
+  return fetchGuideConfiguration({
+    type: 'TARNBY_PRODUCT_PROPERTY_DETAILS_PAGE',
+    pagination: PAGE_RANGE,
+    details: { propertyId, communityId, unitId, organizationId },
+  });
+}
+
+export function fetchUserSearchPresetByListKey(request: ListPresetRequest): Promise<ListPreset> {
+  return http.post<ListPreset>(
+    apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
+    request,
+  );
+}

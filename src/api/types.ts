@@ -1,0 +1,147 @@
+import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '../records';
+
+/** A reply record whose fields the subsystems that read it describe. */
+export type ReplyRecord = Record<string, unknown>;
+
+/** Price bounds as the filters hold them: an empty text means "no bound" and is sent as null. */
+export type SearchPrice = Omit<RenterSearch['price'], 'priceFrom' | 'priceTo'> & {
+  priceFrom: number | '' | null;
+  priceTo: number | '' | null;
+};
+
+/** The renter search as the searches send it, with its page. */
+export type PropertySearchBody = Partial<Omit<RenterSearch, 'price'>> & {
+  price?: SearchPrice | null;
+  pagination: Pagination;
+  [field: string]: unknown;
+};
+
+export type PropertiesCountSearch = {
+  basicFilters?: string[];
+  entityFilters?: EntityFilter[];
+  bedrooms?: number[];
+  bathrooms?: number[];
+  cityKey?: RenterSearch['cityKey'];
+  price?: SearchPrice | null;
+  [field: string]: unknown;
+};
+
+export type PropertyListReply<T> = { results: T[]; total: number; traceSearchId?: string };
+
+export type PredefinedSearchRequest = {
+  config: { listKey: string; organizationId?: string | null };
+  savedSearch?: unknown;
+  pagination: Pagination;
+  useDefaultConfig?: boolean | null;
+  [field: string]: unknown;
+};
+
+export type PredefinedWalkthroughsSearch = { savedSearch?: unknown; pagination: Pagination };
+
+export type PredefinedWalkthroughsConfig = {
+  listKey: string;
+  communityIds?: string[];
+  previewAmountLimit?: number;
+  organizationId?: string | null;
+};
+
+export type WatchListType = 'AVAILABLE' | 'UNAVAILABLE';
+
+export type WatchListSearchRequest = { pagination: Pagination; type: WatchListType };
+
+export type WatchListSearchReply = { total: number; results: PropertySummary[] };
+
+export type WatchListAddReply = { demandComment?: string | null; demandScore?: number | null };
+
+export type EnquiryBody = { userId: string; details: { type: string; [field: string]: unknown } };
+
+export type UserPhoto = { type: string; fileName: string; data: string };
+
+export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
+
+export type MapSearchReply = {
+  propertyPins?: { propertyPinKeys?: unknown[]; propertyPinValues?: unknown[] };
+  communityPins?: unknown[];
+  zoomLevels?: { level: number; aggregations: unknown[] }[];
+  total?: number;
+  traceSearchId?: string;
+  [field: string]: unknown;
+};
+
+export type CountReply = { total: number; [field: string]: unknown };
+
+export type ConfigurationPageRequest = {
+  type: string;
+  pagination?: Pagination;
+  details?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type PropertyDetailsPageRef = {
+  propertyId?: string | null;
+  communityId?: string | null;
+  unitId?: string | null;
+  organizationId?: string | null;
+};
+
+export type ListPresetRequest = {
+  listKey: string;
+  savedSearch?: unknown;
+  pageDocumentId?: string | null;
+  pageType?: string | null;
+};
+
+export type ListPreset = { searchConfig: unknown; searchPreset: unknown };
+
+export type ChatEnquiryValidation = {
+  existingChatId?: string | null;
+  enquiryExists: boolean;
+  initialMessage?: string | null;
+};
+
+export type SupportChatValidation = {
+  existingChatId?: string | null;
+  propertyIsLatestContext: boolean;
+};
+
+export type ChatInvite = { url: string; inviteId: string };
+
+export type FeedbackBody = {
+  target: { entityType: string; entityId: string };
+  origin: { type: string; chatId?: string; unitId?: string };
+  review: { comment?: string | null; score: number; type: string };
+};
+
+export type EmailTemplate = { to: string; subject: string; body: string };
+
+export type OpenBankingConfirm = {
+  transactionId: string;
+  type?: string | null;
+  authCode?: string | null;
+  error?: string | null;
+  errorDescription?: string | null;
+};
+
+export type PromoCodeValidation = { valid: boolean; comment?: string | null };
+
+/** An invitation from another renter to join a chat and, when there is one, a reservation. */
+export type ChatInvitationDetails = {
+  id: string;
+  chatId: string;
+  transactionId?: string | null;
+  transactionActive: boolean;
+  userAlreadyMember: boolean;
+  invitationExpired: boolean;
+  owner: {
+    userId: string;
+    firstName?: string | null;
+    cityKey?: string | null;
+    movingSituation?: string | null;
+    numberOfBedrooms?: number[];
+    contractLengthInMonths?: number | null;
+    moveDate?: { date: number | null; flexibleDate: boolean } | null;
+  };
+};
+
+/** The device and app details posted for the signed-in renter. */
+export type AppDetailsBody = Record<string, unknown>;

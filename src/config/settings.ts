@@ -1,0 +1,25 @@
+/**
+ * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time; the defaults point
+ * at the stand-in back end on this machine.
+ */
+const DEFAULT_BACKEND = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_BACKEND);
+export const WS_URL = setting(process.env.EXPO_PUBLIC_WS_URL, 'ws://127.0.0.1:4010/ws/app');
+export const CHAT_WS_URL = setting(
+  process.env.EXPO_PUBLIC_CHAT_WS_URL,
+  'ws://127.0.0.1:4010/ws/chat',
+);
+export const ANALYTICS_URL = setting(
+  process.env.EXPO_PUBLIC_ANALYTICS_URL,
+  `${DEFAULT_BACKEND}/collector/events`,
+);
+export const ANALYTICS_API_KEY = setting(
+  process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
+  'dev-analytics-key',
+);
+export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'dev-map-token');

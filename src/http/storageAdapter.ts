@@ -1,0 +1,51 @@
+import type { SessionStorage } from './types';
+
+export type StorageAdapter = {
+  init(storage: SessionStorage): void;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
+
+/**
+ * The client's only way to the stored session. There is deliberately no fallback to the
+ * browser's plain local storage: the session tokens must stay in the storage the shell hands in.
+ */
+export function createStorageAdapter(): StorageAdapter {
+  let storage: SessionStorage | null = null;
+
+  const target = (): SessionStorage => {
+    if (!storage) throw new Error('http: the session storage is not set; call http.init first');
+    return storage;
+  };
+
+  const getItem = async (key: string): Promise<string | null> =>
+    (await target().getItem(key)) ?? null;
+
+  return {
+    init(given) {
+      storage = given;
+    },
+    getItem,
+    setItem: (key, value) => target().setItem(key, value),
+    removeItem: (key) => target().removeItem(key),
+    async multiGet(keys) {
+      return Promise.all(
+        keys.map(async (key): Promise<[string, string | null]> => [key, await getItem(key)]),
+      );
+    },
+    async multiSet(pairs) {
+      const store = target();
+      if (store.multiSet) return store.multiSet(pairs);
+      await Promise.all(pairs.map(([key, value]) => store.setItem(key, value)));
+    },
+    async multiRemove(keys) {
+      const store = target();
+      if (store.multiRemove) return store.multiRemove(keys);
+      await Promise.all(keys.map((key) => store.removeItem(key)));
+    },
+  };
+}

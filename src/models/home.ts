@@ -1,0 +1,23 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '../store/types';
+
+export const homeModelName = 'home';
+
+/** The home feed; the home-feed issue grows it. */
+export type HomeState = {
+  lastActiveAppState: number;
+  groupDetailsProperties: Record<string, unknown>;
+};
+
+const initialState: HomeState = { lastActiveAppState: 0, groupDetailsProperties: {} };
+
+export const home = createModel<RootModel>()({
+  name: homeModelName,
+  state: initialState,
+  reducers: {
+    updateLastActiveAppState(state): HomeState {
+      return { ...state, lastActiveAppState: Date.now() };
+    },
+  },
+});

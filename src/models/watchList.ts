@@ -1,0 +1,20 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '../store/types';
+
+export const watchListModelName = 'watchList';
+
+export type DelayedWatchListPayload = { propertyId?: string; [field: string]: unknown };
+
+/** The watch list; the watch-list issue grows it. */
+export type WatchListState = {
+  addAfterLoginList: DelayedWatchListPayload[];
+};
+
+const initialState: WatchListState = { addAfterLoginList: [] };
+
+export const watchList = createModel<RootModel>()({
+  name: watchListModelName,
+  state: initialState,
+  reducers: {},
+});

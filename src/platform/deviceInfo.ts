@@ -1,0 +1,33 @@
+import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { configuredAppVersion, readableVersion } from './appVersion';
+import { createPersistedDeviceId } from './persistedDeviceId';
+import { storage } from './storage';
+
+export interface DeviceInfo {
+  /** Stable for this installation; the HTTP client's client id. */
+  getUniqueId(): Promise<string>;
+  /** The application's version, such as "2.3.0" or "2.3.0-test". */
+  getVersion(): string;
+  /** The build number; '' where the platform has none. */
+  getBuildNumber(): string;
+  /** The version followed by the build number. */
+  getReadableVersion(): string;
+  /** "ios", "android", "web", ... */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getModel(): string;
+}
+
+/** The web's form (and the fallback): an id generated once and kept in the device storage. */
+export const deviceInfo: DeviceInfo = {
+  getUniqueId: createPersistedDeviceId(storage, Crypto.randomUUID),
+  getVersion: configuredAppVersion,
+  getBuildNumber: () => '',
+  getReadableVersion: () => readableVersion(configuredAppVersion(), ''),
+  getSystemName: () => Platform.OS,
+  getSystemVersion: () => Device.osVersion ?? '',
+  getModel: () => Device.modelName ?? '',
+} satisfies DeviceInfo;

@@ -1,0 +1,5 @@
+import type { RestartApp } from './restart';
+
+export const restartApp = (async () => {
+  window.location.reload();
+}) satisfies RestartApp;

@@ -1,0 +1,2 @@
+/** The cities the app searches in. */
+export type CityKey = 'LONDON' | 'MANCHESTER';

@@ -1,0 +1,51 @@
+/** Images and walkthrough clips as the back end sends them inside property records. */
+
+export interface PropertyImage {
+  /** The size used on phones. */
+  mobileSizeUrl: string;
+  /** Full size; used for moving previews. */
+  originalUrl: string;
+}
+
+export interface VideoSoundSettings {
+  /** 0 to 1; absent means 1. */
+  videoVolumeLevel?: number | null;
+  /** 0 to 1; absent means 1. */
+  soundtrackVolumeLevel?: number | null;
+}
+
+export interface PropertyVideo {
+  id: string;
+  /** An adaptive stream. */
+  streamingUrl: string;
+  previewImage: PropertyImage;
+  soundSettings?: VideoSoundSettings | null;
+  /** The short preview that plays on list cards. */
+  longVideoPreviewStreamingUrl?: string | null;
+  longVideoPreviewImageOriginalSizeUrl?: string | null;
+  /** Clips without it are not previewed on cards; the others in rising order of it. */
+  multiVideoPreviewOrderWeight?: number | null;
+}
+
+export interface VideoGroupDetails {
+  previewVideo?: {
+    previewImage?: PropertyImage | null;
+    /** `originalUrl` is a short looping clip. */
+    previewBoomerang?: PropertyImage | null;
+  } | null;
+}
+
+export interface VideoGroup {
+  /** Sent as `videoGroupId` with analytics events. */
+  id: string;
+  videos?: PropertyVideo[] | null;
+  details?: VideoGroupDetails | null;
+}
+
+export interface TransportLink {
+  name: string;
+  /** The kind of stop; chooses its icon. */
+  transportType: string;
+  /** Whole minutes; absent or 0 is shown as 1. */
+  walkingDistanceInMin?: number | null;
+}

@@ -1,0 +1,37 @@
+import { init } from '@rematch/core';
+import type { RematchStore } from '@rematch/core';
+import selectPlugin from '@rematch/select';
+import type { Persistor, Storage } from 'redux-persist';
+
+import { createPersistencePlugin } from './persistence';
+import type { RestoreErrorHandler } from './persistence';
+import { rootModels } from './rootModels';
+import { TRANSIENT_FIELDS } from './transientFields';
+import type { RootModel } from './types';
+
+export type AppStore = RematchStore<RootModel, Record<string, never>>;
+
+export type AppStoreOptions = {
+  storage: Storage;
+  onRestoreError: RestoreErrorHandler;
+  models?: RootModel;
+};
+
+/** Builds the store over the model registry; restoring the three records starts at once. */
+export function createAppStore(options: AppStoreOptions): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const models = options.models ?? rootModels;
+  const persistence = createPersistencePlugin({
+    storage: options.storage,
+    models,
+    transientFields: TRANSIENT_FIELDS,
+    onRestoreError: options.onRestoreError,
+  });
+  const store = init<RootModel, Record<string, never>>({
+    models,
+    plugins: [selectPlugin(), persistence.plugin],
+  }) as AppStore;
+  return { store, persistor: persistence.handle.persistor() };
+}

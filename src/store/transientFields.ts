@@ -1,0 +1,11 @@
+import type { ModelName } from './types';
+
+/**
+ * Fields of persisted slices that always start from their initial value: in-flight and modal
+ * flags. A stored `true` would otherwise block paging or a send after a restart.
+ * A model that gains such a field in a persisted slice lists it here.
+ */
+export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
+  feed: ['propertyDetailsFetching', 'createProfileModalVisible'],
+  home: [],
+};
