@@ -44,7 +44,7 @@ const models: RootModel = {
   ...rootModels,
   config: {
     ...rootModels.config,
-    state: { tarnbyApp: { home: { title: 'Built title', subtitle: 'Built subtitle' } } },
+    state: { tarnbyApp: { home: { title: 'Built title', subtitle: 'Built subtitle' } }, regex: {} },
   },
   auth: { ...rootModels.auth, state: { user: null, numberOfBedrooms: [1, 2] } },
 };
@@ -79,6 +79,7 @@ describe('store persistence', () => {
     const state = store.getState();
     expect(state.config).toEqual({
       tarnbyApp: { home: { title: 'Stored title', subtitle: 'Built subtitle' } },
+      regex: {},
     });
     expect(state.auth).toEqual({ user: { id: 'u1' }, numberOfBedrooms: [] });
   });
