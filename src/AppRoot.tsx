@@ -1,11 +1,13 @@
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BootGate } from './BootGate';
+import { Text } from './components';
+import { customLightTheme, customMappings } from './components/theme';
 import { bootstrapped } from './bootstrap';
 import { appStore, persistor } from './store';
 
@@ -15,9 +17,9 @@ function AppRoot() {
       <PersistGate persistor={persistor} loading={null}>
         <BootGate ready={bootstrapped}>
           <SafeAreaProvider>
-            <ApplicationProvider {...eva} theme={eva.light}>
+            <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>
               <View style={styles.root} testID="app-root">
-                <Text>Tarnby</Text>
+                <Text category="h1">Tarnby</Text>
               </View>
             </ApplicationProvider>
           </SafeAreaProvider>

@@ -1,0 +1,2 @@
+export { ButtonWithGradient } from './ButtonWithGradient';
+export type { ButtonWithGradientProps } from './ButtonWithGradient';

@@ -1,0 +1,2 @@
+export { ButtonWithLoader } from './ButtonWithLoader';
+export type { ButtonWithLoaderProps } from './ButtonWithLoader';

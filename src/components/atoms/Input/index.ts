@@ -1,0 +1,2 @@
+export { Input } from './Input';
+export type { InputProps, InputRef } from './Input';

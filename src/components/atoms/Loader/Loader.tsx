@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { loader, loaderWhite } from './animations';
+import { DotsAnimation } from './DotsAnimation';
+import { styles } from './styles';
+
+export interface LoaderProps {
+  /** Brand colours when true, white when false. */
+  quorvelColors?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A 12-high window onto the middle strip of a taller looping animation. */
+function LoaderView({ quorvelColors = true, style }: LoaderProps) {
+  return (
+    <View style={[styles.container, style]} testID="loader">
+      <DotsAnimation source={quorvelColors ? loader : loaderWhite} autoPlay loop />
+    </View>
+  );
+}
+
+export const Loader = memo(
+  LoaderView,
+  (previous, next) =>
+    previous.quorvelColors === next.quorvelColors && previous.style === next.style,
+);

@@ -1,0 +1,2 @@
+export { MemoListItem } from './MemoListItem';
+export type { MemoListItemProps } from './MemoListItem';

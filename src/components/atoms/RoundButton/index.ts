@@ -1,0 +1,3 @@
+export { ButtonSizes } from '../../theme';
+export { RoundButton, getSizeStyles } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';

@@ -1,0 +1,6 @@
+export * from './Text';
+export * from './Button';
+export * from './ButtonWithLoader';
+export * from './RoundButton';
+export * from './Input';
+export * from './Loader';

@@ -1,0 +1,2 @@
+// Molecules land here as their components are built.
+export {};

@@ -1,0 +1,2 @@
+// Organisms land here as their components are built.
+export {};

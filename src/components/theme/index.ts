@@ -1,0 +1,10 @@
+export { BUTTON_GRADIENT_COLORS, FixedColors, REFRESH_COLORS, customLightTheme } from './colors';
+export type { ThemeTokens } from './colors';
+export { APP_FONT_FAMILY, FontFaces, fontFaceForWeight } from './fonts';
+export type { FontFace } from './fonts';
+export { customMappings } from './mapping';
+export type { CustomMappings } from './mapping';
+export { ButtonSizes, Size } from './size';
+export { TEXT_CATEGORIES, categoryTypography, categoryVariable } from './typography';
+export type { CategoryTypography, TextCategory } from './typography';
+export { definedVariants } from './variants';

@@ -1,0 +1,2 @@
+export { ThemeProviders, renderWithTheme } from './renderWithTheme';
+export { flatStyle } from './styles';
