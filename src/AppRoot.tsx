@@ -6,10 +6,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BootGate } from './BootGate';
-import { Text } from './components';
+import { ErrorBoundary, ErrorNotification, Text } from './components';
+import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
 import { customLightTheme, customMappings } from './components/theme';
 import { bootstrapped } from './bootstrap';
+import { CrashTrigger } from './e2e/CrashTrigger';
 import { appStore, persistor } from './store';
+
+const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
 
 function AppRoot() {
   return (
@@ -17,9 +21,16 @@ function AppRoot() {
       <PersistGate persistor={persistor} loading={null}>
         <BootGate ready={bootstrapped}>
           <SafeAreaProvider>
+            <NetworkCallbacks />
             <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>
-              <View style={styles.root} testID="app-root">
-                <Text category="h1">Tarnby</Text>
+              <View style={styles.fill}>
+                <ErrorBoundary>
+                  <View style={styles.root} testID="app-root">
+                    <Text category="h1">Tarnby</Text>
+                    {isE2EBuild ? <CrashTrigger /> : null}
+                  </View>
+                </ErrorBoundary>
+                <ErrorNotification modalSpecific={false} />
               </View>
             </ApplicationProvider>
           </SafeAreaProvider>
@@ -30,6 +41,7 @@ function AppRoot() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

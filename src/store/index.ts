@@ -1,3 +1,4 @@
+import { bindNetworkStateReader } from '../models/networkConnection';
 import { storage } from '../platform/storage';
 import { AppLogger } from '../utils/logger';
 
@@ -17,6 +18,9 @@ const created = createAppStore({
 export const appStore = created.store;
 export const persistor = created.persistor;
 export const select = appStore.select;
+
+// Failure handling decides on the connection state as it is at that moment.
+bindNetworkStateReader(appStore.getState);
 
 /** For code that runs outside screens. */
 export function getStore() {

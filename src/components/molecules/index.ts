@@ -1,2 +1,11 @@
-// Molecules land here as their components are built.
-export {};
+export { Modal, MODAL_PRESENTATION_STYLE, modalPaddingHorizontal } from './Modal';
+export { ModalAlert } from './ModalAlert';
+export { ModalMessage } from './ModalMessage';
+export { ImageViewerModal } from './ImageViewerModal';
+export { EmailAwarenessNotification } from './EmailAwarenessNotification';
+export { EmptyState } from './EmptyState';
+export { ErrorBoundary } from './ErrorBoundary';
+export { FullScreenLoader } from './FullScreenLoader';
+export { FullScreenMessage } from './FullScreenMessage';
+export { NoConnectionRetry } from './NoConnectionRetry';
+export { NotificationBlock } from './NotificationBlock';

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openWatchedPage } from './support/browser';
+import { e2eEnv } from './support/env';
+
+let browser: Browser;
+const { appUrl } = e2eEnv();
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a render error shows the crash screen, whose button restarts the app', async () => {
+  const { context, page, errors } = await openWatchedPage(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor();
+
+  await page.evaluate(() => (window as Window & { __tarnbyCrash?: () => void }).__tarnbyCrash?.());
+  await page.getByTestId('crash-screen').waitFor();
+  // React reports the caught render error on the console; that one is expected here.
+  const unexpected = errors.filter((line) => !line.includes('Crash requested by a browser test'));
+  errors.length = 0;
+  assert.deepEqual(unexpected, []);
+
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('crash-screen-refresh').click()]);
+  await page.getByTestId('app-root').waitFor();
+  assert.equal(await page.getByTestId('crash-screen').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { BOTTOM_TAB_BAR_HEIGHT, MODAL_NOTIFICATION_RAISE } from './constants';
+
+export const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 999,
+    elevation: 999,
+    pointerEvents: 'box-none',
+  },
+  raised: { bottom: MODAL_NOTIFICATION_RAISE },
+  banner: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    marginBottom: BOTTOM_TAB_BAR_HEIGHT,
+  },
+  takesTouches: { pointerEvents: 'auto' },
+  letsTouchesThrough: { pointerEvents: 'none' },
+  title: { width: '100%', fontSize: 18, fontWeight: '800', lineHeight: 22 },
+  description: { width: '100%', fontSize: 14, lineHeight: 20 },
+});

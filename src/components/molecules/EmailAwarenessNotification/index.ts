@@ -1,0 +1,2 @@
+export { EmailAwarenessNotification, default } from './EmailAwarenessNotification';
+export type { EmailAwarenessNotificationProps } from './EmailAwarenessNotification';

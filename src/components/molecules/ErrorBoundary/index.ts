@@ -1,0 +1,4 @@
+export { ErrorBoundary, ErrorBoundaryView } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { crashLabelsSelector } from './crashLabels';
+export type { CrashLabels } from './crashLabels';

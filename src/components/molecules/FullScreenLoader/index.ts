@@ -1,0 +1,2 @@
+export { FullScreenLoader } from './FullScreenLoader';
+export type { FullScreenLoaderProps } from './FullScreenLoader';

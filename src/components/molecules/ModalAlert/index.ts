@@ -1,0 +1,2 @@
+export { ModalAlert } from './ModalAlert';
+export type { ModalAlertButtonConfig, ModalAlertProps } from './ModalAlert';

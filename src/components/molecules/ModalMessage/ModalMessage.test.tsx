@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { ModalMessage } from './ModalMessage';
+
+function textStyle(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+describe('ModalMessage', () => {
+  it('draws title, subtitle, the markdown message and children, and closes by its cross', () => {
+    const onClosePress = jest.fn();
+    renderWithStore(
+      <ModalMessage
+        visible
+        title="Heads up"
+        subtitle="A subtitle"
+        message="Read **this**"
+        onClosePress={onClosePress}
+      >
+        <Text>after the message</Text>
+      </ModalMessage>,
+    );
+    expect(screen.getByText('Heads up')).toBeOnTheScreen();
+    expect(screen.getByText('A subtitle')).toBeOnTheScreen();
+    expect(screen.getByText('this')).toBeOnTheScreen();
+    expect(screen.getByText('after the message')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modal-message-close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no message area for an empty message and ignores onMessagePress', () => {
+    renderWithStore(
+      <ModalMessage visible title="Heads up" message="" onMessagePress={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('modal-message-text')).toBeNull();
+  });
+
+  it('makes the whole message one touchable when onMessagePress is given', () => {
+    const onMessagePress = jest.fn();
+    renderWithStore(<ModalMessage visible message="Tap me" onMessagePress={onMessagePress} />);
+    fireEvent.press(screen.getByTestId('modal-message-text'));
+    expect(onMessagePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the kit body style whole with a body entry of styleMarkdown', () => {
+    const { rerender } = renderWithStore(<ModalMessage visible message="Plain words" />);
+    expect(textStyle('Plain words')).toMatchObject({
+      color: expect.any(String),
+      fontSize: expect.any(Number),
+    });
+
+    rerender(
+      <ModalMessage visible message="Plain words" styleMarkdown={{ body: { letterSpacing: 2 } }} />,
+    );
+    const style = textStyle('Plain words');
+    expect(style).toMatchObject({ letterSpacing: 2 });
+    expect(style?.fontSize).toBeUndefined();
+  });
+});

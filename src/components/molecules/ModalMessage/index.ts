@@ -1,0 +1,3 @@
+export { ModalMessage } from './ModalMessage';
+export type { ModalMessageProps } from './ModalMessage';
+export type { MarkdownStyles } from './markdownStyles';

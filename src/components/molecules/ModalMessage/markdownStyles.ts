@@ -1,0 +1,29 @@
+import { useTheme } from '@ui-kitten/components';
+import { useMemo } from 'react';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import { APP_FONT_FAMILY, customMappings } from '../../theme';
+
+/** Styles for the markdown renderer by element kind ("body", "strong", "link" ...). */
+export type MarkdownStyles = Record<string, TextStyle | ViewStyle | ImageStyle>;
+
+const typography = customMappings.strict;
+
+/** The kit's body text; a caller's entry of the same kind replaces it whole. */
+export function useMarkdownStyles(styleMarkdown: MarkdownStyles): MarkdownStyles {
+  const theme = useTheme();
+  const bodyColor = theme['color-basic-700'];
+  return useMemo(
+    () => ({
+      body: {
+        color: bodyColor,
+        fontFamily: APP_FONT_FAMILY,
+        fontSize: Number(typography['text-paragraph-qv-4-font-size']),
+        fontWeight: typography['text-paragraph-qv-4-font-weight'] as TextStyle['fontWeight'],
+        lineHeight: Number(typography['text-paragraph-qv-4-line-height']),
+      },
+      ...styleMarkdown,
+    }),
+    [bodyColor, styleMarkdown],
+  );
+}

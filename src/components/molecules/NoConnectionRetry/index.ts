@@ -1,0 +1,2 @@
+export { NoConnectionRetry } from './NoConnectionRetry';
+export type { NoConnectionRetryProps } from './NoConnectionRetry';

@@ -1,0 +1,2 @@
+export { TurnOnNotification } from './TurnOnNotification';
+export type { TurnOnNotificationProps } from './TurnOnNotification';
