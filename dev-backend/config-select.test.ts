@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { defaultConfigContent } from '../src/config/defaultConfigContent';
 import { selectByPatterns } from './search/config-select';
+import type { RunningBackend } from './server';
+import { call, signInAnonymously, startBackend } from './test-helpers';
 
 const tree = {
   tarnbyApp: {
@@ -28,5 +31,53 @@ describe('configuration select by key pattern', () => {
     ['no match', ['tarnbyApp.onboarding*'], [], {}],
   ])('selects by %s', (_, include, exclude, expected) => {
     expect(selectByPatterns(tree, include, exclude)).toEqual(expected);
+  });
+});
+
+interface SearchSection {
+  tarnbyApp: { search: { cities: { cityKey: string }[]; entityFilters: { type: string }[] } };
+}
+
+describe('POST /api/contextual/configuration/select', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  const select = <T>(pattern: string, token?: string) =>
+    call<T>(backend, 'POST', '/api/contextual/configuration/select', {
+      body: {
+        contexts: [],
+        selects: [{ type: 'KEY_PATTERNS', includePatterns: [pattern], excludePatterns: [] }],
+      },
+      token,
+    });
+
+  it('answers from the built-in content, without a session too', async () => {
+    const crash = await select('tarnbyApp.crash.*');
+    const regex = await select('regex.*');
+    expect(crash.status).toBe(200);
+    expect(crash.body).toEqual({ tarnbyApp: { crash: defaultConfigContent.tarnbyApp.crash } });
+    expect(regex.body).toEqual({ regex: defaultConfigContent.regex });
+  });
+
+  it('lays its own entity filters beside the built-in cities', async () => {
+    const session = await signInAnonymously(backend);
+    const { body } = await select<SearchSection>('tarnbyApp.search.*', session.token);
+    const { cities, entityFilters } = body.tarnbyApp.search;
+    expect(cities.map((city) => city.cityKey)).toEqual(['LONDON', 'MANCHESTER']);
+    expect(new Set(entityFilters.map((filter) => filter.type))).toEqual(
+      new Set(['AREA', 'AGENCY']),
+    );
+  });
+
+  it('gives the whole app section for the app pattern', async () => {
+    const { body } = await select<{ tarnbyApp: Record<string, unknown> }>('tarnbyApp.*');
+    expect(Object.keys(body)).toEqual(['tarnbyApp']);
+    expect(Object.keys(body.tarnbyApp).sort()).toEqual(
+      Object.keys(defaultConfigContent.tarnbyApp).sort(),
+    );
   });
 });

@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { applyCors } from './http/cors';
+import { FaultTable } from './http/faults';
 import { HttpError, readJsonBody, sendError, sendJson } from './http/json';
 import { BinaryReply, type Backend, type Router } from './http/router';
+import { RequestStats } from './http/stats';
 import { buildRouter } from './routes';
 import { mediaPath } from './routes/media';
 import { createStore } from './store/store';
@@ -31,6 +33,8 @@ function headerText(value: string | string[] | undefined): string | null {
 async function handle(backend: Backend, router: Router, req: IncomingMessage, res: ServerResponse) {
   if (applyCors(req, res)) return;
   const url = new URL(req.url ?? '/', backend.baseUrl);
+  backend.stats.record(req.method ?? 'GET', url.pathname);
+  if (await backend.faults.apply(req, res, url.pathname)) return;
   const match = router.find(req.method ?? 'GET', url.pathname);
   if (!match) throw new HttpError(404, 'NotFound', `No route for ${req.method} ${url.pathname}`);
   const body = await readJsonBody(req);
@@ -70,6 +74,8 @@ export function createBackend({ port }: BackendOptions): Promise<RunningBackend>
         baseUrl,
         mediaUrl: (id) => `${baseUrl}${mediaPath(id)}`,
         sockets: attachSockets(server, store.sessions),
+        faults: new FaultTable(),
+        stats: new RequestStats(),
       };
       const router = buildRouter();
       // Attached once the address is known, so photo addresses in replies are absolute.

@@ -1,4 +1,5 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { runInThisContext } from 'node:vm';
 
 import { createBackend, type RunningBackend } from './server';
 
@@ -6,6 +7,14 @@ import { createBackend, type RunningBackend } from './server';
  * Requests go through node:http rather than fetch: the react-native jest set-up replaces
  * the global fetch even under the node environment.
  */
+
+/**
+ * Node's own fetch, taken from the process's main context: the one a jest test sees as global
+ * is the native-module stand-in, which has no network.
+ */
+export function hostFetch(): typeof fetch {
+  return runInThisContext('fetch') as typeof fetch;
+}
 
 export interface RawResult {
   status: number;

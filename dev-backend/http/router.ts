@@ -4,7 +4,9 @@ import type { Store } from '../store/store';
 import type { Session } from '../store/sessions';
 import type { MediaUrl } from '../store/records';
 import type { SocketHub } from '../ws/hub';
+import type { FaultTable } from './faults';
 import { HttpError, type Json } from './json';
+import type { RequestStats } from './stats';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -13,6 +15,8 @@ export interface Backend {
   baseUrl: string;
   mediaUrl: MediaUrl;
   sockets: SocketHub;
+  faults: FaultTable;
+  stats: RequestStats;
 }
 
 export interface RequestContext {

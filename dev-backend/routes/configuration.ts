@@ -6,7 +6,7 @@ import {
   type JsonRecord,
 } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
-import { configurationOverrides, patternsOf, selectByPatterns } from '../search/config-select';
+import { configurationContent, patternsOf, selectByPatterns } from '../search/config-select';
 import { LIST_PRESETS, listHomes, presetSearch } from '../search/list-presets';
 import { pageOf, parsePagination } from '../search/renter-search';
 import { summaries, requireHome } from './property';
@@ -84,7 +84,7 @@ export function registerConfigurationRoutes(router: Router): void {
     // Asked for before any session exists too (onboarding texts, the crash screen).
     .optional('POST', `${CONFIGURATION_PATH}/select`, ({ body }) => {
       const { include, exclude } = patternsOf(requireRecord(body));
-      return selectByPatterns(configurationOverrides(), include, exclude);
+      return selectByPatterns(configurationContent(), include, exclude);
     })
     .authed('POST', `${CONFIGURATION_PATH}/builder/page`, (ctx) => {
       const request = requireRecord(ctx.body);

@@ -5,6 +5,7 @@ import {
   requireRecord,
   requireString,
 } from '../http/json';
+import { parseFault } from '../http/faults';
 import type { Router } from '../http/router';
 import { WS_MESSAGE_TYPES } from '../ws/hub';
 import { issueOneTimeToken } from './auth';
@@ -33,5 +34,16 @@ export function registerDevRoutes(router: Router): void {
         total,
       });
       return { delivered };
+    })
+    .open('POST', '/dev/faults', ({ backend, body }) => {
+      const fault = parseFault(body);
+      backend.faults.add(fault);
+      return { fault };
+    })
+    .open('DELETE', '/dev/faults', ({ backend }) => ({ cleared: backend.faults.clear() }))
+    .open('GET', '/dev/stats', ({ backend }) => backend.stats.snapshot())
+    .open('DELETE', '/dev/stats', ({ backend }) => {
+      backend.stats.reset();
+      return {};
     });
 }

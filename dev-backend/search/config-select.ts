@@ -1,9 +1,10 @@
+import { defaultConfigContent } from '../../src/config/defaultConfigContent';
 import { isRecord, type Json, type JsonRecord } from '../http/json';
 import { ORGANISATIONS, AREAS } from '../store/seed-places';
 
 /**
- * The few configuration values the back end supplies; the app carries a full default
- * copy of everything else. The entity filters have no built-in default at all.
+ * The configuration values the back end supplies beyond the app's built-in content. The entity
+ * filters have no built-in default at all.
  */
 export function configurationOverrides(): JsonRecord {
   return {
@@ -27,6 +28,31 @@ export function configurationOverrides(): JsonRecord {
       },
     },
   };
+}
+
+/** Records merge key by key at every depth; any other value of the overrides replaces. */
+function mergeContent(base: JsonRecord, overrides: JsonRecord): JsonRecord {
+  const merged: JsonRecord = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    const current = merged[key];
+    merged[key] = isRecord(current) && isRecord(value) ? mergeContent(current, value) : value;
+  }
+  return merged;
+}
+
+let content: JsonRecord | null = null;
+
+/**
+ * The whole configuration content the select answers from: the app's built-in content, as it
+ * would travel as JSON, with the back end's own values laid over it. Built once; callers only
+ * read it.
+ */
+export function configurationContent(): JsonRecord {
+  content ??= mergeContent(
+    JSON.parse(JSON.stringify(defaultConfigContent)) as JsonRecord,
+    configurationOverrides(),
+  );
+  return content;
 }
 
 /** "*" matches any run of characters (dots included); everything else is literal. */
