@@ -35,6 +35,10 @@ export function registerDevRoutes(router: Router): void {
       });
       return { delivered };
     })
+    .open('POST', '/dev/ws/drop', ({ backend, body }) => {
+      const userId = optionalString(optionalRecord(body), 'userId') ?? undefined;
+      return { dropped: backend.sockets.dropAppSockets(userId) };
+    })
     .open('POST', '/dev/faults', ({ backend, body }) => {
       const fault = parseFault(body);
       backend.faults.add(fault);

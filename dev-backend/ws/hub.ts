@@ -18,6 +18,11 @@ type SocketKind = 'app' | 'chat';
 export interface SocketHub {
   /** Sends a frame to every application socket of the user; gives how many got it. */
   pushToUser(userId: string, frame: object): number;
+  /**
+   * Cuts the application sockets of the user, or of everyone, without a closing handshake, as a
+   * lost network would; gives how many were cut.
+   */
+  dropAppSockets(userId?: string): number;
   close(): void;
 }
 
@@ -87,6 +92,12 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
       );
       const text = JSON.stringify(frame);
       sockets.forEach((socket) => socket.send(text));
+      return sockets.length;
+    },
+    dropAppSockets(userId) {
+      const sets = userId === undefined ? [...appSockets.values()] : [appSockets.get(userId)];
+      const sockets = sets.flatMap((set) => [...(set ?? [])]);
+      sockets.forEach((socket) => socket.terminate());
       return sockets.length;
     },
     close() {
