@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openWatchedPage } from './support/browser';
+import { useBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
 type E2EWindow = Window & {
@@ -39,19 +37,11 @@ function watchFirstDraw() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-let browser: Browser;
 const { appUrl } = e2eEnv();
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('the app boots, draws only after its records are back, and keeps a written value', async () => {
-  const { context, page, errors } = await openWatchedPage(browser);
+  const { context, page, errors } = await browser.open();
   await page.addInitScript(watchFirstDraw);
 
   await page.goto(appUrl);

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openWatchedPage } from './support/browser';
+import { useBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
-let browser: Browser;
 const { appUrl } = e2eEnv();
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('a render error shows the crash screen, whose button restarts the app', async () => {
-  const { context, page, errors } = await openWatchedPage(browser);
+  const { context, page, errors } = await browser.open();
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor();
 

@@ -6,7 +6,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BootGate } from './BootGate';
-import { ErrorBoundary, ErrorNotification, Text } from './components';
+import {
+  AppReviewModal,
+  AppVersionCheck,
+  ErrorBoundary,
+  ErrorNotification,
+  Text,
+} from './components';
 import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
 import { customLightTheme, customMappings } from './components/theme';
 import { bootstrapped } from './bootstrap';
@@ -29,8 +35,10 @@ function AppRoot() {
                     <Text category="h1">Tarnby</Text>
                     {isE2EBuild ? <CrashTrigger /> : null}
                   </View>
+                  <AppVersionCheck />
                 </ErrorBoundary>
                 <ErrorNotification modalSpecific={false} />
+                <AppReviewModal />
               </View>
             </ApplicationProvider>
           </SafeAreaProvider>

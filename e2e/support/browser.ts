@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -50,4 +52,24 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
   return { context, page, errors };
+}
+
+/**
+ * One browser for the whole test file: launched before the first test, closed after the last.
+ * Each test opens its own watched page with `open()`.
+ */
+export function useBrowser(): { open: () => Promise<WatchedPage> } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    open: () => {
+      if (!browser) throw new Error('the browser is not running yet');
+      return openWatchedPage(browser);
+    },
+  };
 }

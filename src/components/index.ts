@@ -4,3 +4,4 @@ export * from './molecules';
 // eslint-disable-next-line import/export -- empty until the first organism lands
 export * from './organisms';
 export { TurnOnNotification } from './molecules/TurnOnNotification';
+export { ExpandableList } from './molecules/ExpandableList';

@@ -6,6 +6,8 @@ import type { ModelName } from './types';
  * A model that gains such a field in a persisted slice lists it here.
  */
 export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
+  auth: ['isFetching', 'chatInvitationFetchingStatus'],
   feed: ['propertyDetailsFetching', 'createProfileModalVisible'],
   home: [],
+  globalSettings: [],
 };

@@ -1,0 +1,2 @@
+export { AppVersion } from './AppVersion';
+export type { AppVersionProps } from './AppVersion';

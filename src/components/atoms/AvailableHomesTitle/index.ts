@@ -1,0 +1,2 @@
+export { AvailableHomesTitle } from './AvailableHomesTitle';
+export type { AvailableHomesTitleProps } from './AvailableHomesTitle';

@@ -1,0 +1,2 @@
+export { BoomerangTile } from './BoomerangTile';
+export type { BoomerangTileProps } from './BoomerangTile';

@@ -1,0 +1,11 @@
+import { StyleService } from '@ui-kitten/components';
+
+export const themedStyles = StyleService.create({
+  tile: {
+    width: 145,
+    height: 220,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'color-grey-400',
+  },
+});

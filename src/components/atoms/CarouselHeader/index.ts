@@ -1,0 +1,2 @@
+export { CarouselHeader } from './CarouselHeader';
+export type { CarouselHeaderProps } from './CarouselHeader';

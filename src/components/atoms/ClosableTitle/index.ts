@@ -1,0 +1,2 @@
+export { ClosableTitle } from './ClosableTitle';
+export type { ClosableTitleProps } from './ClosableTitle';

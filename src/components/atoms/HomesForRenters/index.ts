@@ -1,0 +1,2 @@
+export { HomesForRenters } from './HomesForRenters';
+export type { HomesForRentersProps } from './HomesForRenters';

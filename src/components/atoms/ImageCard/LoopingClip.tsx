@@ -1,0 +1,28 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+interface LoopingClipProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A muted clip that repeats without restarting its player. Its owner mounts it only while
+ * the clip should play, so that leaving drops the player and coming back starts afresh.
+ */
+export function LoopingClip({ uri, style }: LoopingClipProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      testID="looping-clip"
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleService } from '@ui-kitten/components';
+
+import { fontFaceForWeight } from '../../theme';
+
+export const PRESS_DURATION = 100;
+
+/** Stands for the picture until it has loaded. */
+export const PICTURE_FADE_COLORS = ['#B9BABB', '#DCDDDD', '#DCDDDD'] as const;
+
+export const themedStyles = StyleService.create({
+  card: {
+    width: 128,
+    height: 160,
+    backgroundColor: 'color-basic-100',
+    elevation: 1,
+    shadowColor: 'color-basic-900',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
+  cardPressed: {
+    shadowOpacity: 0.1,
+    shadowRadius: 1,
+  },
+  clip: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+  pictureFade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 120,
+  },
+  media: {
+    flex: 1,
+  },
+  name: {
+    height: 40,
+    lineHeight: 40,
+    paddingHorizontal: 10,
+    textAlign: 'center',
+    color: 'color-basic-800',
+    fontFamily: fontFaceForWeight('600'),
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,2 @@
+export { ImageWithLoading } from './ImageWithLoading';
+export type { ImageWithLoadingProps } from './ImageWithLoading';

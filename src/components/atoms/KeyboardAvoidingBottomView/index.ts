@@ -1,0 +1,2 @@
+export { KeyboardAvoidingBottomView } from './KeyboardAvoidingBottomView';
+export type { KeyboardAvoidingBottomViewProps } from './KeyboardAvoidingBottomView';

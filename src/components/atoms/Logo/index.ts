@@ -1,0 +1,2 @@
+export { Logo } from './Logo';
+export { LOGO_BOX, logoBoxFor } from './logoBox';

@@ -1,0 +1,2 @@
+export { ModalStyleView } from './ModalStyleView';
+export type { ModalStyleViewProps } from './ModalStyleView';

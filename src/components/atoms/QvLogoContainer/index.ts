@@ -1,0 +1,3 @@
+export { QvLogoContainer } from './QvLogoContainer';
+export type { QvLogoContainerProps } from './QvLogoContainer';
+export { SIZE, logoTileSide } from './size';

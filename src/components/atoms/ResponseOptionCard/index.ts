@@ -1,0 +1,2 @@
+export { ResponseOptionCard } from './ResponseOptionCard';
+export type { ResponseOptionCardProps } from './ResponseOptionCard';

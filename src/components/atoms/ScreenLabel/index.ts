@@ -1,0 +1,2 @@
+export { ScreenLabel } from './ScreenLabel';
+export type { ScreenLabelProps } from './ScreenLabel';

@@ -1,0 +1,2 @@
+export { SelectableButton } from './SelectableButton';
+export type { SelectableButtonProps } from './SelectableButton';

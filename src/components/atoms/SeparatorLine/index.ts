@@ -1,0 +1,2 @@
+export { SeparatorLine } from './SeparatorLine';
+export type { SeparatorLineProps } from './SeparatorLine';

@@ -1,0 +1,2 @@
+export { SettingsTitle } from './SettingsTitle';
+export type { SettingsTitleProps } from './SettingsTitle';

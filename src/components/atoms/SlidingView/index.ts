@@ -1,0 +1,2 @@
+export { SlidingView } from './SlidingView';
+export type { SlidingViewProps } from './SlidingView';

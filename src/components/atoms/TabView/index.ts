@@ -1,0 +1,4 @@
+export { TabView } from './TabView';
+export type { TabViewProps } from './TabView';
+export { TabViewHeader } from './TabViewHeader';
+export type { TabViewHeaderProps } from './TabViewHeader';

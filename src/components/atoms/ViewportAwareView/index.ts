@@ -1,0 +1,2 @@
+export { VIEWPORT_DEFAULTS, ViewportAwareView } from './ViewportAwareView';
+export type { ViewportAwareViewProps } from './ViewportAwareView';

@@ -1,0 +1,2 @@
+export { WelcomeDescription } from './WelcomeDescription';
+export type { WelcomeDescriptionProps } from './WelcomeDescription';

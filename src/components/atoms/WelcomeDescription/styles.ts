@@ -1,0 +1,15 @@
+import { StyleService } from '@ui-kitten/components';
+
+import { fontFaceForWeight } from '../../theme';
+
+export const themedStyles = StyleService.create({
+  title: {
+    color: 'color-basic-800',
+    fontFamily: fontFaceForWeight('700'),
+    fontWeight: '700',
+  },
+  description: {
+    color: 'color-basic-700',
+    marginTop: 10,
+  },
+});

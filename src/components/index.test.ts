@@ -1,0 +1,20 @@
+import * as kit from '.';
+
+describe('kit entry point', () => {
+  test.each([
+    'Text',
+    'Button',
+    'ButtonWithLoader',
+    'RoundButton',
+    'Input',
+    'Loader',
+    'ButtonSizes',
+    'getSizeStyles',
+  ])('names %s', (name) => {
+    expect(kit).toHaveProperty(name);
+  });
+
+  test.each(['Label', 'MemoListItem'])('leaves %s to its own directory', (name) => {
+    expect(kit).not.toHaveProperty(name);
+  });
+});

@@ -1,0 +1,2 @@
+export { CheckboxWithTextLink } from './CheckboxWithTextLink';
+export type { CheckboxWithTextLinkProps } from './CheckboxWithTextLink';

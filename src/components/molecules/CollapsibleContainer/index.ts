@@ -1,0 +1,2 @@
+export { CollapsibleContainer } from './CollapsibleContainer';
+export type { CollapsibleContainerProps } from './CollapsibleContainer';

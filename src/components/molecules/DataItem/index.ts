@@ -1,0 +1,2 @@
+export { DataItem } from './DataItem';
+export type { DataItemProps } from './DataItem';

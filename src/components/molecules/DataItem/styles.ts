@@ -1,0 +1,17 @@
+import { StyleService } from '@ui-kitten/components';
+
+export const themedStyles = StyleService.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    marginRight: 12,
+  },
+  texts: {
+    flex: 1,
+  },
+  description: {
+    color: 'color-basic-700',
+  },
+});

@@ -1,0 +1,2 @@
+export { FormCompletionIndicator } from './FormCompletionIndicator';
+export type { FormCompletionIndicatorProps } from './FormCompletionIndicator';

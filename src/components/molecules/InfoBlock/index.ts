@@ -1,0 +1,2 @@
+export { InfoBlock } from './InfoBlock';
+export type { InfoBlockProps } from './InfoBlock';

@@ -1,0 +1,2 @@
+export { ProgressBarInverted } from './ProgressBarInverted';
+export type { ProgressBarInvertedProps } from './ProgressBarInverted';

@@ -1,0 +1,2 @@
+export { ProgressBarSegmented } from './ProgressBarSegmented';
+export type { ProgressBarSegmentedProps } from './ProgressBarSegmented';

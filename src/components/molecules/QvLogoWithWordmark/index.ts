@@ -1,0 +1,2 @@
+export { QvLogoWithWordmark } from './QvLogoWithWordmark';
+export type { QvLogoWithWordmarkProps } from './QvLogoWithWordmark';

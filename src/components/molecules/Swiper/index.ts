@@ -1,0 +1,2 @@
+export { Swiper } from './Swiper';
+export type { SwiperProps } from './Swiper';

@@ -1,0 +1,2 @@
+export { TouchableShadow } from './TouchableShadow';
+export type { TouchableShadowProps } from './TouchableShadow';

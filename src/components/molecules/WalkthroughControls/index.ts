@@ -1,0 +1,2 @@
+export { WalkthroughControls } from './WalkthroughControls';
+export type { WalkthroughControlsProps } from './WalkthroughControls';
