@@ -4,10 +4,10 @@ import type { RootModel } from '../store/types';
 
 export const authModelName = 'auth';
 
-export type AuthState = Record<string, unknown>;
+export type AuthState = { userId: string; [field: string]: unknown };
 
 export const auth = createModel<RootModel>()({
   name: authModelName,
-  state: {} as AuthState,
+  state: { userId: '' } as AuthState,
   reducers: {},
 });
