@@ -46,7 +46,10 @@ const models: RootModel = {
     ...rootModels.config,
     state: { tarnbyApp: { home: { title: 'Built title', subtitle: 'Built subtitle' } }, regex: {} },
   },
-  auth: { ...rootModels.auth, state: { user: null, numberOfBedrooms: [1, 2] } },
+  auth: {
+    ...rootModels.auth,
+    state: { ...rootModels.auth.state, numberOfBedrooms: [1, 2] } as typeof rootModels.auth.state,
+  },
 };
 
 async function start(stored: Record<string, string> = {}) {
@@ -72,7 +75,7 @@ describe('store persistence', () => {
     const { store } = await start({
       'persist:primary': record({
         config: { tarnbyApp: { home: { title: 'Stored title' } } },
-        auth: { user: { id: 'u1' }, numberOfBedrooms: [] },
+        auth: { userId: 'u1', numberOfBedrooms: [] },
         _persist: { version: 1, rehydrated: true },
       }),
     });
@@ -81,7 +84,7 @@ describe('store persistence', () => {
       tarnbyApp: { home: { title: 'Stored title', subtitle: 'Built subtitle' } },
       regex: {},
     });
-    expect(state.auth).toEqual({ user: { id: 'u1' }, numberOfBedrooms: [] });
+    expect(state.auth).toEqual({ ...models.auth.state, userId: 'u1', numberOfBedrooms: [] });
   });
 
   it('restores "feed" field by field, without its properties and in-flight flags', async () => {
