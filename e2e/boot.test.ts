@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from './support/browser';
+import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
 type E2EWindow = Window & {
@@ -38,7 +38,7 @@ function watchFirstDraw() {
 }
 
 const { appUrl } = e2eEnv();
-const browser = useBrowser();
+const browser = sharedBrowser();
 
 test('the app boots, draws only after its records are back, and keeps a written value', async () => {
   const { context, page, errors } = await browser.open();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from './support/browser';
+import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
 const { appUrl } = e2eEnv();
-const browser = useBrowser();
+const browser = sharedBrowser();
 
 test('a render error shows the crash screen, whose button restarts the app', async () => {
   const { context, page, errors } = await browser.open();

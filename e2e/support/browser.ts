@@ -58,7 +58,7 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
  * One browser for the whole test file: launched before the first test, closed after the last.
  * Each test opens its own watched page with `open()`.
  */
-export function useBrowser(): { open: () => Promise<WatchedPage> } {
+export function sharedBrowser(): { open: () => Promise<WatchedPage> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
