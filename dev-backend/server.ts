@@ -1,13 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createCollector } from './collector/collector';
 import { applyCors } from './http/cors';
 import { FaultTable } from './http/faults';
 import { HttpError, readJsonBody, sendError, sendJson } from './http/json';
 import { BinaryReply, type Backend, type Router } from './http/router';
 import { RequestStats } from './http/stats';
+import { createPushStreams } from './push/streams';
 import { buildRouter } from './routes';
 import { mediaPath } from './routes/media';
+import { ANALYTICS_API_KEY } from '../src/config/settings';
 import { createStore } from './store/store';
 import { attachSockets } from './ws/hub';
 
@@ -33,6 +36,8 @@ function headerText(value: string | string[] | undefined): string | null {
 async function handle(backend: Backend, router: Router, req: IncomingMessage, res: ServerResponse) {
   if (applyCors(req, res)) return;
   const url = new URL(req.url ?? '/', backend.baseUrl);
+  if (backend.push.serve(req, res, url)) return;
+  if (await backend.collector.handle(req, res)) return;
   backend.stats.record(req.method ?? 'GET', url.pathname);
   if (await backend.faults.apply(req, res, url.pathname)) return;
   const match = router.find(req.method ?? 'GET', url.pathname);
@@ -74,8 +79,10 @@ export function createBackend({ port }: BackendOptions): Promise<RunningBackend>
         baseUrl,
         mediaUrl: (id) => `${baseUrl}${mediaPath(id)}`,
         sockets: attachSockets(server, store.sessions),
+        push: createPushStreams(),
         faults: new FaultTable(),
         stats: new RequestStats(),
+        collector: createCollector({ apiKey: ANALYTICS_API_KEY }),
       };
       const router = buildRouter();
       // Attached once the address is known, so photo addresses in replies are absolute.
@@ -97,6 +104,7 @@ export function createBackend({ port }: BackendOptions): Promise<RunningBackend>
         close: () =>
           new Promise<void>((done) => {
             backend.sockets.close();
+            backend.push.close();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -11,7 +11,7 @@ import { startStaticServer } from '../e2e/support/staticServer';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4111);
-const OUT_DIR = 'dist-e2e';
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
 function exportWeb(): void {

@@ -3,6 +3,7 @@ import { AppKeys } from './records';
 import { API_URL, MAPBOX_TOKEN } from './config/settings';
 import { toReleaseVersion } from './config/appVersion';
 import { deviceInfo } from './platform/deviceInfo';
+import { crashReporter } from './platform/crashReporter';
 import { mapService } from './platform/mapService';
 import { secureStorage } from './platform/secureStorage';
 import { appStore } from './store';
@@ -32,7 +33,12 @@ async function initHttp(): Promise<void> {
 /** Settles once the HTTP client is initialised; the root draws nothing before. */
 export const bootstrapped: Promise<void> = initHttp();
 
-// Browser tests read the store; only builds made for them expose it.
+// Browser tests read the store and the recorded failures; only builds made for them expose them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __tarnbyStore?: typeof appStore }).__tarnbyStore = appStore;
+  const exposed = window as unknown as {
+    __tarnbyStore?: typeof appStore;
+    __tarnbyCrashReporter?: typeof crashReporter;
+  };
+  exposed.__tarnbyStore = appStore;
+  exposed.__tarnbyCrashReporter = crashReporter;
 }

@@ -1,5 +1,7 @@
+import type { Collector } from '../collector/collector';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { PushStreams } from '../push/streams';
 import type { Store } from '../store/store';
 import type { Session } from '../store/sessions';
 import type { MediaUrl } from '../store/records';
@@ -15,8 +17,10 @@ export interface Backend {
   baseUrl: string;
   mediaUrl: MediaUrl;
   sockets: SocketHub;
+  push: PushStreams;
   faults: FaultTable;
   stats: RequestStats;
+  collector: Collector;
 }
 
 export interface RequestContext {

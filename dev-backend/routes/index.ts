@@ -10,6 +10,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapRoutes } from './map';
 import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './property';
+import { registerPushRoutes } from './push';
 import { registerTransactionRoutes } from './transaction';
 import { registerWatchListRoutes } from './watchlist';
 
@@ -29,6 +30,7 @@ export function buildRouter(): Router {
     registerTransactionRoutes,
     registerMediaRoutes,
     registerDevRoutes,
+    registerPushRoutes,
   ].forEach((register) => register(router));
   return router;
 }

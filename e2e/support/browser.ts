@@ -48,6 +48,13 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  // Name the address behind a failed load, which the console line leaves out (never its query).
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const url = new URL(response.url());
+      errors.push(`response ${response.status()}: ${url.origin}${url.pathname}`);
+    }
+  });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });

@@ -23,3 +23,5 @@ export const ANALYTICS_API_KEY = setting(
   'dev-analytics-key',
 );
 export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'dev-map-token');
+/** The attribution service's developer key; without one the service does not start. */
+export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';

@@ -25,7 +25,9 @@ export async function apiWrapper<T>(
   const first = await sendRequest(state, method, address, body, options);
   const reply = await parseBody(first.response);
   if (isOk(first.response)) return reply as T;
-  if (first.response.status !== UNAUTHORIZED) throw new ResponseError(reply);
+  if (first.response.status !== UNAUTHORIZED || options.refreshOnUnauthorized === false) {
+    throw new ResponseError(reply);
+  }
 
   await renewSession(state, address, reply, first.token);
 

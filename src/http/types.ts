@@ -26,6 +26,11 @@ export type RequestOptions = {
   useCredentials?: boolean;
   headers?: Record<string, string>;
   upload?: boolean;
+  /**
+   * Default true. False for calls outside the renter's session (the analytics collector): a 401
+   * then fails at once, without a token refresh, a repetition or ending the session.
+   */
+  refreshOnUnauthorized?: boolean;
 };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -1,5 +1,6 @@
 import { bindNetworkStateReader } from '../models/networkConnection';
 import { storage } from '../platform/storage';
+import { bindAppSocketStore } from '../ws/appSocket';
 import { AppLogger } from '../utils/logger';
 
 import { createAppStore } from './createAppStore';
@@ -21,6 +22,8 @@ export const select = appStore.select;
 
 // Failure handling decides on the connection state as it is at that moment.
 bindNetworkStateReader(appStore.getState);
+// The application websocket hands its frames to the store's models.
+bindAppSocketStore(appStore);
 
 /** For code that runs outside screens. */
 export function getStore() {

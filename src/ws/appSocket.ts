@@ -1,23 +1,36 @@
 import { addHTTPCallbacks, http } from '../http';
 import { getPartialConfig } from '../config/labels/path';
 import { deviceInfo } from '../platform/deviceInfo';
-import { getStore } from '../store';
+import type { RootState } from '../store/types';
 import { AppLogger } from '../utils/logger';
-import { readBadgeTotal } from './badgeFrame';
 import { APP_WEBSOCKET_URL, HEART_BEAT_INTERVAL_SETTING } from './constants';
 import { createAppSocketHolder } from './appSocketHolder';
 import type { WSMessageEvent } from './WSClient';
 
+/** What the holder reads of the store: the configuration content and the badge handler. */
+export type AppSocketStore = {
+  getState(): Pick<RootState, 'config'>;
+  dispatch: { notifications: { webSocketMessageHandler(event: WSMessageEvent): unknown } };
+};
+
+// Handed in by the store once it exists: the store is built from the `notifications` model,
+// which opens this socket, so importing the store here would close a loop while modules load.
+let boundStore: AppSocketStore | null = null;
+
+/** Binds the holder to the app's store; the socket cannot open before. */
+export function bindAppSocketStore(store: AppSocketStore | null): void {
+  boundStore = store;
+}
+
+function appStore(): AppSocketStore {
+  if (!boundStore) throw new Error('The application socket is not bound to the store');
+  return boundStore;
+}
+
+// The `notifications` model reads each badge frame: it records one that is not JSON and
+// passes a whole total to its badge.
 function handleBadgeFrame(event: WSMessageEvent): void {
-  const total = readBadgeTotal(event);
-  if (total === null) {
-    AppLogger.recordError(
-      new Error('Unreadable badge frame'),
-      `notifications/webSocketMessageHandler - rawMessage:${JSON.stringify(event)}`,
-    );
-    return;
-  }
-  getStore().dispatch.notifications.setBadge(total);
+  void appStore().dispatch.notifications.webSocketMessageHandler(event);
 }
 
 const holder = createAppSocketHolder({
@@ -25,7 +38,7 @@ const holder = createAppSocketHolder({
   getCredentials: () => http.getConfig(),
   appVersion: () => deviceInfo.getReadableVersion(),
   readHeartBeatSetting: () =>
-    getPartialConfig(HEART_BEAT_INTERVAL_SETTING, getStore().getState().config),
+    getPartialConfig(HEART_BEAT_INTERVAL_SETTING, appStore().getState().config),
   onBadgeFrame: handleBadgeFrame,
   addHTTPCallbacks,
   recordError: AppLogger.recordError,

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { HttpCallbackMap } from '../http/types';
 import { createAppSocketHolder, type AppSocketHolderDeps } from './appSocketHolder';
-import { readBadgeTotal } from './badgeFrame';
 import { parseHeartBeatInterval } from './heartBeat';
 import {
   NodeWebSocket,
@@ -30,20 +29,6 @@ describe('parseHeartBeatInterval', () => {
     [{}, 25000],
   ])('reads %p as %i ms', (setting, expected) => {
     expect(parseHeartBeatInterval(setting)).toBe(expected);
-  });
-});
-
-describe('readBadgeTotal', () => {
-  it.each([
-    ['{"type":"CHAT_MESSAGES_NEW","total":3}', 3],
-    ['{"type":"CHAT_MESSAGES_NEW","total":0}', 0],
-    ['{"type":"CHAT_MESSAGES_NEW","total":-1}', null],
-    ['{"type":"CHAT_MESSAGES_NEW","total":1.5}', null],
-    ['{"type":"CHAT_MESSAGES_NEW","total":"3"}', null],
-    ['{"type":"CHAT_MESSAGES_NEW"}', null],
-    ['not json', null],
-  ])('reads %s as %p', (data, expected) => {
-    expect(readBadgeTotal({ data })).toBe(expected);
   });
 });
 

@@ -1,10 +1,12 @@
 export {
+  bindAppSocketStore,
   destroyWSClient,
   getChatWSCallbacks,
   getWSClient,
   initWSClient,
   setChatWSCallbacks,
 } from './appSocket';
+export type { AppSocketStore } from './appSocket';
 export { createAppSocketHolder } from './appSocketHolder';
 export type { AppSocketHolder, AppSocketHolderDeps, ChatWSCallbacks } from './appSocketHolder';
 export { DEFAULT_BACKOFF, backoffDelay } from './backoff';

@@ -19,6 +19,7 @@ export type { ViewportAwareViewProps } from './ViewportAwareView';
 export { SelectableButton } from './SelectableButton';
 export { RefreshLoader, reloadControlStylingProps } from './RefreshLoader';
 export { ResponseOptionCard } from './ResponseOptionCard';
+export { EmojiButton } from './EmojiButton';
 export { Rating } from './Rating';
 export { Tag } from './Tag';
 export { CalendarDay } from './CalendarDay';

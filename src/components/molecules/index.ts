@@ -26,3 +26,6 @@ export { TouchableShadow } from './TouchableShadow';
 export { WalkthroughControls } from './WalkthroughControls';
 export { QvLogoWithWordmark } from './QvLogoWithWordmark';
 export { AppVersionCheck } from './AppVersionCheck';
+export * from './ScreenHeader';
+export * from './TabBarAwareFlatList';
+export * from './TabBarAwareScrollView';

@@ -1,2 +1,1 @@
-// Organisms land here as their components are built.
-export {};
+export * from './TabBar';

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { EmojiButton } from './EmojiButton';
+import { EmojiButton } from '../EmojiButton';
 import { QvLogoContainer } from '../QvLogoContainer';
 import { Text } from '../Text';
 import { QV_LOGO_SIZE } from './constants';

@@ -6,7 +6,7 @@ import { useRootSelector } from '../../../store/accessors';
 import { Text } from '../Text';
 import { sendFeedbackEmail } from './feedbackEmail';
 import { styles } from './styles';
-import { useFadeInOnMount } from './useFadeInOnMount';
+import { useFadeInOnMount } from '../../../hooks/useFadeInOnMount';
 import type { SendEmailFeedbackLabels } from './useLabels';
 
 export interface SendEmailFeedbackViewProps {

@@ -7,7 +7,7 @@ import { Text } from '../Text';
 import { SHARE_APP_URL_PATH, storeName } from './constants';
 import { Divider } from './Divider';
 import { styles } from './styles';
-import { useFadeInOnMount } from './useFadeInOnMount';
+import { useFadeInOnMount } from '../../../hooks/useFadeInOnMount';
 import type { SendStoreReviewLabels } from './useLabels';
 
 // The prompt closes at once whether or not the store page opens, so a failure goes unreported.

@@ -4,7 +4,7 @@ import { type AppStateStatus, Linking, Platform } from 'react-native';
 import { useConfigContext } from '../../../config';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AppLogger } from '../../../utils';
-import { useAppState } from './useAppState';
+import { useAppState } from '../../../hooks/useAppState';
 import { type AppUpdateSettings, checkAppVersion } from './versions';
 
 type CheckFlags = { forced: boolean; prompted: boolean; dismissed: boolean };

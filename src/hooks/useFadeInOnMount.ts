@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-const DURATION = 400;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-/** Fades its view in (and, with `scaleEffect`, grows it from 0.9) when it mounts. */
+const FADE_IN_MS = 400;
+
+/** Fades its view in on mount and, with `scaleEffect`, grows it from 0.9 to full size meanwhile. */
 export function useFadeInOnMount({ scaleEffect = true }: { scaleEffect?: boolean } = {}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration: DURATION,
+      duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity]);

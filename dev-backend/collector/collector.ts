@@ -1,0 +1,220 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/**
+ * The stand-in analytics collector: it takes event batches on POST /collector/events when they
+ * carry the right "x-analytics-api-key", keeps them in memory, and can be told to fail or to
+ * answer slowly so that the app's retry behaviour can be exercised.
+ */
+
+export const COLLECTOR_EVENTS_PATH = '/collector/events';
+export const DEV_BATCHES_PATH = '/dev/collector/batches';
+export const DEV_FAIL_PATH = '/dev/collector/fail';
+export const DEV_DELAY_PATH = '/dev/collector/delay';
+
+const API_KEY_HEADER = 'x-analytics-api-key';
+const DEFAULT_FAILURE_STATUS = 503;
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** A development session never needs more; the oldest go first. */
+export const MAX_STORED_BATCHES = 10_000;
+
+export type CollectorBody = { events: unknown[]; [field: string]: unknown };
+
+export type StoredBatch = {
+  receivedAt: number;
+  /** The body as received, with the session token replaced (see `withoutSessionToken`). */
+  body: CollectorBody;
+};
+
+/** Fail until a moment (epoch milliseconds) or for a number of requests. */
+export type CollectorFailure = ({ untilMs: number } | { count: number }) & { status?: number };
+
+export interface CollectorOptions {
+  apiKey: string;
+  /** The clock, for tests. */
+  now?: () => number;
+}
+
+export interface Collector {
+  /** Answers the collector's routes; false for any other route, which it leaves untouched. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  readonly batches: readonly StoredBatch[];
+  setFailing(failure: CollectorFailure): void;
+  setDelay(milliseconds: number): void;
+  reset(): void;
+}
+
+class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+  ) {
+    super(code);
+  }
+}
+
+export const REDACTED_TOKEN = '[REDACTED]';
+
+/** The session token is a credential: it is never kept or shown in the clear, only its presence. */
+export function withoutSessionToken(body: CollectorBody): CollectorBody {
+  if (typeof body.authToken !== 'string' || body.authToken === '') return body;
+  return { ...body, authToken: REDACTED_TOKEN };
+}
+
+function reply(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new RequestError(413, 'PayloadTooLarge');
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestError(400, 'BadJson');
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keyMatches(given: string | string[] | undefined, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const left = Buffer.from(given);
+  const right = Buffer.from(expected);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function nonNegative(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}
+
+const sleep = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+export function createCollector({ apiKey, now = Date.now }: CollectorOptions): Collector {
+  if (apiKey === '') throw new Error('createCollector: an API key is required');
+
+  const batches: StoredBatch[] = [];
+  let failure: { untilMs: number | null; count: number | null; status: number } | null = null;
+  let delayMs = 0;
+
+  /** The status to fail this request with, or null to accept it. */
+  function takeFailure(): number | null {
+    if (!failure) return null;
+    if (failure.untilMs !== null && now() < failure.untilMs) return failure.status;
+    if (failure.count !== null && failure.count > 0) {
+      failure.count -= 1;
+      return failure.status;
+    }
+    failure = null;
+    return null;
+  }
+
+  async function acceptEvents(req: IncomingMessage, res: ServerResponse) {
+    if (!keyMatches(req.headers[API_KEY_HEADER], apiKey)) {
+      reply(res, 401, { status: 401, error: 'Unauthorized' });
+      return;
+    }
+    const body = await readJson(req);
+    if (!isRecord(body) || !Array.isArray(body.events)) {
+      throw new RequestError(400, 'BadRequest');
+    }
+    if (delayMs > 0) await sleep(delayMs);
+    const failStatus = takeFailure();
+    if (failStatus !== null) {
+      reply(res, failStatus, { status: failStatus, error: 'CollectorUnavailable' });
+      return;
+    }
+    batches.push({ receivedAt: now(), body: withoutSessionToken(body as CollectorBody) });
+    if (batches.length > MAX_STORED_BATCHES) batches.splice(0, batches.length - MAX_STORED_BATCHES);
+    reply(res, 200, { accepted: body.events.length });
+  }
+
+  const collector: Collector = {
+    batches,
+
+    setFailing(next) {
+      const status = next.status ?? DEFAULT_FAILURE_STATUS;
+      failure =
+        'untilMs' in next
+          ? { untilMs: next.untilMs, count: null, status }
+          : { untilMs: null, count: next.count, status };
+    },
+
+    setDelay(milliseconds) {
+      delayMs = Math.max(0, milliseconds);
+    },
+
+    reset() {
+      batches.length = 0;
+      failure = null;
+      delayMs = 0;
+    },
+
+    async handle(req, res) {
+      const path = new URL(req.url ?? '/', 'http://collector.local').pathname;
+      const method = req.method ?? 'GET';
+      const routes: Record<string, { method: string; run: () => Promise<void> }> = {
+        [COLLECTOR_EVENTS_PATH]: { method: 'POST', run: () => acceptEvents(req, res) },
+        [DEV_BATCHES_PATH]: {
+          method: 'GET',
+          run: async () => reply(res, 200, { batches }),
+        },
+        [DEV_FAIL_PATH]: {
+          method: 'POST',
+          run: async () => {
+            const body = await readJson(req);
+            const given = isRecord(body) ? body : {};
+            const status = nonNegative(given.status) ?? DEFAULT_FAILURE_STATUS;
+            if (status < 400 || status > 599) throw new RequestError(400, 'BadRequest');
+            const forMs = nonNegative(given.forMs);
+            const count = nonNegative(given.count);
+            if (forMs !== null) collector.setFailing({ untilMs: now() + forMs, status });
+            else if (count !== null) collector.setFailing({ count: Math.floor(count), status });
+            else throw new RequestError(400, 'BadRequest');
+            reply(res, 200, {});
+          },
+        },
+        [DEV_DELAY_PATH]: {
+          method: 'POST',
+          run: async () => {
+            const body = await readJson(req);
+            const ms = isRecord(body) ? nonNegative(body.ms) : null;
+            if (ms === null) throw new RequestError(400, 'BadRequest');
+            collector.setDelay(ms);
+            reply(res, 200, {});
+          },
+        },
+      };
+      const route = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
+      if (!route) return false;
+      try {
+        if (method !== route.method) throw new RequestError(405, 'MethodNotAllowed');
+        await route.run();
+      } catch (error) {
+        if (res.headersSent) res.destroy();
+        else if (error instanceof RequestError)
+          reply(res, error.status, { status: error.status, error: error.code });
+        else reply(res, 500, { status: 500, error: 'InternalError' });
+      }
+      return true;
+    },
+  };
+  return collector;
+}

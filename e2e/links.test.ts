@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+const { appUrl, backendUrl } = e2eEnv();
+const browser = sharedBrowser();
+
+/*
+ * On the web the page address is the link that launched the app. The simple links are https
+ * only, and the app is served over plain http here, so the https address is answered by the
+ * browser test itself with what the static server serves at the same path. The back end
+ * admits only the plain-http app, so its replies are passed on through the test as well.
+ */
+const httpsAppUrl = appUrl.replace(/^http:/, 'https:');
+
+async function serveOverHttps(context: BrowserContext): Promise<void> {
+  await context.route(`${httpsAppUrl}/**`, async (route) => {
+    const address = new URL(route.request().url());
+    const response = await route.fetch({ url: `${appUrl}${address.pathname}${address.search}` });
+    await route.fulfill({ response });
+  });
+  await context.route(`${backendUrl}/**`, async (route) => {
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), origin: appUrl },
+    });
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'access-control-allow-origin': httpsAppUrl },
+    });
+  });
+}
+
+test('an https "/open/watchlist" link that launches the app opens the watch-list tab', async () => {
+  const { context, page, errors } = await browser.open();
+  await serveOverHttps(context);
+
+  await page.goto(`${httpsAppUrl}/open/watchlist`);
+  await page.getByTestId('screen-WatchListProperties').waitFor({ timeout: 20_000 });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the same link over plain http opens nothing', async () => {
+  const { context, page, errors } = await browser.open();
+
+  await page.goto(`${appUrl}/open/watchlist`);
+  // A fresh install ends its start-up on the first onboarding screen.
+  await page.getByTestId('screen-Welcome').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByTestId('screen-WatchListProperties').count(), 0);
+  assert.ok(await page.getByTestId('screen-Welcome').isVisible());
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

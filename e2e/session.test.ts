@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { oneTimeToken, someLondonPropertyId } from './support/backend';
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+type SessionWindow = Window & {
+  __tarnbyStore?: {
+    getState: () => { auth: { userId: string; userDetails?: { email?: string } } };
+    dispatch: { auth: { logout: (sessionExpired?: boolean) => Promise<void> } };
+  };
+  __tarnbyCrashReporter?: { calls: () => readonly unknown[] };
+};
+
+const { appUrl, backendUrl } = e2eEnv();
+const browser = sharedBrowser();
+
+test('a cold start with nothing stored shows the logo, then onboarding', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(appUrl);
+  await page.getByTestId('open-interaction-screen').waitFor();
+  await page.getByTestId('screen-Welcome').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a one-time link logs in, survives a reload, and log-out ends the session', async () => {
+  const { context, page, errors } = await browser.open();
+  const sentTokens = new Set<string>();
+  page.on('request', (request) => {
+    const token = request.headers()['x-auth-token'];
+    if (token) sentTokens.add(token);
+  });
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
+
+  const linkToken = await oneTimeToken('renter@example.com');
+  await page.goto(`${appUrl}/one-time-token/${linkToken}`);
+  await page.getByTestId('screen-Home').waitFor();
+  const email = await page.evaluate(
+    () => (window as SessionWindow).__tarnbyStore!.getState().auth.userDetails?.email,
+  );
+  assert.equal(email, 'renter@example.com');
+
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Home').waitFor();
+
+  const recorded = await page.evaluate(() =>
+    JSON.stringify((window as SessionWindow).__tarnbyCrashReporter!.calls()),
+  );
+  assert.ok(!recorded.includes(linkToken), 'the link token is in a recorded failure');
+  assert.ok(!logLines.some((line) => line.includes(linkToken)), 'the link token was logged');
+
+  const sessionToken = [...sentTokens].at(-1);
+  assert.ok(sessionToken, 'requests carried a session token');
+  const userId = await page.evaluate(
+    () => (window as SessionWindow).__tarnbyStore!.getState().auth.userId,
+  );
+  await page.evaluate(() => (window as SessionWindow).__tarnbyStore!.dispatch.auth.logout());
+  await page.getByTestId('screen-Welcome').waitFor();
+  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
+  const afterLogout = await fetch(`${backendUrl}${detailsPath}`, {
+    headers: { 'X-Auth-Token': sessionToken },
+  });
+  assert.equal(afterLogout.status, 401);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline, a shared-property link waits on the start screen with a retry that goes on once back online', async () => {
+  const { context, page, errors } = await browser.open();
+  const propertyId = await someLondonPropertyId();
+  await page.goto(`${appUrl}/one-time-token?propertyId=${encodeURIComponent(propertyId)}`);
+  // Offline before the session check runs: the anonymous authorisation cannot go through.
+  await context.setOffline(true);
+  await page.getByTestId('no-connection-retry').waitFor();
+
+  await context.setOffline(false);
+  await page.getByTestId('no-connection-retry-button').click();
+  await page.getByTestId('screen-PropertyDetails').waitFor();
+  // Requests refused while offline show up as network errors on the console; nothing else may.
+  const unexpected = errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'));
+  assert.deepEqual(unexpected, []);
+  await context.close();
+});

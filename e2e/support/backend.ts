@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+
+import { e2eEnv } from './env';
+
+async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const { backendUrl } = e2eEnv();
+  const reply = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** A fresh one-time log-in token from the stand-in's development endpoint. */
+export async function oneTimeToken(email: string): Promise<string> {
+  return (await post<{ token: string }>('/dev/one-time-token', { email })).token;
+}
+
+/** The id of a seeded home, found the way the app finds one. */
+export async function someLondonPropertyId(): Promise<string> {
+  const session = await post<{ token: string }>('/api/auth/auth', {
+    clientId: 'e2e',
+    authDetails: { type: 'ANONYMOUS' },
+  });
+  const found = await post<{ results: { id: string }[] }>(
+    '/api/property/properties/renter/search',
+    { pagination: { from: 0, to: 1 }, cityKey: 'LONDON' },
+    session.token,
+  );
+  assert.ok(found.results[0], 'the stand-in has a London home');
+  return found.results[0].id;
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import {
+  useAppOpenStateHandler,
+  useNotificationsHandler,
+  useNotificationsPermissionsCheck,
+  useWSStateHandler,
+} from './hooks';
+
+/** Runs the app-wide hooks around the navigator and draws its children unchanged. */
+export function AppHooks({ children }: { children: ReactNode }) {
+  useAppOpenStateHandler();
+  useNotificationsHandler();
+  useNotificationsPermissionsCheck();
+  useWSStateHandler();
+  return children;
+}

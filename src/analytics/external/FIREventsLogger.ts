@@ -1,0 +1,75 @@
+import { firebaseAnalytics, type FirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { AppLogger } from '../../utils/logger';
+import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
+import { GetInTouchTags } from '../client/GetInTouchTags';
+import type { AnalyticsEvent } from '../types';
+import { mapEnquirePropertyEvent } from './mapEnquirePropertyEvent';
+import { mapExecuteSavedSearchEvent } from './mapExecuteSavedSearchEvent';
+import { mapGetInTouchEvent } from './mapGetInTouchEvent';
+import { parseDetails, type ParsedDetails } from './parseDetails';
+import type { EventsLogger, ExternalAnalyticsEvent } from './types';
+
+const PROPERTY = 'PROPERTY';
+const EMAIL = 'email';
+
+function itemOf(details: ParsedDetails | undefined) {
+  return { item_id: details?.propertyId, item_name: details?.propertyId, item_category: PROPERTY };
+}
+
+/** Forwards every event to Firebase Analytics, with its predefined events where they fit. */
+export function createFIREventsLogger(service: FirebaseAnalytics): EventsLogger {
+  const logMapped = (events: ExternalAnalyticsEvent[]) => {
+    for (const mapped of events) service.logEvent(mapped.type, mapped.details);
+  };
+
+  function forward(event: AnalyticsEvent) {
+    const details = parseDetails(event.details);
+    service.logEvent(event.type, details);
+    switch (event.type) {
+      case Types.APP_OPEN:
+        service.logAppOpen();
+        break;
+      case Types.APP_LOGIN:
+        service.logLogin({ method: EMAIL });
+        break;
+      case Types.REGISTRATION_PROFILE_COMPLETED:
+        service.logSignUp({ method: EMAIL });
+        break;
+      case Types.GET_IN_TOUCH_PROPERTY:
+        if (event.tags?.includes(GetInTouchTags.RENT_NOW_GET_IN_TOUCH_PREFERRED)) {
+          service.logAddToCart({ items: [itemOf(details)] });
+        }
+        logMapped(mapGetInTouchEvent(event));
+        break;
+      case Types.ENQUIRE_PROPERTY:
+        logMapped(mapEnquirePropertyEvent(event));
+        break;
+      case Types.EXECUTE_SAVED_SEARCH:
+      case Types.EXECUTE_MAP_SEARCH:
+        logMapped(mapExecuteSavedSearchEvent(event));
+        break;
+      case Types.WATCH_PROPERTY:
+        service.logAddToWishlist({ items: [itemOf(details)] });
+        break;
+      case Types.SHARE_PROPERTY:
+        service.logShare({ content_type: PROPERTY, item_id: details?.propertyId, method: 'app' });
+        break;
+      default:
+        break;
+    }
+  }
+
+  return {
+    setUserID: (userId) => service.setUserId(userId),
+    logCurrentScreen: (screenName) => service.logScreenView({ screen_name: screenName }),
+    logEvent(event) {
+      try {
+        forward(event);
+      } catch (error) {
+        AppLogger.recordError(error, `FIREventsLogger - eventPayload:${JSON.stringify(event)}`);
+      }
+    },
+  };
+}
+
+export const FIREventsLogger = createFIREventsLogger(firebaseAnalytics);

@@ -1,0 +1,6 @@
+export { AppsFlyerProvider } from './AppsFlyerProvider';
+export type {
+  AppsFlyerCancellers,
+  AppsFlyerHandlers,
+  AppsFlyerStartSettings,
+} from './AppsFlyerProvider';

@@ -1,0 +1,10 @@
+export { useAppsFlyer } from './useAppsFlyer';
+export { useAppOpenStateHandler } from './useAppOpenStateHandler';
+export { usePropertySeenTracking } from './usePropertySeenTracking';
+export { usePropertyListSeenTracking } from './usePropertyListSeenTracking';
+export { useAdSeenTracking } from './useAdSeenTracking';
+export { useScreenTracking } from './useScreenTracking';
+export { useTransactionEventPayload } from './useTransactionEventPayload';
+export { useTransactionMoveDateTracking } from './useTransactionMoveDateTracking';
+export { useTransactionContractLengthTracking } from './useTransactionContractLengthTracking';
+export { useClickRentItNowTracking } from './useClickRentItNowTracking';

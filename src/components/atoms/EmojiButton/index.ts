@@ -1,0 +1,2 @@
+export { EmojiButton } from './EmojiButton';
+export type { EmojiButtonProps } from './EmojiButton';

@@ -1,0 +1,2 @@
+export { TabBarAwareScrollView } from './TabBarAwareScrollView';
+export type { TabBarAwareScrollViewProps } from './TabBarAwareScrollView';

@@ -1,0 +1,43 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { customLightTheme } from '../../theme';
+
+/** The tab bar's options as the home tabs hand them over. */
+export const tabBarOptions: { showLabel: boolean; tabStyle: ViewStyle } = {
+  showLabel: true,
+  tabStyle: {
+    flex: 1,
+    maxHeight: 40,
+    maxWidth: 68,
+    paddingVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+};
+
+/** Lets a tab's options say whether the bar exists on the tab's current route. */
+export type TabBarVisibilityOptions = { tabBarVisible?: boolean };
+
+export type HomeTabOptions = BottomTabNavigationOptions & TabBarVisibilityOptions;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: 334,
+    height: 60,
+    padding: 6,
+    // The standard bar pads its bottom by the safe-area inset; a floating bar has none.
+    paddingTop: 6,
+    paddingBottom: 6,
+    borderRadius: 16,
+    borderTopWidth: 0,
+    backgroundColor: customLightTheme['color-basic-100'],
+  },
+});
+
+/** `tabBarOptions` and the bar's own look, in the tab navigator's option words. */
+export const tabBarNavigatorOptions: BottomTabNavigationOptions = {
+  tabBarShowLabel: tabBarOptions.showLabel,
+  tabBarItemStyle: tabBarOptions.tabStyle,
+  tabBarStyle: styles.bar,
+};

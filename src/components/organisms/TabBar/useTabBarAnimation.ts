@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+export const TAB_BAR_ANIMATION_DURATION = 200;
+/** Showing waits this long, so the bar does not flicker back during a short pause. */
+export const TAB_BAR_SHOW_DELAY = 200;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** 1 while the bar is shown, 0 while hidden, animated between the two. */
+export function useTabBarAnimation(visible: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: TAB_BAR_ANIMATION_DURATION,
+      delay: visible ? TAB_BAR_SHOW_DELAY : 0,
+      easing: Easing.ease,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, visible]);
+  return progress;
+}
+
+/** Fades over the first 5 % of the way down, then drops out of sight. */
+export const slideDown = (progress: Animated.Value) =>
+  progress.interpolate({
+    inputRange: [0, 0.05, 1],
+    outputRange: [84, 25.2, 0],
+    extrapolate: 'clamp',
+  });

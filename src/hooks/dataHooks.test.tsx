@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { defaultConfigContent } from '../config/defaultConfigContent';
+import { createHookEffects, createHookStore, storeWrapper } from './testing/hooksStore';
+import { usePropertyDetails } from './usePropertyDetails';
+import { useTransactionDetails } from './useTransactionDetails';
+import { useTransportLinesMap } from './useTransportLinesMap';
+import { useUserMoveData } from './useUserMoveData';
+
+describe('usePropertyDetails', () => {
+  it.each([
+    ['the empty id', '', {}],
+    ['an id whose details are stored', 'p1', { p1: { id: 'p1' } }],
+  ])('fetches nothing for %s', (_case, id, held) => {
+    const effects = createHookEffects();
+    const store = createHookStore(effects, { propertiesDetails: held });
+    const { result } = renderHook(() => usePropertyDetails(id), { wrapper: storeWrapper(store) });
+    expect(effects.fetchPropertyDetails).not.toHaveBeenCalled();
+    expect(result.current.propertyDetails).toEqual(id ? { id } : undefined);
+  });
+
+  it('fetches a missing id once for two components mounted together, setting the flag', async () => {
+    const effects = createHookEffects();
+    let finish: (value: undefined) => void = () => undefined;
+    effects.fetchPropertyDetails.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const store = createHookStore(effects);
+    const wrapper = storeWrapper(store);
+    renderHook(() => usePropertyDetails('p2'), { wrapper });
+    renderHook(() => usePropertyDetails('p2'), { wrapper });
+    expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(1);
+    expect(store.getState().feed.propertyDetailsFetching).toBe(true);
+
+    // Once the fetch is over (here: it stored nothing), a new mount may fetch again.
+    await act(async () => finish(undefined));
+    renderHook(() => usePropertyDetails('p2'), { wrapper });
+    expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useTransactionDetails', () => {
+  it('loads the transaction whenever the id is set or changes', () => {
+    const effects = createHookEffects();
+    const store = createHookStore(effects, { transactionDetails: { id: 't0' } });
+    const { result, rerender } = renderHook(
+      ({ id }: { id?: string }) => useTransactionDetails(id),
+      { wrapper: storeWrapper(store), initialProps: { id: undefined } },
+    );
+    expect(effects.getTransaction).not.toHaveBeenCalled();
+    expect(result.current.transactionDetails).toEqual({ id: 't0' });
+    rerender({ id: 't1' });
+    rerender({ id: 't2' });
+    expect(effects.getTransaction.mock.calls).toEqual([
+      [{ transactionId: 't1' }],
+      [{ transactionId: 't2' }],
+    ]);
+  });
+});
+
+describe('useUserMoveData', () => {
+  it('reads a missing move date as none and saves each field from the change or as held', async () => {
+    const effects = createHookEffects();
+    const held = createHookStore(effects).getState().auth;
+    const store = createHookStore(effects, {
+      auth: {
+        userDetails: {
+          ...held.userDetails,
+          productDetails: {
+            ...held.userDetails.productDetails,
+            moveDate: null,
+            contractLengthInMonths: 12,
+          },
+        },
+      },
+    });
+    const { result } = renderHook(() => useUserMoveData(), { wrapper: storeWrapper(store) });
+    expect(result.current.moveDate).toEqual({ date: null, flexibleDate: false });
+
+    const moveDate = { date: 1_700_000_000_000, flexibleDate: true };
+    await act(() => result.current.update({ moveDate }));
+    expect(effects.updateUserDetails).toHaveBeenCalledWith({
+      productDetails: { moveDate, contractLengthInMonths: 12 },
+    });
+  });
+});
+
+describe('useTransportLinesMap', () => {
+  it('maps the configured lines by id and is rebuilt only with new configuration', () => {
+    const store = createHookStore(createHookEffects());
+    const { result, rerender } = renderHook(() => useTransportLinesMap(), {
+      wrapper: storeWrapper(store),
+    });
+    const first = result.current;
+    expect(first['5e8c7f97a0e451d6708a8f60']).toEqual(
+      expect.objectContaining({ name: 'Central', colorHex: '#dc241f' }),
+    );
+    rerender({});
+    expect(result.current).toBe(first);
+
+    const withoutLines = {
+      ...defaultConfigContent,
+      tarnbyApp: { ...defaultConfigContent.tarnbyApp, transport: {} },
+    };
+    act(() => {
+      (store.dispatch as unknown as { config: { replace: (c: unknown) => void } }).config.replace(
+        withoutLines,
+      );
+    });
+    expect(result.current).toEqual({});
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { navigate } from '../../navigation/NavigationService';
+import { pushMessaging, type PushNotification } from '../../platform/push';
+import { STACK_ROUTES } from '../../stacks/App/routes';
+import { useRootDispatcher } from '../../store/accessors';
+import { AppLogger } from '../../utils/logger';
+
+/**
+ * Hands the notification that launched the app, or none, to `handleNotification`, which goes
+ * on to `AUTH` or to the notification's target. A launching notification that leads nowhere
+ * (a kind not known, a chat for a renter without an e-mail address, a payload that cannot be
+ * read) still leaves the logo: the session check takes over.
+ */
+export function useInitialNotification(): void {
+  const { handleNotification } = useRootDispatcher('notifications');
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      let notification: PushNotification | null = null;
+      try {
+        notification = await pushMessaging.getInitialNotification();
+      } catch (error) {
+        AppLogger.recordError(error, 'useInitialNotification/getInitialNotification');
+      }
+      if (!active) return;
+      const routed = await handleNotification(notification);
+      if (!routed && active) navigate(STACK_ROUTES.AUTH);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [handleNotification]);
+}

@@ -1,0 +1,88 @@
+import { createModel, init } from '@rematch/core';
+import selectPlugin from '@rematch/select';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { defaultConfigContent } from '../../config/defaultConfigContent';
+import { authSliceSelectors, createInitialAuthState } from '../../models/auth/state';
+import type { AuthState } from '../../models/auth/types';
+import type { AppStore } from '../../store';
+import type { RootModel } from '../../store/types';
+
+/** The effects the hooks call, as mocks whose calls the tests read. */
+export function createHookEffects() {
+  return {
+    fetchPropertyDetails: jest.fn(async (_propertyId: string) => undefined),
+    getTransaction: jest.fn(async (_payload: { transactionId: string }) => undefined),
+    handleDelayedAddToWatchList: jest.fn(async () => undefined),
+    updateUserDetails: jest.fn(async (_payload: unknown) => undefined),
+  };
+}
+
+export type HookEffects = ReturnType<typeof createHookEffects>;
+
+type HookStoreOptions = {
+  auth?: Partial<AuthState>;
+  propertiesDetails?: Record<string, unknown>;
+  transactionDetails?: Record<string, unknown> | null;
+};
+
+/** A store of the slices the app-wide hooks read, with recording stand-ins for their effects. */
+export function createHookStore(effects: HookEffects, options: HookStoreOptions = {}): AppStore {
+  const feed = createModel<RootModel>()({
+    name: 'feed',
+    state: {
+      propertiesDetails: options.propertiesDetails ?? {},
+      propertyDetailsFetching: false,
+      createProfileModalVisible: false,
+    },
+    reducers: {
+      updatePropertyDetailsFetchingState: (state, propertyDetailsFetching: boolean) => ({
+        ...state,
+        propertyDetailsFetching,
+      }),
+      setCreateProfileModalVisible: (state, createProfileModalVisible: boolean) => ({
+        ...state,
+        createProfileModalVisible,
+      }),
+    },
+    effects: { fetchPropertyDetails: (id: string) => effects.fetchPropertyDetails(id) },
+  });
+  const auth = createModel<RootModel>()({
+    name: 'auth',
+    state: { ...createInitialAuthState(), ...options.auth },
+    reducers: {},
+    selectors: (slice) => ({
+      userIdentified: () => slice(authSliceSelectors.userIdentified),
+      userHasCompletedProfile: () => slice(authSliceSelectors.userHasCompletedProfile),
+    }),
+    effects: { updateUserDetails: (payload: unknown) => effects.updateUserDetails(payload) },
+  });
+  const booking = createModel<RootModel>()({
+    name: 'booking',
+    state: { transactionDetails: options.transactionDetails ?? null },
+    reducers: {},
+    effects: {
+      getTransaction: (payload: { transactionId: string }) => effects.getTransaction(payload),
+    },
+  });
+  const watchList = createModel<RootModel>()({
+    name: 'watchList',
+    state: { addAfterLoginList: [] },
+    reducers: {},
+    effects: { handleDelayedAddToWatchList: () => effects.handleDelayedAddToWatchList() },
+  });
+  const config = createModel<RootModel>()({
+    name: 'config',
+    state: defaultConfigContent,
+    reducers: { replace: (_state, content: typeof defaultConfigContent) => content },
+  });
+  const models = { feed, auth, booking, watchList, config } as unknown as RootModel;
+  return init<RootModel, Record<string, never>>({ models, plugins: [selectPlugin()] }) as AppStore;
+}
+
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenFocusEvents } from './screenEvents';
+
+/** Whether the screen is in view: true at its focus, false at its blur. */
+export function useActiveScreen(
+  navigation: ScreenFocusEvents,
+  initial = true,
+): { screenActive: boolean } {
+  const [screenActive, setScreenActive] = useState(initial);
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', () => setScreenActive(true));
+    const removeBlur = navigation.addListener('blur', () => setScreenActive(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  return { screenActive };
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { navigate } from '../navigation/NavigationService';
+import { STACK_ROUTES } from '../stacks/App/routes';
+import { useModelSelector } from '../store/accessors';
+import type { RootDispatch, RootState } from '../store/types';
+import { E_SignUpStep, type SignUpStep } from './signUpSteps';
+import { useLatest } from './useLatest';
+
+const nothing = () => undefined;
+
+export type AdvertisingProfileArgs = {
+  onShowAdvertisingProfile?: () => void;
+  onHideAdvertisingProfile?: () => void;
+  onFinishProfileCreation?: () => void;
+  steps?: SignUpStep[];
+};
+
+/** The steps a renter still has to go through, read when the profile is opened. */
+function stepsFor(state: RootState): SignUpStep[] {
+  const steps: SignUpStep[] = [];
+  if (!state.auth.userDetails.email) steps.push(E_SignUpStep.AUTH);
+  steps.push(E_SignUpStep.JOB);
+  if (state.auth.chatInvitationDetails) steps.push(E_SignUpStep.RELATION);
+  return steps;
+}
+
+/** The prompt that asks a renter to log in or to complete the profile. */
+export function useAdvertisingProfile({
+  onShowAdvertisingProfile = nothing,
+  onHideAdvertisingProfile = nothing,
+  onFinishProfileCreation = nothing,
+  steps,
+}: AdvertisingProfileArgs = {}) {
+  const dispatch = useDispatch<RootDispatch>();
+  const store = useStore<RootState>();
+  const [advertisingProfileVisible, setAdvertisingProfileVisible] = useState(false);
+  const callbacks = useLatest({ onShowAdvertisingProfile, onHideAdvertisingProfile });
+  const userHasCompletedProfile = useModelSelector('auth', 'userHasCompletedProfile');
+  const userIdentified = useModelSelector('auth', 'userIdentified');
+
+  useEffect(() => {
+    dispatch.feed.setCreateProfileModalVisible(advertisingProfileVisible);
+    if (advertisingProfileVisible) callbacks.current.onShowAdvertisingProfile();
+    else callbacks.current.onHideAdvertisingProfile();
+  }, [advertisingProfileVisible, dispatch, callbacks]);
+
+  const showAdvertisingProfile = useCallback(() => setAdvertisingProfileVisible(true), []);
+  const hideAdvertisingProfile = useCallback(() => setAdvertisingProfileVisible(false), []);
+
+  const handleLoginPress = useCallback(() => {
+    navigate(STACK_ROUTES.LOG_IN, { openedFromModal: true });
+  }, []);
+
+  const handleProfilePress = useCallback(() => {
+    navigate(STACK_ROUTES.CREATE_PROFILE, {
+      openedFromModal: true,
+      steps: steps ?? stepsFor(store.getState()),
+      onFinishProfileCreation,
+    });
+  }, [steps, store, onFinishProfileCreation]);
+
+  return {
+    advertisingProfileVisible,
+    handleLoginPress,
+    handleProfilePress,
+    showAdvertisingProfile,
+    hideAdvertisingProfile,
+    userHasCompletedProfile,
+    userIdentified,
+  };
+}

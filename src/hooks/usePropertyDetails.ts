@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { PropertyDetails } from '../records';
+import type { RootDispatch, RootState } from '../store/types';
+import { feedEffects } from './pendingModelEffects';
+
+/** Ids whose details are being fetched, shared by every use of the hook in the app. */
+const fetchingIds = new Set<string>();
+
+const heldDetails = (state: RootState, propertyId: string) =>
+  propertyId
+    ? (state.feed.propertiesDetails[propertyId] as PropertyDetails | undefined)
+    : undefined;
+
+/**
+ * The details stored for the property, fetched once when they are missing: two screens showing
+ * the same home at the same time fetch it once. A failed fetch is tried again only for another
+ * id or a new mount.
+ */
+export function usePropertyDetails(propertyId = ''): {
+  propertyDetails: PropertyDetails | undefined;
+} {
+  const dispatch = useDispatch<RootDispatch>();
+  const store = useStore<RootState>();
+  const propertyDetails = useSelector((state: RootState) => heldDetails(state, propertyId));
+
+  useEffect(() => {
+    const { fetchPropertyDetails } = feedEffects(dispatch);
+    if (!propertyId || !fetchPropertyDetails || fetchingIds.has(propertyId)) return;
+    if (heldDetails(store.getState(), propertyId)) return;
+    fetchingIds.add(propertyId);
+    dispatch.feed.updatePropertyDetailsFetchingState(true);
+    // The feed effect records its own failures and clears the flag.
+    void fetchPropertyDetails(propertyId).finally(() => fetchingIds.delete(propertyId));
+  }, [propertyId, dispatch, store]);
+
+  return { propertyDetails };
+}

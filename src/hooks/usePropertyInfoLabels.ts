@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+
+import { useConfigContext } from '../config/labels/useConfigContext';
+import { buildPropertyInfoLabels } from './propertyInfoLabels/buildPropertyInfoLabels';
+import type { PropertyInfoLabels, PropertyLabelsSource } from './propertyInfoLabels/types';
+
+const PROPERTY_LABELS_PATH = 'tarnbyApp.common.labels.property';
+
+/** The display texts of a property: title, home type, badges, highlights, availability. */
+export function usePropertyInfoLabels(property: PropertyLabelsSource): PropertyInfoLabels {
+  const { getLabelResolverByPath } = useConfigContext();
+  return useMemo(
+    () => buildPropertyInfoLabels(getLabelResolverByPath(PROPERTY_LABELS_PATH), property),
+    [getLabelResolverByPath, property],
+  );
+}

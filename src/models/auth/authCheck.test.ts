@@ -1,0 +1,127 @@
+import { validateOneTimeToken } from '../../api';
+import { http } from '../../http';
+import { createSessionCollaborators, createSessionStore } from './testing';
+import type { AuthCheckPayload } from './types';
+
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  validateOneTimeToken: jest.fn(),
+  fetchUserDetails: jest.fn(),
+}));
+jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+
+const TOKEN = 'Zm9yZ2VkLXRva2VuLXZhbHVlLTEyMzQ1';
+
+const FLOWS = [
+  'logInUser',
+  'handleChatInvitation',
+  'handlePropertyOpen',
+  'handleLoggedInUser',
+  'navigateToOnboardingScreen',
+] as const;
+type Flow = (typeof FLOWS)[number];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(http, 'signOut').mockResolvedValue({});
+});
+
+function setUp(authorized: boolean) {
+  const store = createSessionStore(createSessionCollaborators(), {
+    authorized,
+    userId: authorized ? 'u1' : '',
+  });
+  const spies = Object.fromEntries(
+    FLOWS.map((flow) => [flow, jest.spyOn(store.dispatch.auth, flow).mockResolvedValue()]),
+  ) as Record<Flow, jest.SpyInstance>;
+  return { store, spies };
+}
+
+describe('authCheck', () => {
+  it.each<[string, boolean, AuthCheckPayload, 'valid' | 'refused', Flow]>([
+    [
+      'a token wins over everything',
+      true,
+      { oneTimeToken: TOKEN, chatInviteId: 'i1', propertyId: 'p1' },
+      'valid',
+      'logInUser',
+    ],
+    ['a token without a session', false, { oneTimeToken: TOKEN }, 'valid', 'logInUser'],
+    [
+      'a refused token gives way to the invitation',
+      true,
+      { oneTimeToken: TOKEN, chatInviteId: 'i1' },
+      'refused',
+      'handleChatInvitation',
+    ],
+    [
+      'a malformed token gives way to the session',
+      true,
+      { oneTimeToken: 'not a token/../x' },
+      'valid',
+      'handleLoggedInUser',
+    ],
+    [
+      'an invitation wins over a property',
+      false,
+      { chatInviteId: 'i1', propertyId: 'p1' },
+      'valid',
+      'handleChatInvitation',
+    ],
+    ['a property wins over the session', true, { propertyId: 'p1' }, 'valid', 'handlePropertyOpen'],
+    ['a restored session', true, {}, 'valid', 'handleLoggedInUser'],
+    ['nothing at all', false, {}, 'valid', 'navigateToOnboardingScreen'],
+  ])('%s', async (_name, authorized, payload, validation, expected) => {
+    jest
+      .mocked(validateOneTimeToken)
+      .mockImplementation(() =>
+        validation === 'valid' ? Promise.resolve({}) : Promise.reject(new Error('400')),
+      );
+    const { store, spies } = setUp(authorized);
+
+    await store.dispatch.auth.authCheck(payload);
+
+    for (const flow of FLOWS) {
+      expect(spies[flow]).toHaveBeenCalledTimes(flow === expected ? 1 : 0);
+    }
+  });
+
+  it('signs the held session out before logging in with a confirmed token', async () => {
+    jest.mocked(validateOneTimeToken).mockResolvedValue({});
+    const { store, spies } = setUp(true);
+
+    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+    expect(validateOneTimeToken).toHaveBeenCalledWith(TOKEN);
+    expect(http.signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.authorized).toBe(false);
+    expect(spies.logInUser).toHaveBeenCalledWith(TOKEN);
+  });
+
+  it('keeps the session of a renter whose link carries a refused token', async () => {
+    jest.mocked(validateOneTimeToken).mockRejectedValue(new Error('400'));
+    const { store } = setUp(true);
+
+    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+    expect(http.signOut).not.toHaveBeenCalled();
+    expect(store.getState().auth.authorized).toBe(true);
+  });
+
+  it('goes on to log in when signing the old session out fails', async () => {
+    jest.mocked(validateOneTimeToken).mockResolvedValue({});
+    jest.mocked(http.signOut).mockRejectedValue(new Error('500'));
+    const { store, spies } = setUp(true);
+
+    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+    expect(spies.logInUser).toHaveBeenCalledWith(TOKEN);
+  });
+
+  it('returns before the invitation flow has ended', async () => {
+    const { store, spies } = setUp(false);
+    spies.handleChatInvitation.mockReturnValue(new Promise(() => undefined));
+
+    await expect(store.dispatch.auth.authCheck({ chatInviteId: 'i1' })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,137 @@
+import { fetchUserDetails as requestUserDetails } from '../../../api';
+import { CONFIG_PATTERNS } from '../../../config/configPatterns';
+import { http } from '../../../http';
+import { reset } from '../../../navigation/NavigationService';
+import { storage } from '../../../platform/storage';
+import { STACK_ROUTES } from '../../../stacks/App/routes';
+import type { RootState } from '../../../store/types';
+import { AppLogger } from '../../../utils';
+import { handleSomethingWentWrong } from '../../networkConnection';
+import { checkPermissionsUnlessGranted, notificationsEffects } from '../notificationsView';
+import { withoutSecret } from '../oneTimeToken';
+import { isPristineAuthState } from '../pristine';
+import {
+  chatWSCallbacks,
+  registerSharePropertyUrlListener,
+  removeSharePropertyUrlListener,
+} from '../sessionServices';
+import { createInitialAuthState } from '../state';
+import { AUTH_TYPES, type AuthEffects } from '../types';
+import type { AuthRuntime } from './runtime';
+
+type SessionEffects = Pick<
+  AuthEffects,
+  'authorize' | 'authorizeAnonymousMerge' | 'logout' | 'resetApp'
+>;
+
+/** Runs one clean-up step of the log-out; a failing step must not keep the others from running. */
+async function logoutStep(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    AppLogger.recordError(error, 'auth/logout');
+  }
+}
+
+export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
+  const { dispatch } = runtime;
+
+  async function endSession(triggeredByHttpService: boolean, state: RootState): Promise<void> {
+    removeSharePropertyUrlListener();
+    if (isPristineAuthState(state.auth)) return;
+    await logoutStep(() => dispatch.analytics.trackAppLogout());
+    AppLogger.log(`auth/logout - triggeredByHttpService:${String(triggeredByHttpService)}`);
+    dispatch.auth.resetModel();
+    await logoutStep(() => notificationsEffects(dispatch).closeWebSocketConnection?.());
+    await logoutStep(() => chatWSCallbacks()?.closeChatWSConnection());
+    // When the HTTP client asked for this log-out it has already forgotten the session.
+    if (!triggeredByHttpService) await logoutStep(() => http.signOut());
+    reset(STACK_ROUTES.ONBOARDING);
+  }
+
+  return {
+    async authorize(payload, state) {
+      const authDetails = payload ?? { type: AUTH_TYPES.ANONYMOUS };
+      const secret =
+        authDetails.type === AUTH_TYPES.ONE_TIME_LINK ? authDetails.oneTimeToken : null;
+      try {
+        AppLogger.log(`auth/authorize - type:${JSON.stringify(authDetails.type)}`);
+        dispatch.auth.updateModel({ isFetching: true });
+        const result = await http.authorize(authDetails);
+        const userDetails = await requestUserDetails();
+        const userId = result.userId ?? '';
+        dispatch.auth.updateModel({ userId, userDetails, authorized: true, isFetching: false });
+        void dispatch.auth.updateAppDetails();
+        void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
+        await checkPermissionsUnlessGranted(dispatch, state);
+        if (userDetails?.email) await notificationsEffects(dispatch).openWebSocketConnection?.();
+        dispatch.analytics.trackUserId(userId);
+        await dispatch.analytics.trackAppLogin();
+        AppLogger.log(`auth/authorize - authorized with userId:${userId}`);
+        registerSharePropertyUrlListener();
+        return result;
+      } catch (error) {
+        const reportable = withoutSecret(error, secret);
+        AppLogger.recordError(reportable, 'auth/authorize');
+        dispatch.auth.updateModel({ isFetching: false });
+        handleSomethingWentWrong({ state, dispatch, error: reportable });
+        return undefined;
+      }
+    },
+
+    async authorizeAnonymousMerge({ email, userId: anonymousUserId }, state) {
+      try {
+        AppLogger.log(
+          `auth/authorizeAnonymousMerge - type:${AUTH_TYPES.ANONYMOUS_MERGE}, anonymousUserId${anonymousUserId}`,
+        );
+        const result = await http.authorize({
+          type: AUTH_TYPES.ANONYMOUS_MERGE,
+          email,
+          anonymousUserId,
+        });
+        const userDetails = await requestUserDetails();
+        const userId = result.userId ?? '';
+        dispatch.auth.updateModel({ userId, userDetails, isFetching: false });
+        await dispatch.auth.updateAppDetails();
+        void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
+        void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.REGEX });
+        dispatch.analytics.trackUserId(userId);
+        await dispatch.analytics.trackAppLogin();
+        await checkPermissionsUnlessGranted(dispatch, state);
+        if (email) await notificationsEffects(dispatch).openWebSocketConnection?.();
+        AppLogger.log(`auth/authorizeAnonymousMerge - authorized with userId:${userId}`);
+      } catch (error) {
+        AppLogger.recordError(error, 'auth/authorizeAnonymousMerge');
+        handleSomethingWentWrong({ state, dispatch, error });
+      }
+    },
+
+    // Several failures may ask for a log-out at once (each request that loses the session
+    // does): they all join the first, so the session is ended and navigated away from once.
+    logout(triggeredByHttpService, state) {
+      if (runtime.logoutInFlight) return runtime.logoutInFlight;
+      const run = endSession(triggeredByHttpService === true, state).finally(() => {
+        runtime.logoutInFlight = null;
+      });
+      runtime.logoutInFlight = run;
+      return run;
+    },
+
+    async resetApp() {
+      try {
+        // Signing out is how the client forgets its session, in memory as well as in the
+        // secure storage; it does so even when the request itself fails.
+        await Promise.all([
+          storage.clear(),
+          http.signOut().catch((error: unknown) => {
+            AppLogger.recordError(error, 'auth/resetApp - signOut');
+          }),
+        ]);
+      } catch (error) {
+        AppLogger.recordError(error, 'auth/resetApp');
+      }
+      dispatch.auth.updateModel(createInitialAuthState());
+      void dispatch.auth.authorize();
+    },
+  };
+}

@@ -1,0 +1,151 @@
+import { validateOneTimeToken } from '../../../api';
+import { CONFIG_PATTERNS } from '../../../config/configPatterns';
+import { http } from '../../../http';
+import { navigate, reset } from '../../../navigation/NavigationService';
+import { STACK_ROUTES } from '../../../stacks/App/routes';
+import type { RootState } from '../../../store/types';
+import { AppLogger } from '../../../utils';
+import { firstScreenFor } from '../firstScreen';
+import { notificationsEffects } from '../notificationsView';
+import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
+import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
+import { AUTH_TYPES, type AuthEffects } from '../types';
+import type { AuthRuntime } from './runtime';
+
+type StartupEffects = Pick<
+  AuthEffects,
+  | 'navigateToInitialScreen'
+  | 'navigateToOnboardingScreen'
+  | 'logInUser'
+  | 'handleLoggedInUser'
+  | 'authCheck'
+>;
+
+/** A session taken up: `firstScreen` settles once the tabs or onboarding have been chosen. */
+export type SessionTakeUp = { firstScreen: Promise<void>; done: Promise<void> };
+
+/** The steps of `handleLoggedInUser`, with the moment of the first-screen decision exposed. */
+export function takeUpSession({ dispatch }: AuthRuntime, state: RootState): SessionTakeUp {
+  const firstScreen = (async () => {
+    await dispatch.auth.fetchUserDetails();
+    await dispatch.auth.navigateToInitialScreen();
+  })();
+  const done = (async () => {
+    try {
+      await firstScreen;
+      await notificationsEffects(dispatch).checkNotificationsPermissions?.();
+      registerSharePropertyUrlListener();
+      await handOverLaunchUrl('auth/handleLoggedInUser');
+      AppLogger.setUserId(state.auth.userId);
+      AppLogger.log(`auth/handleLoggedInUser - userId:${state.auth.userId}`);
+    } catch (error) {
+      AppLogger.recordError(error, 'auth/handleLoggedInUser');
+    }
+  })();
+  return { firstScreen: firstScreen.catch(() => undefined), done };
+}
+
+/**
+ * A token from a link is used only once the back end confirms it: a stray or forged link must
+ * not end the renter's session. The token itself never reaches a log line or a failure record.
+ */
+async function isUsableOneTimeToken(token: unknown): Promise<boolean> {
+  if (!isWellFormedOneTimeToken(token)) {
+    AppLogger.log('auth/authCheck - one-time token refused: malformed');
+    return false;
+  }
+  try {
+    await validateOneTimeToken(token);
+    return true;
+  } catch (error) {
+    AppLogger.recordError(withoutSecret(error, token), 'auth/authCheck - validateOneTimeToken');
+    return false;
+  }
+}
+
+export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
+  const { dispatch } = runtime;
+
+  return {
+    async navigateToInitialScreen(_, state) {
+      const { userId, userDetails } = state.auth;
+      if (firstScreenFor(userDetails) === 'ONBOARDING') {
+        AppLogger.log(`auth/navigateToInitialScreen - navigate to onboarding, userId:${userId}`);
+        await dispatch.auth.navigateToOnboardingScreen();
+        return;
+      }
+      AppLogger.log(`auth/navigateToInitialScreen - navigate to home, userId:${userId}`);
+      void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
+      void dispatch.config.fetchConfig({
+        pattern: CONFIG_PATTERNS.APP_CRASH_PATTERN,
+        useCredentials: false,
+      });
+      reset(STACK_ROUTES.HOME);
+    },
+
+    async navigateToOnboardingScreen() {
+      const { fetchConfig } = dispatch.config;
+      void fetchConfig({
+        pattern: CONFIG_PATTERNS.ANONYMOUS_ONBOARDING_PATTERN,
+        useCredentials: false,
+      });
+      void fetchConfig({ pattern: CONFIG_PATTERNS.APP_CRASH_PATTERN, useCredentials: false });
+      void fetchConfig({
+        pattern: CONFIG_PATTERNS.APP_SEARCH_CITIES_PATTERN,
+        useCredentials: false,
+      });
+      void fetchConfig({ pattern: CONFIG_PATTERNS.REGEX });
+      navigate(STACK_ROUTES.ONBOARDING);
+    },
+
+    async logInUser(oneTimeToken) {
+      try {
+        const result = await dispatch.auth.authorize({
+          type: AUTH_TYPES.ONE_TIME_LINK,
+          oneTimeToken,
+        });
+        if (!result) {
+          await dispatch.auth.navigateToOnboardingScreen();
+          return;
+        }
+        await dispatch.auth.navigateToInitialScreen();
+      } catch (error) {
+        AppLogger.recordError(withoutSecret(error, oneTimeToken), 'auth/logInUser');
+        await dispatch.auth.navigateToOnboardingScreen();
+      }
+    },
+
+    async handleLoggedInUser(_, state) {
+      await takeUpSession(runtime, state).done;
+    },
+
+    async authCheck(payload, state) {
+      const { oneTimeToken, chatInviteId, propertyId } = payload ?? {};
+      if (oneTimeToken && (await isUsableOneTimeToken(oneTimeToken))) {
+        if (state.auth.authorized) {
+          dispatch.auth.setAuthorizedState(false);
+          try {
+            await http.signOut();
+          } catch (error) {
+            AppLogger.recordError(error, 'auth/authCheck - signOut');
+          }
+        }
+        await dispatch.auth.logInUser(oneTimeToken);
+        return;
+      }
+      if (chatInviteId) {
+        void dispatch.auth.handleChatInvitation(chatInviteId);
+        return;
+      }
+      if (propertyId) {
+        void dispatch.auth.handlePropertyOpen(propertyId);
+        return;
+      }
+      if (state.auth.authorized) {
+        await dispatch.auth.handleLoggedInUser();
+        return;
+      }
+      await dispatch.auth.navigateToOnboardingScreen();
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { createModel, init } from '@rematch/core';
+
+import type { AppStore } from '../../store';
+import type { RootModel } from '../../store/types';
+import { config } from '../config';
+import { filters } from '../filters';
+import { networkConnection } from '../networkConnection';
+import { auth } from '../auth';
+import type { AuthState } from './types';
+
+/** The collaborators the session calls, as plain mocks whose calls the tests read. */
+export function createSessionCollaborators() {
+  return {
+    fetchConfig: jest.fn(async (_payload: unknown) => undefined),
+    trackUserId: jest.fn((_userId: string) => undefined),
+    trackAppLogin: jest.fn(async () => undefined),
+    trackAppLogout: jest.fn(async () => undefined),
+    checkNotificationsPermissions: jest.fn(async () => undefined),
+    openWebSocketConnection: jest.fn(async () => undefined),
+    closeWebSocketConnection: jest.fn(async () => undefined),
+  };
+}
+
+export type SessionCollaborators = ReturnType<typeof createSessionCollaborators>;
+
+/**
+ * A store of the session with the real `filters` and `networkConnection` models and recording
+ * stand-ins for configuration, analytics and notifications.
+ */
+export function createSessionStore(
+  collaborators: SessionCollaborators,
+  authState: Partial<AuthState> = {},
+): AppStore {
+  const configStub = createModel<RootModel>()({
+    name: 'config',
+    state: config.state,
+    reducers: {},
+    effects: { fetchConfig: (payload: unknown) => collaborators.fetchConfig(payload) },
+  });
+  const analyticsStub = createModel<RootModel>()({
+    name: 'analytics',
+    state: { isPnOpen: false },
+    reducers: {},
+    effects: {
+      trackUserId: (userId: string) => collaborators.trackUserId(userId),
+      trackAppLogin: () => collaborators.trackAppLogin(),
+      trackAppLogout: () => collaborators.trackAppLogout(),
+    },
+  });
+  const notificationsStub = createModel<RootModel>()({
+    name: 'notifications',
+    state: { badge: 0, notificationsPermissionsGranted: false, registrationToken: null },
+    reducers: {},
+    effects: {
+      checkNotificationsPermissions: () => collaborators.checkNotificationsPermissions(),
+      openWebSocketConnection: () => collaborators.openWebSocketConnection(),
+      closeWebSocketConnection: () => collaborators.closeWebSocketConnection(),
+    },
+  });
+  const models = {
+    auth: { ...auth, state: { ...auth.state, ...authState } },
+    config: configStub,
+    analytics: analyticsStub,
+    notifications: notificationsStub,
+    filters,
+    networkConnection,
+  } as unknown as RootModel;
+  return init<RootModel, Record<string, never>>({ models }) as AppStore;
+}

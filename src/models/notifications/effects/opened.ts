@@ -1,0 +1,71 @@
+import { getRootRouteName, navigate } from '../../../navigation/NavigationService';
+import { pushMessaging } from '../../../platform/push';
+import { STACK_ROUTES } from '../../../stacks/App/routes';
+import { AppLogger } from '../../../utils/logger';
+import { wait } from '../../../utils/wait';
+import { parseNotificationData, textField } from '../notificationData';
+import { routeOpenedNotification } from '../notificationProcessor';
+import type { NotificationsEffects, PushNotification } from '../types';
+import { renterOf, type NotificationsRuntime } from './runtime';
+
+type OpenedEffects = Pick<NotificationsEffects, 'configureNotifications' | 'handleNotification'>;
+
+/** The pause on the logo before the session check when no notification launched the app. */
+export const LAUNCH_TO_AUTH_DELAY_MS = 500;
+
+export function createOpenedEffects(runtime: NotificationsRuntime): OpenedEffects {
+  const { dispatch } = runtime;
+
+  function trackOpening(notification: PushNotification): void {
+    const { data } = notification;
+    if (!data) return;
+    const payload = parseNotificationData(data.data);
+    dispatch.analytics.trackNotificationOpen({
+      pnType: textField(payload?.type),
+      pnId: textField(data.pnId),
+      chatId: textField(payload?.chatId),
+      propertyListKey: textField(payload?.listKey),
+    });
+  }
+
+  return {
+    async configureNotifications() {
+      try {
+        runtime.unsubscribeOpened?.();
+        runtime.unsubscribeOpened = null;
+        runtime.unsubscribeOpened = pushMessaging.onNotificationOpenedApp((notification) => {
+          void dispatch.notifications.handleNotification(notification);
+        });
+      } catch (error) {
+        AppLogger.recordError(error, 'notifications/configurePushNotifications - notification:');
+      }
+    },
+
+    async handleNotification(notification, state) {
+      const { authorized, email } = renterOf(state);
+      if (!notification) {
+        await wait(LAUNCH_TO_AUTH_DELAY_MS);
+        // The start screen may have been left meanwhile (a link opened the session check).
+        const rootRoute = getRootRouteName();
+        if (rootRoute === undefined || rootRoute === STACK_ROUTES.OPEN_INTERACTION) {
+          navigate(STACK_ROUTES.AUTH);
+        }
+        return true;
+      }
+      dispatch.home.updateLastActiveAppState();
+      dispatch.analytics.setAnalyticsPnContext(true);
+      const context =
+        `notifications/handleNotification - notification:${JSON.stringify(notification)}` +
+        `, authorized:${String(authorized)}`;
+      try {
+        trackOpening(notification);
+        const routed = routeOpenedNotification(notification, { email, authorized });
+        AppLogger.log(context);
+        return routed;
+      } catch (error) {
+        AppLogger.recordError(error, context);
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,149 @@
+import { navigate } from '../../navigation/NavigationService';
+import { navigateAction, type RouteParams } from '../../navigation/types';
+import { hideSplashScreen } from '../../platform/splashScreen';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../stacks/App/routes';
+import { AppLogger } from '../../utils/logger';
+import {
+  isListTitle,
+  isMessageId,
+  isRouteId,
+  parseNotificationData,
+  partnerIdsOf,
+} from './notificationData';
+import {
+  NOTIFICATION_TYPE,
+  type NotificationData,
+  type NotificationType,
+  type PushNotification,
+  type RenterView,
+} from './types';
+
+/** Where a notification leads: a stack, and the screen with its params inside it. */
+export type NotificationTarget = { stack: string; screen: string; params?: RouteParams };
+
+type Row = {
+  kind: NotificationType;
+  applies?: (renter: RenterView) => boolean;
+  /** Null when the payload's values do not pass their checks. */
+  target: (payload: NotificationData, notification: PushNotification) => NotificationTarget | null;
+};
+
+const WALKTHROUGH_LIST = { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walktroughts' };
+
+function listTarget(payload: NotificationData): NotificationTarget | null {
+  const { listKey, listTitle } = payload;
+  if (!isRouteId(listKey)) return null;
+  if (listTitle !== undefined && !isListTitle(listTitle)) return null;
+  return {
+    stack: STACK_ROUTES.FEED,
+    screen: SCREEN_ROUTES.HOME_GROUP_DETAILS,
+    params: { listKey, listTitle, fromNotification: true },
+  };
+}
+
+function feedbackTarget(
+  payload: NotificationData,
+  { messageId }: PushNotification,
+): NotificationTarget | null {
+  const ratePartnerIds = partnerIdsOf(payload.partnerDetails);
+  if (!isRouteId(payload.chatId) || ratePartnerIds === null) return null;
+  if (messageId !== undefined && !isMessageId(messageId)) return null;
+  return {
+    stack: STACK_ROUTES.CHAT,
+    screen: CHAT_ROUTE_MAP.MESSAGE_THREAD,
+    params: { chatId: payload.chatId, pnMessageId: messageId, ratePartnerIds },
+  };
+}
+
+/** The kinds in processing order. */
+export const NOTIFICATION_ROUTES: readonly Row[] = [
+  {
+    kind: NOTIFICATION_TYPE.CHAT_NAVIGATION,
+    applies: (renter) => Boolean(renter.email),
+    target: ({ chatId }) =>
+      isRouteId(chatId)
+        ? { stack: STACK_ROUTES.CHAT, screen: CHAT_ROUTE_MAP.MESSAGE_THREAD, params: { chatId } }
+        : null,
+  },
+  { kind: NOTIFICATION_TYPE.NEW_PROPERTIES_LIST_NAVIGATION, target: listTarget },
+  { kind: NOTIFICATION_TYPE.CHAT_FEEDBACK_NAVIGATION, target: feedbackTarget },
+  {
+    kind: NOTIFICATION_TYPE.PROPERTY_NAVIGATION,
+    target: ({ propertyId }) =>
+      isRouteId(propertyId)
+        ? {
+            stack: STACK_ROUTES.FEED,
+            screen: SCREEN_ROUTES.PROPERTY_DETAILS,
+            params: { propertyId },
+          }
+        : null,
+  },
+  {
+    kind: NOTIFICATION_TYPE.SEARCH_FILTERS_NAVIGATION,
+    target: () => ({
+      stack: STACK_ROUTES.FEED,
+      screen: SCREEN_ROUTES.PROPERTIES,
+      params: { navOpenFilters: true },
+    }),
+  },
+  {
+    kind: NOTIFICATION_TYPE.HOME_SCREEN_NAVIGATION,
+    target: () => ({ stack: STACK_ROUTES.HOME, screen: SCREEN_ROUTES.HOME }),
+  },
+  {
+    kind: NOTIFICATION_TYPE.WATCHLIST_NAVIGATION,
+    target: () => ({ stack: STACK_ROUTES.WATCH_LIST, screen: SCREEN_ROUTES.WATCH_LIST_PROPERTIES }),
+  },
+  {
+    kind: NOTIFICATION_TYPE.WALKTHROUGH_LIST_NAVIGATION,
+    target: () => ({
+      stack: STACK_ROUTES.FEED,
+      screen: SCREEN_ROUTES.HOME_GROUP_DETAILS,
+      params: { ...WALKTHROUGH_LIST, fromNotification: true },
+    }),
+  },
+  {
+    kind: NOTIFICATION_TYPE.CREATE_ACCOUNT_NAVIGATION,
+    target: () => ({ stack: STACK_ROUTES.CREATE_PROFILE, screen: SCREEN_ROUTES.CREATE_PROFILE }),
+  },
+];
+
+function go(stack: string, screen?: string, params?: RouteParams): void {
+  navigate(stack, undefined, screen === undefined ? undefined : navigateAction(screen, params));
+  hideSplashScreen();
+}
+
+/**
+ * Routes an opened notification and gives whether it navigated. The payload is read only for
+ * an authorised renter; a payload that cannot be read fails, for the caller to record.
+ */
+export function routeOpenedNotification(
+  notification: PushNotification,
+  renter: RenterView,
+): boolean {
+  const payload = renter.authorized ? parseNotificationData(notification.data?.data) : null;
+  if (payload) {
+    const row = NOTIFICATION_ROUTES.find(
+      ({ kind, applies }) => payload.type === kind && (applies?.(renter) ?? true),
+    );
+    if (row) {
+      const target = row.target(payload, notification);
+      if (target) {
+        go(target.stack, target.screen, target.params);
+        return true;
+      }
+      AppLogger.recordError(
+        new Error('The notification carries route params that fail their checks'),
+        `notifications/notificationProcessor - type:${row.kind}`,
+      );
+    }
+    return false;
+  }
+  go(STACK_ROUTES.AUTH);
+  return true;
+}
+
+/** The routing behind `handleNotification`. */
+export function notificationProcessor(notification: PushNotification, renter: RenterView): void {
+  routeOpenedNotification(notification, renter);
+}

@@ -1,0 +1,70 @@
+import { getStore } from '../store';
+import { AppLogger } from '../utils/logger';
+import type { NavigationStateLike } from './types';
+
+export interface ScreenChange {
+  previousRouteName: string;
+  currentRouteName: string;
+}
+
+type TrackScreen = (change: ScreenChange) => unknown;
+
+/** The route name at the end of the chain of active routes; nothing for a missing state. */
+export function getDeepestRouteName(state: NavigationStateLike | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+const trackScreenEffect = (): TrackScreen | undefined => {
+  const dispatch = getStore().dispatch as unknown as {
+    analytics?: { trackScreen?: TrackScreen };
+  };
+  const effect = dispatch.analytics?.trackScreen;
+  return typeof effect === 'function' ? effect : undefined;
+};
+
+/**
+ * Reports a change of the deepest active route to analytics. A change that keeps the same
+ * deepest route (new params, a tab in the background) reports nothing.
+ */
+export function navigationStateChangeListener(
+  previousState: NavigationStateLike | undefined,
+  currentState: NavigationStateLike | undefined,
+): void {
+  const previousRouteName = getDeepestRouteName(previousState);
+  const currentRouteName = getDeepestRouteName(currentState);
+  if (!previousRouteName || !currentRouteName || previousRouteName === currentRouteName) return;
+  try {
+    trackScreenEffect()?.({ previousRouteName, currentRouteName });
+  } catch (error) {
+    AppLogger.recordError(
+      error,
+      `navigation/navigationStateChangeListener - previousRouteName:${previousRouteName}, currentRouteName:${currentRouteName}`,
+    );
+  }
+}
+
+/**
+ * The container tells only the new state; this keeps the one before it, starting from the
+ * state the container was ready with.
+ */
+export function createNavigationStateTracker() {
+  let previous: NavigationStateLike | undefined;
+  return {
+    onReady(state: NavigationStateLike | undefined) {
+      previous = state;
+    },
+    onStateChange(state: NavigationStateLike | undefined) {
+      const before = previous;
+      previous = state;
+      navigationStateChangeListener(before, state);
+    },
+  };
+}

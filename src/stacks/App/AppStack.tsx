@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { APP_ROUTES } from './routeTree';
+import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from './routes';
+import { stackModeOptions } from './stackOptions';
+import { stackScreens } from './stackScreens';
+import { CreateProfile } from './stacks/CreateProfile/CreateProfile';
+import { Home } from './stacks/Home/Home';
+import { LogIn } from './stacks/LogIn/LogIn';
+import { Onboarding } from './stacks/Onboarding/Onboarding';
+import type { RouteRecord } from './types';
+
+const Stack = createStackNavigator();
+
+const appRecords: Record<(typeof APP_ROUTES)[number], RouteRecord> = {
+  [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
+  [STACK_ROUTES.HOME]: { screen: Home },
+  [STACK_ROUTES.LOG_IN]: { screen: LogIn },
+  [STACK_ROUTES.CREATE_PROFILE]: { screen: CreateProfile },
+};
+
+const screenOptions = stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.NONE);
+
+/** The app proper: onboarding, the home tabs, log-in and profile creation as cards. */
+export function App() {
+  return (
+    <Stack.Navigator initialRouteName={STACK_ROUTES.ONBOARDING} screenOptions={screenOptions}>
+      {stackScreens(Stack, APP_ROUTES, appRecords)}
+    </Stack.Navigator>
+  );
+}

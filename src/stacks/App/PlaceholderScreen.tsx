@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/atoms/Text';
+import type { RouteRecord, StackScreenOptions } from './types';
+
+/**
+ * A route whose screen has not been built yet: it names its route so that the whole tree can
+ * be walked and tested meanwhile.
+ */
+export function createPlaceholderRoute(
+  routeName: string,
+  navigationOptions?: StackScreenOptions,
+): RouteRecord {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.screen} testID={`screen-${routeName}`}>
+        <Text category="s1">{routeName}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `PlaceholderScreen(${routeName})`;
+  return { screen: PlaceholderScreen, navigationOptions };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

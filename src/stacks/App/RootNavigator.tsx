@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { App } from './AppStack';
+import { ROOT_ROUTES } from './routeTree';
+import { STACK_ROUTES } from './routes';
+import { AuthCheckScreen } from './screens/AuthCheck';
+import { OpenInteractionScreen } from './screens/OpenInteraction';
+import { stackScreens } from './stackScreens';
+import { switchScreenOptions } from './stackOptions';
+import { switchRouter } from './switchRouter';
+import type { RouteRecord } from './types';
+
+const Root = createStackNavigator();
+
+const rootRecords: Record<(typeof ROOT_ROUTES)[number], RouteRecord> = {
+  [STACK_ROUTES.OPEN_INTERACTION]: OpenInteractionScreen,
+  [STACK_ROUTES.AUTH]: AuthCheckScreen,
+  [STACK_ROUTES.APP]: { screen: App },
+};
+
+/** The switch between the start screens and the app: only the route on screen is mounted. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName={STACK_ROUTES.OPEN_INTERACTION}
+      screenOptions={switchScreenOptions}
+      UNSTABLE_router={switchRouter}
+    >
+      {stackScreens(Root, ROOT_ROUTES, rootRecords)}
+    </Root.Navigator>
+  );
+}

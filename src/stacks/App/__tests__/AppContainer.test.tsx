@@ -1,0 +1,126 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigate, reset } from '../../../navigation';
+import { appStore } from '../../../store';
+import { renderWithTheme } from '../../../test-utils';
+import { AppContainer } from '..';
+import { linking } from '../linking';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
+
+// The start screens' own behaviour (launch notification, session check) is tested with them.
+jest.mock('../screens/OpenInteraction', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../PlaceholderScreen');
+  return {
+    OpenInteractionScreen: {
+      ...createPlaceholderRoute('OpenInteraction'),
+      path: 'OpenInteraction',
+    },
+  };
+});
+jest.mock('../screens/AuthCheck', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../PlaceholderScreen');
+  return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
+});
+
+const renderApp = () =>
+  renderWithTheme(
+    <Provider store={appStore}>
+      <AppContainer />
+    </Provider>,
+  );
+
+const stateFromPath = (path: string) => linking.getStateFromPath?.(path, linking.config);
+
+let trackScreen: jest.SpyInstance;
+
+beforeEach(() => {
+  trackScreen = jest
+    .spyOn(appStore.dispatch.analytics, 'trackScreen')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('mounts the tree on OPEN_INTERACTION and reports each change of screen', async () => {
+  renderApp();
+  expect(await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`)).toBeTruthy();
+  act(() => navigate(STACK_ROUTES.AUTH));
+  await screen.findByTestId(`screen-${STACK_ROUTES.AUTH}`);
+  expect(trackScreen).toHaveBeenLastCalledWith({
+    previousRouteName: STACK_ROUTES.OPEN_INTERACTION,
+    currentRouteName: STACK_ROUTES.AUTH,
+  });
+  act(() => reset(STACK_ROUTES.HOME));
+  await waitFor(() =>
+    expect(trackScreen).toHaveBeenLastCalledWith({
+      previousRouteName: STACK_ROUTES.AUTH,
+      currentRouteName: SCREEN_ROUTES.HOME,
+    }),
+  );
+});
+
+it('the tab bar exists on list routes only', async () => {
+  renderApp();
+  await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
+  act(() => reset(STACK_ROUTES.HOME));
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  act(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
+  await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
+  act(() => navigate(SCREEN_ROUTES.PROPERTIES));
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+});
+
+describe('links', () => {
+  it('open AUTH with the one-time token of the log-in link', () => {
+    expect(stateFromPath('one-time-token/abc')?.routes).toEqual([
+      expect.objectContaining({ name: STACK_ROUTES.AUTH, params: { token: 'abc' } }),
+    ]);
+  });
+
+  it.each([
+    [{ token: 'abc' }, '/one-time-token/abc'],
+    [undefined, '/one-time-token'],
+  ])('give AUTH with params %j the address %s', (params, path) => {
+    const state = { routes: [{ name: STACK_ROUTES.AUTH, params }] };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
+  });
+
+  it('into the app are ignored until the app is on screen, so start-up is never skipped', async () => {
+    expect(stateFromPath('/home/properties')).toBeUndefined();
+    renderApp();
+    await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
+    expect(stateFromPath('/home/properties')).toBeUndefined();
+    act(() => reset(STACK_ROUTES.HOME));
+    await screen.findByTestId('tab-bar');
+    expect(JSON.stringify(stateFromPath('/home/properties'))).toContain(SCREEN_ROUTES.PROPERTIES);
+  });
+
+  it('leave callbacks in params out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: STACK_ROUTES.APP,
+          state: {
+            routes: [
+              {
+                name: STACK_ROUTES.CREATE_PROFILE,
+                state: {
+                  routes: [
+                    {
+                      name: SCREEN_ROUTES.CREATE_PROFILE,
+                      params: { openedFromModal: true, onFinishProfileCreation: () => 'done' },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(
+      '/create-profile?openedFromModal=true',
+    );
+  });
+});

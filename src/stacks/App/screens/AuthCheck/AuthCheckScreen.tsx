@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+
+import { Logo, NoConnectionRetry } from '../../../../components';
+import { StartScreenLayout } from './StartScreenLayout';
+import { useAuthCheck, type AuthCheckParams } from './useAuthCheck';
+
+export type AuthCheckProps = { route?: { params?: AuthCheckParams } };
+
+type AuthCheckContentProps = AuthCheckProps & { onRetryConnect: () => void };
+
+function AuthCheckContent({ route, onRetryConnect }: AuthCheckContentProps) {
+  const offline = useAuthCheck(route?.params ?? {});
+  return (
+    <StartScreenLayout testID="auth-check-screen">
+      {offline ? <NoConnectionRetry onRetryPress={onRetryConnect} /> : null}
+      <Logo />
+    </StartScreenLayout>
+  );
+}
+
+/** The logo while the session check runs; offline without a session, a retry that runs it again. */
+export function AuthCheck(props: AuthCheckProps) {
+  const [retryCount, setRetryCount] = useState(0);
+  const onRetryConnect = useCallback(() => setRetryCount((count) => count + 1), []);
+  // A new identity mounts the content afresh, which runs the check again with the same params.
+  return <AuthCheckContent key={retryCount} {...props} onRetryConnect={onRetryConnect} />;
+}
+
+/** Opened by the e-mailed log-in link as well: the prefix, then one-time-token/ and the token. */
+export const AUTH_LINK_PATH = 'one-time-token/:token';
+
+/** The route record of `STACK_ROUTES.AUTH`. */
+export const AuthCheckScreen = { screen: AuthCheck, path: AUTH_LINK_PATH } as const;

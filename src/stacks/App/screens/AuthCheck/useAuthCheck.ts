@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { useIsNetworkConnectedSelector } from '../../../../models/networkConnection';
+import { useRootDispatcher, useRootSelector } from '../../../../store/accessors';
+import { hideSplashScreen } from '../../../../platform/splashScreen';
+
+export type AuthCheckParams = {
+  token?: string;
+  chatInviteId?: string;
+  propertyId?: string;
+};
+
+/**
+ * Runs the session check with what a link brought, whenever those params change, and hides the
+ * splash screen once it has returned. Gives whether the retry view is due: no session, the
+ * device offline by the recorded state, and no authorisation or save running.
+ */
+export function useAuthCheck({ token, chatInviteId, propertyId }: AuthCheckParams): boolean {
+  const { authCheck } = useRootDispatcher('auth');
+  const { authorized, isFetching } = useRootSelector('auth');
+  const online = useIsNetworkConnectedSelector();
+  const offline = !authorized && online !== true && !isFetching;
+
+  useEffect(() => {
+    // Hidden even when the check has already navigated away from this screen.
+    void authCheck({ oneTimeToken: token, chatInviteId, propertyId }).finally(hideSplashScreen);
+  }, [authCheck, token, chatInviteId, propertyId]);
+
+  useEffect(() => {
+    if (offline) hideSplashScreen();
+  }, [offline]);
+
+  return offline;
+}

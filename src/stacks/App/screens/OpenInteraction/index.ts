@@ -1,0 +1,1 @@
+export { OpenInteraction, OpenInteractionScreen } from './OpenInteractionScreen';

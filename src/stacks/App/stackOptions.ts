@@ -1,0 +1,49 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { customLightTheme } from '../../components/theme';
+import { STACK_HEADER_MODES, STACK_MODES, type StackHeaderMode, type StackMode } from './routes';
+
+/** Colour values of theme tokens, for options that take a colour rather than a token. */
+export const COLORS = {
+  COLOR_BASIC_800: customLightTheme['color-basic-800'],
+} as const;
+
+/** A stack's mode and header mode as the stack navigator's own options. */
+export function stackModeOptions(
+  mode: StackMode,
+  headerMode: StackHeaderMode,
+): StackNavigationOptions {
+  return {
+    presentation: mode,
+    ...(headerMode === STACK_HEADER_MODES.NONE
+      ? { headerShown: false }
+      : { headerMode: STACK_HEADER_MODES.SCREEN }),
+  };
+}
+
+const whiteCard: StackNavigationOptions = { cardStyle: { backgroundColor: 'white' } };
+
+/** Back title hidden, dark header controls, white cards. */
+export const headerStackOptions: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: COLORS.COLOR_BASIC_800,
+  ...whiteCard,
+};
+
+/** The feed stack's defaults, which the watch-list stack shares. */
+export const feedStackScreenOptions: StackNavigationOptions = {
+  ...stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.SCREEN),
+  ...headerStackOptions,
+  headerTitleStyle: { fontWeight: '700' },
+};
+
+/** Modal cards that slide in from the bottom on every platform. */
+export const slideFromBottomOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** The root switch: no header, no transition. */
+export const switchScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+};

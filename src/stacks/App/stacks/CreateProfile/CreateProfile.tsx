@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CREATE_PROFILE_ROUTES } from '../../routeTree';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../routes';
+import { headerStackOptions, slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
+import { stackScreens } from '../../stackScreens';
+import type { RouteRecord } from '../../types';
+import { CreateProfileScreen } from './screens';
+
+const Stack = createStackNavigator();
+
+const records: Record<(typeof CREATE_PROFILE_ROUTES)[number], RouteRecord> = {
+  [SCREEN_ROUTES.CREATE_PROFILE]: CreateProfileScreen,
+};
+
+const screenOptions = {
+  ...stackModeOptions(STACK_MODES.MODAL, STACK_HEADER_MODES.SCREEN),
+  ...headerStackOptions,
+  ...slideFromBottomOptions,
+};
+
+export function CreateProfile() {
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_ROUTES.CREATE_PROFILE} screenOptions={screenOptions}>
+      {stackScreens(Stack, CREATE_PROFILE_ROUTES, records)}
+    </Stack.Navigator>
+  );
+}

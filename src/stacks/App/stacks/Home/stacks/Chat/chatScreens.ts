@@ -1,0 +1,6 @@
+import { createPlaceholderRoute } from '../../../../PlaceholderScreen';
+import { SCREEN_ROUTES } from '../../../../routes';
+
+// The chat package's two screens, which `initChat` will return once the package lands.
+export const { screen: ChatListScreen } = createPlaceholderRoute(SCREEN_ROUTES.CHAT_LIST);
+export const { screen: MessageThreadScreen } = createPlaceholderRoute(SCREEN_ROUTES.MESSAGE_THREAD);

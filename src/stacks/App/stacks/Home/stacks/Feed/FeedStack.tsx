@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FEED_STACK_ROUTES } from '../../../../routeTree';
+import { SCREEN_ROUTES } from '../../../../routes';
+import { feedStackScreenOptions } from '../../../../stackOptions';
+import { stackScreens } from '../../../../stackScreens';
+import { feedRouteRecords } from './feedRecords';
+
+const Stack = createStackNavigator();
+
+/** The home feed and search: held twice by the tabs, as two stacks with their own histories. */
+export function FeedStack() {
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_ROUTES.HOME} screenOptions={feedStackScreenOptions}>
+      {stackScreens(Stack, FEED_STACK_ROUTES, feedRouteRecords)}
+    </Stack.Navigator>
+  );
+}

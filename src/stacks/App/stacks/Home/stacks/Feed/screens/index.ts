@@ -1,0 +1,43 @@
+import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
+import { SCREEN_ROUTES } from '../../../../../routes';
+
+// Route records of the feed screens. Each stands in for its screen until that screen's
+// subsystem replaces the line with its own record (screen and header options).
+export const HomeScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME);
+export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
+export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
+export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);
+export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
+export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
+export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
+export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
+);
+export const BookingChooseHomeScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_CHOOSE_HOME);
+export const BookingMoveDateScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_MOVE_DATE);
+export const BookingContractLengthScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
+);
+export const BookingPayScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_PAY);
+export const BookingViewReservationScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
+);
+export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
+);
+export const BookingViewUpdateContractScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
+);
+export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_PROFILE,
+);
+export const BookingCommonQuestionsScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
+);
+export const PropertyCostBreakdownScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
+);
+export const PartnerDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PARTNER_DETAILS);
+export const PropertiesMapSearchScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
+);

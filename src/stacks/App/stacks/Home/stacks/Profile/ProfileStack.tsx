@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PROFILE_STACK_ROUTES } from '../../../../routeTree';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../routes';
+import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
+import { stackScreens } from '../../../../stackScreens';
+import type { RouteRecord } from '../../../../types';
+import {
+  EditProfileScreen,
+  ProfileBedroomsSelectionScreen,
+  ProfileCitySelectionScreen,
+  ProfileMovingSituationSelectionScreen,
+  SettingsScreen,
+  ViewProfileScreen,
+} from './screens';
+
+const Stack = createStackNavigator();
+
+const records: Record<(typeof PROFILE_STACK_ROUTES)[number], RouteRecord> = {
+  [SCREEN_ROUTES.SETTINGS]: SettingsScreen,
+  [SCREEN_ROUTES.MOVING_SITUATION_SELECTION]: ProfileMovingSituationSelectionScreen,
+  [SCREEN_ROUTES.BEDROOMS_SELECTION]: ProfileBedroomsSelectionScreen,
+  [SCREEN_ROUTES.CITY_SELECTION]: ProfileCitySelectionScreen,
+  [SCREEN_ROUTES.VIEW_PROFILE]: ViewProfileScreen,
+  [SCREEN_ROUTES.EDIT_PROFILE]: EditProfileScreen,
+};
+
+const screenOptions = {
+  ...stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.SCREEN),
+  ...headerStackOptions,
+};
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_ROUTES.SETTINGS} screenOptions={screenOptions}>
+      {stackScreens(Stack, PROFILE_STACK_ROUTES, records)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
+import { SCREEN_ROUTES } from '../../../../../routes';
+
+// Route records of the profile stack until the profile screens land.
+export const SettingsScreen = createPlaceholderRoute(SCREEN_ROUTES.SETTINGS);
+export const ProfileMovingSituationSelectionScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.MOVING_SITUATION_SELECTION,
+);
+export const ProfileBedroomsSelectionScreen = createPlaceholderRoute(
+  SCREEN_ROUTES.BEDROOMS_SELECTION,
+);
+export const ProfileCitySelectionScreen = createPlaceholderRoute(SCREEN_ROUTES.CITY_SELECTION);
+export const ViewProfileScreen = createPlaceholderRoute(SCREEN_ROUTES.VIEW_PROFILE);
+export const EditProfileScreen = createPlaceholderRoute(SCREEN_ROUTES.EDIT_PROFILE);

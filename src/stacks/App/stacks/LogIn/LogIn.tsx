@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LOG_IN_ROUTES } from '../../routeTree';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../routes';
+import { slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
+import { stackScreens } from '../../stackScreens';
+import type { RouteRecord } from '../../types';
+import { LogInScreen, MagicLinkScreen } from './screens';
+
+const Stack = createStackNavigator();
+
+const records: Record<(typeof LOG_IN_ROUTES)[number], RouteRecord> = {
+  [SCREEN_ROUTES.LOG_IN]: LogInScreen,
+  [SCREEN_ROUTES.MAGIC_LINK]: MagicLinkScreen,
+};
+
+const screenOptions = {
+  ...stackModeOptions(STACK_MODES.MODAL, STACK_HEADER_MODES.NONE),
+  ...slideFromBottomOptions,
+};
+
+export function LogIn() {
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_ROUTES.LOG_IN} screenOptions={screenOptions}>
+      {stackScreens(Stack, LOG_IN_ROUTES, records)}
+    </Stack.Navigator>
+  );
+}

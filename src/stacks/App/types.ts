@@ -1,0 +1,21 @@
+import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+export type ScreenComponent = Extract<
+  RouteConfigComponent<ParamListBase, string>,
+  { component: unknown }
+>['component'];
+
+export type StackScreenOptions =
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
+
+/** What a route of a stack holds: its screen, its navigation options and, for some, a link path. */
+export interface RouteRecord {
+  screen: ScreenComponent;
+  navigationOptions?: StackScreenOptions;
+  path?: string;
+}
