@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import { e2eEnv } from './env';
 
-async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
+/** A POST to the stand-in, which must answer 200; the reply's JSON. */
+export async function postToBackend<T>(path: string, body: unknown, token?: string): Promise<T> {
   const { backendUrl } = e2eEnv();
   const reply = await fetch(`${backendUrl}${path}`, {
     method: 'POST',
@@ -15,20 +16,38 @@ async function post<T>(path: string, body: unknown, token?: string): Promise<T> 
 
 /** A fresh one-time log-in token from the stand-in's development endpoint. */
 export async function oneTimeToken(email: string): Promise<string> {
-  return (await post<{ token: string }>('/dev/one-time-token', { email })).token;
+  return (await postToBackend<{ token: string }>('/dev/one-time-token', { email })).token;
 }
 
 /** The id of a seeded home, found the way the app finds one. */
 export async function someLondonPropertyId(): Promise<string> {
-  const session = await post<{ token: string }>('/api/auth/auth', {
+  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
     clientId: 'e2e',
     authDetails: { type: 'ANONYMOUS' },
   });
-  const found = await post<{ results: { id: string }[] }>(
+  const found = await postToBackend<{ results: { id: string }[] }>(
     '/api/property/properties/renter/search',
     { pagination: { from: 0, to: 1 }, cityKey: 'LONDON' },
     session.token,
   );
   assert.ok(found.results[0], 'the stand-in has a London home');
   return found.results[0].id;
+}
+
+/**
+ * Repeats a development push until some client of the renter took it: a socket or stream
+ * opens a little after sign-in, and again after a drop.
+ */
+export async function untilDelivered(
+  path: string,
+  body: unknown,
+  timeoutMillis: number,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMillis;
+  for (;;) {
+    const { delivered } = await postToBackend<{ delivered: number }>(path, body);
+    if (delivered > 0) return;
+    assert.ok(Date.now() < deadline, `nothing took ${path} within ${timeoutMillis} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
