@@ -1,6 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { HttpError, isRecord, readJsonBody, sendJson } from '../http/json';
+
 /**
  * The stand-in analytics collector: it takes event batches on POST /collector/events when they
  * carry the right "x-analytics-api-key", keeps them in memory, and can be told to fail or to
@@ -14,7 +16,6 @@ export const DEV_DELAY_PATH = '/dev/collector/delay';
 
 const API_KEY_HEADER = 'x-analytics-api-key';
 const DEFAULT_FAILURE_STATUS = 503;
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
 /** A development session never needs more; the oldest go first. */
 export const MAX_STORED_BATCHES = 10_000;
 
@@ -44,53 +45,12 @@ export interface Collector {
   reset(): void;
 }
 
-class RequestError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-  ) {
-    super(code);
-  }
-}
-
 export const REDACTED_TOKEN = '[REDACTED]';
 
 /** The session token is a credential: it is never kept or shown in the clear, only its presence. */
 export function withoutSessionToken(body: CollectorBody): CollectorBody {
   if (typeof body.authToken !== 'string' || body.authToken === '') return body;
   return { ...body, authToken: REDACTED_TOKEN };
-}
-
-function reply(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new RequestError(413, 'PayloadTooLarge');
-    chunks.push(buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new RequestError(400, 'BadJson');
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function keyMatches(given: string | string[] | undefined, expected: string): boolean {
@@ -128,22 +88,22 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
 
   async function acceptEvents(req: IncomingMessage, res: ServerResponse) {
     if (!keyMatches(req.headers[API_KEY_HEADER], apiKey)) {
-      reply(res, 401, { status: 401, error: 'Unauthorized' });
+      sendJson(res, 401, { status: 401, error: 'Unauthorized' });
       return;
     }
-    const body = await readJson(req);
+    const body = await readJsonBody(req);
     if (!isRecord(body) || !Array.isArray(body.events)) {
-      throw new RequestError(400, 'BadRequest');
+      throw new HttpError(400, 'BadRequest');
     }
     if (delayMs > 0) await sleep(delayMs);
     const failStatus = takeFailure();
     if (failStatus !== null) {
-      reply(res, failStatus, { status: failStatus, error: 'CollectorUnavailable' });
+      sendJson(res, failStatus, { status: failStatus, error: 'CollectorUnavailable' });
       return;
     }
     batches.push({ receivedAt: now(), body: withoutSessionToken(body as CollectorBody) });
     if (batches.length > MAX_STORED_BATCHES) batches.splice(0, batches.length - MAX_STORED_BATCHES);
-    reply(res, 200, { accepted: body.events.length });
+    sendJson(res, 200, { accepted: body.events.length });
   }
 
   const collector: Collector = {
@@ -174,44 +134,44 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
         [COLLECTOR_EVENTS_PATH]: { method: 'POST', run: () => acceptEvents(req, res) },
         [DEV_BATCHES_PATH]: {
           method: 'GET',
-          run: async () => reply(res, 200, { batches }),
+          run: async () => sendJson(res, 200, { batches }),
         },
         [DEV_FAIL_PATH]: {
           method: 'POST',
           run: async () => {
-            const body = await readJson(req);
+            const body = await readJsonBody(req);
             const given = isRecord(body) ? body : {};
             const status = nonNegative(given.status) ?? DEFAULT_FAILURE_STATUS;
-            if (status < 400 || status > 599) throw new RequestError(400, 'BadRequest');
+            if (status < 400 || status > 599) throw new HttpError(400, 'BadRequest');
             const forMs = nonNegative(given.forMs);
             const count = nonNegative(given.count);
             if (forMs !== null) collector.setFailing({ untilMs: now() + forMs, status });
             else if (count !== null) collector.setFailing({ count: Math.floor(count), status });
-            else throw new RequestError(400, 'BadRequest');
-            reply(res, 200, {});
+            else throw new HttpError(400, 'BadRequest');
+            sendJson(res, 200, {});
           },
         },
         [DEV_DELAY_PATH]: {
           method: 'POST',
           run: async () => {
-            const body = await readJson(req);
+            const body = await readJsonBody(req);
             const ms = isRecord(body) ? nonNegative(body.ms) : null;
-            if (ms === null) throw new RequestError(400, 'BadRequest');
+            if (ms === null) throw new HttpError(400, 'BadRequest');
             collector.setDelay(ms);
-            reply(res, 200, {});
+            sendJson(res, 200, {});
           },
         },
       };
       const route = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
       if (!route) return false;
       try {
-        if (method !== route.method) throw new RequestError(405, 'MethodNotAllowed');
+        if (method !== route.method) throw new HttpError(405, 'MethodNotAllowed');
         await route.run();
       } catch (error) {
         if (res.headersSent) res.destroy();
-        else if (error instanceof RequestError)
-          reply(res, error.status, { status: error.status, error: error.code });
-        else reply(res, 500, { status: 500, error: 'InternalError' });
+        else if (error instanceof HttpError)
+          sendJson(res, error.status, { status: error.status, error: error.code });
+        else sendJson(res, 500, { status: 500, error: 'InternalError' });
       }
       return true;
     },
