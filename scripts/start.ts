@@ -9,9 +9,10 @@ import { startStaticServer } from '../e2e/support/staticServer';
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 
+// --clear: settings are inlined at build time, and Metro's cache would keep an older build's.
 const built = spawnSync(
   'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', 'dist'],
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
