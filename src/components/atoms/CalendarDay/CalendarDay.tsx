@@ -1,5 +1,5 @@
 import { StyleService, useTheme } from '@ui-kitten/components';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Text as RNText,
   type TextStyle,
@@ -63,12 +63,21 @@ function CalendarDayCell({
   );
 }
 
-/**
- * One day of the calendar. A scrolled calendar holds hundreds of cells and hands each a new
- * press handler and date record at every choice, so a cell redraws only when its state or
- * marking changes.
- */
-export const CalendarDay = memo(
+const MemoCalendarDayCell = memo(
   CalendarDayCell,
   (previous, next) => previous.state === next.state && previous.marking === next.marking,
 );
+
+/**
+ * One day of the calendar. A scrolled calendar holds hundreds of cells and hands each a new
+ * press handler and date record at every choice, so a cell redraws only when its state or
+ * marking changes; a press still reaches the latest handler, never one the memo kept.
+ */
+export function CalendarDay({ onPress, ...props }: CalendarDayProps) {
+  const latestOnPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestOnPress.current = onPress;
+  });
+  const handlePress = useCallback((date?: DateData) => latestOnPress.current?.(date), []);
+  return <MemoCalendarDayCell {...props} onPress={handlePress} />;
+}

@@ -35,12 +35,18 @@ const stateFromPath = (path: string) => linking.getStateFromPath?.(path, linking
 let trackScreen: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   trackScreen = jest
     .spyOn(appStore.dispatch.analytics, 'trackScreen')
     .mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Cards start opening a couple of frames after they mount; let them finish inside act.
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('mounts the tree on OPEN_INTERACTION and reports each change of screen', async () => {
   renderApp();
