@@ -1,5 +1,5 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
-import { queueEvent, sendEventAtOnce } from '../events/track';
+import { queuedEffect, sendEventAtOnce } from '../events/track';
 import type { NotificationOpenPayload } from './payloads';
 import type { AnalyticsRootView, TrackingPort } from './ports';
 
@@ -19,8 +19,9 @@ export function createAppTrackingEffects(port: TrackingPort) {
     trackAppLogout: (_: void, state: AnalyticsRootView): Promise<void> =>
       sendEventAtOnce(port, state, { type: Types.APP_LOGOUT, effect: 'trackAppLogout' }),
 
-    trackNotificationOpen(payload: NotificationOpenPayload, state: AnalyticsRootView): void {
-      queueEvent(port, state, { type: Types.OPEN_PN, effect: 'trackNotificationOpen' }, payload);
-    },
+    trackNotificationOpen: queuedEffect<NotificationOpenPayload>(port, {
+      type: Types.OPEN_PN,
+      effect: 'trackNotificationOpen',
+    }),
   };
 }

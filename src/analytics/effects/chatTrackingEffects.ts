@@ -1,5 +1,5 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
-import { queueEvent } from '../events/track';
+import { queuedEffect, queueEvent } from '../events/track';
 import type { TransactionEventPayload } from '../types';
 import type { ChatPayload, ChatSupportPayload, EnquiryPayload } from './payloads';
 import type { AnalyticsRootView, TrackingPort } from './ports';
@@ -7,14 +7,10 @@ import type { AnalyticsRootView, TrackingPort } from './ports';
 /** Enquiries, the chat list and threads, calls and the support button. */
 export function createChatTrackingEffects(port: TrackingPort) {
   return {
-    trackEnquireProperty(payload: EnquiryPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.ENQUIRE_PROPERTY, effect: 'trackEnquireProperty' },
-        payload,
-      );
-    },
+    trackEnquireProperty: queuedEffect<EnquiryPayload>(port, {
+      type: Types.ENQUIRE_PROPERTY,
+      effect: 'trackEnquireProperty',
+    }),
 
     trackOpenChatLists(_: void, state: AnalyticsRootView): void {
       queueEvent(port, state, { type: Types.OPEN_CHAT_LISTS, effect: 'trackOpenChatLists' });
@@ -31,45 +27,26 @@ export function createChatTrackingEffects(port: TrackingPort) {
       port.setAnalyticsPnContext(false);
     },
 
-    trackOpenChatCallDialog(payload: ChatPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.OPEN_CHAT_CALL_DIALOG, effect: 'trackOpenChatCallDialog' },
-        payload,
-      );
-    },
+    trackOpenChatCallDialog: queuedEffect<ChatPayload>(port, {
+      type: Types.OPEN_CHAT_CALL_DIALOG,
+      effect: 'trackOpenChatCallDialog',
+    }),
 
-    trackClickChatCall(payload: ChatPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.CLICK_CHAT_CALL, effect: 'trackClickChatCall' },
-        payload,
-      );
-    },
+    trackClickChatCall: queuedEffect<ChatPayload>(port, {
+      type: Types.CLICK_CHAT_CALL,
+      effect: 'trackClickChatCall',
+    }),
 
     /** The caller names its own screen; no view context is added. */
-    trackClickChatSupport(payload: ChatSupportPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.CLICK_CHAT_SUPPORT_BUTTON, effect: 'trackClickChatSupport' },
-        payload,
-      );
-    },
+    trackClickChatSupport: queuedEffect<ChatSupportPayload>(port, {
+      type: Types.CLICK_CHAT_SUPPORT_BUTTON,
+      effect: 'trackClickChatSupport',
+    }),
 
-    chatMessageSendingContactDetails(payload: ChatPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        {
-          type: Types.RENTER_TRIED_TO_SHARE_PRIVATE_INFO,
-          effect: 'chatMessageSendingContactDetails',
-        },
-        payload,
-      );
-    },
+    chatMessageSendingContactDetails: queuedEffect<ChatPayload>(port, {
+      type: Types.RENTER_TRIED_TO_SHARE_PRIVATE_INFO,
+      effect: 'chatMessageSendingContactDetails',
+    }),
 
     trackClickInviteToChat(
       payload: (TransactionEventPayload & { inviteId?: string }) | null,

@@ -1,7 +1,7 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import type { RenterSearch } from '../../records';
 import { createEvent, makeDetails, takeOut } from '../events/buildEvent';
-import { queueEvent } from '../events/track';
+import { queuedEffect, queueEvent } from '../events/track';
 import type {
   FeedMapPayload,
   PropertyListPayload,
@@ -49,31 +49,17 @@ export function createFeedTrackingEffects(port: TrackingPort) {
       port.setAnalyticsPnContext(false);
     },
 
-    trackSeenPropertyList(payload: PropertyListPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        {
-          type: Types.SEEN_PROPERTY_LIST,
-          effect: 'trackSeenPropertyList',
-          view: ['currentScreen'],
-        },
-        payload,
-      );
-    },
+    trackSeenPropertyList: queuedEffect<PropertyListPayload>(port, {
+      type: Types.SEEN_PROPERTY_LIST,
+      effect: 'trackSeenPropertyList',
+      view: ['currentScreen'],
+    }),
 
-    trackSeenProperty(payload: SeenPropertyPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        {
-          type: Types.SEEN_PROPERTY,
-          effect: 'trackSeenProperty',
-          view: ['currentScreen', 'pnFlag'],
-        },
-        payload,
-      );
-    },
+    trackSeenProperty: queuedEffect<SeenPropertyPayload>(port, {
+      type: Types.SEEN_PROPERTY,
+      effect: 'trackSeenProperty',
+      view: ['currentScreen', 'pnFlag'],
+    }),
 
     trackOpenWatchlist(_: void, state: AnalyticsRootView): void {
       queueEvent(port, state, { type: Types.OPEN_WATCHLIST, effect: 'trackOpenWatchlist' });
@@ -89,22 +75,14 @@ export function createFeedTrackingEffects(port: TrackingPort) {
       );
     },
 
-    trackClickFeedMapPreview(payload: FeedMapPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.CLICK_FEED_MAP_PREVIEW, effect: 'trackClickFeedMapPreview' },
-        payload,
-      );
-    },
+    trackClickFeedMapPreview: queuedEffect<FeedMapPayload>(port, {
+      type: Types.CLICK_FEED_MAP_PREVIEW,
+      effect: 'trackClickFeedMapPreview',
+    }),
 
-    trackClickFeedMapButton(payload: FeedMapPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.CLICK_FEED_MAP_BUTTON, effect: 'trackClickFeedMapButton' },
-        payload,
-      );
-    },
+    trackClickFeedMapButton: queuedEffect<FeedMapPayload>(port, {
+      type: Types.CLICK_FEED_MAP_BUTTON,
+      effect: 'trackClickFeedMapButton',
+    }),
   };
 }

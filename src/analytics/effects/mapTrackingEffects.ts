@@ -1,7 +1,7 @@
 import type { RenterSearch } from '../../records';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { createEvent, makeDetails, takeOut } from '../events/buildEvent';
-import { queueEvent } from '../events/track';
+import { queuedEffect, queueEvent } from '../events/track';
 import type { MapPayload, SearchPayload } from './payloads';
 import type { AnalyticsRootView, TrackingPort } from './ports';
 
@@ -29,18 +29,15 @@ export function createMapTrackingEffects(port: TrackingPort) {
       queueEvent(port, state, { type: Types.MOVE_MAP_VIEW, effect: 'trackMoveMapView' }, payload);
     },
 
-    trackClickMapPin(payload: MapPayload & { pinType?: string }, state: AnalyticsRootView): void {
-      queueEvent(port, state, { type: Types.CLICK_MAP_PIN, effect: 'trackClickMapPin' }, payload);
-    },
+    trackClickMapPin: queuedEffect<MapPayload & { pinType?: string }>(port, {
+      type: Types.CLICK_MAP_PIN,
+      effect: 'trackClickMapPin',
+    }),
 
-    trackClickMapSearchThisArea(payload: MapPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.CLICK_MAP_SEARCH_THIS_AREA, effect: 'trackClickMapSearchThisArea' },
-        payload,
-      );
-    },
+    trackClickMapSearchThisArea: queuedEffect<MapPayload>(port, {
+      type: Types.CLICK_MAP_SEARCH_THIS_AREA,
+      effect: 'trackClickMapSearchThisArea',
+    }),
 
     trackClickMapCurrentLocationButton(_: void, state: AnalyticsRootView): void {
       queueEvent(port, state, {

@@ -1,5 +1,5 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
-import { queueEvent } from '../events/track';
+import { queuedEffect, queueEvent } from '../events/track';
 import type { ContractLengthPayload } from './payloads';
 import type { AnalyticsRootView, TrackingPort } from './ports';
 
@@ -32,13 +32,9 @@ export function createProfileTrackingEffects(port: TrackingPort) {
       queueEvent(port, state, { type: Types.OPEN_PROFILE, effect: 'trackOpenProfile' });
     },
 
-    trackInputContractLength(payload: ContractLengthPayload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.RENTER_CUSTOM_CONTRACT_LENGTH, effect: 'trackInputContractLength' },
-        payload,
-      );
-    },
+    trackInputContractLength: queuedEffect<ContractLengthPayload>(port, {
+      type: Types.RENTER_CUSTOM_CONTRACT_LENGTH,
+      effect: 'trackInputContractLength',
+    }),
   };
 }

@@ -1,7 +1,7 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import type { GetInTouchTags } from '../client/GetInTouchTags';
 import { createEvent, makeDetails, takeOut, viewContextFields } from '../events/buildEvent';
-import { queueEvent } from '../events/track';
+import { queuedEffect, queueEvent } from '../events/track';
 import { transactionFieldsOf } from '../events/transactionFields';
 import type { PropertyEventPayload } from '../types';
 import type { GetInTouchPayload } from './payloads';
@@ -28,68 +28,42 @@ export function createPropertyTrackingEffects(port: TrackingPort) {
       );
     },
 
-    trackOpenWalkthrough(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.OPEN_WALKTHROUGH, effect: 'trackOpenWalkthrough', view: ['previousScreen'] },
-        payload,
-      );
-    },
+    trackOpenWalkthrough: queuedEffect<Payload>(port, {
+      type: Types.OPEN_WALKTHROUGH,
+      effect: 'trackOpenWalkthrough',
+      view: ['previousScreen'],
+    }),
 
     /** The caller lays the player's report of the clip over its own payload. */
-    trackOpenVideo(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.OPEN_VIDEO, effect: 'trackOpenVideo', view: ['previousScreen'] },
-        payload,
-      );
-    },
+    trackOpenVideo: queuedEffect<Payload>(port, {
+      type: Types.OPEN_VIDEO,
+      effect: 'trackOpenVideo',
+      view: ['previousScreen'],
+    }),
 
-    trackOpenMap(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.OPEN_PROPERTY_DETAILS_MAP, effect: 'trackOpenMap', view: ['currentScreen'] },
-        payload,
-      );
-    },
+    trackOpenMap: queuedEffect<Payload>(port, {
+      type: Types.OPEN_PROPERTY_DETAILS_MAP,
+      effect: 'trackOpenMap',
+      view: ['currentScreen'],
+    }),
 
-    trackShareProperty(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.SHARE_PROPERTY, effect: 'trackShareProperty', view: ['currentScreen'] },
-        payload,
-      );
-    },
+    trackShareProperty: queuedEffect<Payload>(port, {
+      type: Types.SHARE_PROPERTY,
+      effect: 'trackShareProperty',
+      view: ['currentScreen'],
+    }),
 
-    trackClickPartnerInfo(payload: Payload | undefined, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        {
-          type: Types.CLICK_PARTNER_INFO,
-          effect: 'trackClickPartnerInfo',
-          view: ['currentScreen'],
-        },
-        payload,
-      );
-    },
+    trackClickPartnerInfo: queuedEffect<Payload | undefined>(port, {
+      type: Types.CLICK_PARTNER_INFO,
+      effect: 'trackClickPartnerInfo',
+      view: ['currentScreen'],
+    }),
 
-    trackClickPartnerHomes(payload: Payload | undefined, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        {
-          type: Types.CLICK_PARTNER_SEE_ALL_HOMES,
-          effect: 'trackClickPartnerHomes',
-          view: ['currentScreen'],
-        },
-        payload,
-      );
-    },
+    trackClickPartnerHomes: queuedEffect<Payload | undefined>(port, {
+      type: Types.CLICK_PARTNER_SEE_ALL_HOMES,
+      effect: 'trackClickPartnerHomes',
+      view: ['currentScreen'],
+    }),
 
     /** The renter's choice travels as the event's tags, not in the details. */
     trackGetInTouchProperty(payload: GetInTouchPayload, state: AnalyticsRootView): void {
@@ -104,22 +78,16 @@ export function createPropertyTrackingEffects(port: TrackingPort) {
       );
     },
 
-    trackWatchProperty(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.WATCH_PROPERTY, effect: 'trackWatchProperty', view: ['currentScreen'] },
-        payload,
-      );
-    },
+    trackWatchProperty: queuedEffect<Payload>(port, {
+      type: Types.WATCH_PROPERTY,
+      effect: 'trackWatchProperty',
+      view: ['currentScreen'],
+    }),
 
-    trackUnwatchProperty(payload: Payload, state: AnalyticsRootView): void {
-      queueEvent(
-        port,
-        state,
-        { type: Types.UNWATCH_PROPERTY, effect: 'trackUnwatchProperty', view: ['currentScreen'] },
-        payload,
-      );
-    },
+    trackUnwatchProperty: queuedEffect<Payload>(port, {
+      type: Types.UNWATCH_PROPERTY,
+      effect: 'trackUnwatchProperty',
+      view: ['currentScreen'],
+    }),
   };
 }

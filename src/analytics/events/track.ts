@@ -33,3 +33,11 @@ export function sendEventAtOnce(
 ): Promise<void> {
   return port.logImmediateEvent(eventOf(state, spec, payload));
 }
+
+/** An effect that does nothing but queue its payload as one kind of event. */
+export function queuedEffect<P>(
+  port: TrackingPort,
+  spec: TrackingSpec,
+): (payload: P, state: AnalyticsRootView) => void {
+  return (payload, state) => queueEvent(port, state, spec, payload);
+}

@@ -1,11 +1,11 @@
 import { facebookEvents, type FacebookEvents } from '../../platform/facebookEvents';
-import { AppLogger } from '../../utils/logger';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';
 import { mapEnquirePropertyEvent } from './mapEnquirePropertyEvent';
 import { mapExecuteSavedSearchEvent } from './mapExecuteSavedSearchEvent';
 import { mapGetInTouchEvent } from './mapGetInTouchEvent';
+import { guardedForward } from './guardedForward';
 import { parseDetails, type ParsedDetails } from './parseDetails';
 import type { EventsLogger, ExternalAnalyticsEvent } from './types';
 
@@ -70,13 +70,7 @@ export function createFBEventsLogger(service: FacebookEvents): EventsLogger {
         fb_content: screenName,
         fb_content_id: screenName,
       }),
-    logEvent(event) {
-      try {
-        forward(event);
-      } catch (error) {
-        AppLogger.recordError(error, `FBEventsLogger - eventPayload:${JSON.stringify(event)}`);
-      }
-    },
+    logEvent: guardedForward('FBEventsLogger', forward),
   };
 }
 

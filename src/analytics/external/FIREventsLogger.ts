@@ -1,11 +1,11 @@
 import { firebaseAnalytics, type FirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { AppLogger } from '../../utils/logger';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';
 import { mapEnquirePropertyEvent } from './mapEnquirePropertyEvent';
 import { mapExecuteSavedSearchEvent } from './mapExecuteSavedSearchEvent';
 import { mapGetInTouchEvent } from './mapGetInTouchEvent';
+import { guardedForward } from './guardedForward';
 import { parseDetails, type ParsedDetails } from './parseDetails';
 import type { EventsLogger, ExternalAnalyticsEvent } from './types';
 
@@ -62,13 +62,7 @@ export function createFIREventsLogger(service: FirebaseAnalytics): EventsLogger 
   return {
     setUserID: (userId) => service.setUserId(userId),
     logCurrentScreen: (screenName) => service.logScreenView({ screen_name: screenName }),
-    logEvent(event) {
-      try {
-        forward(event);
-      } catch (error) {
-        AppLogger.recordError(error, `FIREventsLogger - eventPayload:${JSON.stringify(event)}`);
-      }
-    },
+    logEvent: guardedForward('FIREventsLogger', forward),
   };
 }
 
