@@ -1,6 +1,6 @@
 import { http } from '../../http';
 import { navigate, reset } from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../stacks/App/routes';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { provideSessionServices } from './sessionServices';
 import { createSessionCollaborators, createSessionStore } from './testing';
 

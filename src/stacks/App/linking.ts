@@ -18,7 +18,7 @@ import {
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
 } from './routeTree';
-import { SCREEN_ROUTES, STACK_ROUTES } from './routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';
 

@@ -3,7 +3,7 @@ import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { reset } from '../../../navigation/NavigationService';
 import { storage } from '../../../platform/storage';
-import { STACK_ROUTES } from '../../../stacks/App/routes';
+import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils';
 import { handleSomethingWentWrong } from '../../networkConnection';

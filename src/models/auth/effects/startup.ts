@@ -2,7 +2,7 @@ import { validateOneTimeToken } from '../../../api';
 import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../stacks/App/routes';
+import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils';
 import { firstScreenFor } from '../firstScreen';

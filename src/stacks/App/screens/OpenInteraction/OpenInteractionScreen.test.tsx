@@ -10,7 +10,7 @@ import { LAUNCH_TO_AUTH_DELAY_MS, notifications } from '../../../../models/notif
 import { getRootRouteName, navigate } from '../../../../navigation/NavigationService';
 import { pushMessaging } from '../../../../platform/push';
 import type { RootModel } from '../../../../store/types';
-import { STACK_ROUTES } from '../../routes';
+import { STACK_ROUTES } from '../../../../navigation/routes';
 import { OpenInteraction } from './OpenInteractionScreen';
 
 jest.mock('../../../../navigation/NavigationService', () => ({

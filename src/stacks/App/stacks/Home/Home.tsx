@@ -7,7 +7,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { TabBar, tabBarNavigatorOptions } from '../../../../components/organisms/TabBar';
 import { HOME_TAB_ROUTES } from '../../routeTree';
-import { STACK_ROUTES } from '../../routes';
+import { STACK_ROUTES } from '../../../../navigation/routes';
 import { ChatStack } from './stacks/Chat/ChatStack';
 import { chatTabOptions } from './stacks/Chat/chatTabOptions';
 import { FeedStack } from './stacks/Feed/FeedStack';

@@ -4,7 +4,7 @@ import {
   WATCH_LIST_STACK_ROUTES,
   CHAT_STACK_ROUTES,
 } from '../../../routeTree';
-import { SCREEN_ROUTES } from '../../../routes';
+import { SCREEN_ROUTES } from '../../../../../navigation/routes';
 import { isChatTabBarVisible } from '../stacks/Chat/chatTabOptions';
 import { isFeedTabBarVisible } from '../stacks/Feed/feedTabOptions';
 import { isProfileTabBarVisible } from '../stacks/Profile/profileTabOptions';

@@ -6,7 +6,7 @@ import {
   STACK_HEADER_MODES,
   STACK_MODES,
   type ChatRouteName,
-} from '../../../../routes';
+} from '../../../../../../navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
 import type { RouteRecord } from '../../../../types';
