@@ -10,7 +10,9 @@ const closeChatWSConnection = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  provideSessionServices({ getChatWSCallbacks: () => ({ closeChatWSConnection }) });
+  provideSessionServices({
+    getChatWSCallbacks: () => ({ closeChatWSConnection, openChatWSConnection: jest.fn() }),
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
