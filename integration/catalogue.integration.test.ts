@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { RunningBackend } from '../../dev-backend/server';
-import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
+import type { RunningBackend } from '../dev-backend/server';
+import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
 import {
   fetchConfig,
   fetchUserDetails,
@@ -10,16 +10,16 @@ import {
   uploadUserPhoto,
   validateOneTimeToken,
   validateSignUpEmail,
-} from '../api';
-import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { createDefaultUserDetails } from '../records';
-import { http } from '.';
+} from '../src/api';
+import { CONFIG_PATTERNS } from '../src/config/configPatterns';
+import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { createDefaultUserDetails } from '../src/records';
+import { http } from '../src/http';
 
 // The REST functions read the base address from the build settings; here it is the stand-in's.
 let mockApiUrl = '';
-jest.mock('../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'API_URL', {
+jest.mock('../src/config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../src/config/settings') }, 'API_URL', {
     get: () => mockApiUrl,
   }),
 );

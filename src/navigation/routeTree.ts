@@ -1,4 +1,4 @@
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from './routes';
 
 /**
  * The shape of the navigator tree by route name alone. The navigators list their screens from

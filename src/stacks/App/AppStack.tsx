@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { APP_ROUTES } from './routeTree';
+import { APP_ROUTES } from '../../navigation/routeTree';
 import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '../../navigation/routes';
 import { stackModeOptions } from './stackOptions';
 import { stackScreens } from './stackScreens';

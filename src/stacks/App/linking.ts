@@ -17,7 +17,7 @@ import {
   ONBOARDING_ROUTES,
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
-} from './routeTree';
+} from '../../navigation/routeTree';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';

@@ -3,7 +3,7 @@ import {
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
   CHAT_STACK_ROUTES,
-} from '../../../routeTree';
+} from '../../../../../navigation/routeTree';
 import { SCREEN_ROUTES } from '../../../../../navigation/routes';
 import { isChatTabBarVisible } from '../stacks/Chat/chatTabOptions';
 import { isFeedTabBarVisible } from '../stacks/Feed/feedTabOptions';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CHAT_STACK_ROUTES } from '../../../../routeTree';
+import { CHAT_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import {
   CHAT_ROUTE_MAP,
   STACK_HEADER_MODES,

@@ -1,4 +1,4 @@
-import { FEED_STACK_ROUTES } from '../../../../routeTree';
+import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
 import type { RouteRecord } from '../../../../types';
 import { MessageThreadScreen } from '../Chat/chatScreens';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PROFILE_STACK_ROUTES } from '../../../../routeTree';
+import { PROFILE_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import {
   SCREEN_ROUTES,
   STACK_HEADER_MODES,
