@@ -92,7 +92,16 @@ const MAY_IMPORT = {
     'utils',
   ],
   chat: ['http', 'ws', 'store', 'utils', 'config', 'records'],
-  'test-utils': ['components', 'config', 'records', 'store', 'models', 'navigation', 'utils'],
+  'test-utils': [
+    'chat',
+    'components',
+    'config',
+    'records',
+    'store',
+    'models',
+    'navigation',
+    'utils',
+  ],
 };
 
 /** Files and folders that may cross a line of the map, each with why. */
