@@ -30,6 +30,7 @@ function simpleListener(
   };
 }
 
+// The `linkinListener…` names keep the spelling the link table and logs use; do not correct it.
 export const linkinListenerOpenChatDetails = simpleListener(
   'linkinListenerOpenChatDetails',
   OPEN_RESERVATION_DETAILS_LINK_REG_EXP,
