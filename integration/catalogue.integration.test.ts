@@ -16,21 +16,13 @@ import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
 import { createDefaultUserDetails } from '../src/records';
 import { http } from '../src/http';
 
-// The REST functions read the base address from the build settings; here it is the stand-in's.
-let mockApiUrl = '';
-jest.mock('../src/config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../src/config/settings') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
-
 let backend: RunningBackend;
 const platformFetch = global.fetch;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
   global.fetch = hostFetch();
+  // The REST functions take their base address from the client: here the stand-in's.
   http.init({
     storage: createMemoryKeyValueStorage(),
     clientId: 'catalogue-device',
