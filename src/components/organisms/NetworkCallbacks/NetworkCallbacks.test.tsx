@@ -2,11 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
 import { ResponseError, http, httpCallbacks, notifyHTTPCallbacks } from '../../../http';
-import type { auth } from '../../../models/auth';
 import { handleSomethingWentWrong } from '../../../models/networkConnection';
 import type { AppStore } from '../../../store';
 import { AppLogger } from '../../../utils';
-import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
 import { NetworkCallbacks, parseRequestTimeout } from './NetworkCallbacks';
 
 const fetchNetInfo = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
@@ -24,9 +23,7 @@ async function checkConnection() {
 const network = (store: AppStore) => store.getState().networkConnection;
 
 function storeWithAuth(effects: Record<string, jest.Mock>): AppStore {
-  return makeTestStore({
-    auth: { name: 'auth', state: {}, reducers: {}, effects } as unknown as typeof auth,
-  });
+  return makeTestStore({ ...noticeModels, auth: { state: {}, reducers: {}, effects } });
 }
 
 beforeEach(() => {
@@ -120,7 +117,7 @@ describe('NetworkCallbacks', () => {
 
   it('sets the request time-out from configuration, and again when it changes', () => {
     const setRequestTimeout = jest.spyOn(http, 'setRequestTimeout');
-    const store = makeTestStore();
+    const store = makeTestStore(noticeModels);
     renderWithProviders(<NetworkCallbacks />, store);
     expect(setRequestTimeout).toHaveBeenLastCalledWith(10000);
 
