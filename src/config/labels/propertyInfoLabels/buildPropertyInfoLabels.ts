@@ -1,7 +1,7 @@
 import { format, isSameDay } from 'date-fns';
 
-import { getOrdianl } from '../../config/labels/numbers';
-import type { LabelResolver } from '../../config/labels/types';
+import { getOrdianl } from '../numbers';
+import type { LabelResolver } from '../types';
 import {
   PROPERTY_CARD_UI_LABELS,
   PROPERTY_LABELS,
@@ -9,7 +9,7 @@ import {
   PROPERTY_SYSTEM_TYPES,
   SHARING_TYPES,
   UNIT_PACKAGE_TYPES,
-} from '../../records';
+} from '../../../records';
 import { capitalize } from './capitalize';
 import type { PropertyInfoLabels, PropertyLabelsSource } from './types';
 
