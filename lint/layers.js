@@ -160,11 +160,6 @@ const ALLOW = [
     why: 'the configuration context hook reads the configuration content from the store',
   },
   {
-    files: ['src/platform/push.web.ts'],
-    may: ['config'],
-    why: 'the web push stream is served by the back end, so it reads the back-end address',
-  },
-  {
     files: ['src/utils/logger.ts', 'src/utils/logger.test.ts'],
     may: ['platform'],
     why: 'the logger reports recorded failures through the crash reporter',

@@ -10,7 +10,6 @@ export * from './transaction';
 export { apiUrl, withQuery } from './address';
 export { defaultToNull, roundUpPrices } from './shaping';
 export {
-  API_URL,
   APP_KEY,
   AppKeys,
   ONBOARDING_EMAIL_TEMPLATE,

@@ -8,6 +8,7 @@ import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
+import { configurePush } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { keepSplashScreenUp } from '../platform/splashScreen';
 import { AppKeys } from '../records';
@@ -56,6 +57,7 @@ export function wireApp(): void {
   });
   provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });
 
+  configurePush({ backendAddress: API_URL });
   mapService.setAccessToken(MAPBOX_TOKEN);
   mapService.setTelemetryEnabled(false);
 

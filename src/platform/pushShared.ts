@@ -46,6 +46,12 @@ export interface PushMessaging {
 }
 
 /** Permission counts as granted when it is authorised or provisional. */
+/** What the wiring hands the push layer at start-up. */
+export type PushSetup = {
+  /** The back end's base address; the browser form listens to its push stream. */
+  backendAddress: string;
+};
+
 export function isPermissionGranted(status: AuthorizationStatus): boolean {
   return status === AUTHORIZATION_STATUS.AUTHORIZED || status === AUTHORIZATION_STATUS.PROVISIONAL;
 }
