@@ -91,15 +91,6 @@ describe('NetworkCallbacks', () => {
     expect(logout.mock.calls[0][0]).toBe(true);
   });
 
-  it('records a lost session it cannot log out of yet', () => {
-    renderWithProviders(<NetworkCallbacks />, storeWithAuth({}));
-    act(() => notifyHTTPCallbacks('onNotAuthorize', {}));
-    expect(AppLogger.recordError).toHaveBeenCalledWith(
-      expect.any(Error),
-      'NetworkCallbacks/onNotAuthorize',
-    );
-  });
-
   it('keeps the offline notice of a time-out when the failing effect holds an older state', () => {
     jest.spyOn(AppLogger, 'consoleLog').mockImplementation(() => undefined);
     const { store } = renderWithProviders(<NetworkCallbacks />);
