@@ -1,5 +1,5 @@
 import { initChat } from '../chat';
-import { toReleaseVersion } from '../config/appVersion';
+import { toReleaseVersion } from '../config/releaseVersion';
 import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '../config/settings';
 import { http } from '../http';
 import { linkingListenerOfSharePropertyUrl } from '../links';

@@ -1,5 +1,5 @@
 import type { AppDetailsBody } from '../../api';
-import { toReleaseVersion } from '../../config/appVersion';
+import { toReleaseVersion } from '../../config/releaseVersion';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 /** The device and app details posted for the renter, with the push registration token. */
