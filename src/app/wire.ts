@@ -4,13 +4,15 @@ import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '../config/settings';
 import { http } from '../http';
 import { linkingListenerOfSharePropertyUrl } from '../links';
 import { provideSessionServices } from '../models/auth';
+import { provideModelPlatformServices } from '../models/platformServices';
 import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
-import { configurePush } from '../platform/push';
+import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
-import { keepSplashScreenUp } from '../platform/splashScreen';
+import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
+import { storage } from '../platform/storage';
 import { AppKeys } from '../records';
 import { appStore } from '../store';
 import { AppLogger } from '../utils';
@@ -18,7 +20,8 @@ import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../w
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
- * store's readers, the sockets, the session's services, the map service and the HTTP client.
+ * store's readers, the sockets, the session's and the models' services, the push address, the
+ * map service and the HTTP client.
  * No other module registers anything when it is imported.
  */
 
@@ -56,6 +59,13 @@ export function wireApp(): void {
     appVersion: () => deviceInfo.getReadableVersion(),
   });
   provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });
+  // The models reach the platform through these alone.
+  provideModelPlatformServices({
+    push: { messaging: pushMessaging, isPermissionGranted },
+    storage,
+    deviceInfo,
+    hideSplashScreen,
+  });
 
   configurePush({ backendAddress: API_URL });
   mapService.setAccessToken(MAPBOX_TOKEN);
