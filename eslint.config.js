@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'coverage/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      '.expo/*',
+      'node_modules/*',
+      'dist-bench/*',
+      'src/components/theme/kitStyles/kitStyles.generated.ts',
+    ],
   },
   {
     rules: {

@@ -1,4 +1,3 @@
-import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,7 +9,8 @@ import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
 import { AppReviewModal, AppVersionCheck, ErrorBoundary, ErrorNotification } from './components';
 import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
-import { customLightTheme, customMappings } from './components/theme';
+import { customLightTheme } from './components/theme/colors';
+import { kitStyles } from './components/theme/kitStyles/kitStyles.generated';
 import { bootstrapped } from './bootstrap';
 import { CrashTrigger } from './e2e/CrashTrigger';
 import { useAppLinksNavigation } from './hooks';
@@ -28,7 +28,7 @@ function AppRoot() {
           <BootGate ready={bootstrapped}>
             <SafeAreaProvider>
               <NetworkCallbacks />
-              <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>
+              <ApplicationProvider styles={kitStyles} theme={customLightTheme}>
                 <View style={styles.fill}>
                   <ErrorBoundary>
                     <AppHooks>

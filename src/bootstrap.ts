@@ -5,12 +5,14 @@ import { toReleaseVersion } from './config/appVersion';
 import { deviceInfo } from './platform/deviceInfo';
 import { crashReporter } from './platform/crashReporter';
 import { mapService } from './platform/mapService';
+import { configureNetworkState } from './platform/networkState';
 import { secureStorage } from './platform/secureStorage';
 import { appStore } from './store';
 import { AppLogger } from './utils';
 
 // Work done once when the root module loads, before anything is drawn.
 
+configureNetworkState();
 mapService.setAccessToken(MAPBOX_TOKEN);
 mapService.setTelemetryEnabled(false);
 
