@@ -33,6 +33,7 @@ type Sample = {
   startJsKB: number;
   modulesEvaluated: number;
   modulesDefined: number;
+  reachabilityChecks: number;
 };
 
 type BenchWindow = Window & {
@@ -97,6 +98,12 @@ async function measureOnce(
   }
   await page.addInitScript({ content: instrumentPage([LOGO_TEST_ID, ONBOARDING_TEST_ID]) });
 
+  // The network-state library checks reachability with a HEAD request for the app's own "/".
+  let reachabilityChecks = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && new URL(request.url()).pathname === '/')
+      reachabilityChecks += 1;
+  });
   const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script' || scripts.has(response.url())) return;
@@ -135,6 +142,7 @@ async function measureOnce(
     startJsKB: gzipped / 1024,
     modulesEvaluated: figures.evaluated,
     modulesDefined: figures.defined,
+    reachabilityChecks,
   };
 }
 
@@ -153,6 +161,7 @@ const LABELS: Record<keyof Sample, string> = {
   startJsKB: 'start-up JS, gzipped (KB)',
   modulesEvaluated: 'modules evaluated',
   modulesDefined: 'modules loaded',
+  reachabilityChecks: 'reachability requests',
 };
 
 function report(throttle: number, samples: Sample[]): void {

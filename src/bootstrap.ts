@@ -8,7 +8,7 @@ import { mapService } from './platform/mapService';
 import { configureNetworkState } from './platform/networkState';
 import { secureStorage } from './platform/secureStorage';
 import { appStore } from './store';
-import { AppLogger } from './utils';
+import { AppLogger } from './utils/logger';
 
 // Work done once when the root module loads, before anything is drawn.
 

@@ -1,5 +1,5 @@
 import { type RenderOptions, render } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components/theme';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,9 +1,7 @@
-import type { ControlMappingType, MappingType, ThemeMappingType } from '@eva-design/dss';
-import * as eva from '@eva-design/eva';
+import type { MappingType } from '@eva-design/dss';
 
 import { FontFaces } from './fonts';
-
-const evaButton = (eva.mapping.components as ThemeMappingType).Button;
+import type { ControlMappingCustomization } from './mappingTypes';
 
 /** Statuses the design system lacks: a grey, a white and a disabled-looking button. */
 const OWN_STATUSES = ['grey', 'white', 'disabled'] as const;
@@ -120,16 +118,12 @@ const linkSizes = Object.fromEntries(
   ['tiny', 'small', 'medium', 'large', 'giant'].map((size) => [size, linkSize]),
 );
 
-export const buttonMapping: ControlMappingType = {
+export const buttonMapping: ControlMappingCustomization = {
+  // Laid over the standard button meta: only what is added.
   meta: {
-    ...evaButton.meta,
-    appearances: { ...evaButton.meta.appearances, link: { default: false } },
+    appearances: { link: { default: false } },
     variantGroups: {
-      ...evaButton.meta.variantGroups,
-      status: {
-        ...evaButton.meta.variantGroups.status,
-        ...Object.fromEntries(OWN_STATUSES.map((status) => [status, { default: false }])),
-      },
+      status: Object.fromEntries(OWN_STATUSES.map((status) => [status, { default: false }])),
     },
   },
   appearances: {

@@ -1,6 +1,6 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { AppLogger } from '../../utils';
+import { AppLogger } from '../../utils/logger';
 
 /** An incoming-URL listener as the platform calls it. */
 export type UrlEventListener = (event: { url: string }) => void;

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { type ComponentProps, useMemo } from 'react';
 import { Text as RNText, View as RNView } from 'react-native';
 // The list alone: the package's root would also bring its agenda and timeline.

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { type ReactElement, type ReactNode, Suspense, lazy } from 'react';
 import {
   type StyleProp,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../icons';
+import { CloseIcon } from '../../../icons/glyphs/controls';
 import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';

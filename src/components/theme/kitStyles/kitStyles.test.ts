@@ -24,7 +24,7 @@ describe('the generated kit styles', () => {
     for (const file of sourceFiles('src')) {
       const text = readFileSync(file, 'utf8');
       for (const match of text.matchAll(
-        /import\s+(?:type\s+)?\{([^}]*)\}\s+from '@ui-kitten\/components'/g,
+        /import\s+(?:type\s+)?\{([^}]*)\}\s+from '@ui-kitten\/components[^']*'/g,
       )) {
         for (const part of match[1].split(',')) {
           const name = part

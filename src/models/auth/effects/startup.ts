@@ -4,7 +4,7 @@ import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../stacks/App/routes';
 import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { firstScreenFor } from '../firstScreen';
 import { notificationsEffects } from '../notificationsView';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
