@@ -5,7 +5,10 @@
  * and range of each figure. Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-start.ts [--rounds 9] [--skip-build] [--profile out.cpuprofile]
+ *                                  [--baseline DIR]
  *
+ * --baseline DIR also measures an earlier export in DIR (built for the same back-end port), in
+ * the same interleaved rounds, to compare the two on an equally busy machine.
  * Ports: BENCH_BACKEND_PORT (default 4120) and BENCH_APP_PORT (default 4121).
  */
 import { writeFileSync } from 'node:fs';
@@ -164,8 +167,8 @@ const LABELS: Record<keyof Sample, string> = {
   reachabilityChecks: 'reachability requests',
 };
 
-function report(throttle: number, samples: Sample[]): void {
-  console.log(`\nCPU ${throttle}x, ${samples.length} fresh contexts: median [min - max]`);
+function report(title: string, samples: Sample[]): void {
+  console.log(`\n${title}, ${samples.length} fresh contexts: median [min - max]`);
   for (const key of Object.keys(LABELS) as (keyof Sample)[]) {
     const values = samples.map((sample) => sample[key]);
     const digits = key === 'heapMB' || key === 'startJsKB' ? 1 : 0;
@@ -187,23 +190,28 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--skip-build')) exportWeb(OUT_DIR, standInSettings(BACKEND_PORT));
   process.env.BACKEND_QUIET = '1';
   const backend = await startBackend(BACKEND_PORT);
-  const app = await startStaticServer(OUT_DIR, APP_PORT);
+  const builds = [{ name: 'this build', server: await startStaticServer(OUT_DIR, APP_PORT) }];
+  // An earlier export (made with the same back-end port) measured in the same rounds.
+  const baseline = option('--baseline');
+  if (baseline) builds.push({ name: baseline, server: await startStaticServer(baseline, 0) });
   const browser = await launchBrowser();
   try {
-    // One load to warm the server and the browser's own caches of the binary; not counted.
-    await measureOnce(browser, app.url, 1);
     const profilePath = option('--profile');
-    if (profilePath) await measureOnce(browser, app.url, 1, profilePath);
-    const samples = new Map<number, Sample[]>(THROTTLES.map((rate) => [rate, []]));
+    if (profilePath) await measureOnce(browser, builds[0].server.url, 1, profilePath);
+    const runs = builds.flatMap((build) => THROTTLES.map((rate) => ({ build, rate })));
+    // One load of each to warm the server and the browser's own caches; not counted.
+    for (const { build } of runs) await measureOnce(browser, build.server.url, 1);
+    const samples = runs.map(() => [] as Sample[]);
     for (let round = 1; round <= rounds; round += 1) {
-      for (const rate of THROTTLES)
-        samples.get(rate)!.push(await measureOnce(browser, app.url, rate));
+      for (const [index, { build, rate }] of runs.entries()) {
+        samples[index].push(await measureOnce(browser, build.server.url, rate));
+      }
       process.stdout.write(`round ${round}/${rounds} done\r`);
     }
-    for (const rate of THROTTLES) report(rate, samples.get(rate)!);
+    runs.forEach(({ build, rate }, index) => report(`${build.name}, CPU ${rate}x`, samples[index]));
   } finally {
     await browser.close();
-    await app.close();
+    for (const build of builds) await build.server.close();
     backend.kill('SIGTERM');
   }
 }
