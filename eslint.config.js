@@ -3,16 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerRules } = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
       'coverage/*',
       '.expo/*',
       'node_modules/*',
-      'dist-bench/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
     ],
   },
@@ -21,4 +24,5 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
     },
   },
+  ...layerRules,
 ]);

@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 
 import { validateOneTimeToken } from '../api';
 import { isWellFormedOneTimeToken, withoutSecret } from '../models/auth/oneTimeToken';
-import { STACK_ROUTES } from '../stacks/App/routes';
-import { AppLogger } from '../utils/logger';
-import { wait } from '../utils/wait';
+import { STACK_ROUTES } from '../navigation/routes';
+import { AppLogger, wait } from '../utils';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { claimOneTimeToken, releaseOneTimeToken, type OneTimeLinkForm } from './oneTimeTokens';

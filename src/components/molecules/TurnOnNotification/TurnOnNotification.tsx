@@ -6,7 +6,7 @@ import { ArrowNextRoundSecondary } from '../../../icons/glyphs/arrows';
 import { Notifications } from '../../../icons/glyphs/contact';
 import { AppLogger } from '../../../utils/logger';
 import { Text } from '../../atoms/Text';
-import { notificationPermissions } from './notificationPermissions';
+import { notificationPermissions } from '../../../platform/notificationPermissions';
 import { styles } from './styles';
 
 export interface TurnOnNotificationProps {
