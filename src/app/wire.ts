@@ -13,12 +13,13 @@ import { secureStorage } from '../platform/secureStorage';
 import { keepSplashScreenUp } from '../platform/splashScreen';
 import { AppKeys } from '../records';
 import { appStore } from '../store';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../ws';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
- * network-state settings, the store's readers, the sockets, the session's services, the map service and the HTTP client.
+ * network-state settings, the store's readers, the sockets, the session's services, the map
+ * service and the HTTP client.
  * No other module registers anything when it is imported.
  */
 
