@@ -3,15 +3,8 @@ import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash.merge';
 
+import { UNUSED_BUTTON_VARIANTS } from '../buttonMapping';
 import { customMappings } from '../mapping';
-
-/**
- * Button variants the app never draws. The design system defines them, and each one
- * multiplies the processed button styles by every other variant and state, so they are
- * dropped before processing. The app's buttons use the default status and "success",
- * "danger", "control", "grey", "white", "disabled"; the sizes "small" to "giant".
- */
-const UNUSED_BUTTON_VARIANTS = { status: ['basic', 'info', 'warning'], size: ['tiny'] } as const;
 
 /**
  * The themed kit's controls the app draws (and the ones they draw inside them). Styles of the
