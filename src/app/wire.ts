@@ -9,19 +9,28 @@ import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
+<<<<<<< HEAD
 import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
+=======
+import { configureNetworkState } from '../platform/networkState';
+>>>>>>> main
 import { secureStorage } from '../platform/secureStorage';
 import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
 import { AppKeys } from '../records';
 import { appStore } from '../store';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../ws';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
+<<<<<<< HEAD
  * store's readers, the sockets, the session's and the models' services, the push address, the
  * map service and the HTTP client.
+=======
+ * network-state settings, the store's readers, the sockets, the session's services, the map
+ * service and the HTTP client.
+>>>>>>> main
  * No other module registers anything when it is imported.
  */
 
@@ -44,6 +53,8 @@ async function initHttp(): Promise<void> {
 /** Connects what runs without the HTTP client; synchronous, so it is done before any drawing. */
 export function wireApp(): void {
   keepSplashScreenUp();
+  // Before the network-state service's first read.
+  configureNetworkState();
 
   // Failure handling decides on the connection state as it is at that moment.
   bindNetworkStateReader(appStore.getState);

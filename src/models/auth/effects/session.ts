@@ -4,7 +4,7 @@ import { http } from '../../../http';
 import { reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { platformServices } from '../../platformServices';
 import { checkPermissionsUnlessGranted } from '../notificationsView';
