@@ -9,11 +9,8 @@ import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
-<<<<<<< HEAD
-import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
-=======
 import { configureNetworkState } from '../platform/networkState';
->>>>>>> main
+import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
@@ -24,13 +21,8 @@ import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../w
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
-<<<<<<< HEAD
- * store's readers, the sockets, the session's and the models' services, the push address, the
- * map service and the HTTP client.
-=======
- * network-state settings, the store's readers, the sockets, the session's services, the map
- * service and the HTTP client.
->>>>>>> main
+ * network-state settings, the store's readers, the sockets, the session's and the models'
+ * services, the push address, the map service and the HTTP client.
  * No other module registers anything when it is imported.
  */
 
