@@ -6,7 +6,7 @@ import type { Reducer, Store } from 'redux';
 import { mergeStoredDeep, mergeStoredFirstLevel, resetTransientFields } from './mergeRules';
 import type { ModelName, RootModel } from './types';
 
-/** The seven slices kept whole in the record "primary". */
+/** The seven slices kept whole in the stored entry "primary". */
 export const PRIMARY_SLICES = [
   'config',
   'auth',
@@ -17,13 +17,13 @@ export const PRIMARY_SLICES = [
   'globalSettings',
 ] as const satisfies readonly ModelName[];
 
-/** Records of their own, each without one field that is rebuilt at every launch. */
+/** Stored entries of their own, each without one field that is rebuilt at every launch. */
 export const SLICE_RECORDS = {
   feed: 'properties',
   home: 'groupDetailsProperties',
 } as const satisfies Partial<Record<ModelName, string>>;
 
-export type RestoreErrorHandler = (error: unknown, record: string) => void;
+export type RestoreErrorHandler = (error: unknown, entry: string) => void;
 
 export type PersistenceOptions = {
   storage: Storage;
@@ -38,7 +38,7 @@ function initialStateOf(models: RootModel, key: string): AnyRecord {
   return (models[key as ModelName]?.state ?? {}) as AnyRecord;
 }
 
-// A record that cannot be read or parsed leaves its slices at their initial state and is
+// A stored entry that cannot be read or parsed leaves its slices at their initial state and is
 // reported; the next write replaces it.
 function safeGetStoredState(onRestoreError: RestoreErrorHandler) {
   return async (config: PersistConfig<AnyRecord>): Promise<PersistedState> => {
@@ -98,7 +98,7 @@ function sliceConfig(
 export type PersistenceHandle = { persistor: () => Persistor };
 
 /**
- * Wraps `feed` and `home` in records of their own and the combination of all slices in
+ * Wraps `feed` and `home` in stored entries of their own and the combination of all slices in
  * "primary", and starts restoring as soon as the store exists.
  */
 export function createPersistencePlugin(options: PersistenceOptions): {

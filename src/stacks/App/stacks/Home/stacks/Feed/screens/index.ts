@@ -1,8 +1,8 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
-// Route records of the feed screens. Each stands in for its screen until that screen's
-// subsystem replaces the line with its own record (screen and header options).
+// Screen registrations of the feed screens. Each stands in for its screen until that screen's
+// subsystem replaces the line with its own registration (screen and header options).
 export const HomeScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME);
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
