@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PropertyDetails } from '../records';
 import type { RootDispatch, RootState } from '../store/types';
-import { feedEffects } from './pendingModelEffects';
+import { feedEffects } from '../store/pendingModelEffects';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();

@@ -1,4 +1,4 @@
-import type { RootDispatch } from '../store/types';
+import type { RootDispatch } from './types';
 
 /*
  * Effects of models that grow with their own subsystems (the feed, the watch list, booking).
