@@ -126,6 +126,7 @@ describe('addresses and bodies', () => {
       () =>
         apiFetchPropertiesByKey({
           config: { listKey: 'K' },
+          savedSearch: null,
           pagination: { from: 0, to: 5 },
           useDefaultConfig: false,
         }),
@@ -133,7 +134,12 @@ describe('addresses and bodies', () => {
     ],
     [
       'a list search without useDefaultConfig',
-      () => apiFetchPropertiesByKey({ config: { listKey: 'K' }, pagination: { from: 0, to: 5 } }),
+      () =>
+        apiFetchPropertiesByKey({
+          config: { listKey: 'K' },
+          savedSearch: null,
+          pagination: { from: 0, to: 5 },
+        }),
       '/api/property/properties/predefined/search?',
     ],
     [

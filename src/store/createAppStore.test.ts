@@ -94,6 +94,9 @@ describe('store persistence', () => {
         propertiesDetails: { p1: { id: 'p1' } },
         propertyDetailsFetching: true,
         createProfileModalVisible: true,
+        nextPropertiesFetching: true,
+        validatingEnquiry: true,
+        getInTouchModalVisible: true,
         _persist: { version: -1, rehydrated: true },
       }),
     });

@@ -1,3 +1,4 @@
+import { FEED_TRANSIENT_FIELDS } from '../models/feed/state';
 import type { ModelName } from './types';
 
 /**
@@ -7,7 +8,7 @@ import type { ModelName } from './types';
  */
 export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
   auth: ['isFetching', 'chatInvitationFetchingStatus'],
-  feed: ['propertyDetailsFetching', 'createProfileModalVisible'],
+  feed: FEED_TRANSIENT_FIELDS,
   home: [],
   globalSettings: [],
 };
