@@ -110,6 +110,30 @@ describe('store persistence', () => {
     });
   });
 
+  it('restores "home" without its loading flags', async () => {
+    const { store } = await start({
+      'persist:home': record({
+        pageId: 'home-page',
+        total: 9,
+        isConfigurationFetching: true,
+        isNextConfigurationFetching: true,
+        isGroupDetailsPropertiesFetching: true,
+        isNextGroupDetailsPropertiesFetching: true,
+        currentGroupDetailsKey: 'NEWEST_HOMES',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+    expect(store.getState().home).toMatchObject({
+      pageId: 'home-page',
+      total: 9,
+      currentGroupDetailsKey: 'NEWEST_HOMES',
+      isConfigurationFetching: false,
+      isNextConfigurationFetching: false,
+      isGroupDetailsPropertiesFetching: false,
+      isNextGroupDetailsPropertiesFetching: false,
+    });
+  });
+
   it('writes kept slices and never the excluded fields', async () => {
     const { store, persistor, storage } = await start();
     store.dispatch.filters.updateFiltersCityKey('MANCHESTER');

@@ -1,4 +1,5 @@
 import { FEED_TRANSIENT_FIELDS } from '../models/feed/state';
+import { HOME_TRANSIENT_FIELDS } from '../models/home/state';
 import type { ModelName } from './types';
 
 /**
@@ -9,6 +10,6 @@ import type { ModelName } from './types';
 export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
   auth: ['isFetching', 'chatInvitationFetchingStatus'],
   feed: FEED_TRANSIENT_FIELDS,
-  home: [],
+  home: HOME_TRANSIENT_FIELDS,
   globalSettings: [],
 };

@@ -13,3 +13,4 @@ export * from './screenSize';
 export * from './timing';
 export * from './wait';
 export * from './requestSequence';
+export * from './structuralEquality';

@@ -1,7 +1,7 @@
 import { apiFetchProperties } from '../../api';
 import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http';
 import type { RootDispatch } from '../../store/types';
-import { AppLogger, createRequestSequence, DEFAULT_PROPERTIES_LIMIT } from '../../utils';
+import { AppLogger, createPagedRequests, DEFAULT_PROPERTIES_LIMIT } from '../../utils';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { normaliseProperties } from './normaliseProperties';
 import { buildPropertySearchRequest, failureValue } from './searchRequest';
@@ -16,23 +16,16 @@ const RETRY_ERRORS: unknown[] = [TIMEOUT_ERROR, FAILED_TO_FETCH_ERROR];
 export function createSearchEffects(
   dispatch: RootDispatch,
 ): Pick<FeedEffects, 'fetchProperties' | 'fetchNextProperties'> {
-  const firstPages = createRequestSequence();
-  const nextPages = createRequestSequence();
+  const requests = createPagedRequests();
 
   return {
     async fetchProperties(_, state) {
       const request = buildPropertySearchRequest(state.filters, 0, DEFAULT_PROPERTIES_LIMIT);
-      const ticket = firstPages.next();
-      // A next page of the list being replaced must not land on the new one.
-      nextPages.invalidate();
-      dispatch.feed.updateProperties({
-        propertiesFetching: true,
-        showRetryError: false,
-        nextPropertiesFetching: false,
-      });
+      const ticket = requests.first();
+      dispatch.feed.updateProperties({ propertiesFetching: true, showRetryError: false });
       try {
         const reply = await apiFetchProperties(request);
-        if (!firstPages.isCurrent(ticket)) return;
+        if (!requests.isCurrentFirst(ticket)) return;
         const result = normaliseProperties(reply);
         dispatch.feed.updateProperties({
           ...result,
@@ -47,7 +40,7 @@ export function createSearchEffects(
           metadata: request,
         });
       } catch (error) {
-        if (!firstPages.isCurrent(ticket)) return;
+        if (!requests.isCurrentFirst(ticket)) return;
         AppLogger.recordError(
           error,
           `feed/fetchProperties - userId:${state.auth.userId}, payload:${JSON.stringify(request)}`,
@@ -66,11 +59,17 @@ export function createSearchEffects(
       const { fetched, total } = state.feed;
       if (fetched >= total) return;
       const request = buildPropertySearchRequest(state.filters, fetched, fetched + size);
-      const ticket = nextPages.next();
+      const ticket = requests.next();
       dispatch.feed.updateNextPropertiesFetchingState(true);
+      // A page of a list the renter has since reloaded never lands on the new one.
+      const settleStale = () => {
+        const status = requests.nextStatus(ticket);
+        if (status === 'listReplaced') dispatch.feed.updateNextPropertiesFetchingState(false);
+        return status !== 'current';
+      };
       try {
         const reply = await apiFetchProperties(request);
-        if (!nextPages.isCurrent(ticket)) return;
+        if (settleStale()) return;
         const result = normaliseProperties(reply);
         dispatch.feed.addNextProperties({ ...result, fetched: fetched + size });
         dispatch.analytics.trackSavedSearch({
@@ -81,7 +80,7 @@ export function createSearchEffects(
           metadata: request,
         });
       } catch (error) {
-        if (!nextPages.isCurrent(ticket)) return;
+        if (settleStale()) return;
         dispatch.feed.updateNextPropertiesFetchingState(false);
         AppLogger.recordError(
           error,

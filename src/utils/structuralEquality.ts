@@ -1,0 +1,23 @@
+/** A text that two values share exactly when they are structurally equal (key order aside). */
+export function structuralKey(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return item;
+    const record = item as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.keys(record)
+        .sort()
+        .map((key) => [key, record[key]]),
+    );
+  });
+}
+
+/** The held items followed by the received ones, dropping any structurally equal to one before it. */
+export function appendDistinct<T>(held: readonly T[], received: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return [...held, ...received].filter((item) => {
+    const key = structuralKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
