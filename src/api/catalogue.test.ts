@@ -152,6 +152,11 @@ describe('addresses and bodies', () => {
       () => inviteChatMember('../../auth/sign-out?x=', 't 1'),
       '/api/chat/chats/..%2F..%2Fauth%2Fsign-out%3Fx%3D/invite?transactionId=t+1',
     ],
+    [
+      'the details of a property id taken from a link',
+      () => apiFetchPropertyDetails('../../account/users/u2?x=1'),
+      '/api/property/properties/..%2F..%2Faccount%2Fusers%2Fu2%3Fx%3D1',
+    ],
   ])('%s', async (_, request, address) => {
     const { calls } = backend(reply(200, {}));
     await request();
