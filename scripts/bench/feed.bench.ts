@@ -12,9 +12,9 @@ import type { RunningBackend } from '../../dev-backend/server';
 import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
 import * as api from '../../src/api';
 import { http } from '../../src/http';
+import { initAppClient } from '../../src/http/testing/initAppClient';
 import { normaliseProperties } from '../../src/models/feed';
 import { createSearchStore } from '../../src/models/testing/searchStore';
-import { createMemoryKeyValueStorage } from '../../src/platform/memoryStorage';
 import type { PropertySummary, RenterSearch } from '../../src/records';
 
 jest.mock('../../src/api', () => ({
@@ -40,13 +40,7 @@ beforeAll(async () => {
   backend = await startBackend();
   mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'bench-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
+  initAppClient(http, backend.url, 'bench-device');
   await http.authorize({ type: 'ANONYMOUS' });
 });
 afterAll(() => backend.close());

@@ -12,9 +12,9 @@ import {
   validateSignUpEmail,
 } from '../api';
 import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
 import { createDefaultUserDetails } from '../records';
 import { http } from '.';
+import { initAppClient } from './testing/initAppClient';
 
 // The REST functions read the base address from the build settings; here it is the stand-in's.
 let mockApiUrl = '';
@@ -31,13 +31,7 @@ beforeAll(async () => {
   backend = await startBackend();
   mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'catalogue-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
+  initAppClient(http, backend.url, 'catalogue-device');
 });
 
 afterAll(async () => {

@@ -2,7 +2,7 @@
 import type { RunningBackend } from '../../dev-backend/server';
 import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
 import { http } from '../http';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
+import { initAppClient } from '../http/testing/initAppClient';
 import { createSearchStore } from './testing/searchStore';
 
 // The REST functions read the base address from the build settings; here it is the stand-in's.
@@ -25,13 +25,7 @@ beforeAll(async () => {
   backend = await startBackend();
   mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'search-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
+  initAppClient(http, backend.url, 'search-device');
   await http.authorize({ type: 'ANONYMOUS' });
 });
 

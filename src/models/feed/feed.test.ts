@@ -5,6 +5,7 @@ import { http, ResponseError, TIMEOUT_ERROR } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
 import type { PropertyDetails, PropertySearchReply, PropertySummary } from '../../records';
 import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
+import { deferred } from '../testing/async';
 import { createSearchStore } from '../testing/searchStore';
 import { storeDetails, createInitialFeedState } from './state';
 
@@ -27,17 +28,6 @@ const reply = (ids: string[], total: number, traceSearchId = 't1'): PropertySear
   total,
   traceSearchId,
 });
-
-/** A reply the test hands out when it chooses, to put replies out of order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const fetchProperties = jest.mocked(apiFetchProperties);
 

@@ -13,6 +13,7 @@ import {
   type UserDetails,
 } from '../../records';
 import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
+import { deferred, settle } from '../testing/async';
 import { createSearchStore } from '../testing/searchStore';
 import { LIST_SEARCH_THROTTLE_MS } from './listSearch';
 
@@ -48,19 +49,6 @@ const page = (components: ConfigurationComponent[], total?: number): Configurati
   ...(total === undefined ? {} : { total }),
 });
 const home = (id: string) => ({ id }) as PropertySummary;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
-
-/** Lets pending promise callbacks run (the list searches end without being awaited). */
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
-};
 
 beforeEach(() => {
   jest.resetAllMocks();
