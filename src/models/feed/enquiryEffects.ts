@@ -1,11 +1,11 @@
 import { Alert, Linking } from 'react-native';
 
 import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '../../api';
-import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../chat/constants';
+import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../records';
 import { getPartialConfig } from '../../config/labels';
 import { http } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP } from '../../stacks/App/routes';
+import { CHAT_ROUTE_MAP } from '../../navigation/routes';
 import type { RootDispatch } from '../../store/types';
 import { AppLogger, getNewChatEnquireDetails } from '../../utils';
 import { handleSomethingWentWrong } from '../networkConnection';

@@ -4,28 +4,34 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatThreads } from '../../../chat/models';
-import { auth } from '../../../models/auth';
-import { config } from '../../../models/config';
-import { networkConnection } from '../../../models/networkConnection';
-import type { AppStore, RootModel } from '../../../store';
-import { ThemeProviders } from '../../../test-utils';
+import { chatThreads } from '../chat/models';
+import { auth } from '../models/auth';
+import { config } from '../models/config';
+import { networkConnection } from '../models/networkConnection';
+import type { AppStore, RootModel } from '../store';
+import { ThemeProviders } from './renderWithTheme';
 
 type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads' | 'auth'>;
 
 /**
  * A store of the models the notices read, so that these tests do not hang on the whole
- * registry. `overrides` replaces a model, for a starting state of its own.
+ * registry. `overrides` replaces a model, for a starting state of its own, or adds one.
  */
-export function makeTestStore(overrides: Partial<TestModels> = {}): AppStore {
-  const models: TestModels = { networkConnection, config, chatThreads, auth, ...overrides };
+export function makeTestStore(overrides: Partial<RootModel> = {}): AppStore {
+  const models: Partial<RootModel> & TestModels = {
+    networkConnection,
+    config,
+    chatThreads,
+    auth,
+    ...overrides,
+  };
   return init<RootModel, Record<string, never>>({
     models: models as RootModel,
     plugins: [selectPlugin()],
   }) as AppStore;
 }
 
-export function renderWithStore(
+export function renderWithProviders(
   ui: ReactElement,
   store: AppStore = makeTestStore(),
   options?: Omit<RenderOptions, 'wrapper'>,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { RunningBackend } from '../../dev-backend/server';
-import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
+import type { RunningBackend } from '../dev-backend/server';
+import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
 import {
   fetchConfig,
   fetchUserDetails,
@@ -10,28 +10,26 @@ import {
   uploadUserPhoto,
   validateOneTimeToken,
   validateSignUpEmail,
-} from '../api';
-import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { createDefaultUserDetails } from '../records';
-import { http } from '.';
-import { initAppClient } from './testing/initAppClient';
-
-// The REST functions read the base address from the build settings; here it is the stand-in's.
-let mockApiUrl = '';
-jest.mock('../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
+} from '../src/api';
+import { CONFIG_PATTERNS } from '../src/config/configPatterns';
+import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { createDefaultUserDetails } from '../src/records';
+import { http } from '../src/http';
 
 let backend: RunningBackend;
 const platformFetch = global.fetch;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  initAppClient(http, backend.url, 'catalogue-device');
+  // The REST functions take their base address from the client: here the stand-in's.
+  http.init({
+    storage: createMemoryKeyValueStorage(),
+    clientId: 'catalogue-device',
+    appVersion: '1.0.0',
+    apiEndpoint: backend.url,
+    appKey: 'TARNBY_APP',
+  });
 });
 
 afterAll(async () => {
