@@ -41,6 +41,10 @@ export interface ModelPlatformServices {
     getSystemVersion(): string;
     getModel(): string;
     getVersion(): string;
+    getBuildNumber(): string;
+    getBrand(): string;
+    getDeviceType(): string;
+    getBaseOs(): Promise<string>;
   };
   hideSplashScreen(): void;
 }
@@ -56,3 +60,21 @@ export function platformServices(): ModelPlatformServices {
   if (!provided) throw new Error('The platform services are not handed to the models yet');
   return provided;
 }
+
+type DeviceInfoService = ModelPlatformServices['deviceInfo'];
+
+/**
+ * The device details read when called, for what a model builds when the store is made, before
+ * the wiring has handed the services in.
+ */
+export const deviceInfoWhenCalled: DeviceInfoService = {
+  getUniqueId: () => platformServices().deviceInfo.getUniqueId(),
+  getSystemName: () => platformServices().deviceInfo.getSystemName(),
+  getSystemVersion: () => platformServices().deviceInfo.getSystemVersion(),
+  getModel: () => platformServices().deviceInfo.getModel(),
+  getVersion: () => platformServices().deviceInfo.getVersion(),
+  getBuildNumber: () => platformServices().deviceInfo.getBuildNumber(),
+  getBrand: () => platformServices().deviceInfo.getBrand(),
+  getDeviceType: () => platformServices().deviceInfo.getDeviceType(),
+  getBaseOs: () => platformServices().deviceInfo.getBaseOs(),
+};

@@ -1,3 +1,4 @@
+export { deferred, settle } from './async';
 export { createHookEffects, createHookStore, storeWrapper } from './hookStore';
 export type { HookEffects } from './hookStore';
 export { makeTestStore } from './makeTestStore';
@@ -7,3 +8,4 @@ export { flatStyle } from './styles';
 export { noticeModels, renderWithProviders } from './testStore';
 export { makeProperty, makeUser } from './records';
 export { captureAppState } from './appState';
+export { makeSearchStore } from './searchStore';
