@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../e2e/support/staticServer';
+import { copyMapWorker } from './mapWorker';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4111);
@@ -16,6 +17,7 @@ const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
 function exportWeb(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
+  copyMapWorker();
   const started = Date.now();
   const result = spawnSync(
     'node_modules/.bin/expo',
@@ -31,6 +33,8 @@ function exportWeb(): void {
         EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${BACKEND_PORT}/ws/app`,
         EXPO_PUBLIC_CHAT_WS_URL: `ws://127.0.0.1:${BACKEND_PORT}/ws/chat`,
         EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/collector/events`,
+        // The stand-in's map service takes any token.
+        EXPO_PUBLIC_MAPBOX_TOKEN: 'stand-in-map-token',
       },
     },
   );
