@@ -6,3 +6,6 @@ export const PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO = 0.6;
 
 /** Points taken by the page dots under a carousel's media. */
 export const PAGINATION_DOTS_CONTAINER_HEIGHT = 24;
+
+/** The page size of the renter's search, shared by the lists and the map carousel. */
+export const DEFAULT_PROPERTIES_LIMIT = 20;
