@@ -35,6 +35,7 @@ import type { MapSearchResponse, MapState } from './map/types';
 import { handleSomethingWentWrong } from './networkConnection';
 
 export { mapModelName };
+export * from './map/index';
 
 function filtersOf(state: { filters: unknown }): Partial<RenterSearch> {
   return state.filters as Partial<RenterSearch>;
