@@ -10,7 +10,7 @@ import type {
   MapPointFeature,
   Position,
 } from '../../../../../../../../../models/map';
-import { staticMapImageUrl } from '../../../../../../../../../platform/map';
+import { staticMapImageUrl } from '../../../../../../../../../platform/map/staticImage';
 import type { MapViewHandle } from '../../../../../../../../../platform/map';
 
 /** Added to a zoom level to land inside the band of layers that begins at it. */
