@@ -79,7 +79,7 @@ export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountRep
 }
 
 /** The city's transport stops. */
-export function fetchMapTransportLinks(cityKey: CityKey): Promise<MapTransportLink[]> {
+export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
   return http.post<MapTransportLink[]>(
     apiUrl`/api/location/transport/links/map/search`,
     { cityKey },

@@ -8,3 +8,4 @@ export * from './property';
 export * from './propertyKinds';
 export * from './search';
 export * from './user';
+export * from './configurationPage';
