@@ -4,8 +4,10 @@ import {
   apiExecuteMapCarouselSearch,
   apiExecuteMapSearch,
   apiExecuteMapSearchAll,
+  fetchMapPropertiesCount,
   fetchMapTransportLinks,
 } from '../api/map';
+import type { MapCountRequest } from '../api/map';
 import type { RenterSearch } from '../records';
 import type { RootModel } from '../store/types';
 import { DEFAULT_PROPERTIES_LIMIT } from '../utils/constants';
@@ -162,6 +164,12 @@ export const map = createModel<RootModel>()({
           payloadContext('executeNextMapCarouselSearch', rootState.auth.userId, body),
         );
       }
+    },
+
+    /** Homes of a candidate search inside a shape, for the filters modal; a failure rejects. */
+    async countMapProperties(body: MapCountRequest): Promise<number> {
+      const { total } = await fetchMapPropertiesCount(body);
+      return total;
     },
 
     /** The stops of the city the renter is searching (the filters' city). */
