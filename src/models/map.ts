@@ -36,7 +36,6 @@ import {
 import type { MapSearchResponse, MapState } from './map/types';
 import { handleSomethingWentWrong } from './networkConnection';
 
-export { mapModelName };
 export * from './map/index';
 
 function filtersOf(state: { filters: unknown }): Partial<RenterSearch> {

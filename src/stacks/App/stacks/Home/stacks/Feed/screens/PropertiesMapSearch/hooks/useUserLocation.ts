@@ -49,6 +49,8 @@ export function useUserLocation({
   }, [getLabelResolverByPath, showAlertSettingsOnError]);
 
   useEffect(() => {
+    // The position arrives from the device after the request; nothing is set synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!manualRequest) requestPermissions().catch(() => undefined);
     // Asked again only when a manual hook turns automatic.
     // eslint-disable-next-line react-hooks/exhaustive-deps
