@@ -6,3 +6,4 @@ export { usePromocode } from './usePromocode';
 export { useCurrentCity } from './useCurrentCity';
 export type { ExecuteSearchOptions } from './useMapSearch';
 export type { MapConfig, Promocode } from './useMapConfig';
+export { usePropertiesCarousel } from './usePropertiesCarousel';
