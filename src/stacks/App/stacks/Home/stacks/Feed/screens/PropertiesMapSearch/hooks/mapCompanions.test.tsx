@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fetchMapPropertiesCount } from '../../../../../../../../../api/map';
 import { getCurrentDevicePosition } from '../../../../../../../../../platform/devicePosition';
 import { showSystemAlert } from '../../../../../../../../../platform/systemAlert';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
@@ -16,6 +15,17 @@ jest.mock('../../../../../../../../../api/map', () => ({
   fetchMapTransportLinks: jest.fn(),
   fetchMapPropertiesCount: jest.fn(),
 }));
+
+type MapApi = {
+  apiExecuteMapSearch: jest.Mock;
+  apiExecuteMapSearchAll: jest.Mock;
+  apiExecuteMapCarouselSearch: jest.Mock;
+  fetchMapTransportLinks: jest.Mock;
+  fetchMapPropertiesCount: jest.Mock;
+};
+
+// The map's REST calls, answered by each test.
+const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
 jest.mock('../../../../../../../../../platform/devicePosition', () => ({
   getCurrentDevicePosition: jest.fn(),
 }));
@@ -110,11 +120,11 @@ describe('useFilters', () => {
   );
 
   it('counts candidate searches inside the area searched when the counter was made', async () => {
-    jest.mocked(fetchMapPropertiesCount).mockResolvedValue({ total: 7 });
+    mapApi.fetchMapPropertiesCount.mockResolvedValue({ total: 7 });
     const { result } = mountFilters('POLYGON ((0 0, 1 0, 1 1, 0 0))');
     const count = result.current.getPropertiesCountFetcher();
     await expect(count({ cityKey: 'LONDON' })).resolves.toBe(7);
-    expect(fetchMapPropertiesCount).toHaveBeenCalledWith({
+    expect(mapApi.fetchMapPropertiesCount).toHaveBeenCalledWith({
       renterSearch: { cityKey: 'LONDON' },
       geoShapeWKT: 'POLYGON ((0 0, 1 0, 1 1, 0 0))',
     });

@@ -1,10 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  apiExecuteMapCarouselSearch,
-  apiExecuteMapSearch,
-  fetchMapTransportLinks,
-} from '../../../../../../../../../api/map';
 import { mapPinToFeaturePoint } from '../../../../../../../../../models/map';
 import type { MapPointFeature } from '../../../../../../../../../models/map';
 import type { RegionEvent, ShapePressEvent } from '../../../../../../../../../platform/map';
@@ -28,6 +23,17 @@ jest.mock('../../../../../../../../../api/map', () => ({
   fetchMapPropertiesCount: jest.fn(),
 }));
 
+type MapApi = {
+  apiExecuteMapSearch: jest.Mock;
+  apiExecuteMapSearchAll: jest.Mock;
+  apiExecuteMapCarouselSearch: jest.Mock;
+  fetchMapTransportLinks: jest.Mock;
+  fetchMapPropertiesCount: jest.Mock;
+};
+
+// The map's REST calls, answered by each test.
+const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
+
 jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
   runAfterInteractions: (callback: () => void) => {
     callback();
@@ -35,7 +41,7 @@ jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
   },
 }));
 
-const search = jest.mocked(apiExecuteMapSearch);
+const search = mapApi.apiExecuteMapSearch;
 
 function region(properties: Partial<RegionEvent['properties']>): RegionEvent {
   return {
@@ -83,8 +89,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   search.mockResolvedValue(mapReply());
-  jest.mocked(apiExecuteMapCarouselSearch).mockResolvedValue({ results: [], total: 0 });
-  jest.mocked(fetchMapTransportLinks).mockResolvedValue([]);
+  mapApi.apiExecuteMapCarouselSearch.mockResolvedValue({ results: [], total: 0 });
+  mapApi.fetchMapTransportLinks.mockResolvedValue([]);
 });
 
 afterEach(() => {

@@ -2,8 +2,8 @@ import { bbox } from '@turf/bbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FETCHING_STATUSES } from '../../../../../../../../../http/constants';
 import {
+  FETCHING_STATUSES,
   mapPropertyPinKeysToValues,
   findClosestFeatureToPosition,
   MAP_SEARCH_TYPE,

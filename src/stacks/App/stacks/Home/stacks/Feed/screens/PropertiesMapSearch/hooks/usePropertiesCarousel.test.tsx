@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { apiExecuteMapCarouselSearch } from '../../../../../../../../../api/map';
 import type { MapCarouselProperty } from '../../../../../../../../../records';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
 import { usePropertiesCarousel } from './usePropertiesCarousel';
@@ -12,6 +11,17 @@ jest.mock('../../../../../../../../../api/map', () => ({
   fetchMapTransportLinks: jest.fn(),
   fetchMapPropertiesCount: jest.fn(),
 }));
+
+type MapApi = {
+  apiExecuteMapSearch: jest.Mock;
+  apiExecuteMapSearchAll: jest.Mock;
+  apiExecuteMapCarouselSearch: jest.Mock;
+  fetchMapTransportLinks: jest.Mock;
+  fetchMapPropertiesCount: jest.Mock;
+};
+
+// The map's REST calls, answered by each test.
+const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
 jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
   runAfterInteractions: (callback: () => void) => {
     callback();
@@ -19,7 +29,7 @@ jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
   },
 }));
 
-const carousel = jest.mocked(apiExecuteMapCarouselSearch);
+const carousel = mapApi.apiExecuteMapCarouselSearch;
 
 const home = (id: string, latitude: number, longitude: number) =>
   ({

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../hooks/nativeDriver';
-import { FETCHING_STATUSES } from '../../../../../../../../../http/constants';
+import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
 import {
+  FETCHING_STATUSES,
   MAP_CAROUSEL_ANIMATION_DURATION,
   mapPinToFeaturePoint,
 } from '../../../../../../../../../models/map';

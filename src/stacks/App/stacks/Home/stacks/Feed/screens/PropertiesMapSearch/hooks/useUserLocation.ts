@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useConfigContext } from '../../../../../../../../../config/labels';
-import { FETCHING_STATUSES } from '../../../../../../../../../http/constants';
-import type { FetchingStatus } from '../../../../../../../../../http/constants';
+import { FETCHING_STATUSES } from '../../../../../../../../../models/map';
+import type { FetchingStatus } from '../../../../../../../../../models/map';
 import { openAppSettings } from '../../../../../../../../../platform/appSettings';
 import { getCurrentDevicePosition } from '../../../../../../../../../platform/devicePosition';
 import type { DevicePosition } from '../../../../../../../../../platform/devicePosition';
