@@ -2,6 +2,7 @@ import { HttpError } from '../http/json';
 import { BinaryReply, type RequestContext, type Router } from '../http/router';
 import { MAX_STATIC_SIDE, renderStaticMap } from '../map/staticImage';
 import { mapStyle } from '../map/style';
+import { listedHomes } from '../store/catalogue';
 
 /** The map service stand-in: the vector style and static pictures, both behind a token. */
 const STYLE_NAME = 'tarnby.json';
@@ -46,8 +47,8 @@ export function registerMapServiceRoutes(router: Router): void {
       requireToken(ctx);
       const { centre, zoom } = parsePlace(ctx.params.place);
       const { width, height } = parseSize(ctx.params.size);
-      const markers = ctx.backend.store.homes
-        .filter((home) => home.active)
+      const markers = listedHomes(ctx.backend.store.catalogue)
+        .filter((home) => Number.isFinite(home.latitude) && Number.isFinite(home.longitude))
         .map((home) => [home.longitude, home.latitude] as [number, number]);
       const png = renderStaticMap({ centre, zoom, width, height, markers });
       return new BinaryReply('image/png', png, ONE_HOUR_SECONDS);
