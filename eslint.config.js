@@ -9,7 +9,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-*/*',
+      'coverage/*',
+      '.expo/*',
+      'node_modules/*',
+      // The web map engine's worker, copied from its package before each web build.
+      'public/maplibre-gl-worker.mjs',
+    ],
   },
   {
     rules: {

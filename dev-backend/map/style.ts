@@ -1,5 +1,17 @@
 import { MAP_COLOURS, PARKS, RIVERS, SEARCHABLE_AREAS } from './features';
 
+function featureSource(
+  entries: { properties: Record<string, string>; geometry: Record<string, unknown> }[],
+) {
+  return {
+    type: 'geojson',
+    data: {
+      type: 'FeatureCollection',
+      features: entries.map((entry) => ({ type: 'Feature', ...entry })),
+    },
+  };
+}
+
 /**
  * The stand-in's vector map style: a plain background and GeoJSON sources of our own, so no
  * tile or glyph server is needed. Pin texts are drawn into pin images by the app.
@@ -9,39 +21,24 @@ export function mapStyle() {
     version: 8,
     name: 'Tarnby stand-in',
     sources: {
-      'searchable-areas': {
-        type: 'geojson',
-        data: {
-          type: 'FeatureCollection',
-          features: Object.entries(SEARCHABLE_AREAS).map(([cityKey, ring]) => ({
-            type: 'Feature',
-            properties: { cityKey },
-            geometry: { type: 'Polygon', coordinates: [ring] },
-          })),
-        },
-      },
-      parks: {
-        type: 'geojson',
-        data: {
-          type: 'FeatureCollection',
-          features: PARKS.map(({ name, ring }) => ({
-            type: 'Feature',
-            properties: { name },
-            geometry: { type: 'Polygon', coordinates: [ring] },
-          })),
-        },
-      },
-      rivers: {
-        type: 'geojson',
-        data: {
-          type: 'FeatureCollection',
-          features: RIVERS.map(({ name, line }) => ({
-            type: 'Feature',
-            properties: { name },
-            geometry: { type: 'LineString', coordinates: line },
-          })),
-        },
-      },
+      'searchable-areas': featureSource(
+        Object.entries(SEARCHABLE_AREAS).map(([cityKey, ring]) => ({
+          properties: { cityKey },
+          geometry: { type: 'Polygon', coordinates: [ring] },
+        })),
+      ),
+      parks: featureSource(
+        PARKS.map(({ name, ring }) => ({
+          properties: { name },
+          geometry: { type: 'Polygon', coordinates: [ring] },
+        })),
+      ),
+      rivers: featureSource(
+        RIVERS.map(({ name, line }) => ({
+          properties: { name },
+          geometry: { type: 'LineString', coordinates: line },
+        })),
+      ),
     },
     layers: [
       {

@@ -2,30 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getCurrentDevicePosition } from '../../../../../../../../../platform/devicePosition';
 import { showSystemAlert } from '../../../../../../../../../platform/systemAlert';
+import type { MapApiMock } from './testing/moduleMocks';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
 import { useFeaturesLabel, useFiltersButtonLabel, useLabels } from './useLabels';
 import { useFilters } from './useFilters';
 import { usePromocode } from './usePromocode';
 import { useUserLocation } from './useUserLocation';
 
-jest.mock('../../../../../../../../../api/map', () => ({
-  apiExecuteMapSearch: jest.fn(),
-  apiExecuteMapSearchAll: jest.fn(),
-  apiExecuteMapCarouselSearch: jest.fn(),
-  fetchMapTransportLinks: jest.fn(),
-  fetchMapPropertiesCount: jest.fn(),
-}));
+type MockModules = typeof import('./testing/moduleMocks');
 
-type MapApi = {
-  apiExecuteMapSearch: jest.Mock;
-  apiExecuteMapSearchAll: jest.Mock;
-  apiExecuteMapCarouselSearch: jest.Mock;
-  fetchMapTransportLinks: jest.Mock;
-  fetchMapPropertiesCount: jest.Mock;
-};
+jest.mock('../../../../../../../../../api/map', () =>
+  jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
+);
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
+const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
 jest.mock('../../../../../../../../../platform/devicePosition', () => ({
   getCurrentDevicePosition: jest.fn(),
 }));

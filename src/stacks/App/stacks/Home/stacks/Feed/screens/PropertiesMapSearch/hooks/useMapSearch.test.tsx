@@ -13,33 +13,21 @@ import {
   pinTable,
 } from './testing/mapHookHarness';
 import type { MapStore } from './testing/mapHookHarness';
+import type { MapApiMock } from './testing/moduleMocks';
 import { useMapSearch } from './useMapSearch';
 
-jest.mock('../../../../../../../../../api/map', () => ({
-  apiExecuteMapSearch: jest.fn(),
-  apiExecuteMapSearchAll: jest.fn(),
-  apiExecuteMapCarouselSearch: jest.fn(),
-  fetchMapTransportLinks: jest.fn(),
-  fetchMapPropertiesCount: jest.fn(),
-}));
+type MockModules = typeof import('./testing/moduleMocks');
 
-type MapApi = {
-  apiExecuteMapSearch: jest.Mock;
-  apiExecuteMapSearchAll: jest.Mock;
-  apiExecuteMapCarouselSearch: jest.Mock;
-  fetchMapTransportLinks: jest.Mock;
-  fetchMapPropertiesCount: jest.Mock;
-};
+jest.mock('../../../../../../../../../api/map', () =>
+  jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
+);
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
+const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
 
-jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
-  runAfterInteractions: (callback: () => void) => {
-    callback();
-    return () => undefined;
-  },
-}));
+jest.mock('../../../../../../../../../platform/afterInteractions', () =>
+  jest.requireActual<MockModules>('./testing/moduleMocks').createAfterInteractionsMock(),
+);
 
 const search = mapApi.apiExecuteMapSearch;
 

@@ -1,33 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MapCarouselProperty } from '../../../../../../../../../records';
+import type { MapApiMock } from './testing/moduleMocks';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
 import { usePropertiesCarousel } from './usePropertiesCarousel';
 
-jest.mock('../../../../../../../../../api/map', () => ({
-  apiExecuteMapSearch: jest.fn(),
-  apiExecuteMapSearchAll: jest.fn(),
-  apiExecuteMapCarouselSearch: jest.fn(),
-  fetchMapTransportLinks: jest.fn(),
-  fetchMapPropertiesCount: jest.fn(),
-}));
+type MockModules = typeof import('./testing/moduleMocks');
 
-type MapApi = {
-  apiExecuteMapSearch: jest.Mock;
-  apiExecuteMapSearchAll: jest.Mock;
-  apiExecuteMapCarouselSearch: jest.Mock;
-  fetchMapTransportLinks: jest.Mock;
-  fetchMapPropertiesCount: jest.Mock;
-};
+jest.mock('../../../../../../../../../api/map', () =>
+  jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
+);
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApi>('../../../../../../../../../api/map');
-jest.mock('../../../../../../../../../platform/afterInteractions', () => ({
-  runAfterInteractions: (callback: () => void) => {
-    callback();
-    return () => undefined;
-  },
-}));
+const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
+jest.mock('../../../../../../../../../platform/afterInteractions', () =>
+  jest.requireActual<MockModules>('./testing/moduleMocks').createAfterInteractionsMock(),
+);
 
 const carousel = mapApi.apiExecuteMapCarouselSearch;
 
