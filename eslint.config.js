@@ -18,6 +18,8 @@ module.exports = defineConfig([
       'node_modules/*',
       // The web map engine's worker, copied from its package before each web build.
       'public/maplibre-gl-worker.mjs',
+      'dist-bench/*',
+      'src/components/theme/kitStyles/kitStyles.generated.ts',
     ],
   },
   {

@@ -1,3 +1,4 @@
+import { queuedEvents } from '../analytics/events/eventQueue';
 import {
   apiExecuteMapCarouselSearch,
   apiExecuteMapSearch,
@@ -224,7 +225,7 @@ describe('the map search', () => {
     expect(state.zoomLevels.map((level) => level.level)).toEqual([15, 13, 11]);
     expect(state.traceSearchId).toBe('trace-1');
     expect(state.propertiesCarousel.lastViewportWKTSearch).toBe('POLYGON((0 0, 1 0, 1 1, 0 0))');
-    expect(store.getState().analytics.events.map((event) => event.type)).toContain(
+    expect(queuedEvents(store.getState().analytics.events).map((event) => event.type)).toContain(
       'EXECUTE_MAP_SEARCH',
     );
   });

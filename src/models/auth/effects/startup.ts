@@ -4,7 +4,7 @@ import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { firstScreenFor } from '../firstScreen';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';

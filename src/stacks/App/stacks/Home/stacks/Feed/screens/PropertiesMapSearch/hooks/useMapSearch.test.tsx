@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queuedEvents } from '../../../../../../../../../analytics/events/eventQueue';
 import { mapPinToFeaturePoint } from '../../../../../../../../../models/map';
 import type { MapPointFeature } from '../../../../../../../../../models/map';
 import type { RegionEvent, ShapePressEvent } from '../../../../../../../../../platform/map';
@@ -139,7 +140,9 @@ describe('useMapSearch', () => {
     });
     expect(single?.id).toBe('c');
     await act(async () => {});
-    expect(store.getState().analytics.events.map((event) => event.type)).toContain('CLICK_MAP_PIN');
+    expect(queuedEvents(store.getState().analytics.events).map((event) => event.type)).toContain(
+      'CLICK_MAP_PIN',
+    );
   });
 
   it('fits the camera to all pins, and does nothing to it without pins', async () => {
@@ -200,7 +203,9 @@ describe('useMapSearch', () => {
   it('reports a view held 2000 ms when the map moves on, and not one held 1999 ms', async () => {
     const { result, store, mapView } = await mountMap();
     const moves = () =>
-      store.getState().analytics.events.filter((event) => event.type === 'MOVE_MAP_VIEW');
+      queuedEvents(store.getState().analytics.events).filter(
+        (event) => event.type === 'MOVE_MAP_VIEW',
+      );
     await act(async () => {
       jest.advanceTimersByTime(1999);
       mapView.moveTo([
