@@ -9,3 +9,4 @@ export * from './propertyKinds';
 export * from './search';
 export * from './user';
 export * from './configurationPage';
+export * from './enquiry';
