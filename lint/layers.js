@@ -175,11 +175,6 @@ const ALLOW = [
     why: 'navigator tests draw the real navigator tree inside the test kit providers',
   },
   {
-    files: ['src/models/feed/**'],
-    may: ['chat'],
-    why: "an enquiry opens a chat thread with the chat package's placeholder ids and actions",
-  },
-  {
     files: ['src/models/auth/selectors.test.ts'],
     may: ['components'],
     why: 'checks a selector against the error notice texts it feeds',
