@@ -4,7 +4,9 @@ import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../stacks/App/routes';
 import type { RootState } from '../../../store/types';
+import { isLinkId } from '../../../links/patterns';
 import { AppLogger } from '../../../utils';
+import { handleSomethingWentWrong } from '../../networkConnection';
 import { firstScreenFor } from '../firstScreen';
 import { notificationsEffects } from '../notificationsView';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
@@ -48,19 +50,29 @@ export function takeUpSession({ dispatch }: AuthRuntime, state: RootState): Sess
 /**
  * A token from a link is used only once the back end confirms it: a stray or forged link must
  * not end the renter's session. The token itself never reaches a log line or a failure record.
+ * Gives the failure when the token is not usable, so the renter can be told.
  */
-async function isUsableOneTimeToken(token: unknown): Promise<boolean> {
+async function oneTimeTokenFailure(token: unknown): Promise<unknown> {
   if (!isWellFormedOneTimeToken(token)) {
     AppLogger.log('auth/authCheck - one-time token refused: malformed');
-    return false;
+    return new Error('The log-in link is malformed');
   }
   try {
     await validateOneTimeToken(token);
-    return true;
+    return undefined;
   } catch (error) {
-    AppLogger.recordError(withoutSecret(error, token), 'auth/authCheck - validateOneTimeToken');
-    return false;
+    const reportable = withoutSecret(error, token);
+    AppLogger.recordError(reportable, 'auth/authCheck - validateOneTimeToken');
+    return reportable ?? new Error('The log-in link was refused');
   }
+}
+
+/** An id a link brought, or nothing when it is not one of ours. */
+function checkedLinkId(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (isLinkId(value)) return value;
+  AppLogger.log(`auth/authCheck - ${name} refused: malformed`);
+  return undefined;
 }
 
 export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
@@ -120,8 +132,14 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
     },
 
     async authCheck(payload, state) {
-      const { oneTimeToken, chatInviteId, propertyId } = payload ?? {};
-      if (oneTimeToken && (await isUsableOneTimeToken(oneTimeToken))) {
+      const { oneTimeToken } = payload ?? {};
+      const chatInviteId = checkedLinkId(payload?.chatInviteId, 'chatInviteId');
+      const propertyId = checkedLinkId(payload?.propertyId, 'propertyId');
+      const tokenFailure = oneTimeToken ? await oneTimeTokenFailure(oneTimeToken) : undefined;
+      // The renter opened a log-in link that did not work: say so, then go on as without it.
+      if (tokenFailure !== undefined)
+        handleSomethingWentWrong({ state, dispatch, error: tokenFailure });
+      if (oneTimeToken && tokenFailure === undefined) {
         if (state.auth.authorized) {
           dispatch.auth.setAuthorizedState(false);
           try {
