@@ -22,9 +22,12 @@ const FLOWS = [
 ] as const;
 type Flow = (typeof FLOWS)[number];
 
+const NO_SESSION = { userId: '', token: '', refreshToken: '', clientId: 'd1' };
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(http, 'signOut').mockResolvedValue({});
+  jest.spyOn(http, 'getConfig').mockResolvedValue(NO_SESSION);
 });
 
 function setUp(authorized: boolean) {
@@ -139,6 +142,19 @@ describe('authCheck', () => {
     expect(spies.handlePropertyOpen).not.toHaveBeenCalled();
     expect(spies.handleChatInvitation).not.toHaveBeenCalled();
     expect(spies.navigateToOnboardingScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes up the session in secure storage when the stored session model was lost', async () => {
+    jest
+      .mocked(http.getConfig)
+      .mockResolvedValue({ ...NO_SESSION, userId: 'u7', token: 't7', refreshToken: 'r7' });
+    const { store, spies } = setUp(false);
+
+    await store.dispatch.auth.authCheck({});
+
+    expect(store.getState().auth).toMatchObject({ authorized: true, userId: 'u7' });
+    expect(spies.handleLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(spies.navigateToOnboardingScreen).not.toHaveBeenCalled();
   });
 
   it('goes on to log in when signing the old session out fails', async () => {

@@ -67,6 +67,23 @@ async function oneTimeTokenFailure(token: unknown): Promise<unknown> {
   }
 }
 
+/**
+ * The session in secure storage, taken up when the stored session model was lost (an unreadable
+ * record): the credentials are what counts, the user details are fetched again.
+ */
+async function takeUpStoredSession({ dispatch }: AuthRuntime): Promise<boolean> {
+  try {
+    const { userId, token } = await http.getConfig();
+    if (!userId || !token) return false;
+    dispatch.auth.updateModel({ authorized: true, userId });
+    AppLogger.log(`auth/authCheck - session taken up from secure storage, userId:${userId}`);
+    return true;
+  } catch (error) {
+    AppLogger.recordError(error, 'auth/authCheck - read stored session');
+    return false;
+  }
+}
+
 /** An id a link brought, or nothing when it is not one of ours. */
 function checkedLinkId(value: unknown, name: string): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
@@ -159,7 +176,7 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
         void dispatch.auth.handlePropertyOpen(propertyId);
         return;
       }
-      if (state.auth.authorized) {
+      if (state.auth.authorized || (await takeUpStoredSession(runtime))) {
         await dispatch.auth.handleLoggedInUser();
         return;
       }
