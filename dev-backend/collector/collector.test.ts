@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createCollector, REDACTED_TOKEN, type Collector } from './collector';
+import { createCollector, MAX_STORED_BYTES, REDACTED_TOKEN, type Collector } from './collector';
 import { call, serveCollector } from './testServer';
 
 const KEY = 'collector-test-key';
@@ -75,5 +75,28 @@ describe('the stand-in collector', () => {
     ['another route', '/api/property/x', 'GET', undefined, 404],
   ])('answers %s', async (_name, path, method, body, status) => {
     expect((await call(`${running.url}${path}`, method, { body })).status).toBe(status);
+  });
+
+  it('answers a 16 MB batch with 413 and keeps nothing of it', async () => {
+    const padding = 'x'.repeat(16 * 1024 * 1024);
+    const reply = await post({ events: [{ type: 'OPEN_PAGE', padding }] });
+    expect(reply.status).toBe(413);
+    expect(collector.batches).toHaveLength(0);
+  });
+
+  it('keeps the stored batches under their byte cap, dropping the oldest', async () => {
+    const padding = 'x'.repeat(900 * 1024);
+    const count = Math.ceil(MAX_STORED_BYTES / (900 * 1024)) + 5;
+    for (let index = 0; index < count; index += 1) {
+      expect((await post({ events: [{ type: 'OPEN_PAGE', seq: index, padding }] })).status).toBe(
+        200,
+      );
+    }
+    expect(collector.storedBytes).toBeLessThanOrEqual(MAX_STORED_BYTES);
+    expect(collector.storedBytes).toBeGreaterThan(MAX_STORED_BYTES / 2);
+    expect(collector.batches.length).toBeLessThan(count);
+    expect(collector.batches.at(-1)?.body.events).toEqual([
+      { type: 'OPEN_PAGE', seq: count - 1, padding },
+    ]);
   });
 });
