@@ -28,6 +28,20 @@ describe('the stand-in back end under hostile input', () => {
   });
   afterEach(() => backend.close());
 
+  /** Opens the e-mailed log-in link for the address, as its owner would. */
+  async function logInByLink(email: string) {
+    const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
+      body: { email },
+    });
+    return call<SignedIn>(backend, 'POST', '/api/auth/auth', {
+      body: {
+        appKey: 'TARNBY_APP',
+        clientId: 'owner-phone',
+        authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: link.token },
+      },
+    });
+  }
+
   it('closes only the socket that sent a frame with a reserved opcode, and stays up', async () => {
     const session = await signInAnonymously(backend);
     const bad = await openAppSocket(backend, session.token);
@@ -56,16 +70,7 @@ describe('the stand-in back end under hostile input', () => {
     });
     expect(claim.status).toBe(200);
 
-    const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-      body: { email: 'new.renter@example.com' },
-    });
-    const logIn = await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
-      body: {
-        appKey: 'TARNBY_APP',
-        clientId: 'owner-phone',
-        authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: link.token },
-      },
-    });
+    const logIn = await logInByLink('new.renter@example.com');
     expect(logIn.status).toBe(200);
     expect(logIn.body.userId).not.toBe(claimant.userId);
     const details = await call<{ email: string; productDetails: { firstName: string | null } }>(
@@ -80,16 +85,7 @@ describe('the stand-in back end under hostile input', () => {
     });
 
     // The account the link made is the one the next link opens.
-    const { body: second } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-      body: { email: 'new.renter@example.com' },
-    });
-    const again = await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
-      body: {
-        appKey: 'TARNBY_APP',
-        clientId: 'owner-phone',
-        authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: second.token },
-      },
-    });
+    const again = await logInByLink('new.renter@example.com');
     expect(again.body.userId).toBe(logIn.body.userId);
   });
 
