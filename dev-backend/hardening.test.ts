@@ -113,7 +113,18 @@ describe('the stand-in back end under hostile input', () => {
     async (host) => {
       const api = await send(`${backend.url}/api/auth/auth`, 'POST', { Host: host }, '{}');
       const dev = await send(`${backend.url}/dev/expire-tokens`, 'POST', { Host: host }, '{}');
-      expect([api.status, dev.status]).toEqual([421, 421]);
+      const socket = new WebSocket(`${backend.url.replace('http:', 'ws:')}/ws/app`, {
+        headers: { Host: host },
+      });
+      const upgrade = await new Promise<number>((resolve) => {
+        socket.once('unexpected-response', (_request, response) =>
+          resolve(response.statusCode ?? 0),
+        );
+        socket.once('open', () => resolve(101));
+        socket.once('error', () => resolve(0));
+      });
+      socket.terminate();
+      expect([api.status, dev.status, upgrade]).toEqual([421, 421, 421]);
     },
   );
 
