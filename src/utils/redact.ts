@@ -83,8 +83,14 @@ const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
   ),
   rule(String.raw`(%22)(${ANY_NAME})(%22%3A%22)(?:(?!%22)[^&\s])*%22`, `$1$2$3${REDACTED}%22`),
   // Object literals and header lines: name: 'value', name: value.
-  rule(String.raw`\b(${COLON_NAME})(\s*:\s*)(["'])${quotedValue(3)}`, `$1$2$3${REDACTED}$3`),
-  rule(String.raw`\b(${COLON_NAME})(\s*:\s*)(?![["'\s\\])[^\s,;"'}\]\\]+`, `$1$2${REDACTED}`),
+  rule(
+    String.raw`(?<![\w-])(${COLON_NAME})(\s*:\s*)(["'])${quotedValue(3)}`,
+    `$1$2$3${REDACTED}$3`,
+  ),
+  rule(
+    String.raw`(?<![\w-])(${COLON_NAME})(\s*:\s*)(?![["'\s\\])[^\s,;"'}\]\\]+`,
+    `$1$2${REDACTED}`,
+  ),
 ];
 
 export function redactText(text: string): string {
