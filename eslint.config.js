@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerRules } = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -14,4 +16,5 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
     },
   },
+  ...layerRules,
 ]);
