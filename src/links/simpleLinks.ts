@@ -1,5 +1,5 @@
 import { SCREEN_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import {

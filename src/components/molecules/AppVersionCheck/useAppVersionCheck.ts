@@ -3,7 +3,8 @@ import { type AppStateStatus, Platform } from 'react-native';
 
 import { useConfigContext } from '../../../config';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { AppLogger, isStoreAddress, openHttpsAddress } from '../../../utils';
+import { isStoreAddress, openHttpsAddress } from '../../../utils/httpsAddress';
+import { AppLogger } from '../../../utils/logger';
 import { useAppState } from '../../../hooks/useAppState';
 import { type AppUpdateSettings, checkAppVersion } from './versions';
 
