@@ -1,5 +1,6 @@
 import { http } from '../http';
-import { checkUserDetails, type ProfileImage, type UserDetails } from '../records';
+import type { ProfileImage, UserDetails } from '../records';
+import { checkUserDetails } from '../records/userDetailsSchema';
 
 import { apiUrl } from './address';
 import {
