@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The "#" mask of counts of homes. */
 export const PROPERTIES_COUNT_FORMAT = '###,###,###';
 
@@ -6,3 +8,11 @@ export const PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO = 0.6;
 
 /** Points taken by the page dots under a carousel's media. */
 export const PAGINATION_DOTS_CONTAINER_HEIGHT = 24;
+
+/** The page size of the property lists: the renter search, group lists, map carousel, walkthroughs. */
+export const DEFAULT_PROPERTIES_LIMIT = 20;
+
+/** The phone platforms, as the running platform names them. */
+export const PLATFORM_OS = { IOS: 'ios', ANDROID: 'android' } as const;
+
+export const isAndroid = (): boolean => Platform.OS === PLATFORM_OS.ANDROID;
