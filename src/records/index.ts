@@ -9,4 +9,3 @@ export * from './search';
 export * from './user';
 export * from './configurationPage';
 export * from './enquiry';
-export * from './userDetailsSchema';
