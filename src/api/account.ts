@@ -1,6 +1,5 @@
 import { http } from '../http';
 import type { ProfileImage, UserDetails } from '../records';
-import { checkUserDetails } from '../records/userDetailsSchema';
 
 import { apiUrl } from './address';
 import {
@@ -11,6 +10,12 @@ import {
   USER_DETAILS_RESOLVERS,
 } from './constants';
 import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
+
+/** The shape check loads with the first reply, so its library stays out of the start-up code. */
+async function checkUserDetails(reply: unknown): Promise<UserDetails> {
+  const { checkUserDetails: check } = await import('../records/userDetailsSchema');
+  return check(reply);
+}
 
 /**
  * The stored renter's details, with the saved search, watch list and active reservation. A reply
