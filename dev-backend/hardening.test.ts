@@ -4,7 +4,7 @@ import type { Socket } from 'node:net';
 import { WebSocket } from 'ws';
 
 import type { RunningBackend } from './server';
-import { MAX_TRACKED_PATHS, OTHER_PATHS } from './http/stats';
+import { OTHER_PATHS, RequestStats } from './http/stats';
 import { pushBounded } from './store/store';
 import { MAX_ANONYMOUS_ACCOUNTS, UserStore } from './store/users';
 import { call, send, signInAnonymously, startBackend, type SignedIn } from './test-helpers';
@@ -133,20 +133,6 @@ describe('the stand-in back end under hostile input', () => {
     const reply = await send(`${backend.url}/api/auth/auth`, 'POST', {}, big);
     expect(reply.status).toBe(413);
   });
-
-  it('keeps a bounded table of request counts', async () => {
-    for (let index = 0; index < MAX_TRACKED_PATHS + 20; index += 1) {
-      await send(`${backend.url}/api/junk/${index}`);
-    }
-    const { body } = await call<{ requests: Record<string, number>; total: number }>(
-      backend,
-      'GET',
-      '/dev/stats',
-    );
-    expect(Object.keys(body.requests).length).toBeLessThanOrEqual(MAX_TRACKED_PATHS + 1);
-    expect(body.requests[OTHER_PATHS]).toBe(20);
-    expect(body.total).toBe(MAX_TRACKED_PATHS + 20);
-  });
 });
 
 describe('anonymous accounts', () => {
@@ -158,6 +144,17 @@ describe('anonymous accounts', () => {
     expect(users.size).toBe(MAX_ANONYMOUS_ACCOUNTS + 1);
     expect(users.byId(first.id)).toBeUndefined();
     expect(users.byId(kept.id)).toBe(kept);
+  });
+});
+
+describe('request counts', () => {
+  it('keep a bounded table, the paths beyond it counted together', () => {
+    const stats = new RequestStats(3);
+    ['/a', '/b', '/c', '/d', '/e', '/a'].forEach((path) => stats.record('GET', path));
+    expect(stats.snapshot()).toEqual({
+      requests: { 'GET /a': 2, 'GET /b': 1, 'GET /c': 1, [OTHER_PATHS]: 2 },
+      total: 6,
+    });
   });
 });
 

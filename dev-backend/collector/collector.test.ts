@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createCollector, MAX_STORED_BYTES, REDACTED_TOKEN, type Collector } from './collector';
+import { createCollector, REDACTED_TOKEN, type Collector } from './collector';
 import { call, serveCollector } from './testServer';
 
 const KEY = 'collector-test-key';
@@ -85,18 +85,24 @@ describe('the stand-in collector', () => {
   });
 
   it('keeps the stored batches under their byte cap, dropping the oldest', async () => {
-    const padding = 'x'.repeat(900 * 1024);
-    const count = Math.ceil(MAX_STORED_BYTES / (900 * 1024)) + 5;
-    for (let index = 0; index < count; index += 1) {
-      expect((await post({ events: [{ type: 'OPEN_PAGE', seq: index, padding }] })).status).toBe(
-        200,
+    const cap = 10 * 1024;
+    const small = createCollector({ apiKey: KEY, now: () => clock, maxStoredBytes: cap });
+    const server = await serveCollector(small);
+    try {
+      const padding = 'x'.repeat(3 * 1024);
+      for (let index = 0; index < 8; index += 1) {
+        const reply = await call(`${server.url}/collector/events`, 'POST', {
+          body: { events: [{ type: 'OPEN_PAGE', seq: index, padding }] },
+          headers: { 'x-analytics-api-key': KEY },
+        });
+        expect(reply.status).toBe(200);
+      }
+      expect(small.storedBytes).toBeLessThanOrEqual(cap);
+      expect(small.batches.map((batch) => batch.body.events[0])).toEqual(
+        [5, 6, 7].map((seq) => ({ type: 'OPEN_PAGE', seq, padding })),
       );
+    } finally {
+      await server.close();
     }
-    expect(collector.storedBytes).toBeLessThanOrEqual(MAX_STORED_BYTES);
-    expect(collector.storedBytes).toBeGreaterThan(MAX_STORED_BYTES / 2);
-    expect(collector.batches.length).toBeLessThan(count);
-    expect(collector.batches.at(-1)?.body.events).toEqual([
-      { type: 'OPEN_PAGE', seq: count - 1, padding },
-    ]);
   });
 });

@@ -38,6 +38,8 @@ export interface CollectorOptions {
   apiKey: string;
   /** The clock, for tests. */
   now?: () => number;
+  /** The byte cap of all kept batches; `MAX_STORED_BYTES` unless a test wants a small one. */
+  maxStoredBytes?: number;
 }
 
 export interface Collector {
@@ -73,7 +75,11 @@ function nonNegative(value: unknown): number | null {
 const sleep = (milliseconds: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
-export function createCollector({ apiKey, now = Date.now }: CollectorOptions): Collector {
+export function createCollector({
+  apiKey,
+  now = Date.now,
+  maxStoredBytes = MAX_STORED_BYTES,
+}: CollectorOptions): Collector {
   if (apiKey === '') throw new Error('createCollector: an API key is required');
 
   const batches: StoredBatch[] = [];
@@ -115,7 +121,7 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
     batches.push({ receivedAt: now(), body: kept });
     sizes.push(bytes);
     storedBytes += bytes;
-    while (batches.length > MAX_STORED_BATCHES || storedBytes > MAX_STORED_BYTES) {
+    while (batches.length > MAX_STORED_BATCHES || storedBytes > maxStoredBytes) {
       batches.shift();
       storedBytes -= sizes.shift() ?? 0;
     }

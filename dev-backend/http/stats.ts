@@ -10,11 +10,13 @@ export const OTHER_PATHS = '(other paths)';
 export class RequestStats {
   private counts = new Map<string, number>();
 
+  /** `maxPaths`: lines of their own; a test may ask for a small table. */
+  constructor(private readonly maxPaths = MAX_TRACKED_PATHS) {}
+
   record(method: string, path: string): void {
     if (method === 'OPTIONS' || path === '/dev' || path.startsWith('/dev/')) return;
     const exact = `${method.slice(0, 16)} ${path}`;
-    const key =
-      this.counts.has(exact) || this.counts.size < MAX_TRACKED_PATHS ? exact : OTHER_PATHS;
+    const key = this.counts.has(exact) || this.counts.size < this.maxPaths ? exact : OTHER_PATHS;
     this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
   }
 
