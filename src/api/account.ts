@@ -11,20 +11,28 @@ import {
 } from './constants';
 import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
 
-/** The stored renter's details, with the saved search, watch list and active reservation. */
+/** The shape check loads with the first reply, so its library stays out of the start-up code. */
+async function checkUserDetails(reply: unknown): Promise<UserDetails> {
+  const { checkUserDetails: check } = await import('../records/userDetailsSchema');
+  return check(reply);
+}
+
+/**
+ * The stored renter's details, with the saved search, watch list and active reservation. A reply
+ * of the wrong shape is a failure, never held as it came.
+ */
 export function fetchUserDetails(): Promise<UserDetails> {
-  return http.getUserDetails<UserDetails>('', {
-    headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS },
-  });
+  return http
+    .getUserDetails<unknown>('', { headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS } })
+    .then(checkUserDetails);
 }
 
 /** Posts the whole record. The e-mail is lower-cased in the caller's record itself. */
 export function updateUserDetails(userId: string, userDetails: UserDetails): Promise<UserDetails> {
   if (userDetails.email) userDetails.email = userDetails.email.toLowerCase();
-  return http.post<UserDetails>(
-    apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`,
-    userDetails,
-  );
+  return http
+    .post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, userDetails)
+    .then(checkUserDetails);
 }
 
 export function uploadUserPhoto(
