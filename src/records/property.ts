@@ -1,4 +1,5 @@
 import type { PropertyImage, TransportLink, VideoGroup } from './media';
+import type { PointOfInterest } from './walkthrough';
 import type { PropertySystemType, SharingType, UnitPackageType } from './propertyKinds';
 
 /**
@@ -203,6 +204,8 @@ export interface CommunityProperty {
 export interface PropertyCommunity {
   id: string;
   name: string;
+  /** Present while the community runs a special offer. */
+  specialOffer?: BtrCommunitySpecialOffer | null;
 }
 
 export interface SystemTypeSpecificDetails {
@@ -234,6 +237,7 @@ export interface PropertyDetails {
   features?: PropertyFeature[] | null;
   images: PropertyImages;
   walkthroughVideoGroup?: VideoGroup | null;
+  pointsOfInterest?: PointOfInterest[] | null;
   advertiser: PropertyAdvertiser;
   /** Only homes with booking details can be reserved. */
   bookingDetails?: PropertyBookingDetails | null;

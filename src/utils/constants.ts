@@ -6,3 +6,9 @@ export const PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO = 0.6;
 
 /** Points taken by the page dots under a carousel's media. */
 export const PAGINATION_DOTS_CONTAINER_HEIGHT = 24;
+
+/** Page size of the renter's search (the search feed and the details carousel). */
+export const DEFAULT_PROPERTIES_LIMIT = 15;
+
+/** Page size of a predefined list paged through in the details carousel. */
+export const DEFAULT_WALKTHROUGHS_LIMIT = 10;

@@ -12,3 +12,4 @@ export * from './redact';
 export * from './screenSize';
 export * from './timing';
 export * from './wait';
+export * from './walkthroughClips';
