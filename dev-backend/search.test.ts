@@ -8,7 +8,7 @@ interface SearchReply {
     bedrooms: number;
     pricePerMonth: number;
     pricePerWeek: number;
-    locationLatitude: number;
+    locationLatitude: number | null;
     mainImages: { mobileSizeUrl: string }[];
   }[];
   total: number;
@@ -16,6 +16,9 @@ interface SearchReply {
 }
 
 const SEARCH = '/api/property/properties/renter/search';
+/** Active homes the search lists: regular homes and community entries. */
+const LONDON_LISTED = 36;
+const MANCHESTER_LISTED = 17;
 
 describe('property search', () => {
   let backend: RunningBackend;
@@ -32,16 +35,21 @@ describe('property search', () => {
 
   it('pages through one city without gaps or repeats', async () => {
     const pages = await Promise.all(
-      [0, 10, 20].map((from) => search({ cityKey: 'LONDON', pagination: { from, to: from + 10 } })),
+      [0, 10, 20, 30].map((from) =>
+        search({ cityKey: 'LONDON', pagination: { from, to: from + 10 } }),
+      ),
     );
     const ids = pages.flatMap((page) => page.body.results.map((home) => home.id));
-    expect(pages.map((page) => page.body.results.length)).toEqual([10, 10, 4]);
-    expect(pages.every((page) => page.body.total === 24)).toBe(true);
-    expect(new Set(ids).size).toBe(24);
-    expect(ids.every((id) => id.startsWith('lon-'))).toBe(true);
-    // London latitudes, nowhere near Manchester's 53.4.
+    expect(pages.map((page) => page.body.results.length)).toEqual([10, 10, 10, 6]);
+    expect(pages.every((page) => page.body.total === LONDON_LISTED)).toBe(true);
+    expect(new Set(ids).size).toBe(LONDON_LISTED);
+    // Regular homes and the two London communities, never a home inside a community.
+    expect(ids.every((id) => id.startsWith('lon-') || id.startsWith('btr-'))).toBe(true);
+    expect(ids.filter((id) => id.startsWith('btr-'))).toHaveLength(2);
+    // London latitudes, nowhere near Manchester's 53.4; a few listings have no position.
     const latitudes = pages.flatMap((page) => page.body.results.map((h) => h.locationLatitude));
-    expect(Math.max(...latitudes)).toBeLessThan(51.7);
+    expect(latitudes).toContain(null);
+    expect(Math.max(...latitudes.filter((value) => value !== null))).toBeLessThan(51.7);
   });
 
   it('filters Manchester by bedrooms and price with an empty lower bound', async () => {
@@ -53,9 +61,9 @@ describe('property search', () => {
       sort: 'PRICE_ASC',
       pagination: { from: 0, to: 50 },
     });
-    expect(all.body.total).toBe(12);
+    expect(all.body.total).toBe(MANCHESTER_LISTED);
     expect(filtered.body.total).toBeGreaterThan(0);
-    expect(filtered.body.total).toBeLessThan(12);
+    expect(filtered.body.total).toBeLessThan(MANCHESTER_LISTED);
     const prices = filtered.body.results.map((home) => home.pricePerMonth);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     filtered.body.results.forEach((home) => {
@@ -66,7 +74,7 @@ describe('property search', () => {
 
   it('answers a count with the total and no entries', async () => {
     const { body } = await search({ cityKey: 'LONDON', pagination: { from: 0, to: 0 } });
-    expect(body).toMatchObject({ results: [], total: 24 });
+    expect(body).toMatchObject({ results: [], total: LONDON_LISTED });
   });
 
   it('serves photo addresses that point back at this server', async () => {
