@@ -12,3 +12,6 @@ export const DEFAULT_PROPERTIES_LIMIT = 15;
 
 /** Page size of a predefined list paged through in the details carousel. */
 export const DEFAULT_WALKTHROUGHS_LIMIT = 10;
+
+/** How often the video player reports progress, in milliseconds. */
+export const VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL = 250;

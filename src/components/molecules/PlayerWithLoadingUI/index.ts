@@ -1,0 +1,2 @@
+export { PlayerWithLoadingUI } from './PlayerWithLoadingUI';
+export type { PlayerWithLoadingUIProps } from './PlayerWithLoadingUI';
