@@ -1,0 +1,92 @@
+import {
+  CLIP_TYPES,
+  GROUP_TYPES,
+  isCatalogueGroup,
+  typedGroup,
+  type CatalogueClip,
+  type CatalogueGroup,
+} from './groups';
+
+/** The rooms a home's clips show, in the order the catalogue lists them. */
+const ROOMS = ['Living room', 'Kitchen', 'Bedroom', 'Bathroom', 'Hallway', 'Balcony'];
+const PLACES = [
+  { key: 'park', name: 'Local park', description: 'Five minutes on foot, with a café by the pond' },
+  {
+    key: 'high-street',
+    name: 'High street',
+    description: 'Shops, a market on Saturdays and late buses',
+  },
+];
+
+const roomText = (_: CatalogueClip, index: number) => ({
+  label: ROOMS[index % ROOMS.length],
+  description: index === 0 ? 'Light from two sides all day' : '',
+});
+
+export interface TourPointOfInterest {
+  id: string;
+  name: string;
+  walkthroughVideoGroup: CatalogueGroup;
+}
+
+/** A home's points of interest: two places near it, each toured with two of the home's clips. */
+export function pointsOfInterestOf(
+  homeId: string,
+  homeGroup: CatalogueGroup | null,
+): TourPointOfInterest[] {
+  if (!homeGroup || homeGroup.videos.length === 0) return [];
+  return PLACES.map((place, placeIndex) => {
+    const poiId = `${homeId}-poi-${place.key}`;
+    const clips = [0, 1].map((k) => {
+      const clip = homeGroup.videos[(placeIndex * 2 + k) % homeGroup.videos.length];
+      return { ...clip, id: `${poiId}-video-${k + 1}` };
+    });
+    return {
+      id: poiId,
+      name: place.name,
+      walkthroughVideoGroup: typedGroup(
+        { id: `${poiId}-walkthrough`, videos: clips },
+        GROUP_TYPES.POI,
+        CLIP_TYPES.POI,
+        (_, k) => ({ label: place.name, description: k === 0 ? place.description : '' }),
+        { poiId },
+      ),
+    };
+  });
+}
+
+/**
+ * A property details record as the walkthrough player needs it: the home's group typed and
+ * labelled, and its points of interest.
+ */
+export function withTour<T extends { id: string; walkthroughVideoGroup?: unknown }>(record: T) {
+  const group = isCatalogueGroup(record.walkthroughVideoGroup)
+    ? typedGroup(record.walkthroughVideoGroup, GROUP_TYPES.PROPERTY, CLIP_TYPES.PROPERTY, roomText)
+    : null;
+  return {
+    ...record,
+    ...(group ? { walkthroughVideoGroup: group } : {}),
+    pointsOfInterest: pointsOfInterestOf(record.id, group),
+  };
+}
+
+/** A community's walkthrough: the first clip of each of its homes that has a walkthrough. */
+export function communityWalkthroughGroup(
+  communityId: string,
+  homeGroups: unknown[],
+): CatalogueGroup | null {
+  const clips = homeGroups
+    .filter(isCatalogueGroup)
+    .flatMap((group) => group.videos.slice(0, 1))
+    .map((clip, index) => ({ ...clip, id: `${communityId}-video-${index + 1}` }));
+  if (clips.length === 0) return null;
+  return typedGroup(
+    { id: `${communityId}-walkthrough`, videos: clips },
+    GROUP_TYPES.COMMUNITY,
+    CLIP_TYPES.COMMUNITY,
+    (_, index) => ({
+      label: ['Entrance', 'Residents’ lounge', 'Roof terrace', 'Gym'][index % 4],
+      description: index === 0 ? 'Staffed every day from eight till eight' : '',
+    }),
+  );
+}
