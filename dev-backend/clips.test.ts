@@ -2,6 +2,7 @@
 import { byteRange } from './media/clipServer';
 import { CLIPS } from './media/clipTable';
 import type { RunningBackend } from './server';
+import { hasWalkthrough, walkthroughOf } from './store/walkthroughs';
 import { send, startBackend } from './test-helpers';
 
 const CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
@@ -59,5 +60,21 @@ describe('walkthrough clips', () => {
     ['items=0-1', 100, null],
   ])('reads the range %s of %i bytes', (header, size, expected) => {
     expect(byteRange(header, size)).toEqual(expected);
+  });
+
+  it('hands out walkthroughs whose clips and posters are served', async () => {
+    const homeId = ['home-1', 'home-2', 'home-3', 'home-4'].find(hasWalkthrough) ?? 'home-1';
+    const group = walkthroughOf(homeId, (media) => `${backend.url}/media/${media}.png`);
+    expect(group).not.toBeNull();
+    const videos = group?.videos ?? [];
+    expect(videos.filter((video) => 'multiVideoPreviewOrderWeight' in video)).toHaveLength(
+      videos.length - 1,
+    );
+    for (const url of [
+      videos[0].longVideoPreviewStreamingUrl,
+      videos[0].previewImage.mobileSizeUrl,
+    ]) {
+      expect((await send(url, 'HEAD')).status).toBe(200);
+    }
   });
 });

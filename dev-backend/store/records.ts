@@ -1,5 +1,6 @@
 import { COMMUNITIES, type Home } from './seed-homes';
 import { ORGANISATIONS, type OrganisationSeed } from './seed-places';
+import { walkthroughOf } from './walkthroughs';
 
 /** Turns a media id into an absolute address on this server. */
 export type MediaUrl = (mediaId: string) => string;
@@ -61,6 +62,7 @@ export function toSummary(home: Home, mediaUrl: MediaUrl) {
     nearestTransportLinks: transportLinks(home),
     mainImages,
     propertyDetailsPreview: { mainImagesPreview: mainImages[0] },
+    walkthrough: walkthroughOf(home.id, mediaUrl),
     active: home.active,
   };
 }
@@ -159,6 +161,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
       ? { bookingDetails: bookingDetails(home) }
       : {}),
     nearestTransportLinks: transportLinks(home),
+    walkthroughVideoGroup: walkthroughOf(home.id, mediaUrl),
     ...(community
       ? {
           systemTypeSpecificDetails: {
