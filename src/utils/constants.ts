@@ -6,3 +6,9 @@ export const PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO = 0.6;
 
 /** Points taken by the page dots under a carousel's media. */
 export const PAGINATION_DOTS_CONTAINER_HEIGHT = 24;
+
+/** Watch-list page size when the configuration content gives none. */
+export const DEFAULT_WATCH_LIST_ITEMS_LIMIT = 15;
+
+/** Milliseconds between a playing clip's progress reports. */
+export const VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL = 250;
