@@ -7,3 +7,4 @@ export * from './property';
 export * from './propertyKinds';
 export * from './search';
 export * from './user';
+export * from './viewable';
