@@ -45,3 +45,7 @@ export * from './CarouselRowWrapper';
 export * from './PropertiesMediaCarousel';
 export * from './BoomerangsCarousel';
 export * from './AdvertisementTextSection';
+export * from './AdvertiseCreateProfileModal';
+export * from './WatchListRemoveConfirmationModal';
+export * from './PropertyDemand';
+export * from './WatchButton';

@@ -7,6 +7,7 @@ import {
   type WatchListAddReply,
 } from '../../api';
 import { getPartialConfig } from '../../config/labels/path';
+import { handleSomethingWentWrong } from '../networkConnection';
 import type { RootDispatch, RootModel, RootState } from '../../store/types';
 import { AppLogger } from '../../utils/logger';
 import { DEFAULT_WATCH_LIST_ITEMS_LIMIT } from '../../utils/constants';
@@ -96,7 +97,7 @@ export const watchList = createModel<RootModel>()({
       }
     },
 
-    /** Watches a home; false when the back end refused or could not be reached. */
+    /** Watches a home; false (with the error notice) when the back end refused or was not reached. */
     async addToWatchList(payload: WatchPayload, state): Promise<boolean> {
       const propertyId = payload.propertyId ?? '';
       if (propertyId && watchIds(state).includes(propertyId)) {
@@ -108,6 +109,7 @@ export const watchList = createModel<RootModel>()({
         reply = await addPropertyToWatchList(propertyId);
       } catch (error) {
         AppLogger.recordError(error, 'watchList/addToWatchList');
+        handleSomethingWentWrong({ state, dispatch, error });
         return false;
       }
       dispatch.auth.addToWatchList(propertyId);
@@ -125,7 +127,7 @@ export const watchList = createModel<RootModel>()({
       return true;
     },
 
-    /** Un-watches a home; false when the back end refused or could not be reached. */
+    /** Un-watches a home; false (with the error notice) when the back end refused or was not reached. */
     async removeFromWatchList(payload: WatchPayload, state): Promise<boolean> {
       const propertyId = payload.propertyId ?? '';
       if (!watchIds(state).includes(propertyId)) return true;
@@ -133,6 +135,7 @@ export const watchList = createModel<RootModel>()({
         await removePropertyFromWatchList(propertyId);
       } catch (error) {
         AppLogger.recordError(error, 'watchList/removeFromWatchList');
+        handleSomethingWentWrong({ state, dispatch, error });
         return false;
       }
       dispatch.auth.removeFromWatchList(propertyId);
