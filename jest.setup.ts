@@ -21,6 +21,7 @@ jest.mock('expo-video', () => {
       play: jest.fn(),
       pause: jest.fn(),
       replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
       loop: false,
       muted: false,
       currentTime: 0,

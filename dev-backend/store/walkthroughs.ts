@@ -1,49 +1,59 @@
-import type { Image, MediaUrl } from './records';
+/**
+ * Walkthrough video groups of the catalogue's homes, over the committed clips: the homes with a
+ * `walkthroughId` have one, with three to five clips of which all but the last carry a card
+ * preview weight.
+ */
+import { clipPath } from '../media/clipServer';
+import { CLIPS } from '../media/clipTable';
+import type { MediaUrl } from './records';
 import type { Home } from './seed-homes';
 
-/** Clips per walkthrough; the first three carry a card-preview order. */
-const CLIP_ROOMS = ['living-room', 'kitchen', 'bedroom', 'bathroom'];
+type WalkthroughHome = Pick<Home, 'id' | 'walkthroughId'>;
 
-/** Where a walkthrough clip is served from; the clip files themselves are made by a script. */
-export function clipPath(clipId: string, extension: 'webm' | 'mp4' = 'webm'): string {
-  return `/media/clips/${clipId}.${extension}`;
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
 }
 
-function still(mediaUrl: MediaUrl, mediaId: string): Image {
-  return { mobileSizeUrl: mediaUrl(mediaId), originalUrl: mediaUrl(mediaId) };
+export function hasWalkthrough(home: WalkthroughHome): boolean {
+  return home.walkthroughId !== null;
 }
 
-/**
- * The video group of a home with a walkthrough, as the property records carry it: one clip per
- * room, a still per clip, and the boomerang preview of the group.
- */
-export function walkthroughOf(home: Home, mediaUrl: MediaUrl) {
+/** The stand-in's own origin, read off the photo addresses it already hands out. */
+function originOf(mediaUrl: MediaUrl): string {
+  return new URL(mediaUrl('origin')).origin;
+}
+
+export function walkthroughOf(home: WalkthroughHome, mediaUrl: MediaUrl) {
   if (!home.walkthroughId) return null;
-  // Clips are served beside the pictures, by the same server.
-  const baseUrl = new URL(mediaUrl('clip')).origin;
-  const groupId = home.walkthroughId;
-  const videos = CLIP_ROOMS.map((room, index) => {
-    const clipId = `${groupId}-${room}`;
+  const origin = originOf(mediaUrl);
+  const seed = hashOf(home.id);
+  const count = 3 + (seed % 3);
+  const clips = Array.from({ length: count }, (_, k) => CLIPS[(seed + k) % CLIPS.length]);
+  const videos = clips.map((clip, k) => {
+    const poster = `${origin}${clipPath(clip.id, 'jpg')}`;
+    const stream = `${origin}${clipPath(clip.id)}`;
     return {
-      id: clipId,
-      streamingUrl: `${baseUrl}${clipPath(clipId)}`,
-      previewImage: still(mediaUrl, `${clipId}-still`),
-      soundSettings: { videoVolumeLevel: 0.6, soundtrackVolumeLevel: 0.8 },
-      longVideoPreviewStreamingUrl: `${baseUrl}${clipPath(`${clipId}-preview`)}`,
-      longVideoPreviewImageOriginalSizeUrl: mediaUrl(`${clipId}-still`),
-      ...(index < 3 ? { multiVideoPreviewOrderWeight: index + 1 } : {}),
+      id: `${home.id}-video-${k + 1}`,
+      streamingUrl: stream,
+      previewImage: { mobileSizeUrl: poster, originalUrl: poster },
+      soundSettings: { videoVolumeLevel: 1, soundtrackVolumeLevel: 0.6 },
+      longVideoPreviewStreamingUrl: stream,
+      longVideoPreviewImageOriginalSizeUrl: poster,
+      ...(k < count - 1 ? { multiVideoPreviewOrderWeight: (count - k) * 10 } : {}),
     };
   });
+  const first = clips[0];
+  const poster = `${origin}${clipPath(first.id, 'jpg')}`;
+  const loop = `${origin}${clipPath(first.id)}`;
   return {
-    id: groupId,
+    id: home.walkthroughId,
     videos,
     details: {
       previewVideo: {
-        previewImage: still(mediaUrl, `${groupId}-still`),
-        previewBoomerang: {
-          mobileSizeUrl: mediaUrl(`${groupId}-still`),
-          originalUrl: `${baseUrl}${clipPath(`${groupId}-boomerang`)}`,
-        },
+        previewImage: { mobileSizeUrl: poster, originalUrl: poster },
+        previewBoomerang: { mobileSizeUrl: loop, originalUrl: loop },
       },
     },
   };

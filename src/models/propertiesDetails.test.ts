@@ -187,19 +187,18 @@ describe('the renter’s search', () => {
     batch.mockResolvedValueOnce(page(['b', 'c'], 4));
     await store.dispatch.propertiesDetails.fetchNextWalkthroughsProperties(2);
 
+    const search = {
+      cityKey: 'LONDON',
+      bedrooms: [1],
+      basicFilters: ['PET_FRIENDLY'],
+      sort: 'RENTER_FRIENDLY',
+      price: { priceType: 'PER_MONTH', priceFrom: null, priceTo: null },
+      bathrooms: [],
+      entityFilters: [],
+    };
     expect(batch.mock.calls.map(([body]) => body)).toEqual([
-      {
-        cityKey: 'LONDON',
-        bedrooms: [1],
-        basicFilters: ['PET_FRIENDLY'],
-        pagination: { from: 0, to: 15 },
-      },
-      {
-        cityKey: 'LONDON',
-        bedrooms: [1],
-        basicFilters: ['PET_FRIENDLY'],
-        pagination: { from: 2, to: 4 },
-      },
+      { ...search, pagination: { from: 0, to: 15 } },
+      { ...search, pagination: { from: 2, to: 4 } },
     ]);
     expect(idsOf(store.getState().propertiesDetails.walkthroughs)).toEqual(['a', 'b', 'c']);
   });

@@ -1,2 +1,3 @@
 export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
+export { makeTestStore, renderWithStore } from './renderWithStore';

@@ -13,5 +13,8 @@ export const DEFAULT_PROPERTIES_LIMIT = 15;
 /** Page size of a predefined list paged through in the details carousel. */
 export const DEFAULT_WALKTHROUGHS_LIMIT = 10;
 
-/** How often the video player reports progress, in milliseconds. */
+/** Watch-list page size when the configuration content gives none. */
+export const DEFAULT_WATCH_LIST_ITEMS_LIMIT = 15;
+
+/** Milliseconds between a playing clip's progress reports. */
 export const VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL = 250;

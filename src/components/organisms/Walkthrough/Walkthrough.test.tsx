@@ -47,6 +47,14 @@ function mount(overrides: Partial<WalkthroughProps> = {}) {
   };
 }
 
+/** A progress report of the video player at `currentTime` seconds. */
+const at = (currentTime: number) => ({
+  currentTime,
+  currentLiveTimestamp: null,
+  currentOffsetFromLive: null,
+  bufferedPosition: currentTime,
+});
+
 const drawn = () => [...mockPlayers.keys()];
 
 beforeEach(() => {
@@ -87,8 +95,8 @@ describe('Walkthrough', () => {
   it('sends the record of the clip left, ignores neighbours’ reports and keeps its soundtrack', () => {
     const { props, update } = mount();
     act(() => mockPlayers.get('a')?.onPlaybackStart?.({ loadingTime: 150, videoDuration: 4 }));
-    act(() => mockPlayers.get('a')?.onProgress?.({ currentTime: 2.3456 }));
-    act(() => mockPlayers.get('b')?.onProgress?.({ currentTime: 3.9 }));
+    act(() => mockPlayers.get('a')?.onProgress?.(at(2.3456)));
+    act(() => mockPlayers.get('b')?.onProgress?.(at(3.9)));
     expect(props.onProgress).toHaveBeenLastCalledWith(59);
 
     update({ currentVideoIndex: 1 });

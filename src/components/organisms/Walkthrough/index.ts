@@ -1,7 +1,6 @@
 export { Walkthrough } from './Walkthrough';
 export type { WalkthroughProps } from './Walkthrough';
 export { useWalkthrough } from './useWalkthrough';
-export { usePlayerState } from './usePlayerState';
 export { getVisibilityStyles } from './getVisibilityStyles';
 export { PlayerActionTypes } from './playerReducer';
 export type { PlayerState } from './playerReducer';
