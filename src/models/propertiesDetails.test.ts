@@ -182,6 +182,7 @@ describe('the renter’s search', () => {
       bedrooms: [1],
       basicFilters: ['PET_FRIENDLY'],
     });
+    store.dispatch.feed.updateProperties({ fetched: 30 });
     batch.mockResolvedValueOnce(page(['a', 'b'], 4));
     await store.dispatch.propertiesDetails.fetchWalkthroughsProperties();
     batch.mockResolvedValueOnce(page(['b', 'c'], 4));
@@ -197,7 +198,7 @@ describe('the renter’s search', () => {
       entityFilters: [],
     };
     expect(batch.mock.calls.map(([body]) => body)).toEqual([
-      { ...search, pagination: { from: 0, to: 15 } },
+      { ...search, pagination: { from: 0, to: 30 } },
       { ...search, pagination: { from: 2, to: 4 } },
     ]);
     expect(idsOf(store.getState().propertiesDetails.walkthroughs)).toEqual(['a', 'b', 'c']);

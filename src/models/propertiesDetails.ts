@@ -5,7 +5,7 @@ import type { PredefinedWalkthroughsConfig } from '../api/types';
 import type { RootModel } from '../store/types';
 import { AppLogger, DEFAULT_PROPERTIES_LIMIT, DEFAULT_WALKTHROUGHS_LIMIT } from '../utils';
 import { carouselViewOf } from './propertiesDetails/carouselView';
-import { renterCityOf, searchBodyFromFilters } from './propertiesDetails/searchBody';
+import { buildPropertySearchRequest } from './feed/searchRequest';
 import {
   createInitialPropertiesDetailsState,
   propertiesDetailsReducers,
@@ -44,11 +44,8 @@ function listConfig({
   };
 }
 
-/** The feed's upper bound of the search pages asked for so far, one page before any. */
-function searchFeedFetched(feed: object): number {
-  const fetched = 'fetched' in feed ? feed.fetched : undefined;
-  return typeof fetched === 'number' && fetched > 0 ? fetched : DEFAULT_PROPERTIES_LIMIT;
-}
+/** The feed's upper bound of the search pages asked for so far; one page before any. */
+const searchFeedFetched = (fetched: number) => (fetched > 0 ? fetched : DEFAULT_PROPERTIES_LIMIT);
 
 /**
  * The homes the property-details screen pages through, filled by the list that opens it. Each
@@ -72,7 +69,7 @@ export const propertiesDetails = createModel<RootModel>()({
       const request = payload || {};
       const amount = request.amount ?? DEFAULT_WALKTHROUGHS_LIMIT;
       const query: PredefinedQuery = {
-        savedSearch: request.searchPreset ?? { cityKey: renterCityOf(rootState.filters) },
+        savedSearch: request.searchPreset ?? { cityKey: rootState.filters.cityKey },
         config: listConfig(request),
       };
       const tag = nextRequestTag();
@@ -99,9 +96,12 @@ export const propertiesDetails = createModel<RootModel>()({
       const tag = nextRequestTag();
       dispatch.propertiesDetails.fetchWalkthroughsRequest(undefined, tag);
       try {
-        const pagination = { from: 0, to: searchFeedFetched(rootState.feed) };
         const reply = await apiFetchPropertyDetailsBatch(
-          searchBodyFromFilters(rootState.filters, pagination),
+          buildPropertySearchRequest(
+            rootState.filters,
+            0,
+            searchFeedFetched(rootState.feed.fetched),
+          ),
         );
         dispatch.propertiesDetails.fetchWalkthroughsSuccess(
           { walkthroughs: reply.results, total: reply.total },
@@ -116,10 +116,10 @@ export const propertiesDetails = createModel<RootModel>()({
     async fetchNextWalkthroughsProperties(pageSize: number | void, rootState): Promise<void> {
       const { listEnd, total, requestId } = rootState.propertiesDetails;
       if (listEnd >= total || requestId === null) return;
-      const pagination = { from: listEnd, to: listEnd + (pageSize || DEFAULT_PROPERTIES_LIMIT) };
+      const to = listEnd + (pageSize || DEFAULT_PROPERTIES_LIMIT);
       try {
         const reply = await apiFetchPropertyDetailsBatch(
-          searchBodyFromFilters(rootState.filters, pagination),
+          buildPropertySearchRequest(rootState.filters, listEnd, to),
         );
         dispatch.propertiesDetails.fetchNextWalkthroughsSuccess(
           { walkthroughs: reply.results, total: reply.total },
@@ -138,7 +138,7 @@ export const propertiesDetails = createModel<RootModel>()({
       const query =
         predefinedQuery && predefinedQuery.config.listKey === key
           ? predefinedQuery
-          : { savedSearch: { cityKey: renterCityOf(rootState.filters) }, config: { listKey: key } };
+          : { savedSearch: { cityKey: rootState.filters.cityKey }, config: { listKey: key } };
       try {
         const reply = await apiFetchPredefinedWalkthroughs(
           {

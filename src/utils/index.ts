@@ -12,4 +12,6 @@ export * from './redact';
 export * from './screenSize';
 export * from './timing';
 export * from './wait';
+export * from './requestSequence';
+export * from './structuralEquality';
 export * from './walkthroughClips';
