@@ -13,6 +13,7 @@ import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
 import { customLightTheme, customMappings } from './components/theme';
 import { bootstrapped } from './bootstrap';
 import { CrashTrigger } from './e2e/CrashTrigger';
+import { E2ERoutes } from './e2e/E2ERoutes';
 import { useAppLinksNavigation } from './hooks';
 import { AppContainer } from './stacks/App';
 import { appStore, persistor } from './store';
@@ -35,6 +36,7 @@ function AppRoot() {
                       <View style={styles.fill} testID="app-root">
                         <AppContainer />
                         {isE2EBuild ? <CrashTrigger /> : null}
+                        {isE2EBuild ? <E2ERoutes /> : null}
                       </View>
                     </AppHooks>
                     <AppVersionCheck />

@@ -1,3 +1,4 @@
+import { CLIPS } from '../media/clipTable';
 import {
   CLIP_TYPES,
   GROUP_TYPES,
@@ -7,8 +8,11 @@ import {
   type CatalogueGroup,
 } from './groups';
 
-/** The rooms a home's clips show, in the order the catalogue lists them. */
-const ROOMS = ['Living room', 'Kitchen', 'Bedroom', 'Bathroom', 'Hallway', 'Balcony'];
+/** The room a clip shows, read off the clip file its stream plays. */
+function roomOf(clip: CatalogueClip): string {
+  const file = clip.streamingUrl.split('/').pop() ?? '';
+  return CLIPS.find((seed) => file.startsWith(seed.id))?.room ?? 'Home';
+}
 const PLACES = [
   { key: 'park', name: 'Local park', description: 'Five minutes on foot, with a café by the pond' },
   {
@@ -18,8 +22,8 @@ const PLACES = [
   },
 ];
 
-const roomText = (_: CatalogueClip, index: number) => ({
-  label: ROOMS[index % ROOMS.length],
+const roomText = (clip: CatalogueClip, index: number) => ({
+  label: roomOf(clip),
   description: index === 0 ? 'Light from two sides all day' : '',
 });
 

@@ -103,7 +103,10 @@ export function VideoPlayer({
   }, [reports, player, active]);
 
   const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
-    reports.progress(active);
+    // The web player sends no load event and reports on its interval also while the stream
+    // still loads: the duration is read off the player, and only a playing clip has started.
+    if (player.duration > 0) reports.loaded(player.duration);
+    reports.progress(active && player.playing);
     onProgress?.(progress);
   });
   const handleEnd = useEffectEvent(() => onEnd?.());
@@ -128,16 +131,13 @@ export function VideoPlayer({
       {poster ? (
         <Image source={{ uri: poster }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // On the web the view is a video element, which keeps its own size unless told to fill.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

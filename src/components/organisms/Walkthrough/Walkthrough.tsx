@@ -107,6 +107,7 @@ export function Walkthrough({
             testID={isCurrent ? 'walkthrough-current-clip' : 'walkthrough-neighbour-clip'}
           >
             <PlayerWithLoadingUI
+              style={StyleSheet.absoluteFill}
               streamingUrl={clip.streamingUrl}
               poster={clip.previewImage?.mobileSizeUrl}
               volume={videoLevelOf(clip)}

@@ -71,6 +71,19 @@ describe('usePlayerState', () => {
     });
   });
 
+  it('ramps an early fall that comes within 300 ms of mounting beside a quieter clip', () => {
+    const { result } = mountPlayer();
+    expect(result.current.soundTrackVolumeChangeDuration).toBe(0);
+    act(() => result.current.handlePlaybackStart({ loadingTime: 80, videoDuration: 4 }));
+    act(() => result.current.handleVideoProgress({ currentTime: 0.1 }));
+    expect(result.current).toMatchObject({
+      soundTrackVolume: 0.4,
+      soundTrackVolumeChangeDuration: 2500,
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(result.current.soundTrackVolumeChangeDuration).toBe(2500);
+  });
+
   it('gives no early fall while the duration is unknown, nor towards a louder clip', () => {
     const unknown = mountPlayer();
     act(() => unknown.result.current.handleVideoProgress({ currentTime: 9.5 }));

@@ -126,12 +126,21 @@ export function usePlayerState({
         next < current &&
         held.videoDuration - currentTime < EARLY_FALL_SECONDS &&
         !held.decreasingVolumeStarted;
+      if (fall) {
+        // The fall always ramps, also when it comes within a reset's 300 ms (a short clip's
+        // first report): a jump there would cut the soundtrack down at the clip's start.
+        durationTimer.cancel();
+        dispatch({
+          type: PlayerActionTypes.SET_SOUNDTRACK_VOLUME_CHANGE_DURATION,
+          payload: SOUNDTRACK_VOLUME_CHANGE_DURATION,
+        });
+      }
       dispatch({
         type: PlayerActionTypes.PROGRESS,
         payload: { currentTime, nextSoundTrackVolume: fall ? next : null },
       });
     },
-    [latest],
+    [latest, durationTimer],
   );
 
   const handlePlaybackStart = useCallback(
