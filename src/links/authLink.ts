@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { validateOneTimeToken } from '../api';
 import { isWellFormedOneTimeToken, withoutSecret } from '../models/auth/oneTimeToken';
-import { STACK_ROUTES } from '../stacks/App/routes';
-import { AppLogger, wait } from '../utils';
+import { STACK_ROUTES } from '../navigation/routes';
+import { AppLogger } from '../utils/logger';
+import { wait } from '../utils/wait';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { claimOneTimeToken, releaseOneTimeToken, type OneTimeLinkForm } from './oneTimeTokens';

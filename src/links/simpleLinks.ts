@@ -1,5 +1,5 @@
-import { SCREEN_ROUTES } from '../stacks/App/routes';
-import { AppLogger } from '../utils';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import { AppLogger } from '../utils/logger';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import {
@@ -30,6 +30,7 @@ function simpleListener(
   };
 }
 
+// The `linkinListener…` names keep the spelling the link table and logs use; do not correct it.
 export const linkinListenerOpenChatDetails = simpleListener(
   'linkinListenerOpenChatDetails',
   OPEN_RESERVATION_DETAILS_LINK_REG_EXP,

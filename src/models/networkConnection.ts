@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useRootSelector } from '../store/accessors';
 import type { RootDispatch, RootModel, RootState } from '../store/types';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 
 export const networkConnectionModelName = 'networkConnection';
 

@@ -5,7 +5,7 @@ import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../chat/constants';
 import { getPartialConfig } from '../../config/labels';
 import { http } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP } from '../../stacks/App/routes';
+import { CHAT_ROUTE_MAP } from '../../navigation/routes';
 import type { RootDispatch } from '../../store/types';
 import { AppLogger, getNewChatEnquireDetails } from '../../utils';
 import { handleSomethingWentWrong } from '../networkConnection';

@@ -1,7 +1,5 @@
-import type {
-  ButtonProps as KittenButtonProps,
-  TextProps as KittenTextProps,
-} from '@ui-kitten/components';
+import type { ButtonProps as KittenButtonProps } from '@ui-kitten/components/ui/button/button.component';
+import type { TextProps as KittenTextProps } from '@ui-kitten/components/ui/text/text.component';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type ButtonAppearance = 'filled' | 'outline' | 'ghost' | 'link';

@@ -1,10 +1,10 @@
-import { ListItem, type ListItemProps } from '@ui-kitten/components';
+import { ListItem, type ListItemProps } from '@ui-kitten/components/ui/list/listItem.component';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { labelText, renderLabel } from '../Button/label';
 import type { ButtonLabel } from '../Button/types';
-import { isDeepEqual } from './deepEqual';
+import { isDeepEqual } from '../../../utils/deepEqual';
 
 export interface MemoListItemProps extends Omit<ListItemProps, 'title' | 'description'> {
   title?: ButtonLabel;

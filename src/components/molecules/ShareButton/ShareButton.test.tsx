@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { share } from '../../../platform/share';
-import { makeTestStore, renderWithStore } from '../../../test-utils';
+import { makeRegistryStore, renderWithStore } from '../../../test-utils';
 import { AppLogger } from '../../../utils/logger';
 import { ShareButton } from './ShareButton';
 import { shareContent } from './shareContent';
@@ -33,7 +33,7 @@ describe('ShareButton', () => {
     Platform.OS = os;
     const sheet = jest.spyOn(share, 'share').mockResolvedValue();
     mockShareProperty.mockResolvedValue({});
-    const store = makeTestStore();
+    const store = makeRegistryStore();
     const track = jest.spyOn(store.dispatch.analytics, 'trackShareProperty');
     renderWithStore(<ShareButton property={property} />, { store });
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));

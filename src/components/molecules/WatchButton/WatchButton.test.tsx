@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDefaultUserDetails } from '../../../records';
 import type { AppStore } from '../../../store/createAppStore';
-import { flatStyle, makeTestStore, renderWithStore } from '../../../test-utils';
+import { flatStyle, makeRegistryStore, renderWithStore } from '../../../test-utils';
 import { AppLogger } from '../../../utils/logger';
 import { Size } from '../../theme/size';
 import { getAnimatedHeartStyles, getOutlinedHeartSizeStyles } from './heartSizes';
@@ -26,7 +26,7 @@ function storeFor({
   email: string | null;
   watched?: string[];
 }) {
-  const store = makeTestStore();
+  const store = makeRegistryStore();
   const details = createDefaultUserDetails();
   store.dispatch.auth.updateModel({
     authorized: true,

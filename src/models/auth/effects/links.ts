@@ -5,8 +5,9 @@ import {
 } from '../../../api';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import type { CityKey, MovingSituation, UserDetails } from '../../../records';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../stacks/App/routes';
-import { AppLogger, wait } from '../../../utils';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
+import { AppLogger } from '../../../utils/logger';
+import { wait } from '../../../utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import type { AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import type { RunningBackend } from '../../dev-backend/server';
-import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
-import { http } from '../http';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { createSearchStore } from './testing/searchStore';
+import type { RunningBackend } from '../dev-backend/server';
+import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
+import { http } from '../src/http';
+import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { createSearchStore } from '../src/models/testing/searchStore';
 
 // The REST functions read the base address from the build settings; here it is the stand-in's.
 let mockApiUrl = '';
-jest.mock('../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'API_URL', {
+jest.mock('../src/config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../src/config/settings') }, 'API_URL', {
     get: () => mockApiUrl,
   }),
 );

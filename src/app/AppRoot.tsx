@@ -1,24 +1,30 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components/theme';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppReviewModal } from '../components/atoms/AppReviewModal';
+import { ErrorNotification } from '../components/atoms/ErrorNotification';
+import { AppVersionCheck } from '../components/molecules/AppVersionCheck';
+import { ErrorBoundary } from '../components/molecules/ErrorBoundary';
+import { NetworkCallbacks } from '../components/organisms/NetworkCallbacks';
+import { customLightTheme } from '../components/theme/colors';
+import { kitStyles } from '../components/theme/kitStyles/kitStyles.generated';
+import { useAppLinksNavigation } from '../hooks/useAppLinksNavigation';
+import { AppContainer } from '../stacks/App';
+import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
-import { AppReviewModal, AppVersionCheck, ErrorBoundary, ErrorNotification } from './components';
-import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
-import { customLightTheme, customMappings } from './components/theme';
-import { bootstrapped } from './bootstrap';
-import { CrashTrigger } from './e2e/CrashTrigger';
-import { E2ERoutes } from './e2e/E2ERoutes';
-import { useAppLinksNavigation } from './hooks';
-import { AppContainer } from './stacks/App';
-import { appStore, persistor } from './store';
+import { CrashTrigger } from './CrashTrigger';
+import { E2ERoutes } from './E2ERoutes';
+import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
+
+// Wired when the root module loads, before anything is drawn.
+const booted = bootApp();
 
 function AppRoot() {
   useAppLinksNavigation();
@@ -26,10 +32,10 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <PersistGate persistor={persistor} loading={null}>
-          <BootGate ready={bootstrapped}>
+          <BootGate ready={booted}>
             <SafeAreaProvider>
               <NetworkCallbacks />
-              <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>
+              <ApplicationProvider styles={kitStyles} theme={customLightTheme}>
                 <View style={styles.fill}>
                   <ErrorBoundary>
                     <AppHooks>
