@@ -30,21 +30,27 @@ describe('walkthroughs at the stand-in', () => {
   beforeAll(async () => {
     backend = await startBackend();
     session = await signInAnonymously(backend);
-    ({ body: latest } = await call<typeof latest>(
+    latest = await londonList('VIDEO_WALKTHROUGH', 5);
+  });
+  afterAll(() => backend.close());
+
+  /** The first homes of a predefined list in London, as full records. */
+  const londonList = async (listKey: string, to: number) => {
+    const { body } = await call<{ results: Details[]; total: number }>(
       backend,
       'POST',
       '/api/property/properties/predefined/search:detailed',
       {
         body: {
           savedSearch: { cityKey: 'LONDON' },
-          pagination: { from: 0, to: 5 },
-          config: { listKey: 'VIDEO_WALKTHROUGH' },
+          pagination: { from: 0, to },
+          config: { listKey },
         },
         token: session.token,
       },
-    ));
-  });
-  afterAll(() => backend.close());
+    );
+    return body;
+  };
 
   const get = async <T>(path: string) => {
     const { status, body } = await call<T>(backend, 'GET', path, { token: session.token });
@@ -88,19 +94,7 @@ describe('walkthroughs at the stand-in', () => {
   });
 
   it('serves a community’s walkthrough', async () => {
-    const { body: communities } = await call<{ results: Details[] }>(
-      backend,
-      'POST',
-      '/api/property/properties/predefined/search:detailed',
-      {
-        body: {
-          savedSearch: { cityKey: 'LONDON' },
-          pagination: { from: 0, to: 3 },
-          config: { listKey: 'COMMUNITIES' },
-        },
-        token: session.token,
-      },
-    );
+    const communities = await londonList('COMMUNITIES', 3);
     const communityId = communities.results[0]?.systemTypeSpecificDetails?.community?.id;
     expect(communityId).toBeDefined();
     const community = await get<{ id: string; walkthroughVideoGroup: Group }>(

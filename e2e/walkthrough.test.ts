@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
@@ -80,7 +82,7 @@ function recordPlayback() {
   }, 50);
 }
 
-const samplesOf = (page: import('playwright-core').Page) =>
+const samplesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as SampledWindow).__samples.splice(0));
 
 /** The clips in the order they were current, each once. */
@@ -88,6 +90,16 @@ const clipOrder = (samples: Sample[]) =>
   samples
     .map((sample) => sample.clip)
     .filter((clip, index, list): clip is string => clip !== null && clip !== list[index - 1]);
+
+/** Waits until the clip on top plays from `streamingUrl`. */
+const untilCurrentClip = (page: Page, streamingUrl: string, timeout: number) =>
+  page.waitForFunction(
+    (url) =>
+      document.querySelector<HTMLVideoElement>('[data-testid="walkthrough-current-clip"] video')
+        ?.currentSrc === url,
+    streamingUrl,
+    { timeout },
+  );
 
 const soundtrackOf = (sample: Sample) => sample.audio.find((audio) => audio.src !== '');
 
@@ -105,13 +117,7 @@ test('a walkthrough plays its clips in order over a soundtrack that ramps betwee
   await samplesOf(page);
 
   // The first clip plays to its end (4 s) and the second follows by itself.
-  await page.waitForFunction(
-    (second) =>
-      document.querySelector<HTMLVideoElement>('[data-testid="walkthrough-current-clip"] video')
-        ?.currentSrc === second,
-    home.clips[1],
-    { timeout: 15_000 },
-  );
+  await untilCurrentClip(page, home.clips[1], 15_000);
   await page.waitForTimeout(1000);
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: `${OUTPUT}/walkthrough-player.png` });
@@ -140,13 +146,7 @@ test('a walkthrough plays its clips in order over a soundtrack that ramps betwee
 
   // The right tap zone moves on to the third clip, whose louder level is taken at once.
   await page.getByTestId('walkthrough-controls-right').click();
-  await page.waitForFunction(
-    (third) =>
-      document.querySelector<HTMLVideoElement>('[data-testid="walkthrough-current-clip"] video')
-        ?.currentSrc === third,
-    home.clips[2],
-    { timeout: 5_000 },
-  );
+  await untilCurrentClip(page, home.clips[2], 5_000);
   await page.waitForTimeout(1000);
   const third = (await samplesOf(page)).filter((sample) => sample.clip === home.clips[2]);
   assert.ok(

@@ -1,4 +1,5 @@
 import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '../api';
+import { deferred } from '../http/testing/fakeFetch';
 import type { PropertyDetailsBatchReply } from '../records';
 import { AppLogger } from '../utils';
 import { carouselViewOf, emptyCarouselView } from './propertiesDetails/carouselView';
@@ -15,17 +16,6 @@ const batch = jest.mocked(apiFetchPropertyDetailsBatch);
 
 function page(ids: string[], total: number): PropertyDetailsBatchReply {
   return { results: ids.map(makeDetails), total };
-}
-
-/** A reply the test answers when it chooses. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 let recordError: jest.SpyInstance;
@@ -221,7 +211,7 @@ describe('the renter’s search', () => {
 describe('replies of superseded requests', () => {
   it('drops a first page that arrives after a reset', async () => {
     const store = startDetailsStore();
-    const reply = held<PropertyDetailsBatchReply>();
+    const reply = deferred<PropertyDetailsBatchReply>();
     predefined.mockReturnValueOnce(reply.promise);
     const request = store.dispatch.propertiesDetails.fetchPredefinedWalkthroughs();
     store.dispatch.propertiesDetails.resetWalkthroughs();
@@ -232,8 +222,8 @@ describe('replies of superseded requests', () => {
 
   it('keeps the newer list when an older first page answers last, even with a failure', async () => {
     const store = startDetailsStore();
-    const older = held<PropertyDetailsBatchReply>();
-    const oldest = held<PropertyDetailsBatchReply>();
+    const older = deferred<PropertyDetailsBatchReply>();
+    const oldest = deferred<PropertyDetailsBatchReply>();
     predefined.mockReturnValueOnce(oldest.promise).mockReturnValueOnce(older.promise);
     batch.mockResolvedValueOnce(page(['new'], 1));
     const first = store.dispatch.propertiesDetails.fetchPredefinedWalkthroughs({ listKey: 'A' });
@@ -250,7 +240,7 @@ describe('replies of superseded requests', () => {
     const store = startDetailsStore();
     predefined.mockResolvedValueOnce(page(['a'], 3));
     await store.dispatch.propertiesDetails.fetchPredefinedWalkthroughs();
-    const next = held<PropertyDetailsBatchReply>();
+    const next = deferred<PropertyDetailsBatchReply>();
     predefined.mockReturnValueOnce(next.promise).mockResolvedValueOnce(page(['x'], 1));
     const request = store.dispatch.propertiesDetails.fetchNextPredefinedWalkthroughs();
     store.dispatch.propertiesDetails.resetWalkthroughs();

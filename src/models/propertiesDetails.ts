@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '../api';
 import type { PredefinedWalkthroughsConfig } from '../api/types';
+import type { PropertyDetailsBatchReply } from '../records';
 import type { RootModel } from '../store/types';
 import { AppLogger, DEFAULT_PROPERTIES_LIMIT, DEFAULT_WALKTHROUGHS_LIMIT } from '../utils';
 import { carouselViewOf } from './propertiesDetails/carouselView';
@@ -10,6 +11,7 @@ import {
   createInitialPropertiesDetailsState,
   propertiesDetailsReducers,
   type PredefinedQuery,
+  type PropertiesDetailsState,
 } from './propertiesDetails/state';
 import { nextRequestTag } from './requestTag';
 
@@ -61,99 +63,99 @@ export const propertiesDetails = createModel<RootModel>()({
       return slice(carouselViewOf);
     },
   }),
-  effects: (dispatch) => ({
-    async fetchPredefinedWalkthroughs(
-      payload: FetchPredefinedWalkthroughsPayload | void,
-      rootState,
-    ): Promise<void> {
-      const request = payload || {};
-      const amount = request.amount ?? DEFAULT_WALKTHROUGHS_LIMIT;
-      const query: PredefinedQuery = {
-        savedSearch: request.searchPreset ?? { cityKey: rootState.filters.cityKey },
-        config: listConfig(request),
-      };
-      const tag = nextRequestTag();
-      dispatch.propertiesDetails.fetchWalkthroughsRequest(undefined, {
-        ...tag,
-        predefinedQuery: query,
-      });
-      try {
-        const reply = await apiFetchPredefinedWalkthroughs(
-          { savedSearch: query.savedSearch, pagination: { from: 0, to: amount } },
-          query.config,
-        );
-        dispatch.propertiesDetails.fetchWalkthroughsSuccess(
-          { walkthroughs: reply.results, total: reply.total },
-          tag,
-        );
-      } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchPredefinedWalkthroughs');
-        dispatch.propertiesDetails.fetchWalkthroughsFailure(undefined, tag);
-      }
-    },
+  effects: (dispatch) => {
+    const model = dispatch.propertiesDetails;
+    const pageOf = (reply: PropertyDetailsBatchReply) => ({
+      walkthroughs: reply.results,
+      total: reply.total,
+    });
 
-    async fetchWalkthroughsProperties(_payload: void, rootState): Promise<void> {
+    /** A first page: numbered, its reply applied only while it is still the current one. */
+    async function firstPage(
+      effectName: string,
+      predefinedQuery: PredefinedQuery | null,
+      call: () => Promise<PropertyDetailsBatchReply>,
+    ): Promise<void> {
       const tag = nextRequestTag();
-      dispatch.propertiesDetails.fetchWalkthroughsRequest(undefined, tag);
+      model.fetchWalkthroughsRequest(undefined, { ...tag, predefinedQuery });
       try {
-        const reply = await apiFetchPropertyDetailsBatch(
-          buildPropertySearchRequest(
-            rootState.filters,
-            0,
-            searchFeedFetched(rootState.feed.fetched),
+        model.fetchWalkthroughsSuccess(pageOf(await call()), tag);
+      } catch (error) {
+        AppLogger.recordError(error, `propertiesDetails/${effectName}`);
+        model.fetchWalkthroughsFailure(undefined, tag);
+      }
+    }
+
+    /** A next page from where the held pages end, unless the list is complete. */
+    async function nextPage(
+      effectName: string,
+      { listEnd, total, requestId }: PropertiesDetailsState,
+      call: (from: number) => Promise<PropertyDetailsBatchReply>,
+    ): Promise<void> {
+      if (listEnd >= total || requestId === null) return;
+      try {
+        model.fetchNextWalkthroughsSuccess(pageOf(await call(listEnd)), {
+          requestId,
+          from: listEnd,
+        });
+      } catch (error) {
+        AppLogger.recordError(error, `propertiesDetails/${effectName}`);
+      }
+    }
+
+    return {
+      async fetchPredefinedWalkthroughs(
+        payload: FetchPredefinedWalkthroughsPayload | void,
+        rootState,
+      ): Promise<void> {
+        const request = payload || {};
+        const amount = request.amount ?? DEFAULT_WALKTHROUGHS_LIMIT;
+        const query: PredefinedQuery = {
+          savedSearch: request.searchPreset ?? { cityKey: rootState.filters.cityKey },
+          config: listConfig(request),
+        };
+        await firstPage('fetchPredefinedWalkthroughs', query, () =>
+          apiFetchPredefinedWalkthroughs(
+            { savedSearch: query.savedSearch, pagination: { from: 0, to: amount } },
+            query.config,
           ),
         );
-        dispatch.propertiesDetails.fetchWalkthroughsSuccess(
-          { walkthroughs: reply.results, total: reply.total },
-          tag,
-        );
-      } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchWalkthroughsProperties');
-        dispatch.propertiesDetails.fetchWalkthroughsFailure(undefined, tag);
-      }
-    },
+      },
 
-    async fetchNextWalkthroughsProperties(pageSize: number | void, rootState): Promise<void> {
-      const { listEnd, total, requestId } = rootState.propertiesDetails;
-      if (listEnd >= total || requestId === null) return;
-      const to = listEnd + (pageSize || DEFAULT_PROPERTIES_LIMIT);
-      try {
-        const reply = await apiFetchPropertyDetailsBatch(
-          buildPropertySearchRequest(rootState.filters, listEnd, to),
+      async fetchWalkthroughsProperties(_payload: void, rootState): Promise<void> {
+        const to = searchFeedFetched(rootState.feed.fetched);
+        await firstPage('fetchWalkthroughsProperties', null, () =>
+          apiFetchPropertyDetailsBatch(buildPropertySearchRequest(rootState.filters, 0, to)),
         );
-        dispatch.propertiesDetails.fetchNextWalkthroughsSuccess(
-          { walkthroughs: reply.results, total: reply.total },
-          { requestId, from: listEnd },
-        );
-      } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchNextWalkthroughsProperties');
-      }
-    },
+      },
 
-    async fetchNextPredefinedWalkthroughs(listKey: string | void, rootState): Promise<void> {
-      const { listEnd, total, requestId, predefinedQuery } = rootState.propertiesDetails;
-      if (listEnd >= total || requestId === null) return;
-      const key = listKey || DEFAULT_WALKTHROUGHS_LIST_KEY;
-      // The first page's search and configuration, unless another list is asked for.
-      const query =
-        predefinedQuery && predefinedQuery.config.listKey === key
-          ? predefinedQuery
-          : { savedSearch: { cityKey: rootState.filters.cityKey }, config: { listKey: key } };
-      try {
-        const reply = await apiFetchPredefinedWalkthroughs(
-          {
-            savedSearch: query.savedSearch,
-            pagination: { from: listEnd, to: listEnd + DEFAULT_WALKTHROUGHS_LIMIT },
-          },
-          query.config,
+      async fetchNextWalkthroughsProperties(pageSize: number | void, rootState): Promise<void> {
+        const size = pageSize || DEFAULT_PROPERTIES_LIMIT;
+        await nextPage('fetchNextWalkthroughsProperties', rootState.propertiesDetails, (from) =>
+          apiFetchPropertyDetailsBatch(
+            buildPropertySearchRequest(rootState.filters, from, from + size),
+          ),
         );
-        dispatch.propertiesDetails.fetchNextWalkthroughsSuccess(
-          { walkthroughs: reply.results, total: reply.total },
-          { requestId, from: listEnd },
+      },
+
+      async fetchNextPredefinedWalkthroughs(listKey: string | void, rootState): Promise<void> {
+        const held = rootState.propertiesDetails;
+        const key = listKey || DEFAULT_WALKTHROUGHS_LIST_KEY;
+        // The first page's search and configuration, unless another list is asked for.
+        const query =
+          held.predefinedQuery && held.predefinedQuery.config.listKey === key
+            ? held.predefinedQuery
+            : { savedSearch: { cityKey: rootState.filters.cityKey }, config: { listKey: key } };
+        await nextPage('fetchNextPredefinedWalkthroughs', held, (from) =>
+          apiFetchPredefinedWalkthroughs(
+            {
+              savedSearch: query.savedSearch,
+              pagination: { from, to: from + DEFAULT_WALKTHROUGHS_LIMIT },
+            },
+            query.config,
+          ),
         );
-      } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchNextPredefinedWalkthroughs');
-      }
-    },
-  }),
+      },
+    };
+  },
 });

@@ -1,4 +1,5 @@
 import { apiGetUnitAgents } from '../api';
+import { deferred } from '../http/testing/fakeFetch';
 import type { UnitAgent } from '../records';
 import { AppLogger } from '../utils';
 import { startDetailsStore } from './propertiesDetails/testing';
@@ -23,11 +24,11 @@ describe('propertyUnitInfo model', () => {
       agents: [{ userId: 'ann' }],
     });
 
-    let answer!: (agents: UnitAgent[]) => void;
-    getAgents.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<UnitAgent[]>();
+    getAgents.mockReturnValueOnce(reply.promise);
     const next = store.dispatch.propertyUnitInfo.fetchPropertyUnitAgents({ id: 'unit-2' });
     expect(store.getState().propertyUnitInfo).toMatchObject({ status: 'FETCHING', agents: [] });
-    answer([agent('bo')]);
+    reply.resolve([agent('bo')]);
     await next;
     expect(getAgents).toHaveBeenLastCalledWith({ id: 'unit-2' });
     expect(store.getState().propertyUnitInfo.agents).toEqual([agent('bo')]);
@@ -47,13 +48,11 @@ describe('propertyUnitInfo model', () => {
 
   it('drops the reply about a unit asked for before the current one', async () => {
     const store = startDetailsStore();
-    let answerOld!: (agents: UnitAgent[]) => void;
-    getAgents
-      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
-      .mockResolvedValueOnce([agent('bo')]);
+    const reply = deferred<UnitAgent[]>();
+    getAgents.mockReturnValueOnce(reply.promise).mockResolvedValueOnce([agent('bo')]);
     const old = store.dispatch.propertyUnitInfo.fetchPropertyUnitAgents({ id: 'unit-1' });
     await store.dispatch.propertyUnitInfo.fetchPropertyUnitAgents({ id: 'unit-2' });
-    answerOld([agent('ann')]);
+    reply.resolve([agent('ann')]);
     await old;
     expect(store.getState().propertyUnitInfo).toMatchObject({
       status: 'SUCCESS',

@@ -3,6 +3,7 @@ import {
   apiFetchPropertyDetails,
   fetchPropertyPointsOfInterest,
 } from '../api';
+import { deferred } from '../http/testing/fakeFetch';
 import type { PropertyDetails } from '../records';
 import { AppLogger } from '../utils';
 import { startDetailsStore } from './propertiesDetails/testing';
@@ -98,28 +99,28 @@ describe('videoWalkthrough model', () => {
 
   it('never plays a reply that arrives after the screen closed', async () => {
     const store = startDetailsStore();
-    let answer!: (record: PropertyDetails) => void;
-    propertyDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<PropertyDetails>();
+    propertyDetails.mockReturnValueOnce(reply.promise);
     const late = store.dispatch.videoWalkthrough.fetchPropertyWalkthroughDetails('h1');
     store.dispatch.videoWalkthrough.resetWalkthrough();
-    answer(home('h1', ['a']));
+    reply.resolve(home('h1', ['a']));
     await late;
     expect(store.getState().videoWalkthrough).toMatchObject({ status: 'IDLE', walkthrough: null });
   });
 
   it('keeps the newer walkthrough when an older request answers last', async () => {
     const store = startDetailsStore();
-    let answerOld!: (record: PropertyDetails) => void;
-    let failOld!: (error: Error) => void;
+    const oldest = deferred<PropertyDetails>();
+    const older = deferred<PropertyDetails>();
     propertyDetails
-      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
-      .mockReturnValueOnce(new Promise((_, reject) => (failOld = reject)))
+      .mockReturnValueOnce(oldest.promise)
+      .mockReturnValueOnce(older.promise)
       .mockResolvedValueOnce(home('h3', ['c']));
     const first = store.dispatch.videoWalkthrough.fetchPropertyWalkthroughDetails('h1');
     const second = store.dispatch.videoWalkthrough.fetchPropertyWalkthroughDetails('h2');
     await store.dispatch.videoWalkthrough.fetchPropertyWalkthroughDetails('h3');
-    answerOld(home('h1', ['a']));
-    failOld(new Error('late'));
+    oldest.resolve(home('h1', ['a']));
+    older.reject(new Error('late'));
     await Promise.all([first, second]);
     expect(store.getState().videoWalkthrough).toMatchObject({
       status: 'SUCCESS',
