@@ -5,20 +5,10 @@
  * records already carry, so the clips stay the catalogue's own.
  */
 
-export const GROUP_TYPES = {
-  PROPERTY: 'PROPERTY_WALKTHROUGH_GROUP',
-  COMMUNITY: 'COMMUNITY_WALKTHROUGH_GROUP',
-  POI: 'POI_WALKTHROUGH_GROUP',
-} as const;
-
-export const CLIP_TYPES = {
-  PROPERTY: 'PROPERTY_WALKTHROUGH',
-  COMMUNITY: 'COMMUNITY_WALKTHROUGH',
-  POI: 'POI_WALKTHROUGH',
-} as const;
-
-export type GroupType = (typeof GROUP_TYPES)[keyof typeof GROUP_TYPES];
-export type ClipType = (typeof CLIP_TYPES)[keyof typeof CLIP_TYPES];
+import type {
+  WalkthroughVideoGroupType,
+  WalkthroughVideoType,
+} from '../../src/records/walkthrough';
 
 export interface CatalogueClip {
   id: string;
@@ -44,8 +34,8 @@ const VIDEO_LEVEL = 0.6;
 
 export function typedGroup(
   group: CatalogueGroup,
-  groupType: GroupType,
-  clipType: ClipType,
+  groupType: WalkthroughVideoGroupType,
+  clipType: WalkthroughVideoType,
   textOf: (clip: CatalogueClip, index: number) => ClipText,
   overrides: Partial<CatalogueGroup> = {},
 ): CatalogueGroup {

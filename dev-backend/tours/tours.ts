@@ -1,12 +1,10 @@
 import { CLIPS } from '../media/clipTable';
+// The type texts are the app's own (pure data), so both sides spell them alike.
 import {
-  CLIP_TYPES,
-  GROUP_TYPES,
-  isCatalogueGroup,
-  typedGroup,
-  type CatalogueClip,
-  type CatalogueGroup,
-} from './groups';
+  WALKTHROUGH_VIDEO_GROUP_TYPES as GROUP_TYPES,
+  WALKTHROUGH_VIDEO_TYPES as CLIP_TYPES,
+} from '../../src/records/walkthrough';
+import { isCatalogueGroup, typedGroup, type CatalogueClip, type CatalogueGroup } from './groups';
 
 /** The room a clip shows, read off the clip file its stream plays. */
 function roomOf(clip: CatalogueClip): string {
@@ -50,8 +48,8 @@ export function pointsOfInterestOf(
       name: place.name,
       walkthroughVideoGroup: typedGroup(
         { id: `${poiId}-walkthrough`, videos: clips },
-        GROUP_TYPES.POI,
-        CLIP_TYPES.POI,
+        GROUP_TYPES.POI_WALKTHROUGH_GROUP,
+        CLIP_TYPES.POI_WALKTHROUGH,
         (_, k) => ({ label: place.name, description: k === 0 ? place.description : '' }),
         { poiId },
       ),
@@ -65,7 +63,12 @@ export function pointsOfInterestOf(
  */
 export function withTour<T extends { id: string; walkthroughVideoGroup?: unknown }>(record: T) {
   const group = isCatalogueGroup(record.walkthroughVideoGroup)
-    ? typedGroup(record.walkthroughVideoGroup, GROUP_TYPES.PROPERTY, CLIP_TYPES.PROPERTY, roomText)
+    ? typedGroup(
+        record.walkthroughVideoGroup,
+        GROUP_TYPES.PROPERTY_WALKTHROUGH_GROUP,
+        CLIP_TYPES.PROPERTY_WALKTHROUGH,
+        roomText,
+      )
     : null;
   return {
     ...record,
@@ -86,8 +89,8 @@ export function communityWalkthroughGroup(
   if (clips.length === 0) return null;
   return typedGroup(
     { id: `${communityId}-walkthrough`, videos: clips },
-    GROUP_TYPES.COMMUNITY,
-    CLIP_TYPES.COMMUNITY,
+    GROUP_TYPES.COMMUNITY_WALKTHROUGH_GROUP,
+    CLIP_TYPES.COMMUNITY_WALKTHROUGH,
     (_, index) => ({
       label: ['Entrance', 'Residents’ lounge', 'Roof terrace', 'Gym'][index % 4],
       description: index === 0 ? 'Staffed every day from eight till eight' : '',
