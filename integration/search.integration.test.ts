@@ -2,16 +2,8 @@
 import type { RunningBackend } from '../dev-backend/server';
 import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
 import { http } from '../src/http';
-import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
-import { createSearchStore } from '../src/models/testing/searchStore';
-
-// The REST functions read the base address from the build settings; here it is the stand-in's.
-let mockApiUrl = '';
-jest.mock('../src/config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../src/config/settings') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
+import { initAppClient } from '../src/http/testing/initAppClient';
+import { makeSearchStore } from '../src/test-utils';
 
 const SEARCH = '/api/property/properties/renter/search';
 const PAGE = '/api/contextual/configuration/builder/page';
@@ -23,15 +15,8 @@ const fault = (body: object) => call(backend, 'POST', '/dev/faults', { body });
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'search-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
+  initAppClient(http, backend.url, 'search-device');
   await http.authorize({ type: 'ANONYMOUS' });
 });
 
@@ -47,7 +32,7 @@ afterAll(async () => {
 
 describe('the renter search against the stand-in', () => {
   it('pages through a city to its end without repeating a home', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     store.dispatch.filters.updateFilters({ cityKey: 'MANCHESTER' });
     await store.dispatch.feed.fetchProperties();
     while (store.getState().feed.fetched < store.getState().feed.total) {
@@ -61,7 +46,7 @@ describe('the renter search against the stand-in', () => {
   });
 
   it('keeps the list of the latest search when an older reply comes back last', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     await fault({ method: 'POST', path: SEARCH, delayMs: 400 });
     const older = store.dispatch.feed.fetchProperties();
     store.dispatch.filters.updateFilters({ cityKey: 'MANCHESTER' });
@@ -89,7 +74,7 @@ describe('the renter search against the stand-in', () => {
       true,
     ],
   ])('%s', async (_, planned, retry, notice) => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     http.setRequestTimeout(200);
     await fault(planned);
     await store.dispatch.feed.fetchProperties();
@@ -98,7 +83,7 @@ describe('the renter search against the stand-in', () => {
   });
 
   it('fetches a details record through the property resolvers', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     await store.dispatch.feed.fetchPropertyDetails('btr-riverside-yards');
     const record = store.getState().feed.propertiesDetails['btr-riverside-yards'];
     expect(record.systemType).toBe('BTR_AGGREGATE');
@@ -109,7 +94,7 @@ describe('the renter search against the stand-in', () => {
 
 describe('the home feed against the stand-in', () => {
   it('loads the page in two steps and opens a group list from a carousel', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     await store.dispatch.home.fetchConfiguration();
     const first = store.getState().home;
     expect(first.total).toBeGreaterThan(7);
@@ -133,7 +118,7 @@ describe('the home feed against the stand-in', () => {
   });
 
   it('keeps the first page when the rest of it fails', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     await store.dispatch.home.fetchConfiguration();
     const held = store.getState().home.components;
     await fault({ method: 'POST', path: PAGE, status: 500, body: '{"status":500}' });

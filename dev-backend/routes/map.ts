@@ -100,8 +100,21 @@ function zoomLevels(homes: Home[]) {
 }
 
 function carouselEntry(backend: Backend, home: Home) {
-  const summary = toSummary(home, backend.mediaUrl);
-  return { ...summary, hasWalkthroughs: false, preview: summary.propertyDetailsPreview };
+  const { walkthrough, propertyDetailsPreview, ...summary } = toSummary(
+    home,
+    backend.mediaUrl,
+    backend.store.homes,
+  );
+  return {
+    ...summary,
+    hasWalkthroughs: walkthrough !== undefined,
+    preview: {
+      ...propertyDetailsPreview,
+      ...(walkthrough
+        ? { walkthroughPreviewBoomerang: walkthrough.details.previewVideo.previewBoomerang }
+        : {}),
+    },
+  };
 }
 
 export function registerMapRoutes(router: Router): void {

@@ -58,7 +58,8 @@ function communityFields(home: Home, homes: Home[]) {
   };
 }
 
-export function toSummary(home: Home, mediaUrl: MediaUrl, homes: Home[] = []) {
+/** One home as lists show it; `homes` is the whole catalogue, for a community's counts. */
+export function toSummary(home: Home, mediaUrl: MediaUrl, homes: Home[]) {
   const mainImages = home.photoIds.map((id) => image(mediaUrl, id));
   const walkthrough = walkthroughOf(home, mediaUrl);
   return {

@@ -12,22 +12,15 @@ import type { RunningBackend } from '../../dev-backend/server';
 import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
 import * as api from '../../src/api';
 import { http } from '../../src/http';
+import { initAppClient } from '../../src/http/testing/initAppClient';
 import { normaliseProperties } from '../../src/models/feed';
-import { createSearchStore } from '../../src/models/testing/searchStore';
-import { createMemoryKeyValueStorage } from '../../src/platform/memoryStorage';
+import { makeSearchStore } from '../../src/test-utils';
 import type { PropertySummary, RenterSearch } from '../../src/records';
 
 jest.mock('../../src/api', () => ({
   ...jest.requireActual('../../src/api'),
   apiFetchProperties: jest.fn(),
 }));
-
-let mockApiUrl = '';
-jest.mock('../../src/config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../../src/config/settings') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
 
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const MAX_DELAY_MS = 250;
@@ -38,15 +31,8 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'bench-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
+  initAppClient(http, backend.url, 'bench-device');
   await http.authorize({ type: 'ANONYMOUS' });
 });
 afterAll(() => backend.close());
@@ -86,7 +72,7 @@ it('applies only the latest of searches fired faster than their replies', async 
     });
   }
 
-  const { store } = createSearchStore();
+  const { store } = makeSearchStore();
   let staleApplied = 0;
   let applied = 0;
   let lastTrace = '';
@@ -132,7 +118,7 @@ it('times normaliseProperties and the list reducers over 5,000 homes', async () 
     ...sample.results[index % sample.results.length],
     id: `bench-${index}`,
   }));
-  const { store } = createSearchStore();
+  const { store } = makeSearchStore();
   const reply = { results: homes, total: HOMES, traceSearchId: 'bench' };
 
   const timings: Record<string, number> = {};

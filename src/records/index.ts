@@ -8,5 +8,6 @@ export * from './propertyKinds';
 export * from './search';
 export * from './user';
 export * from './configurationPage';
+export * from './enquiry';
 export * from './viewable';
 export * from './walkthrough';

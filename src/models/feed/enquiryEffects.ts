@@ -1,13 +1,14 @@
 import { Alert, Linking } from 'react-native';
 
 import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '../../api';
-import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../chat/constants';
-import { getPartialConfig } from '../../config/labels';
+import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../records/enquiry';
+import { getPartialConfig } from '../../config/labels/path';
 import { http } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
 import { CHAT_ROUTE_MAP } from '../../navigation/routes';
 import type { RootDispatch } from '../../store/types';
-import { AppLogger, getNewChatEnquireDetails } from '../../utils';
+import { getNewChatEnquireDetails } from '../../utils/chatDetails';
+import { AppLogger } from '../../utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { buildEnquiryMailto } from './mailto';
 import type { EnquiryReply, FeedEffects } from './types';

@@ -5,7 +5,7 @@ import { http, ResponseError, TIMEOUT_ERROR } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
 import type { PropertyDetails, PropertySearchReply, PropertySummary } from '../../records';
 import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
-import { createSearchStore } from '../testing/searchStore';
+import { deferred, makeSearchStore } from '../../test-utils';
 import { storeDetails, createInitialFeedState } from './state';
 
 jest.mock('../../api', () => ({
@@ -28,24 +28,13 @@ const reply = (ids: string[], total: number, traceSearchId = 't1'): PropertySear
   traceSearchId,
 });
 
-/** A reply the test hands out when it chooses, to put replies out of order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 const fetchProperties = jest.mocked(apiFetchProperties);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the first page of the renter search', () => {
   it('replaces the list for the current filters and tracks the search', async () => {
-    const { store, tracked } = createSearchStore();
+    const { store, tracked } = makeSearchStore();
     store.dispatch.filters.updateFilters({ cityKey: 'MANCHESTER', bedrooms: [2] });
     fetchProperties.mockResolvedValueOnce(reply(['a', 'b'], 30));
 
@@ -85,7 +74,7 @@ describe('the first page of the renter search', () => {
   });
 
   it('with no matches asks for no next page', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     fetchProperties.mockResolvedValueOnce(reply([], 0));
     await store.dispatch.feed.fetchProperties();
     await store.dispatch.feed.fetchNextProperties();
@@ -97,7 +86,7 @@ describe('the first page of the renter search', () => {
     ['a time-out sets the retry flag and shows no notice', TIMEOUT_ERROR, true, false],
     ['a server error shows the notice and no retry', 'InternalServerError', false, true],
   ])('%s', async (_, errorValue, retry, notice) => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     fetchProperties.mockRejectedValueOnce(new ResponseError({ status: 500, error: errorValue }));
     await store.dispatch.feed.fetchProperties();
     expect(store.getState().feed.showRetryError).toBe(retry);
@@ -106,7 +95,7 @@ describe('the first page of the renter search', () => {
   });
 
   it('drops the reply of a search the renter has replaced', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     const older = deferred<PropertySearchReply>();
     const newer = deferred<PropertySearchReply>();
     fetchProperties.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
@@ -125,7 +114,7 @@ describe('the first page of the renter search', () => {
   });
 
   it('never appends a next page of the old list to a new one', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     fetchProperties.mockResolvedValueOnce(reply(['a', 'b'], 50));
     await store.dispatch.feed.fetchProperties();
     const oldNext = deferred<PropertySearchReply>();
@@ -143,7 +132,7 @@ describe('the first page of the renter search', () => {
 
 describe('next pages', () => {
   it('add only ids not held, keeping the held entries in place', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     fetchProperties.mockResolvedValueOnce(reply(['a', 'b'], 30));
     await store.dispatch.feed.fetchProperties();
     fetchProperties.mockResolvedValueOnce({
@@ -172,7 +161,7 @@ describe('next pages', () => {
   });
 
   it('clear their flag on failure and keep the list, never setting the retry flag', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     fetchProperties.mockResolvedValueOnce(reply(['a'], 30));
     await store.dispatch.feed.fetchProperties();
     fetchProperties.mockRejectedValueOnce(new ResponseError({ status: 0, error: TIMEOUT_ERROR }));
@@ -187,7 +176,7 @@ describe('next pages', () => {
 
 describe('the held records', () => {
   it('changes the demand of a held home only', () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     store.dispatch.feed.updateProperties({ properties: [home('a'), home('b')] });
     const before = store.getState().feed.properties;
     store.dispatch.feed.updatePropertyDemand({ propertyId: 'z', demandScore: 80 });
@@ -204,7 +193,7 @@ describe('the held records', () => {
   });
 
   it('fetches a details record, keeps the others and clears the flag', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     jest.mocked(apiFetchPropertyDetails).mockResolvedValueOnce({ id: 'p2' } as PropertyDetails);
     store.dispatch.feed.updatePropertiesDetails('p1', { id: 'p1' } as PropertyDetails);
     store.dispatch.feed.updatePropertyDetailsFetchingState(true);
@@ -224,7 +213,7 @@ describe('the held records', () => {
   });
 
   it('reads the toggles of a held details page', () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     store.dispatch.feed.fetchPropertyDetailsConfigurationComponentsSuccess({
       propertyId: 'p1',
       configurationComponentsPropertyDetails: { id: 'page', components: [] },
@@ -245,7 +234,7 @@ describe('enquiries', () => {
   } as unknown as PropertyDetails;
 
   it('opens a new enquiry with an empty message when rent-it-now has no configured text', async () => {
-    const { store } = createSearchStore('renter-9');
+    const { store } = makeSearchStore('renter-9');
     store.dispatch.config.replaceConfigByPath({
       replacePath: ['tarnbyApp', 'propertyDetailsScreen', 'labels', 'rentItEnquiryMessage'],
       newConfig: {},
@@ -277,7 +266,7 @@ describe('enquiries', () => {
   });
 
   it('opens nothing without a held details record', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     await store.dispatch.feed.validateEnquiry({ propertyId: 'nope' });
     expect(navigate).not.toHaveBeenCalled();
     expect(validateChatEnquiry).not.toHaveBeenCalled();
@@ -292,7 +281,7 @@ describe('enquiries', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
     it('returns the reply of a chat enquiry and opens no mail', async () => {
-      const { store } = createSearchStore();
+      const { store } = makeSearchStore();
       send.mockResolvedValueOnce({ enquiryId: 'e1' });
       const result = await store.dispatch.feed.sendEnquiry({
         userId: 'renter-1',
@@ -322,7 +311,7 @@ describe('enquiries', () => {
         null,
       ],
     ])('an e-mail enquiry %s', async (_, email, canOpen, opened) => {
-      const { store } = createSearchStore();
+      const { store } = makeSearchStore();
       const answer = { details: { email } };
       send.mockResolvedValueOnce(answer);
       canOpenURL.mockResolvedValue(canOpen);
@@ -341,7 +330,7 @@ describe('enquiries', () => {
     });
 
     it('gives nothing and shows the notice when the post fails', async () => {
-      const { store } = createSearchStore();
+      const { store } = makeSearchStore();
       send.mockRejectedValueOnce(new ResponseError({ status: 500 }));
       await expect(
         store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'EMAIL' } }),

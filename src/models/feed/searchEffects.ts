@@ -1,7 +1,9 @@
 import { apiFetchProperties } from '../../api';
 import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http';
 import type { RootDispatch } from '../../store/types';
-import { AppLogger, createPagedRequests, DEFAULT_PROPERTIES_LIMIT } from '../../utils';
+import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
+import { AppLogger } from '../../utils/logger';
+import { createPagedRequests } from '../../utils/requestSequence';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { normaliseProperties } from './normaliseProperties';
 import { buildPropertySearchRequest, failureValue } from './searchRequest';

@@ -1,6 +1,10 @@
-import type { ConfigurationPage, PropertyDetails, RenterSearch } from '../../records';
+import type {
+  ConfigurationPage,
+  EnquiryActionType,
+  PropertyDetails,
+  RenterSearch,
+} from '../../records';
 import type { RootState } from '../../store/types';
-import type { EnquiryActionType } from '../../chat/constants';
 
 /** The properties search body, built from the filters in this key order. */
 export type PropertySearchRequest = {

@@ -21,39 +21,28 @@ function part(value: unknown, fallback: number): number {
 }
 
 type Price = number | string | null | undefined;
-
-function convert(
+type Converter = (
   roundingMethod: unknown,
+  weeksPart: unknown,
+  monthsPart: unknown,
   price: Price,
-  multiplier: number,
-  divisor: number,
-): number | null {
-  if (price === null || price === undefined || price === '') return null;
-  const amount = Number(price);
-  if (!Number.isFinite(amount)) return null;
-  return rounding(roundingMethod)((amount * multiplier) / divisor);
+) => number | null;
+
+/** A price times one part over the other, rounded as configured; null when it is no number. */
+function converter(toWeeks: boolean): Converter {
+  return (roundingMethod, weeksPart, monthsPart, price) => {
+    if (price === null || price === undefined || price === '') return null;
+    const amount = Number(price);
+    if (!Number.isFinite(amount)) return null;
+    const weeks = part(weeksPart, DEFAULT_WEEKS_PART);
+    const months = part(monthsPart, DEFAULT_MONTHS_PART);
+    const converted = toWeeks ? (amount * months) / weeks : (amount * weeks) / months;
+    return rounding(roundingMethod)(converted);
+  };
 }
 
 /** The weekly price of a monthly one: price × months ÷ weeks, rounded as configured. */
-export function monthPriceToWeekPrice(
-  roundingMethod: unknown,
-  weeksPart: unknown,
-  monthsPart: unknown,
-  price: Price,
-): number | null {
-  const weeks = part(weeksPart, DEFAULT_WEEKS_PART);
-  const months = part(monthsPart, DEFAULT_MONTHS_PART);
-  return convert(roundingMethod, price, months, weeks);
-}
+export const monthPriceToWeekPrice = converter(true);
 
 /** The monthly price of a weekly one: price × weeks ÷ months, rounded as configured. */
-export function weekPriceToMonthPrice(
-  roundingMethod: unknown,
-  weeksPart: unknown,
-  monthsPart: unknown,
-  price: Price,
-): number | null {
-  const weeks = part(weeksPart, DEFAULT_WEEKS_PART);
-  const months = part(monthsPart, DEFAULT_MONTHS_PART);
-  return convert(roundingMethod, price, weeks, months);
-}
+export const weekPriceToMonthPrice = converter(false);

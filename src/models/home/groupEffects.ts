@@ -2,11 +2,12 @@ import { fetchUserDetails, fetchUserSearchPresetByListKey } from '../../api';
 import { CONFIGURATION_COMPONENTS_TYPES as TYPES } from '../../config/componentTypes';
 import type { GroupListSearch, UserDetails } from '../../records';
 import type { RootDispatch, RootState } from '../../store/types';
-import { AppLogger, createKeyedPagedRequests, DEFAULT_PROPERTIES_LIMIT } from '../../utils';
+import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
+import { createKeyedPagedRequests } from '../../utils/requestSequence';
 import { normaliseProperties } from '../feed/normaliseProperties';
-import { handleSomethingWentWrong } from '../networkConnection';
 import { filterComponents, listKeyOf } from './components';
 import type { ListSearch } from './listSearch';
+import { createFailureReporter } from './reportFailure';
 import type { GroupDetailsRequest, HomeEffects } from './types';
 
 const LIST_TYPES: string[] = [TYPES.PROPERTY_CAROUSEL, TYPES.PROPERTY_WALKTHROUGH_CAROUSEL];
@@ -60,10 +61,7 @@ export function createGroupEffects(
 ): Pick<HomeEffects, 'fetchGroupDetailsProperties' | 'fetchNextGroupDetailsProperties'> {
   const requestsOf = createKeyedPagedRequests();
 
-  const reportFailure = (error: unknown, context: string, state: RootState) => {
-    AppLogger.recordError(error, context);
-    handleSomethingWentWrong({ state, dispatch, error });
-  };
+  const reportFailure = createFailureReporter(dispatch);
 
   return {
     async fetchGroupDetailsProperties(request, state) {

@@ -13,7 +13,7 @@ import {
   type UserDetails,
 } from '../../records';
 import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
-import { createSearchStore } from '../testing/searchStore';
+import { deferred, makeSearchStore, settle } from '../../test-utils';
 import { LIST_SEARCH_THROTTLE_MS } from './listSearch';
 
 jest.mock('../../api', () => ({
@@ -49,19 +49,6 @@ const page = (components: ConfigurationComponent[], total?: number): Configurati
 });
 const home = (id: string) => ({ id }) as PropertySummary;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
-
-/** Lets pending promise callbacks run (the list searches end without being awaited). */
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
-};
-
 beforeEach(() => {
   jest.resetAllMocks();
   jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
@@ -79,7 +66,7 @@ describe('the home page', () => {
     ['three drawable ones do not', [carousel('a'), carousel('b'), advert('x')], 12, false],
     ['a page of seven or fewer has no rest to ask for', [carousel('a'), advert('x')], 7, false],
   ])('%s', async (_, first, total, second) => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     homePage
       .mockResolvedValueOnce(page(first, total))
       .mockResolvedValueOnce(page([carousel('c')], total));
@@ -111,7 +98,7 @@ describe('the home page', () => {
   });
 
   it('keeps the good first page when the rest fails', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     homePage
       .mockResolvedValueOnce(page([carousel('a')], 12))
       .mockRejectedValueOnce(new ResponseError({ status: 500 }));
@@ -121,7 +108,7 @@ describe('the home page', () => {
   });
 
   it('counts a reply without components as a failure and keeps the stored feed', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     homePage.mockResolvedValueOnce(page([carousel('a'), carousel('b'), carousel('c')], 3));
     await store.dispatch.home.fetchConfiguration();
     homePage.mockResolvedValueOnce({ id: 'broken', total: 3 });
@@ -132,7 +119,7 @@ describe('the home page', () => {
   });
 
   it('stores an empty carousel, counts it in the next start, and draws only the rest', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     const held = [
       carousel('a'),
       carousel('empty', 0),
@@ -167,7 +154,7 @@ describe('the home page', () => {
   });
 
   it('stores 0 for a reply without total and asks no next page', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     homePage.mockResolvedValueOnce(page([carousel('a'), carousel('b'), carousel('c')]));
     await store.dispatch.home.fetchConfiguration();
     await store.dispatch.home.fetchNextConfiguration();
@@ -176,7 +163,7 @@ describe('the home page', () => {
   });
 
   it('keeps the reply of the latest reload when replies come back out of order', async () => {
-    const { store } = createSearchStore();
+    const { store } = makeSearchStore();
     const older = deferred<ConfigurationPage>();
     homePage
       .mockReturnValueOnce(older.promise)
@@ -216,7 +203,7 @@ describe('group lists', () => {
   });
 
   async function withFeed(components: ConfigurationComponent[]) {
-    const made = createSearchStore();
+    const made = makeSearchStore();
     homePage.mockResolvedValueOnce(page(components, components.length));
     await made.store.dispatch.home.fetchConfiguration();
     return made;

@@ -1,9 +1,9 @@
 import { fetchConfigurationHomePage } from '../../api';
 import type { ConfigurationPage } from '../../records';
 import type { RootDispatch, RootState } from '../../store/types';
-import { AppLogger, createPagedRequests } from '../../utils';
-import { handleSomethingWentWrong } from '../networkConnection';
+import { createPagedRequests } from '../../utils/requestSequence';
 import { buildHomePageRequest, filterComponents, nextPageStart } from './components';
+import { createFailureReporter } from './reportFailure';
 import type { HomeEffects } from './types';
 
 /** The home page comes in two steps: its first components, then the whole rest. */
@@ -22,10 +22,7 @@ export function createPageEffects(
 ): Pick<HomeEffects, 'fetchConfiguration' | 'fetchNextConfiguration'> {
   const requests = createPagedRequests();
 
-  const reportFailure = (error: unknown, context: string, state: RootState) => {
-    AppLogger.recordError(error, context);
-    handleSomethingWentWrong({ state, dispatch, error });
-  };
+  const reportFailure = createFailureReporter(dispatch);
 
   /** The rest of a thin first page; without it the first page still shows. */
   async function withRest(first: ConfigurationPage, state: RootState): Promise<ConfigurationPage> {

@@ -1,4 +1,5 @@
 import { AppLogger } from '../../utils';
+import { settle } from '../../test-utils';
 import { createSpikeDetector, SPIKE_ERROR_MESSAGE, type SpikeReportDevice } from './spikeDetector';
 
 const device: SpikeReportDevice = {
@@ -12,10 +13,6 @@ const device: SpikeReportDevice = {
   getBaseOs: async () => {
     throw new Error('unknown');
   },
-};
-
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
 };
 
 describe('the spike report of the list searches', () => {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from '../../platform/deviceInfo';
-import { AppLogger, PLATFORM_OS } from '../../utils';
+import { PLATFORM_OS } from '../../utils/constants';
+import { AppLogger } from '../../utils/logger';
 
 export const SPIKE_ERROR_MESSAGE = 'Spikes_on_Predefined_Search';
 const SPIKE_CONTEXT = 'Spikes_on_Predefined_Search/fetchNextGroupDetailsProperties, ';

@@ -4,7 +4,7 @@ import type {
   GroupListSearch,
   PropertySummary,
 } from '../../records';
-import { appendDistinct } from '../../utils';
+import { appendDistinct } from '../../utils/structuralEquality';
 
 export const homeModelName = 'home';
 
