@@ -17,7 +17,7 @@ interface PlaceHolderProps {
   style?: StyleProp<ImageStyle>;
 }
 
-function PlaceHolder({ style }: PlaceHolderProps) {
+export function PlaceHolder({ style }: PlaceHolderProps) {
   return <Image testID="image-placeholder" source={placeholderSource} style={style} />;
 }
 
