@@ -57,3 +57,6 @@ export * from './PropertyMediaCard';
 export * from './PropertyBTRSpecificMediaCard';
 export * from './PropertyDetailsLoader';
 export * from './CardItemRenderers';
+export * from './AdCard';
+export * from './BoomerangsCarouselRow';
+export * from './IntroducingWalkthroughsModal';
