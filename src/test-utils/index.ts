@@ -1,4 +1,6 @@
+export { createHookEffects, createHookStore, storeWrapper } from './hookStore';
+export type { HookEffects } from './hookStore';
 export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
-export { makeTestStore, renderWithStore } from './renderWithStore';
+export { makeAppTestStore, makeTestStore, renderWithProviders } from './testStore';
 export { makeProperty, makeVideo, photos } from './factories';

@@ -1,4 +1,4 @@
-import { isDeepEqual } from '../components/atoms/MemoListItem/deepEqual';
+import { isDeepEqual } from './deepEqual';
 
 type Props = Record<string, unknown>;
 

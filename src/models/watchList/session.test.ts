@@ -1,7 +1,7 @@
 import { fetchUserDetails, validateOneTimeToken } from '../../api';
 import { http } from '../../http';
 import { createDefaultUserDetails } from '../../records';
-import { makeTestStore } from '../../test-utils';
+import { makeAppTestStore } from '../../test-utils';
 import { AppLogger } from '../../utils/logger';
 import { AUTH_TYPES } from '../auth/types';
 
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function anonymousWithQueue() {
-  const store = makeTestStore();
+  const store = makeAppTestStore();
   store.dispatch.auth.updateModel({ authorized: true, userId: 'anon', userDetails: withEmail('') });
   store.dispatch.watchList.addToWatchListAfterLogin(queued);
   return store;
@@ -70,7 +70,7 @@ describe('queued watch taps and the session', () => {
   });
 
   it('of a renter with an e-mail never run under another account a link signs in', async () => {
-    const store = makeTestStore();
+    const store = makeAppTestStore();
     store.dispatch.auth.updateModel({
       authorized: true,
       userId: 'u1',

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { LoaderAnimationData } from './animations';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '../../../utils/nativeDriver';
 
 interface DotsAnimationProps {
   source: LoaderAnimationData;
@@ -10,9 +11,6 @@ interface DotsAnimationProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
 }
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Plays a dots data set: each dot swells and brightens in turn. */
 export function DotsAnimation({ source, autoPlay = true, loop = true, style }: DotsAnimationProps) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../../navigation/NavigationService';
-import { renderWithStore } from '../../../test-utils';
+import { renderWithProviders } from '../../../test-utils';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { BoomerangsCarouselRow } from '../BoomerangsCarouselRow';
 import { AdCard } from './AdCard';
@@ -17,7 +17,7 @@ describe('AdCard', () => {
     ['on screen with inViewport', true, true, 1],
   ])('%s reports %#', (_case, inViewport, entered, reports) => {
     const onAdSeen = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <AdCard
         component={component}
         buttonText="Learn More"
@@ -31,7 +31,7 @@ describe('AdCard', () => {
   });
 
   it('without a picture still shows its texts and opens its page', () => {
-    renderWithStore(<AdCard component={component} buttonText="Learn More" />);
+    renderWithProviders(<AdCard component={component} buttonText="Learn More" />);
     expect(screen.getByText('Move in May')).toBeTruthy();
     fireEvent.press(screen.getByText('Learn More'));
     expect(navigate).toHaveBeenCalledWith('AdDetails', { pageId: 'page-7' });
@@ -40,7 +40,7 @@ describe('AdCard', () => {
 
 describe('BoomerangsCarouselRow', () => {
   it('shows the configured see-all text exactly, with no count put in', () => {
-    renderWithStore(
+    renderWithProviders(
       <BoomerangsCarouselRow
         component={{
           config: { title: 'Walkthroughs', seeAllButtonText: 'See {{count}} Homes' },

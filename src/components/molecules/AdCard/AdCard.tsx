@@ -6,7 +6,7 @@ import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } fr
 
 import { useViewableItem } from '../../../hooks/useViewableItem';
 import { navigate } from '../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../stacks/App/routes';
+import { SCREEN_ROUTES } from '../../../navigation/routes';
 import { isEqualByValueExcept } from '../../../utils/propsEqual';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';

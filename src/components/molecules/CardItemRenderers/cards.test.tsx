@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import {
   makeProperty,
-  makeTestStore,
+  makeAppTestStore,
   makeVideo,
   photos,
-  renderWithStore,
+  renderWithProviders,
 } from '../../../test-utils';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { PropertyBoomerangCard } from '../PropertyBoomerangCard';
@@ -71,15 +71,17 @@ describe('PropertyMediaCard', () => {
     ['false', false, true],
     ['absent', undefined, false],
   ])('with active %s is masked: %p', (_case, active, masked) => {
-    renderWithStore(
+    renderWithProviders(
       <PropertyMediaCard property={makeProperty({ active, mainImages: photos(1) })} />,
+      makeAppTestStore(),
     );
     expect(screen.queryByTestId('unavailable-mask') !== null).toBe(masked);
   });
 
   it('shows the first photo without a clip, else the poster', () => {
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <PropertyMediaCard property={makeProperty({ mainImages: photos(2) })} />,
+      makeAppTestStore(),
     );
     expect(screen.getByTestId('card-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://photos.example/0.png' }),
@@ -115,12 +117,13 @@ describe('card renderers', () => {
         showSeeAllButton,
         SeeAllButton: <Text testID="see-all">See all</Text>,
       });
-      const view = renderWithStore(
+      const view = renderWithProviders(
         <>
           {slots.map((item, index) => (
             <>{render({ item, index })}</>
           ))}
         </>,
+        makeAppTestStore(),
       );
       expect(screen.getAllByTestId(/^media-card-h/)).toHaveLength(5);
       expect(screen.queryAllByTestId('see-all')).toHaveLength(tiles);
@@ -131,13 +134,11 @@ describe('card renderers', () => {
 
 describe('seen tracking', () => {
   it('reports a boomerang card seen once though it enters the view twice', () => {
-    const store = makeTestStore();
+    const store = makeAppTestStore();
     const seen = jest.spyOn(store.dispatch.analytics, 'trackSeenProperty');
-    renderWithStore(
+    renderWithProviders(
       <PropertyBoomerangCard property={makeProperty()} viewable propertyListKey="list-1" />,
-      {
-        store,
-      },
+      store,
     );
     const tracker = screen.UNSAFE_getByType(ViewportAwareView);
     act(() => tracker.props.onEnter());

@@ -11,7 +11,7 @@ import {
   type PropertySummary,
   type ViewableState,
 } from '../../../records';
-import { SCREEN_ROUTES } from '../../../stacks/App/routes';
+import { SCREEN_ROUTES } from '../../../navigation/routes';
 import { PAGINATION_DOTS_CONTAINER_HEIGHT } from '../../../utils/constants';
 import {
   getMediaSizeStyles,

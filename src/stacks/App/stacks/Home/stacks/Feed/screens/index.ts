@@ -1,5 +1,5 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../routes';
+import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
 // Route records of the feed screens. Each stands in for its screen until that screen's
 // subsystem replaces the line with its own record (screen and header options).

@@ -4,12 +4,13 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatThreads } from '../../../chat/models';
-import { auth } from '../../../models/auth';
-import { config } from '../../../models/config';
-import { networkConnection } from '../../../models/networkConnection';
-import type { AppStore, RootModel } from '../../../store';
-import { ThemeProviders } from '../../../test-utils';
+import { chatThreads } from '../chat/models';
+import { auth } from '../models/auth';
+import { config } from '../models/config';
+import { networkConnection } from '../models/networkConnection';
+import type { AppStore, RootModel } from '../store';
+import { rootModels } from '../store/rootModels';
+import { ThemeProviders } from './renderWithTheme';
 
 type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads' | 'auth'>;
 
@@ -25,7 +26,15 @@ export function makeTestStore(overrides: Partial<TestModels> = {}): AppStore {
   }) as AppStore;
 }
 
-export function renderWithStore(
+/** A store over the whole model registry, for components that reach several models. */
+export function makeAppTestStore(): AppStore {
+  return init<RootModel, Record<string, never>>({
+    models: rootModels,
+    plugins: [selectPlugin()],
+  }) as AppStore;
+}
+
+export function renderWithProviders(
   ui: ReactElement,
   store: AppStore = makeTestStore(),
   options?: Omit<RenderOptions, 'wrapper'>,
