@@ -59,14 +59,35 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
     undefined,
     { timeout: 20_000 },
   );
-  const before = await page.evaluate(clipStates);
+  const before = await firstCard.evaluate((card) =>
+    [...card.querySelectorAll('video')].map((video) => video.currentTime),
+  );
   await page.waitForTimeout(1000);
-  const after = await page.evaluate(clipStates);
-  const playing = after.filter((clip) => !clip.paused);
-  assert.equal(playing.length, 1, `one clip plays: ${JSON.stringify(after)}`);
-  assert.ok(playing[0].inView, 'the playing clip is on screen');
-  const index = after.findIndex((clip) => !clip.paused);
-  assert.ok(after[index].time > before[index].time, 'the playing clip advances');
+  const inCard = await firstCard.evaluate((card) =>
+    [...card.querySelectorAll('video')].map((video) => ({
+      paused: video.paused,
+      time: video.currentTime,
+    })),
+  );
+  const playingInCard = inCard.filter((clip) => !clip.paused);
+  assert.equal(playingInCard.length, 1, `one clip of the card plays: ${JSON.stringify(inCard)}`);
+  const index = inCard.findIndex((clip) => !clip.paused);
+  assert.ok(inCard[index].time > before[index], 'the playing clip advances');
+  const everywhere = await page.evaluate(clipStates);
+  assert.ok(
+    everywhere.every((clip) => clip.paused || clip.inView),
+    `every clip off screen is paused: ${JSON.stringify(everywhere)}`,
+  );
+  const otherCards = await page.locator('[data-testid^="video-first-card-"]').count();
+  assert.ok(otherCards > 1, 'the list holds more cards');
+  const videosInOthers = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="video-first-card-"]')]
+        .slice(1)
+        .flatMap((card) => [...card.querySelectorAll('video')])
+        .filter((video) => !video.paused).length,
+  );
+  assert.equal(videosInOthers, 0, 'the other cards play nothing');
 
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/cards.png` });

@@ -92,7 +92,10 @@ export default function CardsShowcase() {
               containerSize={ROW_CONTAINER}
               inViewport
               propertyListKey="e2e-cards"
-              containerProps={{ title: 'Homes in London' }}
+              containerProps={{
+                title: 'Homes in London',
+                seeHomeLabel: `See ${homes.length} Homes`,
+              }}
             />
             <Text category="h4" style={styles.title}>
               Walkthroughs

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 interface LoopingClipProps {
   uri: string;
@@ -22,7 +22,11 @@ export function LoopingClip({ uri, style }: LoopingClipProps) {
       player={player}
       contentFit="cover"
       nativeControls={false}
-      style={style}
+      style={[style, styles.size]}
     />
   );
 }
+
+// The web draws the clip as a video element, which keeps its intrinsic width under absolute
+// offsets alone.
+const styles = StyleSheet.create({ size: { width: '100%', height: '100%' } });

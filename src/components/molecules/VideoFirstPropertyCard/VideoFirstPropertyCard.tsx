@@ -92,6 +92,7 @@ export function VideoFirstPropertyCard({
     [property, handlePress, mediaConfig.mediaPreviewLimits],
   );
 
+  const mediaSize = getMediaSizeStyles(mediaType ?? getMediaType(property));
   const inset = getHorizontalPaddingStyle(pageHorizontalPadding);
   const offsets = getStyles(property);
   const link = property.nearestTransportLinks?.[0];
@@ -104,7 +105,7 @@ export function VideoFirstPropertyCard({
       style={style}
       testID={`video-first-card-${property.id}`}
     >
-      <View style={getMediaSizeStyles(mediaType ?? getMediaType(property))}>
+      <View style={mediaSize}>
         <MediaCarousel
           slidesProps={slides}
           viewableState={viewableState}
@@ -113,7 +114,7 @@ export function VideoFirstPropertyCard({
           sliderWidth={screenWidth}
           enableMomentum
           videoPreviewSpeed={mediaConfig.videoPreviewSpeed}
-          slideStyle={styles.slide}
+          slideStyle={{ height: mediaSize.height - PAGINATION_DOTS_CONTAINER_HEIGHT }}
         />
         {labels.length > 0 ? <Labels labels={labels} style={[styles.labels, inset]} /> : null}
         {community ? (

@@ -1,7 +1,6 @@
 import { StyleService } from '@ui-kitten/components';
 
 export const themedStyles = StyleService.create({
-  slide: { height: '100%' },
   labels: { position: 'absolute', top: 16, left: 0, right: 0 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   info: { flex: 4 },

@@ -85,6 +85,31 @@ export function VideoPlayer({
     reports.setHandlers({ onPlaybackStart, onBufferingChange });
   }, [reports, onPlaybackStart, onBufferingChange]);
 
+  const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
+    reports.progress(active);
+    // Time moving on while playing is playback resumed after a stall.
+    if (player.playing) reports.resumed();
+    onProgress?.(progress);
+  });
+  const handleEnd = useEffectEvent(() => onEnd?.());
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => reports.loaded(duration)),
+      player.addListener('timeUpdate', handleProgress),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) reports.resumed();
+      }),
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') reports.stalled();
+      }),
+      player.addListener('playToEnd', handleEnd),
+    ];
+    // A clip may already be playing when the listeners arrive.
+    if (player.playing) reports.resumed();
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, reports]);
+
   useEffect(() => {
     reports.announce();
   }, [reports]);
@@ -102,42 +127,19 @@ export function VideoPlayer({
     if (reports.activeChanged(active)) rewind(player);
   }, [reports, player, active]);
 
-  const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
-    reports.progress(active);
-    onProgress?.(progress);
-  });
-  const handleEnd = useEffectEvent(() => onEnd?.());
-
-  useEffect(() => {
-    const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => reports.loaded(duration)),
-      player.addListener('timeUpdate', handleProgress),
-      player.addListener('playingChange', ({ isPlaying }) => {
-        if (isPlaying) reports.resumed();
-      }),
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') reports.stalled();
-      }),
-      player.addListener('playToEnd', handleEnd),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, reports]);
-
   return (
     <View style={[styles.container, style]} testID={testID}>
       {poster ? (
         <Image source={{ uri: poster }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // A size of its own: the web draws the clip as a video element, which keeps its intrinsic
+  // width under absolute offsets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
