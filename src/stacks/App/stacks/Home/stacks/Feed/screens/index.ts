@@ -3,7 +3,7 @@ import { SCREEN_ROUTES } from '../../../../../routes';
 
 // Route records of the feed screens. Each stands in for its screen until that screen's
 // subsystem replaces the line with its own record (screen and header options).
-export const HomeScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME);
+export { HomeScreen } from './Home/HomeScreen';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
 export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);
