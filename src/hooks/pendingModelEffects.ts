@@ -1,20 +1,14 @@
 import type { RootDispatch } from '../store/types';
 
 /*
- * Effects of models that grow with their own subsystems (the feed, the watch list, booking).
+ * Effects of models that are still to grow (the feed, the watch list).
  * Read by name: while a model lacks one, the hook that would call it has nothing to run.
  */
 type FeedEffects = { fetchPropertyDetails?: (propertyId: string) => Promise<unknown> };
-type BookingEffects = {
-  getTransaction?: (payload: { transactionId: string }) => Promise<unknown>;
-};
 type WatchListEffects = { handleDelayedAddToWatchList?: () => Promise<unknown> };
 
 export const feedEffects = (dispatch: RootDispatch) =>
   (dispatch.feed ?? {}) as unknown as FeedEffects;
-
-export const bookingEffects = (dispatch: RootDispatch) =>
-  (dispatch.booking ?? {}) as unknown as BookingEffects;
 
 export const watchListEffects = (dispatch: RootDispatch) =>
   (dispatch.watchList ?? {}) as unknown as WatchListEffects;
