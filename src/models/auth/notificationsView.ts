@@ -13,8 +13,8 @@ type NotificationsSlice = {
 };
 
 /*
- * The `notifications` model grows these members with the push issue; read by name, an absent
- * member does nothing, as the model without them has nothing to check, open or close.
+ * These `notifications` members are read by name: an absent member does nothing, as the model
+ * without it has nothing to check, open or close.
  */
 export function notificationsEffects(dispatch: RootDispatch): NotificationsEffects {
   return (dispatch.notifications ?? {}) as unknown as NotificationsEffects;
