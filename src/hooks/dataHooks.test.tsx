@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { defaultConfigContent } from '../config/defaultConfigContent';
-import { createHookEffects, createHookStore, storeWrapper } from './testing/hooksStore';
+import { createHookEffects, createHookStore, storeWrapper } from '../test-utils/hookStore';
 import { usePropertyDetails } from './usePropertyDetails';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useTransportLinesMap } from './useTransportLinesMap';

@@ -7,7 +7,7 @@ import { navigate } from '../navigation/NavigationService';
 import { createInitialAuthState } from '../models/auth/state';
 import type { AuthState } from '../models/auth/types';
 import { AppLogger } from '../utils';
-import { createHookEffects, createHookStore, storeWrapper } from './testing/hooksStore';
+import { createHookEffects, createHookStore, storeWrapper } from '../test-utils/hookStore';
 import { useAdvertisingProfile } from './useAdvertisingProfile';
 import { useChatInviteSharing } from './useChatInviteSharing';
 import { usePropertyBooking, type BookableProperty } from './usePropertyBooking';

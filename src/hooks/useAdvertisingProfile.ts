@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigate } from '../navigation/NavigationService';
-import { STACK_ROUTES } from '../stacks/App/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { useModelSelector } from '../store/accessors';
 import type { RootDispatch, RootState } from '../store/types';
 import { E_SignUpStep, type SignUpStep } from './signUpSteps';

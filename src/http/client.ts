@@ -86,6 +86,8 @@ export function createHttpClient() {
       notifyCallbacks(state.callbacks, name, argument);
     },
 
+    /** The back end's address the client was initialised with; REST addresses start with it. */
+    getApiEndpoint: (): string => state.baseAddress,
     getConfig: (): Promise<SessionCredentials> => getConfig(state),
     authorize: (authDetails: AuthDetails): Promise<SessionReply> => authorize(state, authDetails),
     signOut: (): Promise<unknown> => signOut(state),

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { validateOneTimeToken } from '../api';
 import { isWellFormedOneTimeToken, withoutSecret } from '../models/auth/oneTimeToken';
-import { STACK_ROUTES } from '../stacks/App/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { AppLogger, wait } from '../utils';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';

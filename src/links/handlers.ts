@@ -1,4 +1,4 @@
-import { STACK_ROUTES } from '../stacks/App/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { wait } from '../utils';
 import { linkingListenerOfAuth } from './authLink';
 import { logLinkReceived } from './linkLog';

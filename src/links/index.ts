@@ -1,6 +1,3 @@
-import { provideSessionServices } from '../models/auth/sessionServices';
-import { linkingListenerOfSharePropertyUrl } from './sharePropertyLink';
-
 export { linkingListenerOfAuth } from './authLink';
 export { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from './handlers';
 export type { UrlEvent } from './handlers';
@@ -35,6 +32,3 @@ export {
   linkinListenerOpenWatchList,
   linkinListenerWalkthroughList,
 } from './simpleLinks';
-
-// The session registers this listener for URL events while a renter's session lasts.
-provideSessionServices({ linkingListenerOfSharePropertyUrl });

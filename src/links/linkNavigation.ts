@@ -1,6 +1,6 @@
 import { getRootRouteName, navigate } from '../navigation/NavigationService';
 import type { NavigateAction, RouteParams } from '../navigation/types';
-import { STACK_ROUTES } from '../stacks/App/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { AppLogger } from '../utils';
 
 const POLL_MS = 100;

@@ -1,7 +1,7 @@
 import { getOpenBankingCheckConfirm, type OpenBankingConfirm } from '../api';
 import { withoutSecret } from '../models/auth/oneTimeToken';
 import { navigateAction } from '../navigation/types';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../stacks/App/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../navigation/routes';
 import { AppLogger, REDACTED } from '../utils';
 import { EReferenceDomainOpenBankingProviderType } from './openBankingProvider';
 import { logLinkReceived, printableLink } from './linkLog';

@@ -1,4 +1,4 @@
-import { SCREEN_ROUTES } from '../stacks/App/routes';
+import { SCREEN_ROUTES } from '../navigation/routes';
 import { AppLogger } from '../utils';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';

@@ -1,4 +1,4 @@
-import { SCREEN_ROUTES } from '../stacks/App/routes';
+import { SCREEN_ROUTES } from '../navigation/routes';
 import { AppLogger, WALKTHROUGH_LIST_PARAMS } from '../utils';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
@@ -24,6 +24,7 @@ function simpleListener(
   };
 }
 
+// The `linkinListener…` names keep the spelling the link table and logs use; do not correct it.
 export const linkinListenerOpenChatDetails = simpleListener(
   'linkinListenerOpenChatDetails',
   OPEN_RESERVATION_DETAILS_LINK_REG_EXP,

@@ -21,7 +21,7 @@ export type {
 export { createInitialAuthState } from './auth/state';
 export { firstScreenFor } from './auth/firstScreen';
 export { provideSessionServices } from './auth/sessionServices';
-export type { ChatWSCallbacks, UrlEventListener } from './auth/sessionServices';
+export type { UrlEventListener } from './auth/sessionServices';
 
 export const authModelName = 'auth';
 

@@ -1,7 +1,7 @@
 import { getBadgeCount } from '../api/chat';
 import { getRootRouteName, navigate } from '../navigation/NavigationService';
 import { AUTHORIZATION_STATUS, pushMessaging, type PushNotification } from '../platform/push';
-import { STACK_ROUTES } from '../stacks/App/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { AppLogger } from '../utils/logger';
 import { destroyWSClient, initWSClient } from '../ws/appSocket';
 import { LAUNCH_TO_AUTH_DELAY_MS } from './notifications';

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { NAVIGATOR_TREE } from '../stacks/App/routeTree';
+import { NAVIGATOR_TREE } from './routeTree';
 import { AppLogger } from '../utils/logger';
 import { describeAction, describeParams, describeState } from './records';
 import { buildNavigateAction, buildResetAction, withInnerAction } from './resolveRoute';

@@ -1,4 +1,4 @@
-import type { NavigatorNode } from '../stacks/App/routeTree';
+import type { NavigatorNode } from './routeTree';
 import type {
   NavigateAction,
   NavigationRouteLike,

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { hideSplashScreen } from './splashScreen';
+import { hideSplashScreen, keepSplashScreenUp } from './splashScreen';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -8,7 +8,9 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('hideSplashScreen', () => {
-  it('keeps the splash screen up from load and hides it only once', () => {
+  it('keeps the splash screen up once and hides it only once', () => {
+    keepSplashScreenUp();
+    keepSplashScreenUp();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 

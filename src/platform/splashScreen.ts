@@ -2,13 +2,20 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { AppLogger } from '../utils/logger';
 
-// Kept up from launch until the start screens have decided where to go; this module loads with
-// the store, before anything is drawn.
-SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-  AppLogger.recordError(error, 'splashScreen/preventAutoHideAsync');
-});
-
+let kept = false;
 let hidden = false;
+
+/**
+ * Keeps the platform's splash screen up from launch until the start screens have decided where
+ * to go; the app's wiring calls it before anything is drawn. Later calls do nothing.
+ */
+export function keepSplashScreenUp(): void {
+  if (kept) return;
+  kept = true;
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+    AppLogger.recordError(error, 'splashScreen/preventAutoHideAsync');
+  });
+}
 
 /** Hides the platform's splash screen; every later call does nothing. */
 export function hideSplashScreen(): void {

@@ -1,6 +1,4 @@
-import { bindNetworkStateReader } from '../models/networkConnection';
 import { storage } from '../platform/storage';
-import { bindAppSocketStore } from '../ws/appSocket';
 import { AppLogger } from '../utils/logger';
 
 import { createAppStore } from './createAppStore';
@@ -20,11 +18,6 @@ const created = createAppStore({
 export const appStore = created.store;
 export const persistor = created.persistor;
 export const select = appStore.select;
-
-// Failure handling decides on the connection state as it is at that moment.
-bindNetworkStateReader(appStore.getState);
-// The application websocket hands its frames to the store's models.
-bindAppSocketStore(appStore);
 
 /** For code that runs outside screens. */
 export function getStore() {

@@ -30,6 +30,7 @@ export const partnerDetailsScreen = {
       TRANSACTIONAL: { title: 'RENTER FRIENDLY', desc: verifiedPartner },
     },
     perfBadges: {
+      // Spelt as the back end sends the badge key; do not correct it.
       EXLUSIVE_PARTNER: {
         title: 'Exclusive Partner',
         description: 'This partner lists some properties exclusively on Quorvel',

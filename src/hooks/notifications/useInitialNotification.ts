@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { pushMessaging, type PushNotification } from '../../platform/push';
-import { STACK_ROUTES } from '../../stacks/App/routes';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { useRootDispatcher } from '../../store/accessors';
 import { AppLogger } from '../../utils/logger';
 

@@ -7,7 +7,7 @@ import {
 import { http } from '../../http';
 import { navigate, reset } from '../../navigation/NavigationService';
 import { createDefaultUserDetails, type UserDetails } from '../../records';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../stacks/App/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { AppLogger } from '../../utils';
 import { createSessionCollaborators, createSessionStore } from './testing';
 

@@ -1,6 +1,6 @@
 import { http } from '../../http';
 import { navigate, reset } from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../stacks/App/routes';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { provideSessionServices } from './sessionServices';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
@@ -10,7 +10,9 @@ const closeChatWSConnection = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  provideSessionServices({ getChatWSCallbacks: () => ({ closeChatWSConnection }) });
+  provideSessionServices({
+    getChatWSCallbacks: () => ({ closeChatWSConnection, openChatWSConnection: jest.fn() }),
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { fetchUserDetails, validateOneTimeToken } from '../../api';
 import { http } from '../../http';
 import { navigate } from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../stacks/App/routes';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { AppLogger } from '../../utils';
 import { createSessionCollaborators, createSessionStore } from './testing';
 

@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../components/atoms/ErrorNotification/testing';
+import { makeTestStore } from '../../test-utils/testStore';
 import { createDefaultUserDetails } from '../../records';
 import { auth } from '../auth';
 

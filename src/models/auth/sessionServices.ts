@@ -1,15 +1,10 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
 import { AppLogger } from '../../utils';
+import type { ChatWSCallbacks } from '../../ws/appSocketHolder';
 
 /** An incoming-URL listener as the platform calls it. */
 export type UrlEventListener = (event: { url: string }) => void;
-
-/** The chat package's socket callbacks, kept once the chat stack has been built. */
-export type ChatWSCallbacks = {
-  closeChatWSConnection: () => void;
-  openChatWSConnection?: () => void;
-};
 
 type Provided = {
   linkingListenerOfSharePropertyUrl: UrlEventListener | null;
@@ -17,9 +12,9 @@ type Provided = {
 };
 
 /*
- * Parts of the app that the session calls but that load after it and depend on the store: the
- * incoming-links module hands in its shared-property listener, the websocket holders the chat
- * package's callbacks. Until they do, the session simply has none of them to call.
+ * Parts of the app that the session calls but that depend on the store, so the session cannot
+ * import them: the app's wiring hands in the shared-property listener of the incoming links and
+ * the reader of the chat socket's callbacks. Until it does, the session has none of them to call.
  */
 const provided: Provided = {
   linkingListenerOfSharePropertyUrl: null,

@@ -114,6 +114,7 @@ export const authSliceSelectors = {
     state.userDetails?.productDetails?.activeTransaction ?? null,
 };
 
+// `userAreAllSet` keeps the name the screens and selectors use; do not correct it.
 export function userAreAllSet(state: AuthState): boolean {
   return (
     authSliceSelectors.userIdentified(state) && authSliceSelectors.userHasCompletedProfile(state)

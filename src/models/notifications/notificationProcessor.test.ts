@@ -1,6 +1,6 @@
 import { navigate } from '../../navigation/NavigationService';
 import { hideSplashScreen } from '../../platform/splashScreen';
-import { STACK_ROUTES } from '../../stacks/App/routes';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { notificationProcessor, routeOpenedNotification } from './notificationProcessor';
 import type { PushNotification, RenterView } from './types';
 

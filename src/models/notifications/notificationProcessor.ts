@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import { navigateAction, type RouteParams } from '../../navigation/types';
 import { hideSplashScreen } from '../../platform/splashScreen';
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../stacks/App/routes';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { WALKTHROUGH_LIST_PARAMS } from '../../utils/constants';
 import { AppLogger } from '../../utils/logger';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../stacks/App/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
 import { appStore } from '../../store';
 import { AppLogger } from '../../utils/logger';
 import { back, navigate, navigateAction, pop, popToTop, push, replace, reset } from '..';

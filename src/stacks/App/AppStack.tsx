@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { APP_ROUTES } from './routeTree';
-import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from './routes';
+import { APP_ROUTES } from '../../navigation/routeTree';
+import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '../../navigation/routes';
 import { stackModeOptions } from './stackOptions';
 import { stackScreens } from './stackScreens';
 import { CreateProfile } from './stacks/CreateProfile/CreateProfile';

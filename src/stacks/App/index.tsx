@@ -44,5 +44,5 @@ export {
   STACK_HEADER_MODES,
   STACK_MODES,
   STACK_ROUTES,
-} from './routes';
+} from '../../navigation/routes';
 export { COLORS } from './stackOptions';

@@ -17,8 +17,8 @@ import {
   ONBOARDING_ROUTES,
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
-} from './routeTree';
-import { SCREEN_ROUTES, STACK_ROUTES } from './routes';
+} from '../../navigation/routeTree';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';
 

@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { onAskForAppReview } from '../../../models/globalSettings';
@@ -10,8 +10,7 @@ import { SendStoreReview } from './SendStoreReview';
 import { styles } from './styles';
 import { useHandlers } from './useHandlers';
 import { useLabels } from './useLabels';
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 
 /** Asks once, after a home was saved, how the renter likes the app. */
 export function AppReviewModal() {

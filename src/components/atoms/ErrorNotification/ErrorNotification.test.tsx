@@ -9,7 +9,7 @@ import { AppLogger } from '../../../utils';
 import { Modal } from '../../molecules/Modal';
 import { NoConnectionRetry } from '../../molecules/NoConnectionRetry';
 import { ErrorNotification } from './ErrorNotification';
-import { makeTestStore, renderWithStore } from './testing';
+import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,7 +51,7 @@ describe('ErrorNotification', () => {
       "You've been logged out. Log in again, or contact us if you need help",
     ],
   ])('shows the notice of a failed request (%p) for 3000 ms', (status, title, description) => {
-    const { store } = renderWithStore(<ErrorNotification />);
+    const { store } = renderWithProviders(<ErrorNotification />);
     fail(store, status);
 
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('ErrorNotification', () => {
   });
 
   it('shows the offline texts for a lost connection', () => {
-    const { store } = renderWithStore(<ErrorNotification />);
+    const { store } = renderWithProviders(<ErrorNotification />);
     act(() => {
       store.dispatch.networkConnection.updateConnectionState(false);
       store.dispatch.networkConnection.showNotification(true);
@@ -73,7 +73,7 @@ describe('ErrorNotification', () => {
   });
 
   it('keeps a later notice up for its own 3000 ms after an earlier one was switched off', () => {
-    const { store } = renderWithStore(<ErrorNotification />);
+    const { store } = renderWithProviders(<ErrorNotification />);
     fail(store);
     advance(1000);
     act(() => {
@@ -91,7 +91,7 @@ describe('ErrorNotification', () => {
   });
 
   it('restarts the 3000 ms for a second failure while the banner is still up', () => {
-    const { store } = renderWithStore(<ErrorNotification />);
+    const { store } = renderWithProviders(<ErrorNotification />);
     fail(store);
     advance(2000);
     fail(store, 401);
@@ -104,7 +104,7 @@ describe('ErrorNotification', () => {
   });
 
   it('still lowers the flag when the banner is gone before its time is up', () => {
-    const { store, unmount } = renderWithStore(<ErrorNotification />);
+    const { store, unmount } = renderWithProviders(<ErrorNotification />);
     fail(store);
     unmount();
     advance(3000);
@@ -112,7 +112,7 @@ describe('ErrorNotification', () => {
   });
 
   it('draws nothing while the retry view is on screen and switches a showing notice off', () => {
-    const { store, rerender } = renderWithStore(<ErrorNotification />);
+    const { store, rerender } = renderWithProviders(<ErrorNotification />);
     fail(store);
     expect(screen.getByTestId('error-notification')).toBeOnTheScreen();
 
@@ -136,7 +136,7 @@ describe('ErrorNotification', () => {
     const store = makeTestStore({
       chatThreads: { ...chatThreads, state: { activeChatId: 'chat-1', socketConnected: false } },
     });
-    renderWithStore(
+    renderWithProviders(
       <>
         <ErrorNotification />
         <ErrorNotification modalSpecific />
@@ -166,7 +166,7 @@ describe('ErrorNotification with kit modals', () => {
   }
 
   it('shows only the modal copy while a modal is open', async () => {
-    const { store } = renderWithStore(<Sheets first second={false} />);
+    const { store } = renderWithProviders(<Sheets first second={false} />);
     await settle();
     fail(store);
     expect(screen.queryByTestId('error-notification')).toBeNull();
@@ -176,7 +176,7 @@ describe('ErrorNotification with kit modals', () => {
 
   it('leaves the remaining sheet in charge when one of two stacked sheets closes', async () => {
     const store = makeTestStore();
-    const { rerender } = renderWithStore(<Sheets first second />, store);
+    const { rerender } = renderWithProviders(<Sheets first second />, store);
     await settle();
     rerender(<Sheets first={false} second />);
     await settle();

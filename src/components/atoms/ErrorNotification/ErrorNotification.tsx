@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,13 +16,12 @@ import {
   NOTIFICATION_HIDE_DELAY,
 } from './constants';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 
 export interface ErrorNotificationProps {
   /** True for the copy that a kit modal carries. */
   modalSpecific?: boolean;
 }
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function useNotificationTexts(error: RootState['networkConnection']['error']) {
   const { getPartialConfig, getLabelsContent } = useConfigContext();

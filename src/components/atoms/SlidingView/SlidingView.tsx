@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '../../../utils/nativeDriver';
 
 export interface SlidingViewProps {
   /** True slides the view into place; false slides it away. */
@@ -13,8 +14,6 @@ export interface SlidingViewProps {
   children?: ReactNode;
   testID?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A view that slides up into place, fading in as it comes. */
 export function SlidingView({

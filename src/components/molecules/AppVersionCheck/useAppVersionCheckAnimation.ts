@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 
 const DURATION = 200;
 const RISE_SHARE_OF_SCREEN = 0.08;
-// The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type AppVersionCheckAnimation = {
   animatedOpacity: Animated.Value;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { restartApp } from '../../../platform/restart';
 import { AppLogger } from '../../../utils';
-import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { renderWithProviders } from '../../../test-utils/testStore';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('ErrorBoundary', () => {
   it('draws its children while nothing fails', () => {
-    renderWithStore(
+    renderWithProviders(
       <ErrorBoundary>
         <Text>all good</Text>
       </ErrorBoundary>,
@@ -30,7 +30,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('replaces a failing tree by the crash screen, records it once and restarts on its button', () => {
-    renderWithStore(
+    renderWithProviders(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,

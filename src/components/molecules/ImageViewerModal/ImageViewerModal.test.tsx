@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { renderWithProviders } from '../../../test-utils/testStore';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://images.test/${name}.jpg`);
@@ -19,7 +19,7 @@ function swipeTo(page: number, event = 'momentumScrollEnd') {
 
 describe('ImageViewerModal', () => {
   it('starts at imageIndex and counts along with a swipe', () => {
-    renderWithStore(<ImageViewerModal visible imageUrls={urls} imageIndex={2} />);
+    renderWithProviders(<ImageViewerModal visible imageUrls={urls} imageIndex={2} />);
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('3 / 5');
     swipeTo(3);
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('4 / 5');
@@ -29,7 +29,7 @@ describe('ImageViewerModal', () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      renderWithStore(<ImageViewerModal visible imageUrls={urls} imageIndex={0} />);
+      renderWithProviders(<ImageViewerModal visible imageUrls={urls} imageIndex={0} />);
       swipeTo(1.4, 'scroll');
       expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('2 / 5');
       swipeTo(2.6, 'scroll');
@@ -40,7 +40,7 @@ describe('ImageViewerModal', () => {
   });
 
   it('starts again at imageIndex when reopened, whatever page it was left on', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <ImageViewerModal visible imageUrls={urls} imageIndex={1} />,
     );
     swipeTo(4);
@@ -51,7 +51,7 @@ describe('ImageViewerModal', () => {
 
   it('closes by its button', () => {
     const onClose = jest.fn();
-    renderWithStore(<ImageViewerModal visible imageUrls={urls} onClose={onClose} />);
+    renderWithProviders(<ImageViewerModal visible imageUrls={urls} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type { AppStore } from '../../../store';
-import { makeTestStore, renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
 import { Modal, type ModalProps } from './Modal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,7 +29,7 @@ const modalOpen = (store: AppStore) => store.getState().networkConnection.isModa
 describe('Modal', () => {
   it('draws the default header with its title and close control', () => {
     const onClosePress = jest.fn();
-    renderWithStore(sheet({ onClosePress }));
+    renderWithProviders(sheet({ onClosePress }));
     expect(screen.getByText('Sheet title')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-header-close'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('Modal', () => {
       false,
     ],
   ])('%s', (_name, props, ownHeaderShown) => {
-    renderWithStore(sheet(props));
+    renderWithProviders(sheet(props));
     expect(screen.queryByText('Sheet title')).toBeNull();
     expect(screen.queryByTestId('modal-header-close')).toBeNull();
     expect(screen.queryByText('own header') !== null).toBe(ownHeaderShown);
@@ -52,7 +52,7 @@ describe('Modal', () => {
 
   it('closes on a backdrop tap only when it has onClosePress', () => {
     const onClosePress = jest.fn();
-    const { rerender } = renderWithStore(sheet());
+    const { rerender } = renderWithProviders(sheet());
     expect(() => facility().onBackdropPress()).not.toThrow();
     rerender(sheet({ onClosePress }));
     facility().onBackdropPress();
@@ -60,7 +60,7 @@ describe('Modal', () => {
   });
 
   it('fixes its timings and lets a caller override them', () => {
-    const { rerender } = renderWithStore(sheet());
+    const { rerender } = renderWithProviders(sheet());
     expect(facility()).toMatchObject({
       animationInTiming: 400,
       animationOutTiming: 400,
@@ -77,7 +77,7 @@ describe('Modal', () => {
     const seen: string[] = [];
     const onModalShow = () => seen.push(`show:${modalOpen(store)}`);
     const onModalHide = () => seen.push(`hide:${modalOpen(store)}`);
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       sheet({ isVisible: false, onModalShow, onModalHide }),
       store,
     );
@@ -90,7 +90,7 @@ describe('Modal', () => {
   });
 
   it('counts as closed when it is taken away while open', async () => {
-    const { store, unmount } = renderWithStore(sheet());
+    const { store, unmount } = renderWithProviders(sheet());
     await settle();
     expect(modalOpen(store)).toBe(true);
     unmount();
@@ -98,7 +98,7 @@ describe('Modal', () => {
   });
 
   it('appends containerStyle and bodyStyle after its own styles', () => {
-    renderWithStore(
+    renderWithProviders(
       sheet({
         roundBorder: false,
         containerStyle: [{ marginTop: 7 }],

@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import ReactNativeModal, { type ModalProps as FacilityProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   modalPaddingHorizontal,
 } from './constants';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 
 // The open and close reports are the kit's own; a caller hooks in through onModalShow/Hide.
 type PassedOn = Omit<
@@ -40,7 +41,6 @@ export interface ModalProps extends PassedOn {
 }
 
 const doNothing = () => undefined;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The bottom sheet every dialog of the app is built on; it carries its own error notice. */
 export function Modal({

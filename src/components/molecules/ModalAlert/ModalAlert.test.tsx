@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { renderWithProviders } from '../../../test-utils/testStore';
 import { ModalAlert } from './ModalAlert';
 
 describe('ModalAlert', () => {
   it('draws one button per record, with the alert label style, then the given buttons', () => {
     const onYes = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <ModalAlert
         isVisible
         title="Are you sure?"
@@ -34,7 +34,7 @@ describe('ModalAlert', () => {
   });
 
   it('still draws its empty button row', () => {
-    renderWithStore(<ModalAlert isVisible title="Note" />);
+    renderWithProviders(<ModalAlert isVisible title="Note" />);
     expect(screen.getByTestId('modal-alert-buttons')).toBeOnTheScreen();
   });
 });

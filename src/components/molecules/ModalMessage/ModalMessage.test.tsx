@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { renderWithProviders } from '../../../test-utils/testStore';
 import { ModalMessage } from './ModalMessage';
 
 function textStyle(text: string) {
@@ -11,7 +11,7 @@ function textStyle(text: string) {
 describe('ModalMessage', () => {
   it('draws title, subtitle, the markdown message and children, and closes by its cross', () => {
     const onClosePress = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <ModalMessage
         visible
         title="Heads up"
@@ -31,7 +31,7 @@ describe('ModalMessage', () => {
   });
 
   it('draws no message area for an empty message and ignores onMessagePress', () => {
-    renderWithStore(
+    renderWithProviders(
       <ModalMessage visible title="Heads up" message="" onMessagePress={jest.fn()} />,
     );
     expect(screen.queryByTestId('modal-message-text')).toBeNull();
@@ -39,13 +39,13 @@ describe('ModalMessage', () => {
 
   it('makes the whole message one touchable when onMessagePress is given', () => {
     const onMessagePress = jest.fn();
-    renderWithStore(<ModalMessage visible message="Tap me" onMessagePress={onMessagePress} />);
+    renderWithProviders(<ModalMessage visible message="Tap me" onMessagePress={onMessagePress} />);
     fireEvent.press(screen.getByTestId('modal-message-text'));
     expect(onMessagePress).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the kit body style whole with a body entry of styleMarkdown', () => {
-    const { rerender } = renderWithStore(<ModalMessage visible message="Plain words" />);
+    const { rerender } = renderWithProviders(<ModalMessage visible message="Plain words" />);
     expect(textStyle('Plain words')).toMatchObject({
       color: expect.any(String),
       fontSize: expect.any(Number),

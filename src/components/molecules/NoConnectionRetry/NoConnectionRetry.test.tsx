@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { renderWithProviders } from '../../../test-utils/testStore';
 import { NoConnectionRetry } from './NoConnectionRetry';
 
 describe('NoConnectionRetry', () => {
   it('shows its texts and retries on its button', () => {
     const onRetryPress = jest.fn();
-    renderWithStore(<NoConnectionRetry onRetryPress={onRetryPress} />);
+    renderWithProviders(<NoConnectionRetry onRetryPress={onRetryPress} />);
     expect(screen.getByText('Oops, no connection')).toBeOnTheScreen();
     expect(screen.getByText('Your internet connection appears to be offline')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
@@ -15,7 +15,7 @@ describe('NoConnectionRetry', () => {
   });
 
   it('holds noConnectionRetryVisible for exactly as long as it is on screen', () => {
-    const { store, unmount } = renderWithStore(<NoConnectionRetry />);
+    const { store, unmount } = renderWithProviders(<NoConnectionRetry />);
     expect(store.getState().networkConnection.noConnectionRetryVisible).toBe(true);
     unmount();
     expect(store.getState().networkConnection.noConnectionRetryVisible).toBe(false);

@@ -5,7 +5,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 import { ArrowNextRoundSecondary, Notifications } from '../../../icons';
 import { AppLogger } from '../../../utils';
 import { Text } from '../../atoms/Text';
-import { notificationPermissions } from './notificationPermissions';
+import { notificationPermissions } from '../../../platform/notificationPermissions';
 import { styles } from './styles';
 
 export interface TurnOnNotificationProps {

@@ -6,7 +6,7 @@ import type { auth } from '../../../models/auth';
 import { handleSomethingWentWrong } from '../../../models/networkConnection';
 import type { AppStore } from '../../../store';
 import { AppLogger } from '../../../utils';
-import { makeTestStore, renderWithStore } from '../../atoms/ErrorNotification/testing';
+import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
 import { NetworkCallbacks, parseRequestTimeout } from './NetworkCallbacks';
 
 const fetchNetInfo = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
@@ -36,10 +36,10 @@ beforeEach(() => {
 
 describe('NetworkCallbacks', () => {
   it('registers its callbacks once, however often it is drawn or mounted', () => {
-    const first = renderWithStore(<NetworkCallbacks />);
+    const first = renderWithProviders(<NetworkCallbacks />);
     first.rerender(<NetworkCallbacks />);
     first.unmount();
-    renderWithStore(<NetworkCallbacks />);
+    renderWithProviders(<NetworkCallbacks />);
 
     expect(httpCallbacks.onCheckConnection).toHaveLength(1);
     expect(httpCallbacks.onRequestTimeoutFailure).toHaveLength(1);
@@ -47,8 +47,8 @@ describe('NetworkCallbacks', () => {
   });
 
   it('acts on the store of the latest mount', async () => {
-    renderWithStore(<NetworkCallbacks />).unmount();
-    const { store } = renderWithStore(<NetworkCallbacks />);
+    renderWithProviders(<NetworkCallbacks />).unmount();
+    const { store } = renderWithProviders(<NetworkCallbacks />);
     deviceIs(false);
     await checkConnection();
     expect(network(store)).toMatchObject({ isConnected: false, showNotification: true });
@@ -58,7 +58,7 @@ describe('NetworkCallbacks', () => {
     ['offline', false],
     ['unable to tell', null],
   ])('marks the app offline and raises the notice when the device is %s', async (_name, state) => {
-    const { store } = renderWithStore(<NetworkCallbacks />);
+    const { store } = renderWithProviders(<NetworkCallbacks />);
     deviceIs(state);
     await checkConnection();
     expect(network(store)).toMatchObject({
@@ -69,7 +69,7 @@ describe('NetworkCallbacks', () => {
   });
 
   it('follows the device back online without raising a notice', async () => {
-    const { store } = renderWithStore(<NetworkCallbacks />);
+    const { store } = renderWithProviders(<NetworkCallbacks />);
     act(() => store.dispatch.networkConnection.updateConnectionState(false));
     deviceIs(true);
     await checkConnection();
@@ -77,7 +77,7 @@ describe('NetworkCallbacks', () => {
   });
 
   it('marks the app offline on a time-out', () => {
-    const { store } = renderWithStore(<NetworkCallbacks />);
+    const { store } = renderWithProviders(<NetworkCallbacks />);
     act(() => notifyHTTPCallbacks('onRequestTimeoutFailure', { status: 408, error: 'timeout' }));
     expect(network(store)).toMatchObject({
       isConnected: false,
@@ -88,14 +88,14 @@ describe('NetworkCallbacks', () => {
 
   it('logs out once per lost session, as logged out by the HTTP service', () => {
     const logout = jest.fn();
-    renderWithStore(<NetworkCallbacks />, storeWithAuth({ logout }));
+    renderWithProviders(<NetworkCallbacks />, storeWithAuth({ logout }));
     act(() => notifyHTTPCallbacks('onNotAuthorize', {}));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout.mock.calls[0][0]).toBe(true);
   });
 
   it('records a lost session it cannot log out of yet', () => {
-    renderWithStore(<NetworkCallbacks />, storeWithAuth({}));
+    renderWithProviders(<NetworkCallbacks />, storeWithAuth({}));
     act(() => notifyHTTPCallbacks('onNotAuthorize', {}));
     expect(AppLogger.recordError).toHaveBeenCalledWith(
       expect.any(Error),
@@ -105,7 +105,7 @@ describe('NetworkCallbacks', () => {
 
   it('keeps the offline notice of a time-out when the failing effect holds an older state', () => {
     jest.spyOn(AppLogger, 'consoleLog').mockImplementation(() => undefined);
-    const { store } = renderWithStore(<NetworkCallbacks />);
+    const { store } = renderWithProviders(<NetworkCallbacks />);
     const stateOfEffect = store.getState();
     act(() => notifyHTTPCallbacks('onRequestTimeoutFailure', { status: 408, error: 'timeout' }));
     act(() =>
@@ -121,7 +121,7 @@ describe('NetworkCallbacks', () => {
   it('sets the request time-out from configuration, and again when it changes', () => {
     const setRequestTimeout = jest.spyOn(http, 'setRequestTimeout');
     const store = makeTestStore();
-    renderWithStore(<NetworkCallbacks />, store);
+    renderWithProviders(<NetworkCallbacks />, store);
     expect(setRequestTimeout).toHaveBeenLastCalledWith(10000);
 
     act(() => {

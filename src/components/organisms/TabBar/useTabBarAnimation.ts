@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '../../../utils/nativeDriver';
 
 export const TAB_BAR_ANIMATION_DURATION = 200;
 /** Showing waits this long, so the bar does not flicker back during a short pause. */
 export const TAB_BAR_SHOW_DELAY = 200;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** 1 while the bar is shown, 0 while hidden, animated between the two. */
 export function useTabBarAnimation(visible: boolean): Animated.Value {

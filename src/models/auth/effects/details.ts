@@ -12,7 +12,6 @@ import { AppLogger, wait } from '../../../utils';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { getAppDetails } from '../../notifications/appDetails';
 import { mergeUserDetails, unionWatchIds } from '../mergeUserDetails';
-import { notificationsSlice } from '../notificationsView';
 import type { AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';
 
@@ -89,7 +88,7 @@ export function createDetailsEffects({ dispatch }: AuthRuntime): DetailsEffects 
       if (!userId) return;
       try {
         AppLogger.log(`auth/updateAppDetails - userId:${userId}`);
-        const registrationToken = notificationsSlice(state).registrationToken;
+        const registrationToken = state.notifications.registrationToken;
         const appDetails = await getAppDetails(registrationToken?.token ?? '');
         await wait(APP_DETAILS_POST_DELAY_MS);
         await postAppDetails(userId, appDetails);

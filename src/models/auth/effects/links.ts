@@ -5,7 +5,7 @@ import {
 } from '../../../api';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import type { CityKey, MovingSituation, UserDetails } from '../../../records';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../stacks/App/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
 import { AppLogger, wait } from '../../../utils';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import type { AuthEffects } from '../types';

@@ -3,11 +3,11 @@ import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { reset } from '../../../navigation/NavigationService';
 import { storage } from '../../../platform/storage';
-import { STACK_ROUTES } from '../../../stacks/App/routes';
+import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils';
 import { handleSomethingWentWrong } from '../../networkConnection';
-import { checkPermissionsUnlessGranted, notificationsEffects } from '../notificationsView';
+import { checkPermissionsUnlessGranted } from '../notificationsView';
 import { withoutSecret } from '../oneTimeToken';
 import { isPristineAuthState } from '../pristine';
 import {
@@ -42,7 +42,7 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
     await logoutStep(() => dispatch.analytics.trackAppLogout());
     AppLogger.log(`auth/logout - triggeredByHttpService:${String(triggeredByHttpService)}`);
     dispatch.auth.resetModel();
-    await logoutStep(() => notificationsEffects(dispatch).closeWebSocketConnection?.());
+    await logoutStep(() => dispatch.notifications.closeWebSocketConnection());
     await logoutStep(() => chatWSCallbacks()?.closeChatWSConnection());
     // When the HTTP client asked for this log-out it has already forgotten the session.
     if (!triggeredByHttpService) await logoutStep(() => http.signOut());
@@ -64,7 +64,7 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
         void dispatch.auth.updateAppDetails();
         void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
         await checkPermissionsUnlessGranted(dispatch, state);
-        if (userDetails?.email) await notificationsEffects(dispatch).openWebSocketConnection?.();
+        if (userDetails?.email) await dispatch.notifications.openWebSocketConnection();
         dispatch.analytics.trackUserId(userId);
         await dispatch.analytics.trackAppLogin();
         AppLogger.log(`auth/authorize - authorized with userId:${userId}`);
@@ -98,7 +98,7 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
         dispatch.analytics.trackUserId(userId);
         await dispatch.analytics.trackAppLogin();
         await checkPermissionsUnlessGranted(dispatch, state);
-        if (email) await notificationsEffects(dispatch).openWebSocketConnection?.();
+        if (email) await dispatch.notifications.openWebSocketConnection();
         AppLogger.log(`auth/authorizeAnonymousMerge - authorized with userId:${userId}`);
       } catch (error) {
         AppLogger.recordError(error, 'auth/authorizeAnonymousMerge');

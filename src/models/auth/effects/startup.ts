@@ -2,12 +2,11 @@ import { validateOneTimeToken } from '../../../api';
 import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
+import { STACK_ROUTES } from '../../../navigation/routes';
 import { askAlert } from '../../../platform/alertDialog';
-import { STACK_ROUTES } from '../../../stacks/App/routes';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils';
 import { firstScreenFor } from '../firstScreen';
-import { notificationsEffects } from '../notificationsView';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
 import { AUTH_TYPES, type AuthEffects } from '../types';
@@ -34,7 +33,7 @@ export function takeUpSession({ dispatch }: AuthRuntime, state: RootState): Sess
   const done = (async () => {
     try {
       await firstScreen;
-      await notificationsEffects(dispatch).checkNotificationsPermissions?.();
+      await dispatch.notifications.checkNotificationsPermissions();
       registerSharePropertyUrlListener();
       await handOverLaunchUrl('auth/handleLoggedInUser');
       AppLogger.setUserId(state.auth.userId);

@@ -1,6 +1,6 @@
 import { getRootRouteName, navigate } from '../../../navigation/NavigationService';
 import { pushMessaging } from '../../../platform/push';
-import { STACK_ROUTES } from '../../../stacks/App/routes';
+import { STACK_ROUTES } from '../../../navigation/routes';
 import { AppLogger } from '../../../utils/logger';
 import { wait } from '../../../utils/wait';
 import { parseNotificationData, textField } from '../notificationData';

@@ -6,7 +6,7 @@ import { appStore } from '../../../store';
 import { renderWithTheme } from '../../../test-utils';
 import { AppContainer } from '..';
 import { linking } from '../linking';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
 
 // The start screens' own behaviour (launch notification, session check) is tested with them.
 jest.mock('../screens/OpenInteraction', () => {

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  makeTestStore,
-  renderWithStore,
-} from '../../../../components/atoms/ErrorNotification/testing';
+import { makeTestStore, renderWithProviders } from '../../../../test-utils/testStore';
 import { auth } from '../../../../models/auth';
 import type { AuthState } from '../../../../models/auth';
 import { AuthCheck } from './AuthCheckScreen';
@@ -37,7 +34,7 @@ describe('AuthCheck', () => {
     const check = deferred();
     authCheck.mockReturnValue(check.promise);
 
-    renderWithStore(<AuthCheck route={{ params }} />, store);
+    renderWithProviders(<AuthCheck route={{ params }} />, store);
 
     expect(authCheck.mock.calls[0][0]).toEqual({
       oneTimeToken: 'tok',
@@ -53,7 +50,7 @@ describe('AuthCheck', () => {
 
   it('runs the check again when the params change', async () => {
     const { store, authCheck } = setUp();
-    const view = renderWithStore(<AuthCheck route={{ params: {} }} />, store);
+    const view = renderWithProviders(<AuthCheck route={{ params: {} }} />, store);
     await act(async () => undefined);
 
     view.rerender(<AuthCheck route={{ params: { propertyId: 'p2' } }} />);
@@ -69,7 +66,7 @@ describe('AuthCheck', () => {
 
   it('offers a retry offline without a session, which runs the check again', async () => {
     const { store, authCheck } = setUp({}, false);
-    renderWithStore(<AuthCheck route={{ params: { propertyId: 'p1' } }} />, store);
+    renderWithProviders(<AuthCheck route={{ params: { propertyId: 'p1' } }} />, store);
     await act(async () => undefined);
 
     expect(screen.getByTestId('no-connection-retry')).toBeOnTheScreen();
@@ -89,7 +86,7 @@ describe('AuthCheck', () => {
     ['while an authorisation runs', { isFetching: true }],
   ])('never shows the retry %s', async (_name, authState) => {
     const { store } = setUp(authState, false);
-    renderWithStore(<AuthCheck route={{ params: {} }} />, store);
+    renderWithProviders(<AuthCheck route={{ params: {} }} />, store);
     await act(async () => undefined);
 
     expect(screen.queryByTestId('no-connection-retry')).toBeNull();
@@ -97,7 +94,7 @@ describe('AuthCheck', () => {
 
   it('drops the retry once the device is back online', async () => {
     const { store } = setUp({}, false);
-    renderWithStore(<AuthCheck route={{ params: {} }} />, store);
+    renderWithProviders(<AuthCheck route={{ params: {} }} />, store);
     await act(async () => undefined);
 
     act(() => store.dispatch.networkConnection.updateConnectionState(true));

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { createModel } from '@rematch/core';
 
-import {
-  makeTestStore,
-  renderWithStore,
-} from '../../../../components/atoms/ErrorNotification/testing';
+import { makeTestStore, renderWithProviders } from '../../../../test-utils/testStore';
 import { useAppsFlyer } from '../../../../analytics/hooks';
 import { LAUNCH_TO_AUTH_DELAY_MS, notifications } from '../../../../models/notifications';
 import { getRootRouteName, navigate } from '../../../../navigation/NavigationService';
 import { pushMessaging } from '../../../../platform/push';
 import type { RootModel } from '../../../../store/types';
-import { STACK_ROUTES } from '../../routes';
+import { STACK_ROUTES } from '../../../../navigation/routes';
 import { OpenInteraction } from './OpenInteractionScreen';
 
 jest.mock('../../../../navigation/NavigationService', () => ({
@@ -67,7 +64,7 @@ describe('OpenInteraction', () => {
     ],
   ])('shows the logo and goes to AUTH after the pause when %s', async (_case, arrange) => {
     arrange();
-    renderWithStore(<OpenInteraction />, makeStartStore());
+    renderWithProviders(<OpenInteraction />, makeStartStore());
     expect(screen.getByTestId('logo')).toBeOnTheScreen();
     expect(useAppsFlyer).toHaveBeenCalled();
 
@@ -81,7 +78,7 @@ describe('OpenInteraction', () => {
 
   it('goes nowhere when the start screen was left before the pause ends', async () => {
     launchNotification.mockResolvedValue(null);
-    const view = renderWithStore(<OpenInteraction />, makeStartStore());
+    const view = renderWithProviders(<OpenInteraction />, makeStartStore());
     await act(() => jest.advanceTimersByTimeAsync(100));
     jest.mocked(getRootRouteName).mockReturnValue(STACK_ROUTES.AUTH);
     view.unmount();
@@ -95,7 +92,7 @@ describe('OpenInteraction', () => {
       messageId: 'm-1',
       data: { data: JSON.stringify({ type: 'NOT_A_KIND' }), pnId: 'pn-1' },
     });
-    renderWithStore(<OpenInteraction />, makeStartStore(true));
+    renderWithProviders(<OpenInteraction />, makeStartStore(true));
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -6,8 +6,8 @@ import {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { TabBar, tabBarNavigatorOptions } from '../../../../components/organisms/TabBar';
-import { HOME_TAB_ROUTES } from '../../routeTree';
-import { STACK_ROUTES } from '../../routes';
+import { HOME_TAB_ROUTES } from '../../../../navigation/routeTree';
+import { STACK_ROUTES } from '../../../../navigation/routes';
 import { ChatStack } from './stacks/Chat/ChatStack';
 import { chatTabOptions } from './stacks/Chat/chatTabOptions';
 import { FeedStack } from './stacks/Feed/FeedStack';

@@ -1,5 +1,5 @@
 import { createPlaceholderRoute } from '../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../routes';
+import { SCREEN_ROUTES } from '../../../../../navigation/routes';
 
 // Route records of the log-in stack until the log-in screens land.
 export const LogInScreen = createPlaceholderRoute(SCREEN_ROUTES.LOG_IN);

@@ -1,5 +1,5 @@
 import { createPlaceholderRoute } from '../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../routes';
+import { SCREEN_ROUTES } from '../../../../../navigation/routes';
 
 // Route records of the onboarding stack, one per screen, until the onboarding screens land.
 export const WelcomeScreen = createPlaceholderRoute(SCREEN_ROUTES.WELCOME);

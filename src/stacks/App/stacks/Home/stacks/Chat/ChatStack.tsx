@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CHAT_STACK_ROUTES } from '../../../../routeTree';
+import { CHAT_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import {
   CHAT_ROUTE_MAP,
   STACK_HEADER_MODES,
   STACK_MODES,
   type ChatRouteName,
-} from '../../../../routes';
+} from '../../../../../../navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
 import type { RouteRecord } from '../../../../types';

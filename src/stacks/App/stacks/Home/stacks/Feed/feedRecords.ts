@@ -1,5 +1,5 @@
-import { FEED_STACK_ROUTES } from '../../../../routeTree';
-import { SCREEN_ROUTES } from '../../../../routes';
+import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
+import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
 import type { RouteRecord } from '../../../../types';
 import { MessageThreadScreen } from '../Chat/chatScreens';
 import {

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
 import { HomeIcon, SearchTabIcon } from '../../../../../../icons';
 import { navigateAction, withInnerAction } from '../../../../../../navigation';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
 
 export type FeedTabName = typeof STACK_ROUTES.HOME | typeof STACK_ROUTES.FEED;
 

@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PROFILE_STACK_ROUTES } from '../../../../routeTree';
-import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../routes';
+import { PROFILE_STACK_ROUTES } from '../../../../../../navigation/routeTree';
+import {
+  SCREEN_ROUTES,
+  STACK_HEADER_MODES,
+  STACK_MODES,
+} from '../../../../../../navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
 import type { RouteRecord } from '../../../../types';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WATCH_LIST_STACK_ROUTES } from '../../../../routeTree';
-import { SCREEN_ROUTES } from '../../../../routes';
+import { WATCH_LIST_STACK_ROUTES } from '../../../../../../navigation/routeTree';
+import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
 import { feedStackScreenOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
 import type { RouteRecord } from '../../../../types';

@@ -1,5 +1,5 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../routes';
+import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
 // Route records of the feed screens. A placeholder stands in for each screen not built yet;
 // a built screen has its own record (screen and header options).

@@ -1,5 +1,5 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../routes';
+import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
 // The watch list draws its own title, so the stack's header is hidden on it.
 export const WatchListPropertiesScreen = createPlaceholderRoute(

@@ -4,7 +4,7 @@ import {
   useOpenWSConnection,
 } from '../../../../../../../../hooks';
 import { PlaceholderContent } from '../../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../routes';
+import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
 import type { RouteRecord } from '../../../../../../types';
 
 /**

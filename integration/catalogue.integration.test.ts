@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { RunningBackend } from '../../dev-backend/server';
-import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
+import type { RunningBackend } from '../dev-backend/server';
+import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
 import {
   fetchConfig,
   fetchUserDetails,
@@ -10,27 +10,19 @@ import {
   uploadUserPhoto,
   validateOneTimeToken,
   validateSignUpEmail,
-} from '../api';
-import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { createDefaultUserDetails } from '../records';
-import { http } from '.';
-
-// The REST functions read the base address from the build settings; here it is the stand-in's.
-let mockApiUrl = '';
-jest.mock('../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
+} from '../src/api';
+import { CONFIG_PATTERNS } from '../src/config/configPatterns';
+import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { createDefaultUserDetails } from '../src/records';
+import { http } from '../src/http';
 
 let backend: RunningBackend;
 const platformFetch = global.fetch;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
   global.fetch = hostFetch();
+  // The REST functions take their base address from the client: here the stand-in's.
   http.init({
     storage: createMemoryKeyValueStorage(),
     clientId: 'catalogue-device',

@@ -3,11 +3,11 @@ import selectPlugin from '@rematch/select';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultConfigContent } from '../../config/defaultConfigContent';
-import { authSliceSelectors, createInitialAuthState } from '../../models/auth/state';
-import type { AuthState } from '../../models/auth/types';
-import type { AppStore } from '../../store';
-import type { RootModel } from '../../store/types';
+import { defaultConfigContent } from '../config/defaultConfigContent';
+import { authSliceSelectors, createInitialAuthState } from '../models/auth/state';
+import type { AuthState } from '../models/auth/types';
+import type { AppStore } from '../store';
+import type { RootModel } from '../store/types';
 
 /** The effects the hooks call, as mocks whose calls the tests read. */
 export function createHookEffects() {

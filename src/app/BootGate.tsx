@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from './components/theme/useAppFonts';
+import { useAppFonts } from '../components/theme/useAppFonts';
 
 /**
  * Draws nothing until the load-time work has settled and the typeface is loaded (or failed to
@@ -12,7 +12,7 @@ export function BootGate({ ready, children }: { ready: Promise<void>; children: 
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     let mounted = true;
-    // bootstrap records its own failures; the app starts either way.
+    // the boot work records its own failures; the app starts either way.
     void ready.finally(() => mounted && setBooted(true));
     return () => {
       mounted = false;

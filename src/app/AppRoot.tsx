@@ -6,18 +6,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppReviewModal, AppVersionCheck, ErrorBoundary, ErrorNotification } from '../components';
+import { NetworkCallbacks } from '../components/organisms/NetworkCallbacks';
+import { customLightTheme, customMappings } from '../components/theme';
+import { useAppLinksNavigation } from '../hooks';
+import { AppContainer } from '../stacks/App';
+import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
-import { AppReviewModal, AppVersionCheck, ErrorBoundary, ErrorNotification } from './components';
-import { NetworkCallbacks } from './components/organisms/NetworkCallbacks';
-import { customLightTheme, customMappings } from './components/theme';
-import { bootstrapped } from './bootstrap';
-import { CrashTrigger } from './e2e/CrashTrigger';
-import { useAppLinksNavigation } from './hooks';
-import { AppContainer } from './stacks/App';
-import { appStore, persistor } from './store';
+import { CrashTrigger } from './CrashTrigger';
+import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
+
+// Wired when the root module loads, before anything is drawn.
+const booted = bootApp();
 
 function AppRoot() {
   useAppLinksNavigation();
@@ -25,7 +28,7 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <PersistGate persistor={persistor} loading={null}>
-          <BootGate ready={bootstrapped}>
+          <BootGate ready={booted}>
             <SafeAreaProvider>
               <NetworkCallbacks />
               <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>

@@ -5,7 +5,7 @@ import {
   useNotificationsHandler,
   useNotificationsPermissionsCheck,
   useWSStateHandler,
-} from './hooks';
+} from '../hooks';
 
 /** Runs the app-wide hooks around the navigator and draws its children unchanged. */
 export function AppHooks({ children }: { children: ReactNode }) {

@@ -4,12 +4,12 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatThreads } from '../../../chat/models';
-import { auth } from '../../../models/auth';
-import { config } from '../../../models/config';
-import { networkConnection } from '../../../models/networkConnection';
-import type { AppStore, RootModel } from '../../../store';
-import { ThemeProviders } from '../../../test-utils';
+import { chatThreads } from '../chat/models';
+import { auth } from '../models/auth';
+import { config } from '../models/config';
+import { networkConnection } from '../models/networkConnection';
+import type { AppStore, RootModel } from '../store';
+import { ThemeProviders } from './renderWithTheme';
 
 type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads' | 'auth'>;
 
@@ -25,7 +25,7 @@ export function makeTestStore(overrides: Partial<TestModels> = {}): AppStore {
   }) as AppStore;
 }
 
-export function renderWithStore(
+export function renderWithProviders(
   ui: ReactElement,
   store: AppStore = makeTestStore(),
   options?: Omit<RenderOptions, 'wrapper'>,

@@ -2,13 +2,18 @@
 import { createServer } from 'node:net';
 import { format } from 'node:util';
 
-import type { RunningBackend } from '../../dev-backend/server';
-import { call, hostFetch, startBackend } from '../../dev-backend/test-helpers';
-import { crashReporter, type CrashReporterCall } from '../platform/crashReporter';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { createHttpClient } from './client';
-import { FAILED_TO_FETCH_ERROR, StorageKeys, TIMEOUT_ERROR, TIMEOUT_STATUS } from './constants';
-import { ResponseError } from './responseError';
+import type { RunningBackend } from '../dev-backend/server';
+import { call, hostFetch, startBackend } from '../dev-backend/test-helpers';
+import { crashReporter, type CrashReporterCall } from '../src/platform/crashReporter';
+import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { createHttpClient } from '../src/http/client';
+import {
+  FAILED_TO_FETCH_ERROR,
+  StorageKeys,
+  TIMEOUT_ERROR,
+  TIMEOUT_STATUS,
+} from '../src/http/constants';
+import { ResponseError } from '../src/http/responseError';
 
 type Details = { id: string; email: string | null };
 type Stats = { requests: Record<string, number> };

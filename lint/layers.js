@@ -1,0 +1,222 @@
+/**
+ * The layer map of src/, enforced with eslint-plugin-import's `no-restricted-paths`. Each room
+ * lists the rooms it must not import; the allow-list below names every file or folder that may
+ * cross one of those lines, with the reason. A new exception goes into the allow-list with one
+ * line saying why.
+ */
+const ROOMS = [
+  'analytics',
+  'api',
+  'app',
+  'chat',
+  'components',
+  'config',
+  'hooks',
+  'http',
+  'icons',
+  'links',
+  'models',
+  'navigation',
+  'platform',
+  'records',
+  'stacks',
+  'store',
+  'test-utils',
+  'utils',
+  'ws',
+];
+
+/** What each room may import besides itself and packages. */
+const MAY_IMPORT = {
+  app: ROOMS,
+  platform: ['utils'],
+  utils: ['records'],
+  records: [],
+  http: ['platform', 'records', 'utils', 'config'],
+  api: ['http', 'records', 'utils', 'config'],
+  ws: ['http', 'config', 'platform', 'utils', 'store'],
+  config: ['records', 'utils', 'platform'],
+  icons: ['config', 'utils'],
+  store: ['models', 'chat', 'platform', 'utils', 'config', 'records'],
+  models: [
+    'api',
+    'http',
+    'ws',
+    'config',
+    'records',
+    'utils',
+    'navigation',
+    'store',
+    'platform',
+    'analytics',
+  ],
+  navigation: ['store', 'utils', 'config', 'records'],
+  links: ['api', 'config', 'models', 'navigation', 'records', 'store', 'utils'],
+  analytics: [
+    'config',
+    'http',
+    'models',
+    'navigation',
+    'platform',
+    'records',
+    'store',
+    'utils',
+    'hooks',
+  ],
+  hooks: [
+    'analytics',
+    'api',
+    'config',
+    'links',
+    'models',
+    'navigation',
+    'platform',
+    'records',
+    'store',
+    'utils',
+    'ws',
+  ],
+  components: ['config', 'hooks', 'icons', 'navigation', 'platform', 'records', 'utils'],
+  stacks: [
+    'analytics',
+    'components',
+    'config',
+    'hooks',
+    'icons',
+    'links',
+    'models',
+    'navigation',
+    'platform',
+    'records',
+    'store',
+    'utils',
+  ],
+  chat: ['http', 'ws', 'store', 'utils', 'config', 'records'],
+  'test-utils': [
+    'chat',
+    'components',
+    'config',
+    'records',
+    'store',
+    'models',
+    'navigation',
+    'utils',
+  ],
+};
+
+/** Files and folders that may cross a line of the map, each with why. */
+const ALLOW = [
+  {
+    files: ['src/components/atoms/AppReviewModal/**'],
+    may: ['store', 'models', 'api'],
+    why: 'the review prompt reads and records its own state and sends the feedback e-mail',
+  },
+  {
+    files: ['src/components/atoms/AvailableHomesTitle/**'],
+    may: ['store', 'models'],
+    why: 'the available-homes title reads the count of homes from the feed',
+  },
+  {
+    files: ['src/components/atoms/ErrorNotification/**'],
+    may: ['store', 'models', 'http', 'chat'],
+    why: 'the error notice shows and dismisses the network model failure',
+  },
+  {
+    files: ['src/components/molecules/AppVersionCheck/**'],
+    may: ['store', 'models'],
+    why: 'the version check reads the required version from the configuration',
+  },
+  {
+    files: ['src/components/molecules/ErrorBoundary/**'],
+    may: ['store'],
+    why: 'the crash screen reads its texts from the configuration content',
+  },
+  {
+    files: ['src/components/molecules/Modal/**', 'src/components/molecules/NoConnectionRetry/**'],
+    may: ['store', 'models'],
+    why: 'modals and the retry view follow the connection state and the modal queue',
+  },
+  {
+    files: ['src/components/molecules/ScreenHeader/**'],
+    may: ['store', 'models'],
+    why: 'the screen header reads the tab bar state',
+  },
+  {
+    files: [
+      'src/components/organisms/TabBar/**',
+      'src/components/molecules/TabBarAwareFlatList/**',
+    ],
+    may: ['store', 'models'],
+    why: 'the tab bar and its list share the tab bar navigation model',
+  },
+  {
+    files: ['src/components/organisms/NetworkCallbacks/**'],
+    may: ['store', 'models', 'http'],
+    why: 'the network callbacks connect the HTTP client failures to the network model',
+  },
+  {
+    files: ['src/config/labels/useConfigContext.ts', 'src/config/labels/useConfigContext.test.tsx'],
+    may: ['store', 'models'],
+    why: 'the configuration context hook reads the configuration content from the store',
+  },
+  {
+    files: ['src/platform/push.web.ts'],
+    may: ['config'],
+    why: 'the web push stream is served by the back end, so it reads the back-end address',
+  },
+  {
+    files: ['src/utils/logger.ts', 'src/utils/logger.test.ts'],
+    may: ['platform'],
+    why: 'the logger reports recorded failures through the crash reporter',
+  },
+  {
+    files: ['src/navigation/testing/**', 'src/stacks/**/__tests__/**'],
+    may: ['test-utils', 'components', 'stacks'],
+    why: 'navigator tests draw the real navigator tree inside the test kit providers',
+  },
+  {
+    files: ['src/models/auth/selectors.test.ts'],
+    may: ['components'],
+    why: 'checks a selector against the error notice texts it feeds',
+  },
+];
+
+function zonesFor(room, extra) {
+  const allowed = new Set([room, ...(MAY_IMPORT[room] ?? []), ...extra]);
+  return ROOMS.filter((other) => !allowed.has(other)).map((other) => ({
+    target: `./src/${room}`,
+    from: `./src/${other}`,
+    message: `${room}/ does not import ${other}/ (see the layer map in the README)`,
+  }));
+}
+
+const NO_DEV_BACKEND = {
+  target: './src',
+  from: './dev-backend',
+  message: 'the app never imports the stand-in back end; tests start it by its command',
+};
+
+function ruleFor(room, extra = []) {
+  return ['error', { zones: [NO_DEV_BACKEND, ...(MAY_IMPORT[room] ? zonesFor(room, extra) : [])] }];
+}
+
+/** Tests may also use the test kit and build their own stores, clients and storage. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
+const TEST_MAY = ['test-utils', 'store', 'models', 'http', 'platform'];
+
+const block = (files, room, extra) => ({
+  files,
+  rules: { 'import/no-restricted-paths': ruleFor(room, extra) },
+});
+const testsOf = (patterns) => patterns.flatMap((pattern) => TEST_FILES.map((t) => [pattern, t]));
+
+const layerRules = [
+  ...ROOMS.map((room) => block([`src/${room}/**`], room, [])),
+  ...ROOMS.map((room) => block(testsOf([`src/${room}/**`]), room, TEST_MAY)),
+  ...ALLOW.flatMap(({ files, may }) => {
+    const room = files[0].split('/')[1];
+    return [block(files, room, may), block(testsOf(files), room, [...may, ...TEST_MAY])];
+  }),
+];
+
+module.exports = { ROOMS, MAY_IMPORT, ALLOW, layerRules };

@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const eslintBin = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
+
+type LintMessage = { ruleId: string | null; message: string };
+
+/** Lints a fixture's text as if it lived at `asFile`, with the project's own configuration. */
+function lintAs(fixture: string, asFile: string): LintMessage[] {
+  const result = spawnSync(
+    process.execPath,
+    [eslintBin, '--format', 'json', '--stdin', '--stdin-filename', asFile],
+    { cwd: root, input: readFileSync(path.join(__dirname, 'fixtures', `${fixture}.txt`), 'utf8') },
+  );
+  const [report] = JSON.parse(result.stdout.toString()) as { messages: LintMessage[] }[];
+  return report.messages;
+}
+
+const layerErrors = (messages: LintMessage[]) =>
+  messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+
+// ESLint starts in a process of its own; on a busy machine that takes a while.
+jest.setTimeout(120_000);
+
+describe('the layer map in the linter', () => {
+  it.each([
+    ['platformImportsStore.ts', 'src/platform/leak.ts', 'platform/ does not import store/'],
+    ['modelImportsKit.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
+    ['backendInTest.ts', 'src/http/leak.test.ts', 'never imports the stand-in back end'],
+  ])('rejects %s placed at %s', (fixture, asFile, expected) => {
+    const errors = layerErrors(lintAs(fixture, asFile));
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain(expected);
+  });
+
+  it('lets an allow-listed kit component read the store, and no other', () => {
+    const allowed = 'src/components/organisms/NetworkCallbacks/leak.ts';
+    const other = 'src/components/atoms/Button/leak.ts';
+    expect(layerErrors(lintAs('allowedKitImport.ts', allowed))).toEqual([]);
+    expect(layerErrors(lintAs('allowedKitImport.ts', other))).toHaveLength(1);
+  });
+});

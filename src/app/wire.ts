@@ -1,0 +1,82 @@
+import { initChat } from '../chat';
+import { toReleaseVersion } from '../config/appVersion';
+import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '../config/settings';
+import { http } from '../http';
+import { linkingListenerOfSharePropertyUrl } from '../links';
+import { provideSessionServices } from '../models/auth';
+import { bindNetworkStateReader } from '../models/networkConnection';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
+import { mapService } from '../platform/mapService';
+import { secureStorage } from '../platform/secureStorage';
+import { keepSplashScreenUp } from '../platform/splashScreen';
+import { AppKeys } from '../records';
+import { appStore } from '../store';
+import { AppLogger } from '../utils';
+import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../ws';
+
+/*
+ * The one place where the app is connected together, in this order: the splash screen, the
+ * store's readers, the sockets, the session's services, the map service and the HTTP client.
+ * No other module registers anything when it is imported.
+ */
+
+async function initHttp(): Promise<void> {
+  let clientId = '';
+  try {
+    clientId = await deviceInfo.getUniqueId();
+  } catch (error) {
+    AppLogger.recordError(error, 'wire/initHttp - device id');
+  }
+  http.init({
+    apiEndpoint: API_URL,
+    clientId,
+    appKey: AppKeys.TARNBY_APP,
+    storage: secureStorage,
+    appVersion: toReleaseVersion(deviceInfo.getVersion()),
+  });
+}
+
+/** Connects what runs without the HTTP client; synchronous, so it is done before any drawing. */
+export function wireApp(): void {
+  keepSplashScreenUp();
+
+  // Failure handling decides on the connection state as it is at that moment.
+  bindNetworkStateReader(appStore.getState);
+  // The application websocket hands its badge frames to the `notifications` model.
+  bindAppSocketStore(appStore);
+
+  // The chat socket's callbacks are kept by the application socket's holder, where log-out
+  // finds them to close the chat socket with the application socket.
+  initChat({
+    setChatWSCallbacks,
+    baseAddress: CHAT_WS_URL,
+    getCredentials: () => http.getConfig(),
+    appVersion: () => deviceInfo.getReadableVersion(),
+  });
+  provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });
+
+  mapService.setAccessToken(MAPBOX_TOKEN);
+  mapService.setTelemetryEnabled(false);
+
+  // Browser tests read the store and the recorded failures; only builds made for them expose them.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+    const exposed = window as unknown as {
+      __tarnbyStore?: typeof appStore;
+      __tarnbyCrashReporter?: typeof crashReporter;
+    };
+    exposed.__tarnbyStore = appStore;
+    exposed.__tarnbyCrashReporter = crashReporter;
+  }
+}
+
+let booted: Promise<void> | null = null;
+
+/** Wires the app once; settles when the HTTP client is initialised (the root draws nothing before). */
+export function bootApp(): Promise<void> {
+  if (!booted) {
+    wireApp();
+    booted = initHttp();
+  }
+  return booted;
+}
