@@ -4,7 +4,7 @@ import type { RootModel } from '../store/types';
 
 export const feedModelName = 'feed';
 
-/** Property lists and details; the property-search issue grows it. */
+/** Property lists and details. */
 export type FeedState = {
   properties: unknown[];
   total: number;

@@ -6,7 +6,7 @@ export const filtersModelName = 'filters';
 
 export type CityKey = 'LONDON' | 'MANCHESTER';
 
-/** The renter's search; the property-search issue gives it its full shape. */
+/** The renter's search. */
 export type FiltersState = {
   cityKey: CityKey | string;
   [field: string]: unknown;

@@ -4,7 +4,7 @@ import type { RootModel } from '../store/types';
 
 export const homeModelName = 'home';
 
-/** The home feed; the home-feed issue grows it. */
+/** The home feed. */
 export type HomeState = {
   lastActiveAppState: number;
   groupDetailsProperties: Record<string, unknown>;

@@ -2,7 +2,7 @@ import type { ControlMappingType, ThemeMappingType } from '@eva-design/dss';
 import * as eva from '@eva-design/eva';
 
 import { APP_FONT_FAMILY } from './fonts';
-import { TEXT_CATEGORIES, categoryTypography } from './typography';
+import { FACE_FONT_WEIGHT, TEXT_CATEGORIES, categoryTypography } from './typography';
 
 const evaText = (eva.mapping.components as ThemeMappingType).Text;
 
@@ -13,7 +13,10 @@ const evaText = (eva.mapping.components as ThemeMappingType).Text;
  */
 export const DEFAULT_TEXT_CATEGORY = 'base';
 
-/** Every category reads the size, weight, line height and face of its own variables. */
+/**
+ * Every category reads the size, line height and face of its own variables; its weight is
+ * carried by the face alone.
+ */
 export const textMapping: ControlMappingType = {
   meta: {
     ...evaText.meta,
@@ -39,7 +42,7 @@ export const textMapping: ControlMappingType = {
         category: {
           [DEFAULT_TEXT_CATEGORY]: {
             fontSize: 'text-paragraph-1-font-size',
-            fontWeight: 'text-paragraph-1-font-weight',
+            fontWeight: FACE_FONT_WEIGHT,
             fontFamily: 'text-paragraph-1-font-family',
           },
           ...Object.fromEntries(
@@ -49,7 +52,7 @@ export const textMapping: ControlMappingType = {
                 category,
                 {
                   fontSize: `${variable}-font-size`,
-                  fontWeight: `${variable}-font-weight`,
+                  fontWeight: FACE_FONT_WEIGHT,
                   lineHeight: `${variable}-line-height`,
                   fontFamily: `${variable}-font-family`,
                 },

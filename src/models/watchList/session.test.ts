@@ -14,6 +14,8 @@ jest.mock('../../api', () => ({
   addPropertyToWatchList: (id: string) => mockAdd(id),
 }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+// The renter asked whether to switch accounts answers "Switch".
+jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn(async () => 1) }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
 const TOKEN = 'a'.repeat(32);
@@ -69,7 +71,7 @@ describe('queued watch taps and the session', () => {
     expect(state.AVAILABLE).toMatchObject({ list: [], total: 0 });
   });
 
-  it('of a renter with an e-mail never run under another account a link signs in', async () => {
+  it('of a renter with an e-mail never run under another account a link switches to', async () => {
     const store = makeAppTestStore();
     store.dispatch.auth.updateModel({
       authorized: true,
