@@ -101,7 +101,8 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
   const watched = await watchCall;
   assert.equal(watched.status(), 200);
   const propertyId = /\/api\/property\/([^/]+)\/watchlist$/.exec(watched.url())![1];
-  await firstCard.getByTestId('watch-heart-animation').waitFor();
+  // The fill plays on the web's vector player, which draws on a canvas.
+  await firstCard.getByTestId('watch-heart-filling').locator('canvas').waitFor();
 
   const token = sentTokens.at(-1)!;
   const list = await fetch(`${backendUrl}/api/property/watchlist/retrieve`, {

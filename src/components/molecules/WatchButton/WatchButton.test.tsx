@@ -77,7 +77,15 @@ describe('WatchButton', () => {
     expect(mockAdd).toHaveBeenCalledWith('p1');
     expect(onAdd).toHaveBeenCalledWith('p1');
     expect(watchIds(store)).toEqual(['p1']);
-    expect(screen.getByTestId('watch-heart-animation')).toBeTruthy();
+    // The fill plays once through the vector player.
+    expect(screen.getByTestId('watch-heart-filling')).toBeTruthy();
+  });
+
+  it('draws a home watched at first display with the filled heart at rest, without the outline', () => {
+    const store = storeFor({ email: 'r@example.com', watched: ['p1'] });
+    renderWithProviders(<WatchButton {...props} />, store);
+    expect(screen.getByTestId('watch-heart-filled')).toBeTruthy();
+    expect(screen.queryByTestId('watch-heart-filling')).toBeNull();
   });
 
   it('restores the empty heart and shows the notice when a watch fails', async () => {

@@ -154,11 +154,7 @@ export function WatchButton({
         testID="watch-button"
       >
         {animatedHeartShown ? (
-          <HeartAnimation
-            ref={heartRef}
-            style={getAnimatedHeartStyles(size)}
-            onAnimationFinish={setAnimationInactive}
-          />
+          <HeartAnimation ref={heartRef} style={getAnimatedHeartStyles(size)} />
         ) : null}
         {watched ? null : (
           <View style={styles.outline} pointerEvents="none">
