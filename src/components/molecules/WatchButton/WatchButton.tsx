@@ -59,6 +59,7 @@ export function WatchButton({
     heartRef,
     animatedHeartShown,
     setAnimatedHeartShown,
+    showAnimatedHeart,
     setAnimationInactive,
     setUnwatchAnimation,
     setWatchAnimation,
@@ -112,7 +113,7 @@ export function WatchButton({
       if (await unwatch()) onRemoveFromWatchList?.(propertyId);
       return;
     }
-    setAnimatedHeartShown(true);
+    showAnimatedHeart();
     onAddToWatchList?.(propertyId);
     const done = await watchList.addToWatchList(payload);
     if (!done) {
@@ -132,6 +133,7 @@ export function WatchButton({
     onRemoveFromWatchList,
     propertyId,
     setAnimatedHeartShown,
+    showAnimatedHeart,
     onAddToWatchList,
     setUnwatchAnimation,
   ]);
