@@ -103,6 +103,8 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
   const propertyId = /\/api\/property\/([^/]+)\/watchlist$/.exec(watched.url())![1];
   // The fill plays on the web's vector player, which draws on a canvas.
   await firstCard.getByTestId('watch-heart-filling').locator('canvas').waitFor();
+  await page.waitForTimeout(800);
+  await firstCard.getByTestId('watch-button').screenshot({ path: `${SHOTS}/watched-heart.png` });
 
   const token = sentTokens.at(-1)!;
   const list = await fetch(`${backendUrl}/api/property/watchlist/retrieve`, {

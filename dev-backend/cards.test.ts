@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* What the cards read from the stand-in: the walkthrough clips and posters, and watch demand. */
 import { byteRange } from './media/clipServer';
 import { CLIPS } from './media/clipTable';
 import type { RunningBackend } from './server';
@@ -76,5 +77,50 @@ describe('walkthrough clips', () => {
     ]) {
       expect((await send(url, 'HEAD')).status).toBe(200);
     }
+  });
+});
+
+describe('watch-list demand', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('answers a watch with a demand comment and a score in percent', async () => {
+    const session = JSON.parse(
+      (
+        await send(
+          `${backend.url}/api/auth/auth`,
+          'POST',
+          { 'Content-Type': 'application/json' },
+          JSON.stringify({ clientId: 'jest', authDetails: { type: 'ANONYMOUS' } }),
+        )
+      ).data.toString(),
+    ) as { token: string };
+    const headers = { 'Content-Type': 'application/json', 'X-Auth-Token': session.token };
+    const search = JSON.parse(
+      (
+        await send(
+          `${backend.url}/api/property/properties/renter/search`,
+          'POST',
+          headers,
+          JSON.stringify({ pagination: { from: 0, to: 1 }, cityKey: 'LONDON' }),
+        )
+      ).data.toString(),
+    ) as { results: { id: string }[] };
+    const reply = await send(
+      `${backend.url}/api/property/${search.results[0].id}/watchlist`,
+      'POST',
+      headers,
+    );
+    const demand = JSON.parse(reply.data.toString()) as {
+      demandScore: number;
+      demandComment: string;
+    };
+    expect(demand.demandScore).toBeGreaterThan(1);
+    expect(demand.demandScore).toBeLessThanOrEqual(100);
+    expect(Number.isInteger(demand.demandScore)).toBe(true);
+    expect(demand.demandComment).toMatch(/renters are watching/);
   });
 });
