@@ -1,8 +1,10 @@
-// Expo's Metro settings, plus WebAssembly files as assets: the web animation player's renderer
-// is served with the app.
+// https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+
+// The web's font files are WOFF2 subsets (see scripts/generate-web-fonts.ts), and the web
+// animation player's WebAssembly renderer is served with the app.
+config.resolver.assetExts.push('woff2', 'wasm');
 
 module.exports = config;

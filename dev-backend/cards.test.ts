@@ -3,7 +3,7 @@
 import { byteRange } from './media/clipServer';
 import { CLIPS } from './media/clipTable';
 import type { RunningBackend } from './server';
-import { hasWalkthrough, walkthroughOf } from './store/walkthroughs';
+import { walkthroughOf } from './store/walkthroughs';
 import { send, startBackend } from './test-helpers';
 
 const CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
@@ -64,8 +64,11 @@ describe('walkthrough clips', () => {
   });
 
   it('hands out walkthroughs whose clips and posters are served', async () => {
-    const homeId = ['home-1', 'home-2', 'home-3', 'home-4'].find(hasWalkthrough) ?? 'home-1';
-    const group = walkthroughOf(homeId, (media) => `${backend.url}/media/${media}.png`);
+    const group = walkthroughOf(
+      { walkthroughId: 'walkthrough-home-1' },
+      (media) => `${backend.url}/media/${media}.png`,
+    );
+    expect(walkthroughOf({ walkthroughId: null }, (media) => media)).toBeNull();
     expect(group).not.toBeNull();
     const videos = group?.videos ?? [];
     expect(videos.filter((video) => 'multiVideoPreviewOrderWeight' in video)).toHaveLength(

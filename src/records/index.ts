@@ -7,4 +7,6 @@ export * from './property';
 export * from './propertyKinds';
 export * from './search';
 export * from './user';
+export * from './configurationPage';
+export * from './enquiry';
 export * from './viewable';
