@@ -80,3 +80,18 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/platform/secureStorage', () => ({
   secureStorage: require('./src/platform/memoryStorage').createMemoryKeyValueStorage(),
 }));
+
+// Known, harmless notices of third-party code, matched by their exact text so that every other
+// warning still prints. react-native-modal and @react-navigation/stack still read react-native's
+// deprecated InteractionManager.
+const KNOWN_WARNINGS = new Set([
+  'InteractionManager has been deprecated and will be removed in a future release. Please ' +
+    "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const printWarning = console.warn.bind(console);
+console.warn = (...values: unknown[]) => {
+  if (values.length === 1 && typeof values[0] === 'string' && KNOWN_WARNINGS.has(values[0])) {
+    return;
+  }
+  printWarning(...values);
+};

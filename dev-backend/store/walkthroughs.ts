@@ -1,14 +1,15 @@
 /**
- * Walkthrough video groups of the catalogue's homes, over the committed clips: the homes with a
- * `walkthroughId` have one, with three to five clips of which all but the last carry a card
- * preview weight.
+ * Walkthrough video groups of the homes that have one (`walkthroughId` in the seed), over the
+ * committed clips of media/clips/: one clip per room, four rooms a group, the first three with
+ * a card-preview order; a JPEG poster per clip and a looping boomerang for the group.
  */
 import { clipPath } from '../media/clipServer';
 import { CLIPS } from '../media/clipTable';
-import type { MediaUrl } from './records';
+import type { Image, MediaUrl } from './records';
 import type { Home } from './seed-homes';
 
-type WalkthroughHome = Pick<Home, 'id' | 'walkthroughId'>;
+const ROOMS_PER_GROUP = 4;
+const PREVIEWED_ROOMS = 3;
 
 function hashOf(text: string): number {
   let hash = 0;
@@ -16,43 +17,46 @@ function hashOf(text: string): number {
   return hash;
 }
 
-export function hasWalkthrough(home: WalkthroughHome): boolean {
-  return home.walkthroughId !== null;
-}
-
 /** The stand-in's own origin, read off the photo addresses it already hands out. */
 function originOf(mediaUrl: MediaUrl): string {
-  return new URL(mediaUrl('origin')).origin;
+  return new URL(mediaUrl('clip')).origin;
 }
 
-export function walkthroughOf(home: WalkthroughHome, mediaUrl: MediaUrl) {
+function poster(origin: string, clipId: string): Image {
+  const url = `${origin}${clipPath(clipId, 'jpg')}`;
+  return { mobileSizeUrl: url, originalUrl: url };
+}
+
+/** The video group of a home with a walkthrough, as the property records carry it. */
+export function walkthroughOf(home: Pick<Home, 'walkthroughId'>, mediaUrl: MediaUrl) {
   if (!home.walkthroughId) return null;
   const origin = originOf(mediaUrl);
-  const seed = hashOf(home.id);
-  const count = 3 + (seed % 3);
-  const clips = Array.from({ length: count }, (_, k) => CLIPS[(seed + k) % CLIPS.length]);
-  const videos = clips.map((clip, k) => {
-    const poster = `${origin}${clipPath(clip.id, 'jpg')}`;
+  const groupId = home.walkthroughId;
+  const first = hashOf(groupId);
+  const clips = Array.from(
+    { length: ROOMS_PER_GROUP },
+    (_, k) => CLIPS[(first + k) % CLIPS.length],
+  );
+  const videos = clips.map((clip, index) => {
+    // The clip's address without a format: the stand-in answers the one the player plays.
     const stream = `${origin}${clipPath(clip.id)}`;
     return {
-      id: `${home.id}-video-${k + 1}`,
+      id: `${groupId}-${clip.id}`,
       streamingUrl: stream,
-      previewImage: { mobileSizeUrl: poster, originalUrl: poster },
-      soundSettings: { videoVolumeLevel: 1, soundtrackVolumeLevel: 0.6 },
+      previewImage: poster(origin, clip.id),
+      soundSettings: { videoVolumeLevel: 0.6, soundtrackVolumeLevel: 0.8 },
       longVideoPreviewStreamingUrl: stream,
-      longVideoPreviewImageOriginalSizeUrl: poster,
-      ...(k < count - 1 ? { multiVideoPreviewOrderWeight: (count - k) * 10 } : {}),
+      longVideoPreviewImageOriginalSizeUrl: poster(origin, clip.id).originalUrl,
+      ...(index < PREVIEWED_ROOMS ? { multiVideoPreviewOrderWeight: index + 1 } : {}),
     };
   });
-  const first = clips[0];
-  const poster = `${origin}${clipPath(first.id, 'jpg')}`;
-  const loop = `${origin}${clipPath(first.id)}`;
+  const loop = `${origin}${clipPath(clips[0].id)}`;
   return {
-    id: home.walkthroughId,
+    id: groupId,
     videos,
     details: {
       previewVideo: {
-        previewImage: { mobileSizeUrl: poster, originalUrl: poster },
+        previewImage: poster(origin, clips[0].id),
         previewBoomerang: { mobileSizeUrl: loop, originalUrl: loop },
       },
     },

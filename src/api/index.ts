@@ -10,6 +10,7 @@ export * from './transaction';
 export * from './unitAgents';
 export { apiUrl, withQuery } from './address';
 export { defaultToNull, roundUpPrices } from './shaping';
+export { handleSomethingWentWrong } from './somethingWentWrong';
 export {
   API_URL,
   APP_KEY,

@@ -1,7 +1,7 @@
 import { fetchUserDetails, validateOneTimeToken } from '../../api';
 import { http } from '../../http';
 import { createDefaultUserDetails } from '../../records';
-import { makeRegistryStore } from '../../test-utils';
+import { makeAppTestStore } from '../../test-utils';
 import { AppLogger } from '../../utils/logger';
 import { AUTH_TYPES } from '../auth/types';
 
@@ -14,6 +14,8 @@ jest.mock('../../api', () => ({
   addPropertyToWatchList: (id: string) => mockAdd(id),
 }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+// The renter asked whether to switch accounts answers "Switch".
+jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn(async () => 1) }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
 const TOKEN = 'a'.repeat(32);
@@ -36,7 +38,7 @@ afterEach(() => {
 });
 
 function anonymousWithQueue() {
-  const store = makeRegistryStore();
+  const store = makeAppTestStore();
   store.dispatch.auth.updateModel({ authorized: true, userId: 'anon', userDetails: withEmail('') });
   store.dispatch.watchList.addToWatchListAfterLogin(queued);
   return store;
@@ -69,8 +71,8 @@ describe('queued watch taps and the session', () => {
     expect(state.AVAILABLE).toMatchObject({ list: [], total: 0 });
   });
 
-  it('of a renter with an e-mail never run under another account a link signs in', async () => {
-    const store = makeRegistryStore();
+  it('of a renter with an e-mail never run under another account a link switches to', async () => {
+    const store = makeAppTestStore();
     store.dispatch.auth.updateModel({
       authorized: true,
       userId: 'u1',

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { createDefaultUserDetails } from '../../records';
 import type { AppStore } from '../../store/createAppStore';
-import { makeRegistryStore } from '../../test-utils';
+import { makeAppTestStore } from '../../test-utils';
 import { AppLogger } from '../../utils/logger';
 import { createInitialWatchListState, watchListReducers, type WatchPayload } from './state';
 
@@ -50,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('watch-list paging', () => {
   it('with 15 held and a page of 15 refreshes 0-15 and asks 15-30 next; with 20 held refreshes 0-20', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     mockSearch.mockResolvedValueOnce({ total: 40, results: homes(15) });
     await store.dispatch.watchList.searchWatchList({ type: 'AVAILABLE' });
     expect(mockSearch).toHaveBeenLastCalledWith({
@@ -75,7 +75,7 @@ describe('watch-list paging', () => {
   });
 
   it('asks for a next page of an empty list even at total 0, and none for a full list', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     mockSearch.mockResolvedValue({ total: 0, results: [] });
     await store.dispatch.watchList.searchNextWatchList({ type: 'UNAVAILABLE' });
     expect(mockSearch).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe('watch-list paging', () => {
   });
 
   it('keeps the held list and clears the flag when a first page fails', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     store.dispatch.watchList.setWatchList({ type: 'AVAILABLE', list: homes(2), total: 2 });
     mockSearch.mockRejectedValueOnce(new Error('offline'));
     await store.dispatch.watchList.searchWatchList({});
@@ -146,7 +146,7 @@ describe('watch-list reducers', () => {
 describe('watching and un-watching', () => {
   it('watches a home: back end first, then the watch ids, the queue and the review timer', async () => {
     jest.useFakeTimers();
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     signedIn(store);
     const review = jest.spyOn(store.dispatch.globalSettings, 'askForAppReviewIfNeeded');
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
@@ -165,7 +165,7 @@ describe('watching and un-watching', () => {
   ] as const)(
     'a failed %s returns false and changes nothing',
     async (_k, effect, call, watched, context) => {
-      const store = makeRegistryStore();
+      const store = makeAppTestStore();
       signedIn(store, { watched: [...watched] });
       store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
       call.mockRejectedValueOnce(new Error('503'));
@@ -177,7 +177,7 @@ describe('watching and un-watching', () => {
   );
 
   it('watching a watched home makes no call and only leaves the queue; un-watching an unwatched one does nothing', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     signedIn(store, { watched: ['p1'] });
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
     await store.dispatch.watchList.addToWatchList(payload('p1'));
@@ -190,7 +190,7 @@ describe('watching and un-watching', () => {
 
 describe('the queue of watch taps made before an e-mail', () => {
   it('is left alone while the renter has no e-mail', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     signedIn(store, { email: '' });
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
     await store.dispatch.watchList.handleDelayedAddToWatchList();
@@ -199,7 +199,7 @@ describe('the queue of watch taps made before an e-mail', () => {
   });
 
   it('drops payloads without an id and watches the others, each list key separately', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     signedIn(store);
     store.dispatch.watchList.addToWatchListAfterLogin(payload(undefined));
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1', 'list-a'));
@@ -211,7 +211,7 @@ describe('the queue of watch taps made before an e-mail', () => {
   });
 
   it('keeps a failed watch for the next flush', async () => {
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     signedIn(store);
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p2'));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../../test-utils';
+import { renderWithProviders } from '../../../test-utils';
 import { AdvertisementTextSection } from '../AdvertisementTextSection';
 import { isTileLoadable } from '../BoomerangsCarousel';
 import { CarouselRowWrapper } from '../CarouselRowWrapper';
@@ -18,7 +18,7 @@ const renderItem = ({ item, index }: { item: string | undefined; index: number }
 describe('PropertiesMediaCarousel', () => {
   it('draws nothing and reports nothing for an empty list', () => {
     const seen = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <PropertiesMediaCarousel
         items={[]}
         renderItem={renderItem}
@@ -34,7 +34,7 @@ describe('PropertiesMediaCarousel', () => {
 
   it('adds the see-all slot after 5 homes and reports the list seen while in view', () => {
     const seen = jest.fn();
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <PropertiesMediaCarousel
         items={['a', 'b', 'c', 'd', 'e']}
         renderItem={renderItem}
@@ -70,7 +70,7 @@ describe('PropertiesMediaCarousel', () => {
 
 describe('CarouselRowWrapper', () => {
   it('leaves out the header without a title and the button when told', () => {
-    renderWithStore(
+    renderWithProviders(
       <CarouselRowWrapper showSeeAllButton={false}>
         <Text>row</Text>
       </CarouselRowWrapper>,
@@ -92,7 +92,7 @@ describe('BoomerangsCarousel tiles', () => {
 
 describe('AdvertisementTextSection', () => {
   it('without an image shows only its title and description', () => {
-    renderWithStore(
+    renderWithProviders(
       <AdvertisementTextSection
         component={{ config: { title: 'Move in May', description: 'Fees waived' } }}
       />,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithStore } from '../../../test-utils';
+import { flatStyle, renderWithProviders } from '../../../test-utils';
 import { customLightTheme, Size } from '../../theme';
 import { PropertyPriceText } from './PropertyPriceText';
 import { getIconSize, getPricePeriodContainerStyles, getPriceTextCategory } from './priceSizes';
@@ -15,7 +15,7 @@ const amount = () => screen.getByTestId('property-price-amount');
 
 describe('PropertyPriceText', () => {
   it('draws a reduced home: the old price struck on its own line above a red price', () => {
-    renderWithStore(
+    renderWithProviders(
       <PropertyPriceText
         price={reducedHome}
         systemType="REGULAR"
@@ -49,7 +49,7 @@ describe('PropertyPriceText', () => {
   ])(
     'shows %s in the normal colour with no struck price',
     (_case, price, systemType, show, text) => {
-      renderWithStore(
+      renderWithProviders(
         <PropertyPriceText price={price} systemType={systemType} showReducedPrice={show} />,
       );
       expect(amount()).toHaveTextContent(text);
@@ -59,7 +59,7 @@ describe('PropertyPriceText', () => {
   );
 
   it('leaves out the period when told and draws nothing without a price', () => {
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <PropertyPriceText price={reducedHome} showPricePeriodText={false} />,
     );
     expect(screen.queryByText('/')).toBeNull();
@@ -68,7 +68,7 @@ describe('PropertyPriceText', () => {
   });
 
   it('reads the weekly amount for a weekly period', () => {
-    renderWithStore(<PropertyPriceText price={reducedHome} priceType="PER_WEEK" />);
+    renderWithProviders(<PropertyPriceText price={reducedHome} priceType="PER_WEEK" />);
     expect(amount()).toHaveTextContent('£288');
     expect(screen.getByText('week')).toBeTruthy();
   });

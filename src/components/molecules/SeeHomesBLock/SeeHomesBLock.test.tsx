@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../test-utils';
+import { renderWithProviders } from '../../../test-utils';
 import { SeeHomesButton } from '../SeeHomesButton';
 import { SeeHomesBLock } from './SeeHomesBLock';
 
@@ -13,7 +13,7 @@ describe('SeeHomesBLock', () => {
     [{ count: 2, label: 'Browse them' }, 'Browse them'],
   ])('with %p reads %p', (props, text) => {
     const onPress = jest.fn();
-    renderWithStore(<SeeHomesBLock {...props} onPress={onPress} />);
+    renderWithProviders(<SeeHomesBLock {...props} onPress={onPress} />);
     fireEvent.press(screen.getByText(text));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -22,7 +22,7 @@ describe('SeeHomesBLock', () => {
 describe('SeeHomesButton', () => {
   it('does not call onPress while disabled', () => {
     const onPress = jest.fn();
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <SeeHomesButton onPress={onPress} disabled>
         See 3 Homes
       </SeeHomesButton>,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { share } from '../../../platform/share';
-import { makeRegistryStore, renderWithStore } from '../../../test-utils';
+import { makeAppTestStore, renderWithProviders } from '../../../test-utils';
 import { AppLogger } from '../../../utils/logger';
 import { ShareButton } from './ShareButton';
 import { shareContent } from './shareContent';
@@ -33,9 +33,9 @@ describe('ShareButton', () => {
     Platform.OS = os;
     const sheet = jest.spyOn(share, 'share').mockResolvedValue();
     mockShareProperty.mockResolvedValue({});
-    const store = makeRegistryStore();
+    const store = makeAppTestStore();
     const track = jest.spyOn(store.dispatch.analytics, 'trackShareProperty');
-    renderWithStore(<ShareButton property={property} />, { store });
+    renderWithProviders(<ShareButton property={property} />, store);
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     const link = sheet.mock.calls[0][0].url ?? sheet.mock.calls[0][0].message;
     expect(link).toMatch(/\/share\/properties\/home-7$/);
@@ -54,7 +54,10 @@ describe('ShareButton', () => {
     const sheet = jest.spyOn(share, 'share').mockRejectedValue(new Error('sheet broke'));
     mockShareProperty.mockRejectedValue(new Error('offline'));
     const recorded = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
-    renderWithStore(<ShareButton property={{ ...property, walkthroughVideoGroup: null }} />);
+    renderWithProviders(
+      <ShareButton property={{ ...property, walkthroughVideoGroup: null }} />,
+      makeAppTestStore(),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     expect(sheet).toHaveBeenCalled();
     expect(recorded.mock.calls.map(([, context]) => context).sort()).toEqual([

@@ -85,6 +85,34 @@ export function VideoPlayer({
     reports.setHandlers({ onPlaybackStart, onBufferingChange });
   }, [reports, onPlaybackStart, onBufferingChange]);
 
+  const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
+    // The web player sends no load event and reports on its interval also while the stream
+    // still loads: the duration is read off the player, and only a playing clip has started.
+    if (player.duration > 0) reports.loaded(player.duration);
+    reports.progress(active && player.playing);
+    // Time moving on while playing is playback resumed after a stall.
+    if (player.playing) reports.resumed();
+    onProgress?.(progress);
+  });
+  const handleEnd = useEffectEvent(() => onEnd?.());
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => reports.loaded(duration)),
+      player.addListener('timeUpdate', handleProgress),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) reports.resumed();
+      }),
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') reports.stalled();
+      }),
+      player.addListener('playToEnd', handleEnd),
+    ];
+    // A clip may already be playing when the listeners arrive.
+    if (player.playing) reports.resumed();
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, reports]);
+
   useEffect(() => {
     reports.announce();
   }, [reports]);
@@ -102,30 +130,6 @@ export function VideoPlayer({
     if (reports.activeChanged(active)) rewind(player);
   }, [reports, player, active]);
 
-  const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
-    // The web player sends no load event and reports on its interval also while the stream
-    // still loads: the duration is read off the player, and only a playing clip has started.
-    if (player.duration > 0) reports.loaded(player.duration);
-    reports.progress(active && player.playing);
-    onProgress?.(progress);
-  });
-  const handleEnd = useEffectEvent(() => onEnd?.());
-
-  useEffect(() => {
-    const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => reports.loaded(duration)),
-      player.addListener('timeUpdate', handleProgress),
-      player.addListener('playingChange', ({ isPlaying }) => {
-        if (isPlaying) reports.resumed();
-      }),
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') reports.stalled();
-      }),
-      player.addListener('playToEnd', handleEnd),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, reports]);
-
   return (
     <View style={[styles.container, style]} testID={testID}>
       {poster ? (
@@ -138,6 +142,7 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  // On the web the view is a video element, which keeps its own size unless told to fill.
-  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // A size of its own: the web draws the clip as a video element, which keeps its intrinsic
+  // width under absolute offsets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

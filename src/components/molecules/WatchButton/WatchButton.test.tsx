@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDefaultUserDetails } from '../../../records';
 import type { AppStore } from '../../../store/createAppStore';
-import { flatStyle, makeRegistryStore, renderWithStore } from '../../../test-utils';
+import { flatStyle, makeAppTestStore, renderWithProviders } from '../../../test-utils';
 import { AppLogger } from '../../../utils/logger';
 import { Size } from '../../theme/size';
 import { getAnimatedHeartStyles, getOutlinedHeartSizeStyles } from './heartSizes';
@@ -26,7 +26,7 @@ function storeFor({
   email: string | null;
   watched?: string[];
 }) {
-  const store = makeRegistryStore();
+  const store = makeAppTestStore();
   const details = createDefaultUserDetails();
   store.dispatch.auth.updateModel({
     authorized: true,
@@ -58,7 +58,7 @@ afterEach(() => {
 describe('WatchButton', () => {
   it('for a renter without an e-mail queues the tap once, opens the prompt and calls nothing', async () => {
     const store = storeFor({ email: null });
-    renderWithStore(<WatchButton {...props} />, { store });
+    renderWithProviders(<WatchButton {...props} />, store);
     await press();
     await press();
     expect(store.getState().watchList.addAfterLoginList).toEqual([
@@ -72,18 +72,26 @@ describe('WatchButton', () => {
   it('watches a home and shows the filled heart', async () => {
     const store = storeFor({ email: 'r@example.com' });
     const onAdd = jest.fn();
-    renderWithStore(<WatchButton {...props} onAddToWatchList={onAdd} />, { store });
+    renderWithProviders(<WatchButton {...props} onAddToWatchList={onAdd} />, store);
     await press();
     expect(mockAdd).toHaveBeenCalledWith('p1');
     expect(onAdd).toHaveBeenCalledWith('p1');
     expect(watchIds(store)).toEqual(['p1']);
-    expect(screen.getByTestId('watch-heart-animation')).toBeTruthy();
+    // The fill plays once through the vector player.
+    expect(screen.getByTestId('watch-heart-filling')).toBeTruthy();
+  });
+
+  it('draws a home watched at first display with the filled heart at rest, without the outline', () => {
+    const store = storeFor({ email: 'r@example.com', watched: ['p1'] });
+    renderWithProviders(<WatchButton {...props} />, store);
+    expect(screen.getByTestId('watch-heart-filled')).toBeTruthy();
+    expect(screen.queryByTestId('watch-heart-filling')).toBeNull();
   });
 
   it('restores the empty heart and shows the notice when a watch fails', async () => {
     const store = storeFor({ email: 'r@example.com' });
     mockAdd.mockRejectedValueOnce(new Error('503'));
-    renderWithStore(<WatchButton {...props} />, { store });
+    renderWithProviders(<WatchButton {...props} />, store);
     await press();
     expect(watchIds(store)).toEqual([]);
     expect(screen.queryByTestId('watch-heart-animation')).toBeNull();
@@ -99,7 +107,7 @@ describe('WatchButton', () => {
       const store = storeFor({ email: 'r@example.com', watched: ['p1'] });
       if (failure) mockRemove.mockRejectedValueOnce(failure);
       const onRemove = jest.fn();
-      renderWithStore(<WatchButton {...props} onRemoveFromWatchList={onRemove} />, { store });
+      renderWithProviders(<WatchButton {...props} onRemoveFromWatchList={onRemove} />, store);
       await press();
       expect(onRemove).toHaveBeenCalledTimes(calls);
       expect(watchIds(store)).toEqual(ids);
@@ -108,7 +116,7 @@ describe('WatchButton', () => {
 
   it('asks before un-watching when told to, and un-watches on "Yes"', async () => {
     const store = storeFor({ email: 'r@example.com', watched: ['p1'] });
-    renderWithStore(<WatchButton {...props} showRemoveConfirmation />, { store });
+    renderWithProviders(<WatchButton {...props} showRemoveConfirmation />, store);
     await press();
     expect(mockRemove).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
@@ -121,7 +129,7 @@ describe('WatchButton', () => {
     [Size.GIANT, 50, 20, 60],
   ])('at %s is %i across with hearts of %i and %i', (size, button, outline, animated) => {
     const store = storeFor({ email: 'r@example.com' });
-    renderWithStore(<WatchButton {...props} size={size} />, { store });
+    renderWithProviders(<WatchButton {...props} size={size} />, store);
     expect(flatStyle(screen.getByTestId('watch-button')).width).toBe(button);
     expect(getOutlinedHeartSizeStyles(size).width).toBe(outline);
     expect(getAnimatedHeartStyles(size).width).toBe(animated);

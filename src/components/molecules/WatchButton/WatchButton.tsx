@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
@@ -14,6 +14,7 @@ import { WatchListRemoveConfirmationModal } from '../WatchListRemoveConfirmation
 import { HeartAnimation } from './HeartAnimation';
 import { getAnimatedHeartStyles, getOutlinedHeartSizeStyles } from './heartSizes';
 import { useAnimation } from './useAnimation';
+import { useSameValue } from './useSameValue';
 
 export interface WatchButtonProps extends WatchPayload {
   size?: Size;
@@ -30,13 +31,6 @@ const SIGN_UP_STEPS = [E_SignUpStep.AUTH];
 
 /** The heart that watches and un-watches a home. */
 export function WatchButton({
-  propertyId,
-  relatedUnitId,
-  relatedOrgId,
-  videoGroupId,
-  videoId,
-  hasWalkthrough,
-  propertyListKey,
   size = Size.MEDIUM,
   withShadows = true,
   style,
@@ -45,7 +39,10 @@ export function WatchButton({
   onRemoveFromWatchList,
   onShowAdvertisingProfile,
   onHideAdvertisingProfile,
+  ...watchFields
 }: WatchButtonProps) {
+  const payload = useSameValue<WatchPayload>(watchFields);
+  const { propertyId } = payload;
   const watchList = useRootDispatcher('watchList');
   const watched = useIsPropertyWatched(propertyId);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
@@ -59,31 +56,11 @@ export function WatchButton({
     heartRef,
     animatedHeartShown,
     setAnimatedHeartShown,
+    showAnimatedHeart,
     setAnimationInactive,
     setUnwatchAnimation,
     setWatchAnimation,
   } = useAnimation({ userIdentified, watched });
-
-  const payload = useMemo<WatchPayload>(
-    () => ({
-      propertyId,
-      relatedUnitId,
-      relatedOrgId,
-      videoGroupId,
-      videoId,
-      hasWalkthrough,
-      propertyListKey,
-    }),
-    [
-      propertyId,
-      relatedUnitId,
-      relatedOrgId,
-      videoGroupId,
-      videoId,
-      hasWalkthrough,
-      propertyListKey,
-    ],
-  );
 
   const unwatch = useCallback(async () => {
     const done = await watchList.removeFromWatchList(payload);
@@ -112,7 +89,7 @@ export function WatchButton({
       if (await unwatch()) onRemoveFromWatchList?.(propertyId);
       return;
     }
-    setAnimatedHeartShown(true);
+    showAnimatedHeart();
     onAddToWatchList?.(propertyId);
     const done = await watchList.addToWatchList(payload);
     if (!done) {
@@ -132,6 +109,7 @@ export function WatchButton({
     onRemoveFromWatchList,
     propertyId,
     setAnimatedHeartShown,
+    showAnimatedHeart,
     onAddToWatchList,
     setUnwatchAnimation,
   ]);
@@ -154,11 +132,7 @@ export function WatchButton({
         testID="watch-button"
       >
         {animatedHeartShown ? (
-          <HeartAnimation
-            ref={heartRef}
-            style={getAnimatedHeartStyles(size)}
-            onAnimationFinish={setAnimationInactive}
-          />
+          <HeartAnimation ref={heartRef} style={getAnimatedHeartStyles(size)} />
         ) : null}
         {watched ? null : (
           <View style={styles.outline} pointerEvents="none">

@@ -32,18 +32,29 @@ export function useAnimation({ watched }: { userIdentified: boolean; watched: bo
   const setAnimationInactive = useCallback(() => heartRef.current?.stop(), []);
 
   const watchedNow = useRef(watched);
+  // Set by a watch tap: the heart it shows plays its fill even when the back end has already
+  // answered by the time the heart is drawn.
+  const fillNext = useRef(false);
   useEffect(() => {
     watchedNow.current = watched;
   }, [watched]);
   useEffect(() => {
-    if (watchedNow.current) setWatchAnimation();
+    if (animatedHeartShown && fillNext.current) playAnimation();
+    else if (watchedNow.current) setWatchAnimation();
     else if (animatedHeartShown) playAnimation();
+    fillNext.current = false;
   }, [animatedHeartShown, playAnimation, setWatchAnimation]);
+
+  const showAnimatedHeart = useCallback(() => {
+    fillNext.current = true;
+    setAnimatedHeartShown(true);
+  }, []);
 
   return {
     heartRef,
     animatedHeartShown,
     setAnimatedHeartShown,
+    showAnimatedHeart,
     setWatchAnimation,
     setUnwatchAnimation,
     playAnimation,

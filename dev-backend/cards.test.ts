@@ -1,9 +1,9 @@
 /** @jest-environment node */
+/* What the cards read from the stand-in: the walkthrough clips and posters, and watch demand. */
 import { byteRange } from './media/clipServer';
 import { CLIPS } from './media/clipTable';
 import type { RunningBackend } from './server';
-import { createCatalogue } from './store/catalogue';
-import { hasWalkthrough, walkthroughOf } from './store/walkthroughs';
+import { walkthroughOf } from './store/walkthroughs';
 import { send, startBackend } from './test-helpers';
 
 const CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
@@ -64,9 +64,11 @@ describe('walkthrough clips', () => {
   });
 
   it('hands out walkthroughs whose clips and posters are served', async () => {
-    const home = createCatalogue(Date.now()).homes.find(hasWalkthrough);
-    expect(home).toBeDefined();
-    const group = home && walkthroughOf(home, (media) => `${backend.url}/media/${media}.png`);
+    const group = walkthroughOf(
+      { walkthroughId: 'walkthrough-home-1' },
+      (media) => `${backend.url}/media/${media}.png`,
+    );
+    expect(walkthroughOf({ walkthroughId: null }, (media) => media)).toBeNull();
     expect(group).not.toBeNull();
     const videos = group?.videos ?? [];
     expect(videos.filter((video) => 'multiVideoPreviewOrderWeight' in video)).toHaveLength(
@@ -78,5 +80,50 @@ describe('walkthrough clips', () => {
     ]) {
       expect((await send(url, 'HEAD')).status).toBe(200);
     }
+  });
+});
+
+describe('watch-list demand', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('answers a watch with a demand comment and a score in percent', async () => {
+    const session = JSON.parse(
+      (
+        await send(
+          `${backend.url}/api/auth/auth`,
+          'POST',
+          { 'Content-Type': 'application/json' },
+          JSON.stringify({ clientId: 'jest', authDetails: { type: 'ANONYMOUS' } }),
+        )
+      ).data.toString(),
+    ) as { token: string };
+    const headers = { 'Content-Type': 'application/json', 'X-Auth-Token': session.token };
+    const search = JSON.parse(
+      (
+        await send(
+          `${backend.url}/api/property/properties/renter/search`,
+          'POST',
+          headers,
+          JSON.stringify({ pagination: { from: 0, to: 1 }, cityKey: 'LONDON' }),
+        )
+      ).data.toString(),
+    ) as { results: { id: string }[] };
+    const reply = await send(
+      `${backend.url}/api/property/${search.results[0].id}/watchlist`,
+      'POST',
+      headers,
+    );
+    const demand = JSON.parse(reply.data.toString()) as {
+      demandScore: number;
+      demandComment: string;
+    };
+    expect(demand.demandScore).toBeGreaterThan(1);
+    expect(demand.demandScore).toBeLessThanOrEqual(100);
+    expect(Number.isInteger(demand.demandScore)).toBe(true);
+    expect(demand.demandComment).toMatch(/renters are watching/);
   });
 });
