@@ -23,7 +23,7 @@ const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
 
-/** A home whose walkthrough has three clips, found the way the walkthrough list finds them. */
+/** A home with a walkthrough of three clips or more, found as the walkthrough list finds it. */
 async function homeWithThreeClips(): Promise<{ id: string; clips: string[] }> {
   const session = await postToBackend<{ token: string }>('/api/auth/auth', {
     clientId: 'e2e-walkthrough',
@@ -39,12 +39,13 @@ async function homeWithThreeClips(): Promise<{ id: string; clips: string[] }> {
       },
       session.token,
     );
-    const home = results.find((item) => item.walkthroughVideoGroup?.videos.length === 3);
+    const home = results.find((item) => (item.walkthroughVideoGroup?.videos.length ?? 0) >= 3);
     if (home) {
-      return { id: home.id, clips: home.walkthroughVideoGroup!.videos.map((v) => v.streamingUrl) };
+      const clips = home.walkthroughVideoGroup!.videos.slice(0, 3).map((v) => v.streamingUrl);
+      return { id: home.id, clips };
     }
   }
-  throw new Error('the stand-in has no walkthrough of three clips');
+  throw new Error('the stand-in has no walkthrough of three clips or more');
 }
 
 // Keeps every audio element the page makes (the soundtrack is one that is never in the DOM)
@@ -103,7 +104,7 @@ const untilCurrentClip = (page: Page, streamingUrl: string, timeout: number) =>
 
 const soundtrackOf = (sample: Sample) => sample.audio.find((audio) => audio.src !== '');
 
-test('a walkthrough plays its clips in order over a soundtrack that ramps between them', async () => {
+test('a walkthrough of three clips plays them in order over a soundtrack that ramps between them', async () => {
   const home = await homeWithThreeClips();
   const { context, page, errors } = await browser.open();
   // tsx names the functions it compiles through a helper the page lacks.
@@ -112,7 +113,7 @@ test('a walkthrough plays its clips in order over a soundtrack that ramps betwee
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor();
 
-  await page.evaluate((id) => (window.location.hash = `#/e2e/walkthrough/${id}`), home.id);
+  await page.evaluate((id) => (window.location.hash = `#/e2e/walkthrough/${id}/3`), home.id);
   await page.getByTestId('walkthrough').waitFor();
   await samplesOf(page);
 

@@ -1,41 +1,41 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-const WalkthroughPlayerScreen = lazy(() => import('./WalkthroughPlayerScreen'));
+import type { TestRoute } from './TestScreens';
 
-/** `#/e2e/walkthrough/<propertyId>` opens the walkthrough player on that home's clips. */
-const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})$/;
+// One chunk for every screen of the test builds, loaded on first use.
+const TestScreens = lazy(() => import('./TestScreens'));
 
-function routedPropertyId(): string | null {
-  return WALKTHROUGH_ROUTE.exec(window.location.hash)?.[1] ?? null;
+/** `#/e2e/walkthrough/<propertyId>[/<clips>]`: the walkthrough player on a home's first clips. */
+const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{1,2}))?$/;
+
+function currentRoute(): TestRoute | null {
+  if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
+  const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
+  if (!walkthrough) return null;
+  const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;
+  return { name: 'walkthrough', propertyId: walkthrough[1], clipLimit };
 }
 
 /**
- * Only in builds made for the browser tests: screens that no navigator holds yet, opened by
- * the address's hash over whatever the app shows, and loaded on first use.
+ * Only in builds made for the browser tests: screens that no navigator holds yet, opened by the
+ * address (the cards at /e2e/cards, the walkthrough player by the hash) over what the app shows.
  */
 export function E2ERoutes() {
-  const [propertyId, setPropertyId] = useState(routedPropertyId);
+  const [route, setRoute] = useState(currentRoute);
   useEffect(() => {
-    const follow = () => setPropertyId(routedPropertyId());
+    const follow = () => setRoute(currentRoute());
     window.addEventListener('hashchange', follow);
     return () => window.removeEventListener('hashchange', follow);
   }, []);
-  if (!propertyId) return null;
+  if (!route) return null;
   return (
-    <View style={styles.cover} testID="e2e-route">
-      <Suspense fallback={null}>
-        <WalkthroughPlayerScreen
-          propertyId={propertyId}
-          onClose={() => {
-            window.location.hash = '';
-          }}
-        />
-      </Suspense>
-    </View>
+    <Suspense fallback={null}>
+      <TestScreens
+        route={route}
+        onClose={() => {
+          window.location.hash = '';
+        }}
+      />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: '#000000' },
-});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '../../components/atoms/RoundButton';
@@ -15,6 +15,8 @@ import { useModelSelector, useRootDispatcher, useRootSelector } from '../../stor
 
 export interface WalkthroughPlayerScreenProps {
   propertyId: string;
+  /** Plays only the first clips of the walkthrough, when given. */
+  clipLimit?: number;
   onClose: () => void;
 }
 
@@ -25,12 +27,17 @@ export interface WalkthroughPlayerScreenProps {
  */
 export default function WalkthroughPlayerScreen({
   propertyId,
+  clipLimit,
   onClose,
 }: WalkthroughPlayerScreenProps) {
   const walkthroughModel = useRootDispatcher('videoWalkthrough');
   const analytics = useRootDispatcher('analytics');
   const { status, walkthrough } = useRootSelector('videoWalkthrough');
-  const videos = useModelSelector('videoWalkthrough', 'videos');
+  const allVideos = useModelSelector('videoWalkthrough', 'videos');
+  const videos = useMemo(
+    () => (clipLimit ? allVideos.slice(0, clipLimit) : allVideos),
+    [allVideos, clipLimit],
+  );
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState(0);
   const [held, setHeld] = useState(false);
