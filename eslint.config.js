@@ -9,7 +9,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'coverage/*',
+      '.expo/*',
+      'node_modules/*',
+      'src/components/theme/kitStyles/kitStyles.generated.ts',
+    ],
   },
   {
     rules: {

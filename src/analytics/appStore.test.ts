@@ -1,6 +1,7 @@
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
 import { analyticsModelName } from '../models/analytics';
+import { EMPTY_QUEUE, queuedEvents } from './events/eventQueue';
 
 describe('the analytics model in the app store', () => {
   it('starts empty and queues a tracked event', () => {
@@ -11,10 +12,12 @@ describe('the analytics model in the app store', () => {
     expect(store.getState()[analyticsModelName]).toEqual({
       viewContext: { currentScreen: '', previousScreen: '' },
       isPnOpen: false,
-      events: [],
+      events: EMPTY_QUEUE,
       droppedEventsCount: 0,
     });
     store.dispatch.analytics.trackOpenPage('page-1');
-    expect(store.getState().analytics.events.map((event) => event.type)).toEqual(['OPEN_PAGE']);
+    expect(queuedEvents(store.getState().analytics.events).map((event) => event.type)).toEqual([
+      'OPEN_PAGE',
+    ]);
   });
 });

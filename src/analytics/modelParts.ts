@@ -1,4 +1,4 @@
-import { appendBounded, removeSent } from './events/eventQueue';
+import { EMPTY_QUEUE, appendBounded, removeSent } from './events/eventQueue';
 import type { AnalyticsState, AnalyticsViewContext, QueuedAnalyticsEvent } from './types';
 
 export const analyticsModelName = 'analytics';
@@ -6,7 +6,7 @@ export const analyticsModelName = 'analytics';
 export const analyticsInitialState: AnalyticsState = {
   viewContext: { currentScreen: '', previousScreen: '' },
   isPnOpen: false,
-  events: [],
+  events: EMPTY_QUEUE,
   droppedEventsCount: 0,
 };
 

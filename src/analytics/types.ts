@@ -64,10 +64,25 @@ export type AnalyticsEnvelope = UserEnvelopePart &
 
 export type AnalyticsBatchBody = AnalyticsEnvelope & { events: QueuedAnalyticsEvent[] };
 
+/** One queued event and the link to the one queued before it. */
+export type EventQueueLink = {
+  readonly event: QueuedAnalyticsEvent;
+  readonly older: EventQueueLink | null;
+};
+
+/** The events waiting to be sent, newest first; read them oldest first with `queuedEvents`. */
+export type EventQueue = {
+  readonly newest: EventQueueLink | null;
+  /** How many events are queued. */
+  readonly size: number;
+  /** How many links the chain holds, queued and dropped. */
+  readonly links: number;
+};
+
 export type AnalyticsState = {
   viewContext: AnalyticsViewContext;
   isPnOpen: boolean;
-  events: QueuedAnalyticsEvent[];
+  events: EventQueue;
   /** Events dropped, oldest first, because the queue was full; never reset. */
   droppedEventsCount: number;
 };

@@ -1,15 +1,18 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components/theme';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppReviewModal, AppVersionCheck, ErrorBoundary, ErrorNotification } from '../components';
+import { AppReviewModal } from '../components/atoms/AppReviewModal';
+import { ErrorNotification } from '../components/atoms/ErrorNotification';
+import { AppVersionCheck } from '../components/molecules/AppVersionCheck';
+import { ErrorBoundary } from '../components/molecules/ErrorBoundary';
 import { NetworkCallbacks } from '../components/organisms/NetworkCallbacks';
-import { customLightTheme, customMappings } from '../components/theme';
-import { useAppLinksNavigation } from '../hooks';
+import { customLightTheme } from '../components/theme/colors';
+import { kitStyles } from '../components/theme/kitStyles/kitStyles.generated';
+import { useAppLinksNavigation } from '../hooks/useAppLinksNavigation';
 import { AppContainer } from '../stacks/App';
 import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
@@ -31,7 +34,7 @@ function AppRoot() {
           <BootGate ready={booted}>
             <SafeAreaProvider>
               <NetworkCallbacks />
-              <ApplicationProvider {...eva} customMapping={customMappings} theme={customLightTheme}>
+              <ApplicationProvider styles={kitStyles} theme={customLightTheme}>
                 <View style={styles.fill}>
                   <ErrorBoundary>
                     <AppHooks>

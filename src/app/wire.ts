@@ -8,16 +8,18 @@ import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
+import { configureNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
 import { keepSplashScreenUp } from '../platform/splashScreen';
 import { AppKeys } from '../records';
 import { appStore } from '../store';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../ws';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
- * store's readers, the sockets, the session's services, the map service and the HTTP client.
+ * network-state settings, the store's readers, the sockets, the session's services, the map
+ * service and the HTTP client.
  * No other module registers anything when it is imported.
  */
 
@@ -40,6 +42,8 @@ async function initHttp(): Promise<void> {
 /** Connects what runs without the HTTP client; synchronous, so it is done before any drawing. */
 export function wireApp(): void {
   keepSplashScreenUp();
+  // Before the network-state service's first read.
+  configureNetworkState();
 
   // Failure handling decides on the connection state as it is at that moment.
   bindNetworkStateReader(appStore.getState);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from '../links';
 import { dynamicLinks } from '../platform/dynamicLinks';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 
 /**
  * Subscribes the app to incoming links once, on mount: dynamic links (and the one that launched

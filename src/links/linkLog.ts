@@ -1,4 +1,5 @@
-import { AppLogger, REDACTED, redactText } from '../utils';
+import { AppLogger } from '../utils/logger';
+import { REDACTED, redactText } from '../utils/redact';
 
 const ONE_TIME_TOKEN_IN_PATH = /(one-time-token\/)[^/?#\s]+/gi;
 const CODE_PARAMETER = /((?:^|[?&#;])code=)[^&#\s]*/gi;

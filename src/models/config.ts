@@ -9,7 +9,7 @@ import { mergeConfig, removeConfigPath } from '../config/configMerge';
 import type { ConfigContent, PartialConfigContent } from '../config/contentTypes';
 import { defaultConfigContent } from '../config/defaultConfigContent';
 import type { RootModel } from '../store/types';
-import { AppLogger } from '../utils';
+import { AppLogger } from '../utils/logger';
 
 export { CONFIGURATION_COMPONENTS_TOGGLES, CONFIGURATION_COMPONENTS_TYPES };
 

@@ -1,4 +1,6 @@
-import { addWeeks, isSameDay, subWeeks } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subWeeks } from 'date-fns/subWeeks';
 
 export const PropertyAvailabilityStatus = {
   BEFORE: 'BEFORE',

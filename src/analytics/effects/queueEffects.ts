@@ -1,6 +1,7 @@
 import { AppLogger } from '../../utils/logger';
 import { collectorRequestOptions } from '../collectorRequest';
 import { jsonForLog, withoutMetadata } from '../events/buildEvent';
+import { queuedEvents } from '../events/eventQueue';
 import type { AnalyticsRuntime } from '../runtime';
 import { MAX_QUEUED_EVENTS, readApiKey, readBatchSize, readSendInterval } from '../settings';
 import type { AnalyticsEnvelope, AnalyticsEvent, QueuedAnalyticsEvent } from '../types';
@@ -69,7 +70,7 @@ export function createQueueEffects(runtime: AnalyticsRuntime, port: AnalyticsPor
     },
 
     logEvent(event: AnalyticsEvent, state: AnalyticsRootView): void {
-      const queueWasFull = state.analytics.events.length >= MAX_QUEUED_EVENTS;
+      const queueWasFull = state.analytics.events.size >= MAX_QUEUED_EVENTS;
       port.addEvent(withoutMetadata(event));
       if (queueWasFull) noteQueueOverflow();
       void port.fireByCount();
@@ -100,7 +101,7 @@ export function createQueueEffects(runtime: AnalyticsRuntime, port: AnalyticsPor
      */
     async fireByCount(_: void, state: AnalyticsRootView): Promise<void> {
       const carried = runtime.inFlight ? runtime.inFlightSize : 0;
-      if (state.analytics.events.length - carried < readBatchSize(state.config)) return;
+      if (state.analytics.events.size - carried < readBatchSize(state.config)) return;
       if (runtime.inFlight) {
         runtime.sendAgainAfterFlight = true;
         return runtime.inFlight;
@@ -119,7 +120,7 @@ export function createQueueEffects(runtime: AnalyticsRuntime, port: AnalyticsPor
         runtime.sendAgainAfterFlight = true;
         return runtime.inFlight;
       }
-      const events = state.analytics.events;
+      const events = queuedEvents(state.analytics.events);
       if (events.length === 0) return;
 
       let delivered = false;

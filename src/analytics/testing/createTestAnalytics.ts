@@ -5,6 +5,7 @@ import type { RootDispatch, RootModel } from '../../store/types';
 import type { AnalyticsHttpClient } from '../client/types';
 import type { EventsLogger } from '../external/types';
 import { createAnalyticsEffects } from '../effects';
+import { queuedEvents } from '../events/eventQueue';
 import { analyticsInitialState, analyticsModelName, analyticsReducers } from '../modelParts';
 import { createAnalyticsRuntime, type AnalyticsRuntime, type EnvelopeReaders } from '../runtime';
 import type { DeviceEnvelopePart, InternetConnectionDetails } from '../types';
@@ -121,7 +122,7 @@ export function createTestAnalytics(options: TestAnalyticsOptions) {
     runtime,
     forwarders,
     dispatch: store.dispatch.analytics,
-    events: () => store.getState().analytics.events,
+    events: () => queuedEvents(store.getState().analytics.events),
     stop: () => {
       if (runtime.timer !== null) clearInterval(runtime.timer);
       runtime.timer = null;

@@ -1,23 +1,24 @@
-import type { ControlMappingType, MappingType, ThemeMappingType } from '@eva-design/dss';
-import * as eva from '@eva-design/eva';
+import type { MappingType } from '@eva-design/dss';
 
 import { FontFaces } from './fonts';
-
-const evaButton = (eva.mapping.components as ThemeMappingType).Button;
+import type { ControlMappingCustomization } from './mappingTypes';
 
 /** Statuses the design system lacks: a grey, a white and a disabled-looking button. */
 const OWN_STATUSES = ['grey', 'white', 'disabled'] as const;
-const ALL_STATUSES = [
-  'basic',
-  'primary',
-  'success',
-  'info',
-  'warning',
-  'danger',
-  'control',
-  ...OWN_STATUSES,
-] as const;
+/** Every status the app's buttons are drawn in: the default ("primary") and the named ones. */
+const ALL_STATUSES = ['primary', 'success', 'danger', 'control', ...OWN_STATUSES] as const;
 type Status = (typeof ALL_STATUSES)[number];
+/** The sizes the app's buttons are drawn in. */
+const SIZES = ['small', 'medium', 'large', 'giant'] as const;
+
+/**
+ * The design system's button variants the app never draws. Each one multiplies the processed
+ * button styles by every other variant and state, so the kit's styles leave them out.
+ */
+export const UNUSED_BUTTON_VARIANTS = {
+  status: ['basic', 'info', 'warning'],
+  size: ['tiny'],
+} as const;
 
 const INTERACTIONS = ['focused', 'hover', 'active'] as const;
 
@@ -82,11 +83,8 @@ const outlineOwn: Record<(typeof OWN_STATUSES)[number], Look> = {
 
 /** Text colour of a status drawn without any box (ghost and link). */
 const BARE_TEXT: Record<Status, string> = {
-  basic: 'text-basic-color',
   primary: 'text-primary-color',
   success: 'text-success-color',
-  info: 'text-info-color',
-  warning: 'text-warning-color',
   danger: 'text-danger-color',
   control: 'text-control-color',
   grey: 'color-basic-700',
@@ -116,20 +114,14 @@ const linkSize = {
   minHeight: 0,
   textMarginHorizontal: 0,
 };
-const linkSizes = Object.fromEntries(
-  ['tiny', 'small', 'medium', 'large', 'giant'].map((size) => [size, linkSize]),
-);
+const linkSizes = Object.fromEntries(SIZES.map((size) => [size, linkSize]));
 
-export const buttonMapping: ControlMappingType = {
+export const buttonMapping: ControlMappingCustomization = {
+  // Laid over the standard button meta: only what is added.
   meta: {
-    ...evaButton.meta,
-    appearances: { ...evaButton.meta.appearances, link: { default: false } },
+    appearances: { link: { default: false } },
     variantGroups: {
-      ...evaButton.meta.variantGroups,
-      status: {
-        ...evaButton.meta.variantGroups.status,
-        ...Object.fromEntries(OWN_STATUSES.map((status) => [status, { default: false }])),
-      },
+      status: Object.fromEntries(OWN_STATUSES.map((status) => [status, { default: false }])),
     },
   },
   appearances: {

@@ -1,4 +1,5 @@
-import * as eva from '@eva-design/eva';
+// The light theme alone: the package's index would also bring the whole standard mapping.
+import evaLight from '@eva-design/eva/themes/light.json';
 
 export type ThemeTokens = Record<string, string>;
 
@@ -118,7 +119,7 @@ const transparentTokens = (name: string, base: string): ThemeTokens => {
  * over it.
  */
 export const customLightTheme: ThemeTokens = {
-  ...(eva.light as ThemeTokens),
+  ...(evaLight as ThemeTokens),
   ...scaleTokens('basic', basic),
   ...scaleTokens('grey', grey),
   ...scaleTokens('primary', primary),

@@ -1,12 +1,15 @@
-import type { CustomSchemaType } from '@eva-design/dss';
-
 import { buttonMapping } from './buttonMapping';
+import type { ControlMappingCustomization } from './mappingTypes';
 import { textMapping } from './textMapping';
 import { type TypographyVariables, typographyVariables } from './typography';
 
-/** The custom mapping laid over the design system's standard one at the provider. */
-export interface CustomMappings extends CustomSchemaType {
+/**
+ * The custom mapping laid over the design system's standard one; the kit's styles are
+ * processed from the two at build time (see kitStyles/).
+ */
+export interface CustomMappings {
   strict: TypographyVariables;
+  components: Record<string, ControlMappingCustomization>;
 }
 
 export const customMappings: CustomMappings = {

@@ -1,10 +1,6 @@
-import type { ControlMappingType, ThemeMappingType } from '@eva-design/dss';
-import * as eva from '@eva-design/eva';
-
 import { APP_FONT_FAMILY } from './fonts';
+import type { ControlMappingCustomization } from './mappingTypes';
 import { FACE_FONT_WEIGHT, TEXT_CATEGORIES, categoryTypography } from './typography';
-
-const evaText = (eva.mapping.components as ThemeMappingType).Text;
 
 /**
  * The category a `Text` without one gets: the paragraph face and size without a line height.
@@ -17,20 +13,19 @@ export const DEFAULT_TEXT_CATEGORY = 'base';
  * Every category reads the size, line height and face of its own variables; its weight is
  * carried by the face alone.
  */
-export const textMapping: ControlMappingType = {
+export const textMapping: ControlMappingCustomization = {
+  // Laid over the standard text meta: only what changes or is added.
   meta: {
-    ...evaText.meta,
-    parameters: { ...evaText.meta.parameters, lineHeight: { type: 'number' } },
+    parameters: { lineHeight: { type: 'number' } },
     variantGroups: {
-      ...evaText.meta.variantGroups,
       category: {
-        ...evaText.meta.variantGroups.category,
         p1: { default: false },
         [DEFAULT_TEXT_CATEGORY]: { default: true },
         ...Object.fromEntries(
-          TEXT_CATEGORIES.filter(
-            (category) => !(category in evaText.meta.variantGroups.category),
-          ).map((category) => [category, { default: false }]),
+          TEXT_CATEGORIES.filter((category) => category !== 'p1').map((category) => [
+            category,
+            { default: false },
+          ]),
         ),
       },
     },

@@ -1,17 +1,17 @@
-// One module per face: the package's own index would bundle all eighteen of its files.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
-import { FontFaces } from './fonts';
+import { FIRST_DRAW_FACES, appFontSources } from './appFontSources';
 
-// Kept apart from the face names so style tables do not pull in the font loader.
-export const appFontSources = {
-  [FontFaces.regular]: Montserrat_400Regular,
-  [FontFaces.semibold]: Montserrat_600SemiBold,
-  [FontFaces.bold]: Montserrat_700Bold,
-};
+const firstDrawSources = Object.fromEntries(
+  FIRST_DRAW_FACES.map((face) => [face, appFontSources[face]]),
+);
 
-/** Loads every face; the root holds its first drawing until `loaded` or `error`. */
-export const useAppFonts = (): [loaded: boolean, error: Error | null] => useFonts(appFontSources);
+/**
+ * Starts loading every face and tells when the ones the first draw shows are loaded (or
+ * failed to load, in which case the system face is used); the root holds its first drawing
+ * until then.
+ */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  useFonts(appFontSources);
+  return useFonts(firstDrawSources);
+}

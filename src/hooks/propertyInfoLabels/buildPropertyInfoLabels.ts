@@ -1,4 +1,5 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { getOrdianl } from '../../config/labels/numbers';
 import type { LabelResolver } from '../../config/labels/types';

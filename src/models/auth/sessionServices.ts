@@ -1,6 +1,6 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { AppLogger } from '../../utils';
+import { AppLogger } from '../../utils/logger';
 import type { ChatWSCallbacks } from '../../ws/appSocketHolder';
 
 /** An incoming-URL listener as the platform calls it. */

@@ -1,7 +1,7 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { Animated, TouchableOpacity } from 'react-native';
 
-import { Feedback } from '../../../icons';
+import { Feedback } from '../../../icons/glyphs/contact';
 import { useRootSelector } from '../../../store/accessors';
 import { Text } from '../Text';
 import { sendFeedbackEmail } from './feedbackEmail';

@@ -1,4 +1,4 @@
-import { Avatar as KittenAvatar } from '@ui-kitten/components';
+import { Avatar as KittenAvatar } from '@ui-kitten/components/ui/avatar/avatar.component';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type AvatarSize = 'small' | 'large' | 'giant';

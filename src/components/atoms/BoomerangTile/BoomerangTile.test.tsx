@@ -7,11 +7,12 @@ const CLIP = 'https://clips.example/loop.mp4';
 const POSTER = 'https://images.example/poster.jpg';
 
 describe('BoomerangTile', () => {
-  it('carries its clip only while viewable, keeping the poster', () => {
+  it('carries its clip only while viewable, keeping the poster', async () => {
     const view = renderWithTheme(
       <BoomerangTile id="b1" videoUri={CLIP} previewImageUri={POSTER} viewable />,
     );
-    expect(screen.getByTestId('looping-clip')).toBeTruthy();
+    // The video player loads with the first clip.
+    expect(await screen.findByTestId('looping-clip')).toBeTruthy();
     view.rerender(
       <BoomerangTile id="b1" videoUri={CLIP} previewImageUri={POSTER} viewable={false} />,
     );

@@ -1,4 +1,4 @@
-import { Button as KittenButton } from '@ui-kitten/components';
+import { Button as KittenButton } from '@ui-kitten/components/ui/button/button.component';
 
 import { definedVariants } from '../../theme';
 import { ButtonWithGradient } from '../ButtonWithGradient';

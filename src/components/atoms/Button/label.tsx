@@ -1,4 +1,7 @@
-import { Text as KittenText, type TextProps as KittenTextProps } from '@ui-kitten/components';
+import {
+  Text as KittenText,
+  type TextProps as KittenTextProps,
+} from '@ui-kitten/components/ui/text/text.component';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ButtonLabel } from './types';

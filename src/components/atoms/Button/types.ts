@@ -1,7 +1,5 @@
-import type {
-  ButtonProps as KittenButtonProps,
-  TextProps as KittenTextProps,
-} from '@ui-kitten/components';
+import type { ButtonProps as KittenButtonProps } from '@ui-kitten/components/ui/button/button.component';
+import type { TextProps as KittenTextProps } from '@ui-kitten/components/ui/text/text.component';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** "primary" is the filled button; "control" the filled one in the control (white) look. */

@@ -1,4 +1,4 @@
-import { Button as KittenButton } from '@ui-kitten/components';
+import { Button as KittenButton } from '@ui-kitten/components/ui/button/button.component';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { definedVariants } from '../../theme';

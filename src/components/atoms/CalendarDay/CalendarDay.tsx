@@ -1,4 +1,4 @@
-import { StyleService, useTheme } from '@ui-kitten/components';
+import { StyleService, useTheme } from '@ui-kitten/components/theme';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Text as RNText,

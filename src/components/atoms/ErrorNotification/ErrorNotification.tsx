@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../Text';

@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';

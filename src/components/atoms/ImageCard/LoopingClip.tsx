@@ -1,28 +1,24 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { Suspense, lazy } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-interface LoopingClipProps {
+export interface LoopingClipProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
 }
+
+// The video player loads with the first clip; the poster under it shows meanwhile.
+const LoopingClipPlayer = lazy(() =>
+  import('./LoopingClipPlayer').then((module) => ({ default: module.LoopingClipPlayer })),
+);
 
 /**
  * A muted clip that repeats without restarting its player. Its owner mounts it only while
  * the clip should play, so that leaving drops the player and coming back starts afresh.
  */
-export function LoopingClip({ uri, style }: LoopingClipProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
+export function LoopingClip(props: LoopingClipProps) {
   return (
-    <VideoView
-      testID="looping-clip"
-      player={player}
-      contentFit="cover"
-      nativeControls={false}
-      style={style}
-    />
+    <Suspense fallback={null}>
+      <LoopingClipPlayer {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,7 @@
-import { Input as KittenInput, type InputProps as KittenInputProps } from '@ui-kitten/components';
+import {
+  Input as KittenInput,
+  type InputProps as KittenInputProps,
+} from '@ui-kitten/components/ui/input/input.component';
 import { type ElementRef, forwardRef } from 'react';
 import {
   type StyleProp,
@@ -8,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorIcon, SuccessIcon } from '../../../icons';
+import { SuccessIcon } from '../../../icons/glyphs/controls';
+import { ErrorIcon } from '../../../icons/glyphs/errorIcons';
 import { definedVariants } from '../../theme';
 import { labelText, renderLabel } from '../Button/label';
 import type { ButtonLabel } from '../Button/types';

@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';

@@ -1,4 +1,4 @@
-import { ListItem, type ListItemProps } from '@ui-kitten/components';
+import { ListItem, type ListItemProps } from '@ui-kitten/components/ui/list/listItem.component';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

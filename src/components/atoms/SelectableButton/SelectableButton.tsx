@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Button, type ButtonProps } from '../Button';

@@ -1,4 +1,4 @@
-import { StyleService } from '@ui-kitten/components';
+import { StyleService } from '@ui-kitten/components/theme';
 
 import { FixedColors, fontFaceForWeight } from '../../theme';
 

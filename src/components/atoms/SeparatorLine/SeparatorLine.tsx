@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SeparatorLineProps {

@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import { Children, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import { View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,7 @@
-import { Text as KittenText, type TextProps as KittenTextProps } from '@ui-kitten/components';
+import {
+  Text as KittenText,
+  type TextProps as KittenTextProps,
+} from '@ui-kitten/components/ui/text/text.component';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFaceForWeight, type TextCategory } from '../../theme';

@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import { View as RNView } from 'react-native';
 
 import { Text } from '../Text';

@@ -3,7 +3,7 @@ import { type AppStateStatus, Linking, Platform } from 'react-native';
 
 import { useConfigContext } from '../../../config';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { useAppState } from '../../../hooks/useAppState';
 import { type AppUpdateSettings, checkAppVersion } from './versions';
 

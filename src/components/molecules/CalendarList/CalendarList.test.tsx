@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../test-utils';
@@ -20,12 +21,18 @@ const dayNumberColor = (date: string) =>
 const isStruck = (date: string) =>
   screen.queryByTestId(new RegExp(`\\.day_${date}\\.strike$`)) !== null;
 
+// The calendar engine loads on first draw; its list is there once it has.
+async function renderCalendar(ui: ReactElement) {
+  renderWithTheme(ui);
+  await screen.findByTestId('calendar-list');
+}
+
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('CalendarList', () => {
-  it('shows the weekday initials and starts every week on Monday', () => {
-    renderWithTheme(<CalendarList />);
+  it('shows the weekday initials and starts every week on Monday', async () => {
+    await renderCalendar(<CalendarList />);
     expect(screen.getAllByText(/^[MTWFS]$/).map((node) => node.props.children)).toEqual([
       'M',
       'T',
@@ -49,9 +56,9 @@ describe('CalendarList', () => {
     expect(firstOfRow('2027-01-02')).toMatch(/\.day_2027-01-01$/);
   });
 
-  it('disables the days before today when minDate is in the past, and reports allowed taps', () => {
+  it('disables the days before today when minDate is in the past, and reports allowed taps', async () => {
     const onDayPress = jest.fn();
-    renderWithTheme(<CalendarList minDate={0} onDayPress={onDayPress} />);
+    await renderCalendar(<CalendarList minDate={0} onDayPress={onDayPress} />);
 
     expect(isStruck('2027-01-12')).toBe(true);
     expect(dayNumberColor('2027-01-12')).toBe('#9CA0A5');
@@ -65,9 +72,9 @@ describe('CalendarList', () => {
     );
   });
 
-  it('disables today as well when minDate lies in the future', () => {
+  it('disables today as well when minDate lies in the future', async () => {
     const onDayPress = jest.fn();
-    renderWithTheme(<CalendarList minDate={new Date(2027, 0, 15)} onDayPress={onDayPress} />);
+    await renderCalendar(<CalendarList minDate={new Date(2027, 0, 15)} onDayPress={onDayPress} />);
     expect(isStruck('2027-01-13')).toBe(true);
     expect(dayNumberColor('2027-01-13')).toBe('#9CA0A5');
     fireEvent.press(day('2027-01-13'));
@@ -75,8 +82,8 @@ describe('CalendarList', () => {
     expect(isStruck('2027-01-15')).toBe(false);
   });
 
-  it('draws the markings it is given, a selected day white on the brand fill', () => {
-    renderWithTheme(
+  it('draws the markings it is given, a selected day white on the brand fill', async () => {
+    await renderCalendar(
       <CalendarList
         markingType="custom"
         markedDates={{

@@ -1,22 +1,9 @@
-import { useTheme } from '@ui-kitten/components';
-import { type ComponentProps, useMemo } from 'react';
-import { Text as RNText, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  type CalendarListProps as PlatformCalendarProps,
-  CalendarList as PlatformCalendarList,
-  type DateData,
-} from 'react-native-calendars';
+import { Suspense, lazy } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { CalendarListProps as PlatformCalendarProps, DateData } from 'react-native-calendars';
 
-import {
-  CalendarDay,
-  type CalendarDayMarkings,
-  type CalendarDayState,
-  type CalendarMarkedDates,
-} from '../../atoms/CalendarDay';
-import { getMinDateText, resolveDayState } from './minDate';
-import { MONTH_HEIGHT, buildCalendarTheme, styles } from './styles';
-
-type PlatformDayProps = ComponentProps<NonNullable<PlatformCalendarProps['dayComponent']>>;
+import type { CalendarMarkedDates } from '../../atoms/CalendarDay';
+import { Loader } from '../../atoms/Loader';
 
 export interface CalendarListProps {
   onDayPress?: (day: DateData) => void;
@@ -27,71 +14,16 @@ export interface CalendarListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const WEEKDAY_INITIALS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
-const MONDAY = 1;
-const FUTURE_MONTHS = 24;
-
-function makeDayComponent(minDateText: string) {
-  return function Day(props: PlatformDayProps) {
-    // The calendar hands each cell the value stored under its date, which is ours.
-    const marking = props.marking as unknown as CalendarDayMarkings | undefined;
-    return (
-      <CalendarDay
-        date={props.date}
-        state={resolveDayState(
-          props.state as CalendarDayState,
-          props.date?.dateString,
-          minDateText,
-        )}
-        marking={marking}
-        onPress={props.onPress}
-        accessibilityLabel={props.accessibilityLabel}
-        testID={props.testID}
-      />
-    );
-  };
-}
+// The calendar engine is heavy and no start screen shows it: it loads when first drawn.
+const CalendarListView = lazy(() =>
+  import('./CalendarListView').then((module) => ({ default: module.CalendarListView })),
+);
 
 /** A fixed row of weekday initials over a vertical list of months that start on Monday. */
-export function CalendarList({
-  onDayPress,
-  markingType,
-  markedDates,
-  minDate = 0,
-  style,
-}: CalendarListProps) {
-  const theme = useTheme();
-  const minDateText = getMinDateText(minDate);
-  const dayComponent = useMemo(() => makeDayComponent(minDateText), [minDateText]);
-  const calendarTheme = useMemo(() => buildCalendarTheme(theme), [theme]);
-
+export function CalendarList(props: CalendarListProps) {
   return (
-    <RNView style={style}>
-      <RNView style={[styles.weekdays, { borderBottomColor: theme['color-basic-400'] }]}>
-        {WEEKDAY_INITIALS.map((initial, index) => (
-          <RNView key={index} style={styles.weekdayCell}>
-            <RNText style={[styles.weekday, { color: theme['color-primary-400'] }]}>
-              {initial}
-            </RNText>
-          </RNView>
-        ))}
-      </RNView>
-      <PlatformCalendarList
-        testID="calendar-list"
-        current={minDateText}
-        minDate={minDateText}
-        firstDay={MONDAY}
-        hideDayNames
-        calendarHeight={MONTH_HEIGHT}
-        pastScrollRange={0}
-        futureScrollRange={FUTURE_MONTHS}
-        markingType={markingType}
-        // The calendar passes each date's value through to the day cells untouched.
-        markedDates={markedDates as unknown as PlatformCalendarProps['markedDates']}
-        dayComponent={dayComponent}
-        onDayPress={onDayPress}
-        theme={calendarTheme}
-      />
-    </RNView>
+    <Suspense fallback={<Loader />}>
+      <CalendarListView {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
-import { format, max } from 'date-fns';
+import { format } from 'date-fns/format';
+import { max } from 'date-fns/max';
 
 import type { CalendarDayState } from '../../atoms/CalendarDay';
 

@@ -1,4 +1,4 @@
-import type { ThemeType } from '@ui-kitten/components';
+import type { ThemeType } from '@ui-kitten/components/theme';
 import { StyleSheet } from 'react-native';
 import type { CalendarListProps } from 'react-native-calendars';
 

@@ -1,4 +1,4 @@
-import { CheckBox } from '@ui-kitten/components';
+import { CheckBox } from '@ui-kitten/components/ui/checkbox/checkbox.component';
 import type { ReactElement } from 'react';
 import { View as RNView } from 'react-native';
 

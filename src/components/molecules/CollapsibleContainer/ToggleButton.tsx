@@ -1,7 +1,10 @@
-import { Text as KittenText, type TextProps as KittenTextProps } from '@ui-kitten/components';
+import {
+  Text as KittenText,
+  type TextProps as KittenTextProps,
+} from '@ui-kitten/components/ui/text/text.component';
 import { View as RNView } from 'react-native';
 
-import { DropdownArrow } from '../../../icons';
+import { DropdownArrow } from '../../../icons/glyphs/arrows';
 import { Button } from '../../atoms/Button';
 import { ARROW_SIZE, styles } from './styles';
 

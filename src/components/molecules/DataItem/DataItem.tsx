@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import type { ReactElement } from 'react';
 import { type StyleProp, type TextStyle, View as RNView, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { StyleService } from '@ui-kitten/components';
+import { StyleService } from '@ui-kitten/components/theme';
 
 export const themedStyles = StyleService.create({
   row: {

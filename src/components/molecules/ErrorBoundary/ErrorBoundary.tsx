@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { restartApp } from '../../../platform/restart';
 import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { CrashScreen } from './CrashScreen';
 import { type CrashLabels, crashLabelsSelector } from './crashLabels';
 

@@ -1,4 +1,4 @@
-import { StyleService } from '@ui-kitten/components';
+import { StyleService } from '@ui-kitten/components/theme';
 
 export const ARROW_SIZE = 15;
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   type StyleProp,
@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { hexToRgbA90, wait } from '../../../utils';
+import { hexToRgbA90 } from '../../../utils/colors';
+import { wait } from '../../../utils/wait';
 import { Text } from '../../atoms/Text';
 import { customMappings } from '../../theme';
 import { styles } from './styles';

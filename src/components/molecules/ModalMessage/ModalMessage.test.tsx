@@ -9,7 +9,7 @@ function textStyle(text: string) {
 }
 
 describe('ModalMessage', () => {
-  it('draws title, subtitle, the markdown message and children, and closes by its cross', () => {
+  it('draws title, subtitle, the markdown message and children, and closes by its cross', async () => {
     const onClosePress = jest.fn();
     renderWithProviders(
       <ModalMessage
@@ -24,7 +24,8 @@ describe('ModalMessage', () => {
     );
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
     expect(screen.getByText('A subtitle')).toBeOnTheScreen();
-    expect(screen.getByText('this')).toBeOnTheScreen();
+    // The markdown renderer loads with the first message.
+    expect(await screen.findByText('this')).toBeOnTheScreen();
     expect(screen.getByText('after the message')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-message-close'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
@@ -44,8 +45,9 @@ describe('ModalMessage', () => {
     expect(onMessagePress).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces the kit body style whole with a body entry of styleMarkdown', () => {
+  it('replaces the kit body style whole with a body entry of styleMarkdown', async () => {
     const { rerender } = renderWithProviders(<ModalMessage visible message="Plain words" />);
+    await screen.findByText('Plain words');
     expect(textStyle('Plain words')).toMatchObject({
       color: expect.any(String),
       fontSize: expect.any(Number),

@@ -1,5 +1,5 @@
-import { useTheme } from '@ui-kitten/components';
-import type { ReactElement, ReactNode } from 'react';
+import { useTheme } from '@ui-kitten/components/theme';
+import { type ReactElement, type ReactNode, Suspense, lazy } from 'react';
 import {
   type StyleProp,
   TouchableOpacity,
@@ -7,10 +7,10 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../icons';
+import { CloseIcon } from '../../../icons/glyphs/controls';
+import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { Modal } from '../Modal';
@@ -32,6 +32,11 @@ export interface ModalMessageProps {
   iconAboveHeader?: ReactElement;
   children?: ReactNode;
 }
+
+// The markdown parser is large and no start screen needs it: it loads with the first message.
+const MarkdownText = lazy(() =>
+  import('./MarkdownText').then((module) => ({ default: module.MarkdownText })),
+);
 
 const doNothing = () => undefined;
 const CLOSE_OFFSET = 22;
@@ -61,7 +66,11 @@ export function ModalMessage({
     top: CLOSE_OFFSET + (fullScreen ? insets.top : 0),
     left: CLOSE_OFFSET,
   };
-  const renderedMessage = <Markdown style={markdownStyles}>{message ?? ''}</Markdown>;
+  const renderedMessage = (
+    <Suspense fallback={<Loader />}>
+      <MarkdownText style={markdownStyles}>{message ?? ''}</MarkdownText>
+    </Suspense>
+  );
 
   return (
     <Modal

@@ -1,8 +1,8 @@
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../../icons';
+import { CloseIcon } from '../../../icons/glyphs/controls';
 import { Text } from '../../atoms/Text';
 import { type NotificationBlockType, getTypeColor, styles } from './styles';
 

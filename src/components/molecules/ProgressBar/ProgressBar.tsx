@@ -1,4 +1,4 @@
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet } from '@ui-kitten/components/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {

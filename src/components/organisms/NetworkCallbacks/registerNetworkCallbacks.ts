@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { HttpClient } from '../../../http';
 import type { AppStore } from '../../../store';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 
 type StoreAccess = Pick<AppStore, 'getState' | 'dispatch'>;
 type CallbackHost = Pick<HttpClient, 'addHTTPCallbacks'>;

@@ -58,9 +58,9 @@ describe('customMappings', () => {
 
   test('maps every category and names the default text face', () => {
     const text = customMappings.components.Text;
-    expect(Object.keys(text.appearances.default.variantGroups?.category ?? {})).toEqual(
+    expect(Object.keys(text.appearances?.default?.variantGroups?.category ?? {})).toEqual(
       expect.arrayContaining([...TEXT_CATEGORIES]),
     );
-    expect(text.appearances.default.mapping).toMatchObject({ fontFamily: APP_FONT_FAMILY });
+    expect(text.appearances?.default?.mapping).toMatchObject({ fontFamily: APP_FONT_FAMILY });
   });
 });

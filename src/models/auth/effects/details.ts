@@ -8,7 +8,8 @@ import {
 } from '../../../api';
 import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import type { UserDetails } from '../../../records';
-import { AppLogger, wait } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
+import { wait } from '../../../utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { getAppDetails } from '../../notifications/appDetails';
 import { mergeUserDetails, unionWatchIds } from '../mergeUserDetails';

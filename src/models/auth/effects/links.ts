@@ -6,7 +6,8 @@ import {
 import { navigate, reset } from '../../../navigation/NavigationService';
 import type { CityKey, MovingSituation, UserDetails } from '../../../records';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
-import { AppLogger, wait } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
+import { wait } from '../../../utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import type { AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';

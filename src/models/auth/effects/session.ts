@@ -5,7 +5,7 @@ import { reset } from '../../../navigation/NavigationService';
 import { storage } from '../../../platform/storage';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils';
+import { AppLogger } from '../../../utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { checkPermissionsUnlessGranted } from '../notificationsView';
 import { withoutSecret } from '../oneTimeToken';

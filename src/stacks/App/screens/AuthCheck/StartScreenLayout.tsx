@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
 
 /** The layout both start screens share: content centred on the lightest background. */
 export function StartScreenLayout({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,5 +1,5 @@
 import { useAppsFlyer } from '../../../../analytics/hooks';
-import { Logo } from '../../../../components';
+import { Logo } from '../../../../components/atoms/Logo';
 import { useInitialNotification } from '../../../../hooks/notifications/useInitialNotification';
 import { STACK_ROUTES } from '../../../../navigation/routes';
 import { StartScreenLayout } from '../AuthCheck/StartScreenLayout';

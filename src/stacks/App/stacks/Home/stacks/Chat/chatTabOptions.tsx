@@ -1,5 +1,5 @@
 import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { ChatIcon } from '../../../../../../icons';
+import { ChatIcon } from '../../../../../../icons/glyphs/tabIcons';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
 
 export const isChatTabBarVisible = (focusedRouteName: string | undefined) =>

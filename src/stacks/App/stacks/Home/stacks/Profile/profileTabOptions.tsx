@@ -1,5 +1,5 @@
 import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { ProfileIcon } from '../../../../../../icons';
+import { ProfileIcon } from '../../../../../../icons/glyphs/tabIcons';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
 
 export const isProfileTabBarVisible = (focusedRouteName: string | undefined) =>

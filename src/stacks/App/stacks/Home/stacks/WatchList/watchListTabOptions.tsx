@@ -1,5 +1,5 @@
 import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { HeartIcon } from '../../../../../../icons';
+import { HeartIcon } from '../../../../../../icons/glyphs/HeartIcon';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
 
 export const isWatchListTabBarVisible = (focusedRouteName: string | undefined) =>

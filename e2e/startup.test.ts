@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+/** What the first screens may load before onboarding is drawn: a budget, not a timing. */
+const START_JS_BUDGET_BYTES = 520 * 1024;
+
+const { appUrl } = e2eEnv();
+const browser = sharedBrowser();
+
+test('start-up loads one light script, WOFF2 faces and makes no repeated reachability checks', async () => {
+  const { context, page, errors } = await browser.open();
+  const scripts = new Map<string, Promise<number>>();
+  const fonts: string[] = [];
+  let reachabilityChecks = 0;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'HEAD' && pathname === '/') reachabilityChecks += 1;
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(pathname)) {
+      fonts.push(pathname);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.set(
+      response.url(),
+      response.body().then((body) => gzipSync(body).length),
+    );
+  });
+
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Welcome').waitFor();
+  const loaded = [...scripts.keys()].map((url) => new URL(url).pathname);
+  const gzipped = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
+
+  // The calendar, Markdown and video chunks wait for their first use.
+  assert.equal(loaded.length, 1, `scripts at start: ${loaded.join(', ')}`);
+  assert.ok(
+    gzipped <= START_JS_BUDGET_BYTES,
+    `start-up JavaScript is ${Math.round(gzipped / 1024)} KB gzipped`,
+  );
+  assert.ok(fonts.length > 0, 'the faces are requested');
+  assert.deepEqual(
+    fonts.filter((path) => !path.endsWith('.woff2')),
+    [],
+  );
+  assert.ok(reachabilityChecks <= 1, `${reachabilityChecks} reachability checks`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

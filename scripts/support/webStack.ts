@@ -1,0 +1,50 @@
+/**
+ * The pieces the browser tests and the start-up benchmark share: a production web export
+ * pointed at the stand-in back end, and the stand-in itself on a given port.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+
+/** The build settings that point an export at a stand-in back end on `backendPort`. */
+export function standInSettings(backendPort: number): Record<string, string> {
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  return {
+    EXPO_PUBLIC_API_URL: backendUrl,
+    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${backendPort}/ws/app`,
+    EXPO_PUBLIC_CHAT_WS_URL: `ws://127.0.0.1:${backendPort}/ws/chat`,
+    EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/collector/events`,
+  };
+}
+
+/** `expo export --platform web` into `outDir`; --clear because settings are inlined at build time. */
+export function exportWeb(outDir: string, settings: Record<string, string>): void {
+  const started = Date.now();
+  const result = spawnSync(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+  console.log(`web export took ${Date.now() - started} ms`);
+}
+
+/** The stand-in back end on 127.0.0.1:`port`, resolved once it listens. */
+export function startBackend(port: number): Promise<ChildProcess> {
+  const child = spawn('node_modules/.bin/tsx', ['dev-backend/main.ts', '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('back end did not start in 30 s')), 30_000);
+    child.once('exit', (code) => reject(new Error(`back end exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (process.env.BACKEND_QUIET !== '1') process.stdout.write(`[backend] ${chunk}`);
+      if (chunk.toString().includes('backend listening')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+  });
+}

@@ -1,0 +1,24 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import type { LoopingClipProps } from './LoopingClip';
+
+/**
+ * A muted clip that repeats without restarting its player. Its owner mounts it only while
+ * the clip should play, so that leaving drops the player and coming back starts afresh.
+ */
+export function LoopingClipPlayer({ uri, style }: LoopingClipProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      testID="looping-clip"
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={style}
+    />
+  );
+}
