@@ -8,7 +8,7 @@ interface SearchReply {
     bedrooms: number;
     pricePerMonth: number;
     pricePerWeek: number;
-    locationLatitude: number;
+    locationLatitude: number | null;
     mainImages: { mobileSizeUrl: string }[];
   }[];
   total: number;
@@ -16,32 +16,40 @@ interface SearchReply {
 }
 
 const SEARCH = '/api/property/properties/renter/search';
+/** Active homes the search lists: regular homes and community entries. */
+const LONDON_LISTED = 36;
+const MANCHESTER_LISTED = 17;
+
+let backend: RunningBackend;
+let session: SignedIn;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  session = await signInAnonymously(backend);
+});
+afterAll(() => backend.close());
 
 describe('property search', () => {
-  let backend: RunningBackend;
-  let session: SignedIn;
-
-  beforeAll(async () => {
-    backend = await startBackend();
-    session = await signInAnonymously(backend);
-  });
-  afterAll(() => backend.close());
-
   const search = (body: object) =>
     call<SearchReply>(backend, 'POST', SEARCH, { body, token: session.token });
 
   it('pages through one city without gaps or repeats', async () => {
     const pages = await Promise.all(
-      [0, 10, 20].map((from) => search({ cityKey: 'LONDON', pagination: { from, to: from + 10 } })),
+      [0, 10, 20, 30].map((from) =>
+        search({ cityKey: 'LONDON', pagination: { from, to: from + 10 } }),
+      ),
     );
     const ids = pages.flatMap((page) => page.body.results.map((home) => home.id));
-    expect(pages.map((page) => page.body.results.length)).toEqual([10, 10, 4]);
-    expect(pages.every((page) => page.body.total === 24)).toBe(true);
-    expect(new Set(ids).size).toBe(24);
-    expect(ids.every((id) => id.startsWith('lon-'))).toBe(true);
-    // London latitudes, nowhere near Manchester's 53.4.
+    expect(pages.map((page) => page.body.results.length)).toEqual([10, 10, 10, 6]);
+    expect(pages.every((page) => page.body.total === LONDON_LISTED)).toBe(true);
+    expect(new Set(ids).size).toBe(LONDON_LISTED);
+    // Regular homes and the two London communities, never a home inside a community.
+    expect(ids.every((id) => id.startsWith('lon-') || id.startsWith('btr-'))).toBe(true);
+    expect(ids.filter((id) => id.startsWith('btr-'))).toHaveLength(2);
+    // London latitudes, nowhere near Manchester's 53.4; a few listings have no position.
     const latitudes = pages.flatMap((page) => page.body.results.map((h) => h.locationLatitude));
-    expect(Math.max(...latitudes)).toBeLessThan(51.7);
+    expect(latitudes).toContain(null);
+    expect(Math.max(...latitudes.filter((value) => value !== null))).toBeLessThan(51.7);
   });
 
   it('filters Manchester by bedrooms and price with an empty lower bound', async () => {
@@ -53,9 +61,9 @@ describe('property search', () => {
       sort: 'PRICE_ASC',
       pagination: { from: 0, to: 50 },
     });
-    expect(all.body.total).toBe(12);
+    expect(all.body.total).toBe(MANCHESTER_LISTED);
     expect(filtered.body.total).toBeGreaterThan(0);
-    expect(filtered.body.total).toBeLessThan(12);
+    expect(filtered.body.total).toBeLessThan(MANCHESTER_LISTED);
     const prices = filtered.body.results.map((home) => home.pricePerMonth);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     filtered.body.results.forEach((home) => {
@@ -66,7 +74,7 @@ describe('property search', () => {
 
   it('answers a count with the total and no entries', async () => {
     const { body } = await search({ cityKey: 'LONDON', pagination: { from: 0, to: 0 } });
-    expect(body).toMatchObject({ results: [], total: 24 });
+    expect(body).toMatchObject({ results: [], total: LONDON_LISTED });
   });
 
   it('serves photo addresses that point back at this server', async () => {
@@ -103,5 +111,155 @@ describe('property search', () => {
     expect(found.body.id).toBe('man-02');
     expect(found.body.finance.pricePerWeek).toBeGreaterThan(0);
     expect(missing.status).toBe(404);
+  });
+});
+
+type Component = {
+  id: string;
+  type: string;
+  pageId?: string;
+  config: { pageId?: string; searchConfig?: { listKey: string }; title?: string };
+  payload: { total?: number; results?: { id: string; walkthrough?: unknown }[] };
+};
+type Page = { id: string; total: number; components: Component[]; details: { type?: string } };
+type ListReply = {
+  results: {
+    id: string;
+    pricePerWeek: number;
+    btrAvailablePropertiesCount?: number;
+    organizationId: string;
+  }[];
+  total: number;
+};
+
+const PAGE = '/api/contextual/configuration/builder/page';
+const PREDEFINED = '/api/property/properties/predefined/search';
+
+describe('the page builder and list searches', () => {
+  const post = <T>(path: string, body: object) =>
+    call<T>(backend, 'POST', path, { body, token: session.token }).then((reply) => reply.body);
+  const homePage = (from: number, to: number, displayedComponentsInfo: object[] = []) =>
+    post<Page>(PAGE, {
+      type: 'TARNBY_PRODUCT_HOME_PAGE',
+      pagination: { from, to },
+      displayedComponentsInfo,
+      details: { renterSearch: { cityKey: 'LONDON' } },
+    });
+
+  it('pages the home feed by its lists, advert cards riding along once each', async () => {
+    const first = await homePage(0, 7);
+    const lists = first.components.filter((item) => item.type !== 'ADVERTISEMENT_PREVIEW_CARD');
+    const adverts = first.components.filter((item) => item.type === 'ADVERTISEMENT_PREVIEW_CARD');
+    expect(lists).toHaveLength(7);
+    expect(adverts.length).toBeGreaterThan(0);
+    expect(first.total).toBeGreaterThan(7);
+    expect(first.components.map((item) => item.type)).toContain('PROPERTY_WALKTHROUGH_CAROUSEL');
+
+    const shown = first.components.map((item) => ({
+      type: item.type,
+      pageId: item.type === 'ADVERTISEMENT_PREVIEW_CARD' ? item.config.pageId : null,
+    }));
+    const rest = await homePage(7, first.total, shown);
+    const restLists = rest.components.filter((item) => item.type !== 'ADVERTISEMENT_PREVIEW_CARD');
+    expect(restLists).toHaveLength(first.total - 7);
+    const advertIds = [...first.components, ...rest.components]
+      .filter((item) => item.type === 'ADVERTISEMENT_PREVIEW_CARD')
+      .map((item) => item.config.pageId);
+    expect(new Set(advertIds).size).toBe(advertIds.length);
+    const listIds = [...lists, ...restLists].map((item) => item.id);
+    expect(new Set(listIds).size).toBe(first.total);
+  });
+
+  it('gives a walkthrough carousel whose homes all have walkthroughs', async () => {
+    const { components } = await homePage(0, 7);
+    const tiles = components.find((item) => item.type === 'PROPERTY_WALKTHROUGH_CAROUSEL');
+    expect(tiles?.payload.results?.length).toBeGreaterThan(0);
+    expect(tiles?.payload.results?.every((home) => home.walkthrough)).toBe(true);
+  });
+
+  it('builds advert pages and guide pages, and 404 for unknown ones', async () => {
+    const advert = await post<Page>(PAGE, {
+      type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
+      pagination: { from: 0, to: 50 },
+      details: { pageId: 'advert-move-cashback', renterSearch: { cityKey: 'LONDON' } },
+    });
+    expect(advert.details.type).toBe('ADVERTISEMENT_PAGE_DETAILS');
+    expect(advert.components.map((item) => item.type)).toEqual([
+      'ADVERTISEMENT_TEXT_SECTION',
+      'ADVERTISEMENT_TEXT_SECTION',
+      'PROPERTY_CAROUSEL',
+      'URL_BUTTON',
+    ]);
+    const guide = await post<Page>(PAGE, {
+      type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE',
+      pagination: { from: 0, to: 2 },
+      details: { pageId: 'guide-riverside-yards' },
+    });
+    expect(guide.total).toBe(3);
+    expect(guide.components).toHaveLength(2);
+    expect(guide.components.every((item) => item.type === 'COMMUNITY_GUIDE_SECTION')).toBe(true);
+    const missing = await call(backend, 'POST', PAGE, {
+      token: session.token,
+      body: { type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE', details: { pageId: 'nope' } },
+    });
+    expect(missing.status).toBe(404);
+  });
+
+  it('gives a community home guide previews and its community’s walkthroughs', async () => {
+    const page = await post<Page>(PAGE, {
+      type: 'TARNBY_PRODUCT_PROPERTY_DETAILS_PAGE',
+      pagination: { from: 0, to: 50 },
+      details: { propertyId: 'btr-riverside-yards' },
+    });
+    expect(page.components.map((item) => item.type)).toEqual([
+      'SIMILAR_PROPERTIES_CAROUSEL',
+      'COMMUNITY_GUIDE_PREVIEWS_CAROUSEL',
+      'COMMUNITY_WALKTHROUGH_CAROUSEL',
+    ]);
+  });
+
+  it('answers a predefined list, an agent’s list and the preset of a list key', async () => {
+    const pets = await post<ListReply>(`${PREDEFINED}?`, {
+      config: { listKey: 'PET_FRIENDLY_HOMES' },
+      savedSearch: { cityKey: 'MANCHESTER' },
+      pagination: { from: 0, to: 5 },
+    });
+    expect(pets.total).toBeGreaterThan(0);
+    const agent = await post<ListReply>(`${PREDEFINED}?useDefaultConfig=true`, {
+      config: { listKey: 'ORGANIZATION_PROPERTIES', organizationId: 'org-canal' },
+      savedSearch: null,
+      pagination: { from: 0, to: 50 },
+      useDefaultConfig: true,
+    });
+    expect(agent.total).toBeGreaterThan(0);
+    expect(agent.results.every((home) => home.organizationId === 'org-canal')).toBe(true);
+    const preset = await post<{ searchConfig: { listKey: string }; searchPreset: object }>(
+      '/api/contextual/configuration/builder/properties/predefined/search/configuration',
+      { listKey: 'BOOK_ONLINE', savedSearch: { cityKey: 'LONDON' }, pageDocumentId: null },
+    );
+    expect(preset.searchConfig.listKey).toBe('BOOK_ONLINE');
+    expect(preset.searchPreset).toMatchObject({ cityKey: 'LONDON', basicFilters: ['BOOK_NOW'] });
+  });
+
+  it('filters by weekly price bounds, areas and agents, and walkthroughs', async () => {
+    const search = (extra: object) =>
+      post<ListReply>(SEARCH, { cityKey: 'LONDON', pagination: { from: 0, to: 100 }, ...extra });
+    const weekly = await search({ price: { priceType: 'PER_WEEK', priceFrom: 300, priceTo: 500 } });
+    expect(weekly.total).toBeGreaterThan(0);
+    weekly.results.forEach((home) => {
+      expect(home.pricePerWeek).toBeGreaterThanOrEqual(300);
+      expect(home.pricePerWeek).toBeLessThanOrEqual(500);
+    });
+    const agents = await search({
+      entityFilters: [{ key: 'org-harbour', type: 'AGENCY', name: 'Harbour', searchTerms: [] }],
+    });
+    expect(agents.results.every((home) => home.organizationId === 'org-harbour')).toBe(true);
+    const clips = await search({ basicFilters: ['HAS_WALKTHROUGHS'] });
+    expect(clips.total).toBeGreaterThan(0);
+    const communities = await search({ basicFilters: ['QUORVEL_ONE'] });
+    expect(communities.results.map((home) => home.btrAvailablePropertiesCount)).toEqual([
+      expect.any(Number),
+      expect.any(Number),
+    ]);
   });
 });

@@ -19,8 +19,8 @@ export function registerCommunityRoutes(router: Router): void {
       units: [toUnit(organisation, unitIdOf(organisation.id))],
       videos: [],
       properties: store.homes
-        .filter((home) => home.communityId === community.id)
-        .map((home) => toSummary(home, mediaUrl)),
+        .filter((home) => home.communityId === community.id && home.systemType === 'BTR')
+        .map((home) => toSummary(home, mediaUrl, store.homes)),
     };
   });
 }

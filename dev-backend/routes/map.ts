@@ -22,6 +22,16 @@ const PIN_KEYS = [
   'bedrooms',
 ];
 
+type PlacedHome = Home & { latitude: number; longitude: number };
+
+/** Homes the map can place: one pin per home (communities by their own homes), with a position. */
+function mappedHomes(homes: Home[]): PlacedHome[] {
+  return homes.filter(
+    (home): home is PlacedHome =>
+      home.systemType !== 'BTR_AGGREGATE' && home.latitude !== null && home.longitude !== null,
+  );
+}
+
 function pinTable(homes: Home[]) {
   return {
     propertyPinKeys: PIN_KEYS,
@@ -42,7 +52,7 @@ function homesInShape(
   renterSearch: Json | undefined,
   shape: Json | undefined,
 ) {
-  const found = searchHomes(ctx.backend.store.homes, parseRenterSearch(renterSearch));
+  const found = searchHomes(mappedHomes(ctx.backend.store.homes), parseRenterSearch(renterSearch));
   if (typeof shape !== 'string' || shape === '') return found;
   const bounds = wktBounds(shape);
   return found.filter((home) => insideBounds(bounds, home.latitude, home.longitude));
@@ -90,8 +100,21 @@ function zoomLevels(homes: Home[]) {
 }
 
 function carouselEntry(backend: Backend, home: Home) {
-  const summary = toSummary(home, backend.mediaUrl);
-  return { ...summary, hasWalkthroughs: false, preview: summary.propertyDetailsPreview };
+  const { walkthrough, propertyDetailsPreview, ...summary } = toSummary(
+    home,
+    backend.mediaUrl,
+    backend.store.homes,
+  );
+  return {
+    ...summary,
+    hasWalkthroughs: walkthrough !== undefined,
+    preview: {
+      ...propertyDetailsPreview,
+      ...(walkthrough
+        ? { walkthroughPreviewBoomerang: walkthrough.details.previewVideo.previewBoomerang }
+        : {}),
+    },
+  };
 }
 
 export function registerMapRoutes(router: Router): void {

@@ -6,10 +6,11 @@ import { listHomes } from '../search/list-presets';
 import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../search/renter-search';
 import { toDetails, toSummary } from '../store/records';
 import type { Home } from '../store/seed-homes';
+import { listedHomes } from '../store/catalogue';
 import { homeById } from '../store/store';
 
 export function summaries(backend: Backend, homes: Home[]) {
-  return homes.map((home) => toSummary(home, backend.mediaUrl));
+  return homes.map((home) => toSummary(home, backend.mediaUrl, backend.store.homes));
 }
 
 export function detailsRecords(backend: Backend, homes: Home[]) {
@@ -25,7 +26,7 @@ export function requireHome(backend: Backend, propertyId: string): Home {
 
 function renterSearchResult(ctx: RequestContext) {
   const body = requireRecord(ctx.body);
-  const found = searchHomes(ctx.backend.store.homes, parseRenterSearch(body));
+  const found = searchHomes(listedHomes(ctx.backend.store.catalogue), parseRenterSearch(body));
   return { found, page: pageOf(found, parsePagination(body.pagination)) };
 }
 

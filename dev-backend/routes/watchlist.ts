@@ -40,7 +40,7 @@ export function registerWatchListRoutes(router: Router): void {
       return {
         total: homes.length,
         results: pageOf(homes, parsePagination(body.pagination)).map((home) => ({
-          ...toSummary(home, ctx.backend.mediaUrl),
+          ...toSummary(home, ctx.backend.mediaUrl, ctx.backend.store.homes),
           ...demandOf(ctx.backend, home.id),
         })),
       };

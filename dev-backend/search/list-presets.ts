@@ -7,6 +7,16 @@ export const LIST_PRESETS: Record<string, { title: string; preset: JsonRecord }>
   NEWEST_HOMES: { title: 'New on the market', preset: { sort: 'MOST_RECENT' } },
   BOOK_ONLINE: { title: 'Homes you can book online', preset: { basicFilters: ['BOOK_NOW'] } },
   PET_FRIENDLY_HOMES: { title: 'Pet friendly homes', preset: { basicFilters: ['PET_FRIENDLY'] } },
+  REDUCED_HOMES: { title: 'Recently reduced', preset: { basicFilters: ['SPECIAL_OFFER'] } },
+  BILLS_INCLUDED_HOMES: { title: 'Bills included', preset: { basicFilters: ['BILLS_INCLUDED'] } },
+  COMMUNITIES: { title: 'Build-to-rent communities', preset: { basicFilters: ['QUORVEL_ONE'] } },
+  STUDIO_HOMES: { title: 'Studios', preset: { bedrooms: [0] } },
+  FAMILY_HOMES: { title: 'Room for a family', preset: { bedrooms: [3, 4, 5, 6, 7] } },
+  ROOMS_TO_SHARE: { title: 'Rooms in shared homes', preset: { basicFilters: ['ROOM_ONLY'] } },
+  VIDEO_WALKTHROUGH: {
+    title: 'Latest Walkthroughs',
+    preset: { basicFilters: ['HAS_WALKTHROUGHS'], sort: 'MOST_RECENT' },
+  },
 };
 
 export const ORGANIZATION_PROPERTIES = 'ORGANIZATION_PROPERTIES';
@@ -37,8 +47,21 @@ export function listHomes(
     );
   }
   const communityIds = Array.isArray(config.communityIds) ? config.communityIds : [];
-  const found = searchHomes(homes, parseRenterSearch(presetSearch(listKey, savedSearch)));
-  return communityIds.length === 0
-    ? found
-    : found.filter((home) => home.communityId !== null && communityIds.includes(home.communityId));
+  const search = parseRenterSearch(presetSearch(listKey, savedSearch));
+  if (communityIds.length === 0) {
+    return searchHomes(
+      homes.filter((home) => home.systemType !== 'BTR'),
+      search,
+    );
+  }
+  // A community's own lists show the homes inside it, whatever city the renter searches.
+  return searchHomes(
+    homes.filter(
+      (home) =>
+        home.systemType === 'BTR' &&
+        home.communityId !== null &&
+        communityIds.includes(home.communityId),
+    ),
+    { ...search, cityKey: null },
+  );
 }

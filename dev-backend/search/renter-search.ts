@@ -132,10 +132,14 @@ function basicFilterMatches(home: Home, key: string): boolean {
     case 'SPECIAL_OFFER':
       return home.previousPricePerMonth !== null;
     case 'QUORVEL_ONE':
-      return home.systemType === 'BTR';
+      return home.systemType !== 'REGULAR';
     case 'HAS_WALKTHROUGHS':
-      // No seeded home has video clips yet.
-      return false;
+      return home.walkthroughId !== null;
+    case 'ZERO_DEPOSIT':
+      return home.labels.includes('ZERO_DEPOSIT');
+    case 'STUDENT_FRIENDLY':
+    case 'PET_FRIENDLY':
+      return home.labels.includes(key);
     default:
       return hasFeature(home, key);
   }
@@ -172,7 +176,7 @@ export function matchesSearch(home: Home, search: RenterSearch): boolean {
 
 const RECOMMENDED_FIRST = (home: Home) => (home.labels.includes('RECOMMENDED') ? 0 : 1);
 
-export function sortHomes(homes: Home[], sort: string): Home[] {
+export function sortHomes<H extends Home>(homes: H[], sort: string): H[] {
   const sorted = [...homes];
   switch (sort) {
     case 'PRICE_ASC':
@@ -186,7 +190,7 @@ export function sortHomes(homes: Home[], sort: string): Home[] {
   }
 }
 
-export function searchHomes(homes: Home[], search: RenterSearch): Home[] {
+export function searchHomes<H extends Home>(homes: H[], search: RenterSearch): H[] {
   return sortHomes(
     homes.filter((home) => matchesSearch(home, search)),
     search.sort,

@@ -1,5 +1,6 @@
-import { COMMUNITIES, type Home } from './seed-homes';
+import { COMMUNITIES, type Community, type Home } from './seed-homes';
 import { ORGANISATIONS, type OrganisationSeed } from './seed-places';
+import { walkthroughOf } from './walkthroughs';
 
 /** Turns a media id into an absolute address on this server. */
 export type MediaUrl = (mediaId: string) => string;
@@ -33,8 +34,34 @@ function transportLinks(home: Home) {
   }));
 }
 
-export function toSummary(home: Home, mediaUrl: MediaUrl) {
+export function communityOf(home: Home): Community | undefined {
+  return COMMUNITIES.find((item) => item.id === home.communityId);
+}
+
+/** The homes of a community that can still be let. */
+function availableCount(home: Home, homes: Home[]): number {
+  return homes.filter(
+    (item) => item.systemType === 'BTR' && item.communityId === home.communityId && item.active,
+  ).length;
+}
+
+/** The fields only build-to-rent entries carry. */
+function communityFields(home: Home, homes: Home[]) {
+  const community = communityOf(home);
+  if (!community) return {};
+  return {
+    btrCommunityId: community.id,
+    ...(community.specialOffer ? { btrCommunitySpecialOffer: community.specialOffer } : {}),
+    ...(home.systemType === 'BTR_AGGREGATE'
+      ? { btrAvailablePropertiesCount: availableCount(home, homes) }
+      : {}),
+  };
+}
+
+/** One home as lists show it; `homes` is the whole catalogue, for a community's counts. */
+export function toSummary(home: Home, mediaUrl: MediaUrl, homes: Home[]) {
   const mainImages = home.photoIds.map((id) => image(mediaUrl, id));
+  const walkthrough = walkthroughOf(home, mediaUrl);
   return {
     id: home.id,
     organizationId: home.organizationId,
@@ -60,7 +87,14 @@ export function toSummary(home: Home, mediaUrl: MediaUrl) {
       : {}),
     nearestTransportLinks: transportLinks(home),
     mainImages,
-    propertyDetailsPreview: { mainImagesPreview: mainImages[0] },
+    ...communityFields(home, homes),
+    ...(walkthrough ? { walkthrough } : {}),
+    propertyDetailsPreview: {
+      mainImagesPreview: mainImages[0],
+      ...(walkthrough
+        ? { walkthroughPreviewImage: walkthrough.details.previewVideo.previewImage }
+        : {}),
+    },
     active: home.active,
   };
 }
@@ -108,7 +142,8 @@ function bookingDetails(home: Home) {
 
 export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: number) {
   const organisation = organisationOf(home.organizationId);
-  const community = COMMUNITIES.find((item) => item.id === home.communityId);
+  const community = communityOf(home);
+  const walkthroughVideoGroup = walkthroughOf(home, mediaUrl);
   return {
     id: home.id,
     active: home.active,
@@ -127,6 +162,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
       space: { amount: home.spaceSqFt },
       furnishingType: home.furnishingType,
       floorNumber: home.floorNumber,
+      ...(community?.specialOffer ? { btrCommunitySpecialOffer: community.specialOffer } : {}),
     },
     location: {
       area: home.area.name,
@@ -159,13 +195,14 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
       ? { bookingDetails: bookingDetails(home) }
       : {}),
     nearestTransportLinks: transportLinks(home),
+    ...(walkthroughVideoGroup ? { walkthroughVideoGroup } : {}),
     ...(community
       ? {
           systemTypeSpecificDetails: {
             community: { id: community.id, name: community.name },
             packageType: organisation?.packageType ?? 'UNVERIFIED',
             properties: homes
-              .filter((item) => item.communityId === community.id)
+              .filter((item) => item.communityId === community.id && item.systemType === 'BTR')
               .map((item) => ({
                 id: item.id,
                 title: item.title,
@@ -183,6 +220,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
                 },
                 features: item.features.map((featureType) => ({ featureType })),
                 mainImages: item.photoIds.map((id) => image(mediaUrl, id)),
+                ...(item.walkthroughId ? { walkthrough: walkthroughOf(item, mediaUrl) } : {}),
                 active: item.active,
               })),
           },

@@ -22,7 +22,8 @@ export interface Home {
   bedrooms: number;
   bathrooms: number;
   sharingType: SharingType;
-  systemType: 'REGULAR' | 'BTR';
+  /** Community homes are listed inside their community's aggregate entry. */
+  systemType: 'REGULAR' | 'BTR' | 'BTR_AGGREGATE';
   communityId: string | null;
   labels: string[];
   features: string[];
@@ -34,13 +35,16 @@ export interface Home {
   availableAt: number;
   address: string;
   postcode: string;
-  latitude: number;
-  longitude: number;
+  /** null for a listing whose agent gave no position. */
+  latitude: number | null;
+  longitude: number | null;
   pricePerMonth: number;
   previousPricePerMonth: number | null;
   photoIds: string[];
   nearestStops: NearStop[];
   active: boolean;
+  /** The home's walkthrough video group, when it has one (see walkthroughs.ts). */
+  walkthroughId: string | null;
 }
 
 export interface Community {
@@ -49,6 +53,8 @@ export interface Community {
   cityKey: CityKey;
   areaKey: string;
   organizationId: string;
+  /** Shown as the special-offer label on the community's cards. */
+  specialOffer: { title: string; description: string } | null;
 }
 
 export const COMMUNITIES: Community[] = [
@@ -58,6 +64,26 @@ export const COMMUNITIES: Community[] = [
     cityKey: 'LONDON',
     areaKey: 'canary-wharf',
     organizationId: 'org-millbank',
+    specialOffer: {
+      title: 'One month free',
+      description: 'On 12-month tenancies signed this month',
+    },
+  },
+  {
+    id: 'community-eastside-works',
+    name: 'Eastside Works',
+    cityKey: 'LONDON',
+    areaKey: 'stratford',
+    organizationId: 'org-harbour',
+    specialOffer: null,
+  },
+  {
+    id: 'community-mill-yard',
+    name: 'Mill Yard',
+    cityKey: 'MANCHESTER',
+    areaKey: 'ancoats',
+    organizationId: 'org-millbank',
+    specialOffer: { title: 'Zero admin fees', description: 'No admin fees for new residents' },
   },
 ];
 
@@ -170,6 +196,8 @@ function seedCity(cityKey: CityKey, count: number, prefix: string, now: number):
     const postcode = `${area.postcode} ${1 + Math.floor(random() * 9)}${'ABDEFGHJ'[index % 8]}${'LNPQRSTU'[(index * 3) % 8]}`;
     const latitude = round6(area.latitude + (random() - 0.5) * 0.012);
     const longitude = round6(area.longitude + (random() - 0.5) * 0.02);
+    // A few agents list without a position; community homes always have one.
+    const unplaced = !community && index % 17 === 11;
     const createdAt = now - index * 2 * DAY_MS;
     const id = `${prefix}-${String(index + 1).padStart(2, '0')}`;
     homes.push({
@@ -198,13 +226,15 @@ function seedCity(cityKey: CityKey, count: number, prefix: string, now: number):
       availableAt: index % 2 === 0 ? now - (index + 1) * DAY_MS : now + (7 + index * 3) * DAY_MS,
       address: `${number} ${street}, ${area.name}, ${cityName} ${postcode}`,
       postcode,
-      latitude,
-      longitude,
+      latitude: unplaced ? null : latitude,
+      longitude: unplaced ? null : longitude,
       pricePerMonth,
       previousPricePerMonth: index % 5 === 3 ? Math.floor(pricePerMonth) + 100 : null,
       photoIds: Array.from({ length: 4 + (index % 3) }, (_, k) => `${id}-${k + 1}`),
       nearestStops: nearestStops(cityKey, latitude, longitude),
-      active: true,
+      // Let already: kept so watch lists and links still find them.
+      active: index % 13 !== 7,
+      walkthroughId: index % 4 === 0 ? `walkthrough-${id}` : null,
     });
   }
   return homes;
@@ -218,6 +248,42 @@ export function unitIdOf(organizationId: string): string {
   return `${organizationId}-unit`;
 }
 
+/** The one entry a build-to-rent community is listed under, summing up its homes. */
+function aggregateOf(community: Community, members: Home[], now: number): Home | null {
+  if (members.length === 0) return null;
+  const cheapest = members.reduce((low, home) =>
+    home.pricePerMonth < low.pricePerMonth ? home : low,
+  );
+  const first = members[0];
+  const id = `btr-${community.id.replace(/^community-/, '')}`;
+  return {
+    ...first,
+    id,
+    title: community.name,
+    description: `${community.name} is a build-to-rent community in ${first.area.name} with on-site staff, a gym and a residents' lounge.`,
+    bedrooms: Math.min(...members.map((home) => home.bedrooms)),
+    bathrooms: Math.min(...members.map((home) => home.bathrooms)),
+    systemType: 'BTR_AGGREGATE',
+    pricePerMonth: cheapest.pricePerMonth,
+    previousPricePerMonth: null,
+    labels: ['RECOMMENDED', 'ONLY_ON_QUORVEL'],
+    features: [...new Set([...members.flatMap((home) => home.features), 'CONCIERGE', 'GYM'])],
+    createdAt: now - 30 * DAY_MS,
+    updatedAt: now - 30 * DAY_MS,
+    photoIds: Array.from({ length: 6 }, (_, k) => `${id}-${k + 1}`),
+    active: members.some((home) => home.active),
+    walkthroughId: `walkthrough-${id}`,
+  };
+}
+
 export function seedHomes(now: number): Home[] {
-  return [...seedCity('LONDON', 24, 'lon', now), ...seedCity('MANCHESTER', 12, 'man', now)];
+  const homes = [...seedCity('LONDON', 44, 'lon', now), ...seedCity('MANCHESTER', 22, 'man', now)];
+  const aggregates = COMMUNITIES.map((community) =>
+    aggregateOf(
+      community,
+      homes.filter((home) => home.communityId === community.id),
+      now,
+    ),
+  ).filter((home): home is Home => home !== null);
+  return [...homes, ...aggregates];
 }

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../http/json';
-import { seedHomes, type Home } from './seed-homes';
+import { createCatalogue, homeById as catalogueHome, type Catalogue } from './catalogue';
+import type { Home } from './seed-homes';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
 
@@ -39,6 +40,8 @@ export interface TransactionRecord {
 /** Everything the stand-in remembers; it lives as long as the process. */
 export interface Store {
   now: () => number;
+  catalogue: Catalogue;
+  /** Every home of the catalogue (the same list as `catalogue.homes`). */
   homes: Home[];
   users: UserStore;
   sessions: SessionStore;
@@ -72,9 +75,11 @@ function seedUsers(users: UserStore): void {
 export function createStore(now: () => number = Date.now): Store {
   const users = new UserStore();
   seedUsers(users);
+  const catalogue = createCatalogue(now());
   return {
     now,
-    homes: seedHomes(now()),
+    catalogue,
+    homes: catalogue.homes,
     users,
     sessions: new SessionStore(now),
     oneTimeTokens: new Map(),
@@ -88,5 +93,5 @@ export function createStore(now: () => number = Date.now): Store {
 }
 
 export function homeById(store: Store, id: string): Home | undefined {
-  return store.homes.find((home) => home.id === id);
+  return catalogueHome(store.catalogue, id);
 }

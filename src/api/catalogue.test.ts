@@ -128,6 +128,7 @@ describe('addresses and bodies', () => {
       () =>
         apiFetchPropertiesByKey({
           config: { listKey: 'K' },
+          savedSearch: null,
           pagination: { from: 0, to: 5 },
           useDefaultConfig: false,
         }),
@@ -135,7 +136,12 @@ describe('addresses and bodies', () => {
     ],
     [
       'a list search without useDefaultConfig',
-      () => apiFetchPropertiesByKey({ config: { listKey: 'K' }, pagination: { from: 0, to: 5 } }),
+      () =>
+        apiFetchPropertiesByKey({
+          config: { listKey: 'K' },
+          savedSearch: null,
+          pagination: { from: 0, to: 5 },
+        }),
       '/api/property/properties/predefined/search?',
     ],
     [
@@ -147,6 +153,11 @@ describe('addresses and bodies', () => {
       'an invitation for a hostile chat id',
       () => inviteChatMember('../../auth/sign-out?x=', 't 1'),
       '/api/chat/chats/..%2F..%2Fauth%2Fsign-out%3Fx%3D/invite?transactionId=t+1',
+    ],
+    [
+      'the details of a property id taken from a link',
+      () => apiFetchPropertyDetails('../../account/users/u2?x=1'),
+      '/api/property/properties/..%2F..%2Faccount%2Fusers%2Fu2%3Fx%3D1',
     ],
   ])('%s', async (_, request, address) => {
     const { calls } = backend(reply(200, {}));

@@ -4,12 +4,12 @@ import { http } from '../http';
 import { apiUrl } from './address';
 import { CONFIG_SELECT_TIMEOUT } from './constants';
 import type {
+  ConfigurationPage,
   ConfigurationPageRequest,
   ListPreset,
   ListPresetRequest,
-  PropertyDetailsPageRef,
-  ReplyRecord,
-} from './types';
+} from '../records';
+import type { PropertyDetailsPageRef, ReplyRecord } from './types';
 
 const PAGE_RANGE = { from: 0, to: 50 };
 
@@ -30,15 +30,17 @@ export function fetchConfig(
 
 export function fetchConfigurationHomePage(
   request: ConfigurationPageRequest,
-): Promise<ReplyRecord> {
-  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, request);
+): Promise<ConfigurationPage> {
+  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
 }
 
-export function fetchGuideConfiguration(request: ConfigurationPageRequest): Promise<ReplyRecord> {
-  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, request);
+export function fetchGuideConfiguration(
+  request: ConfigurationPageRequest,
+): Promise<ConfigurationPage> {
+  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
 }
 
-export function fetchConfigurationGuidePage(pageId: string): Promise<ReplyRecord> {
+export function fetchConfigurationGuidePage(pageId: string): Promise<ConfigurationPage> {
   return fetchGuideConfiguration({
     type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE',
     pagination: PAGE_RANGE,
@@ -48,8 +50,8 @@ export function fetchConfigurationGuidePage(pageId: string): Promise<ReplyRecord
 
 export function fetchConfigurationAdDetailsPage(
   details: Record<string, unknown>,
-): Promise<ReplyRecord> {
-  return http.post<ReplyRecord>(apiUrl`/api/contextual/configuration/builder/page`, {
+): Promise<ConfigurationPage> {
+  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, {
     type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
     pagination: PAGE_RANGE,
     details: { ...details },
@@ -61,7 +63,7 @@ export function fetchConfigurationPropertyDetailsPage({
   communityId,
   unitId,
   organizationId,
-}: PropertyDetailsPageRef): Promise<ReplyRecord> {
+}: PropertyDetailsPageRef): Promise<ConfigurationPage> {
   return fetchGuideConfiguration({
     type: 'TARNBY_PRODUCT_PROPERTY_DETAILS_PAGE',
     pagination: PAGE_RANGE,

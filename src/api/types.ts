@@ -1,12 +1,20 @@
 import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '../records';
 
+export type {
+  ConfigurationPage,
+  ConfigurationPageRequest,
+  ListPreset,
+  ListPresetRequest,
+  PredefinedSearchRequest,
+} from '../records';
+
 /** A reply record whose fields are described where they are read. */
 export type ReplyRecord = Record<string, unknown>;
 
 /** Price bounds as the filters hold them: an empty text means "no bound" and is sent as null. */
 export type SearchPrice = Omit<RenterSearch['price'], 'priceFrom' | 'priceTo'> & {
-  priceFrom: number | '' | null;
-  priceTo: number | '' | null;
+  priceFrom?: number | '' | null;
+  priceTo?: number | '' | null;
 };
 
 /** The renter search as the searches send it, with its page. */
@@ -27,14 +35,6 @@ export type PropertiesCountSearch = {
 };
 
 export type PropertyListReply<T> = { results: T[]; total: number; traceSearchId?: string };
-
-export type PredefinedSearchRequest = {
-  config: { listKey: string; organizationId?: string | null };
-  savedSearch?: unknown;
-  pagination: Pagination;
-  useDefaultConfig?: boolean | null;
-  [field: string]: unknown;
-};
 
 export type PredefinedWalkthroughsSearch = { savedSearch?: unknown; pagination: Pagination };
 
@@ -70,28 +70,12 @@ export type MapSearchReply = {
 
 export type CountReply = { total: number; [field: string]: unknown };
 
-export type ConfigurationPageRequest = {
-  type: string;
-  pagination?: Pagination;
-  details?: Record<string, unknown>;
-  [field: string]: unknown;
-};
-
 export type PropertyDetailsPageRef = {
   propertyId?: string | null;
   communityId?: string | null;
   unitId?: string | null;
   organizationId?: string | null;
 };
-
-export type ListPresetRequest = {
-  listKey: string;
-  savedSearch?: unknown;
-  pageDocumentId?: string | null;
-  pageType?: string | null;
-};
-
-export type ListPreset = { searchConfig: unknown; searchPreset: unknown };
 
 export type ChatEnquiryValidation = {
   existingChatId?: string | null;

@@ -1,14 +1,10 @@
 import type { RootDispatch } from '../store/types';
 
 /*
- * Effects of models that are still to grow (the feed, the watch list).
+ * Effects of models that are still to grow (the watch list).
  * Read by name: while a model lacks one, the hook that would call it has nothing to run.
  */
-type FeedEffects = { fetchPropertyDetails?: (propertyId: string) => Promise<unknown> };
 type WatchListEffects = { handleDelayedAddToWatchList?: () => Promise<unknown> };
-
-export const feedEffects = (dispatch: RootDispatch) =>
-  (dispatch.feed ?? {}) as unknown as FeedEffects;
 
 export const watchListEffects = (dispatch: RootDispatch) =>
   (dispatch.watchList ?? {}) as unknown as WatchListEffects;

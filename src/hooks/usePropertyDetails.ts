@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PropertyDetails } from '../records';
 import type { RootDispatch, RootState } from '../store/types';
-import { feedEffects } from './pendingModelEffects';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();
@@ -26,13 +25,14 @@ export function usePropertyDetails(propertyId = ''): {
   const propertyDetails = useSelector((state: RootState) => heldDetails(state, propertyId));
 
   useEffect(() => {
-    const { fetchPropertyDetails } = feedEffects(dispatch);
-    if (!propertyId || !fetchPropertyDetails || fetchingIds.has(propertyId)) return;
+    if (!propertyId || fetchingIds.has(propertyId)) return;
     if (heldDetails(store.getState(), propertyId)) return;
     fetchingIds.add(propertyId);
     dispatch.feed.updatePropertyDetailsFetchingState(true);
     // The feed effect records its own failures and clears the flag.
-    void fetchPropertyDetails(propertyId).finally(() => fetchingIds.delete(propertyId));
+    void dispatch.feed
+      .fetchPropertyDetails(propertyId)
+      .finally(() => fetchingIds.delete(propertyId));
   }, [propertyId, dispatch, store]);
 
   return { propertyDetails };

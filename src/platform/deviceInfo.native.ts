@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { configuredAppVersion, readableVersion } from './appVersion';
 import type { DeviceInfo } from './deviceInfo';
+import { deviceKind } from './deviceKind';
 import { createPersistedDeviceId } from './persistedDeviceId';
 import { storage } from './storage';
 
@@ -34,4 +35,5 @@ export const deviceInfo = {
   getSystemName: () => Platform.OS,
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getModel: () => Device.modelName ?? '',
+  ...deviceKind,
 } satisfies DeviceInfo;

@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { configuredAppVersion, readableVersion } from './appVersion';
+import { deviceKind } from './deviceKind';
 import { createPersistedDeviceId } from './persistedDeviceId';
 import { storage } from './storage';
 
@@ -19,6 +20,12 @@ export interface DeviceInfo {
   getSystemName(): string;
   getSystemVersion(): string;
   getModel(): string;
+  /** The maker's name, '' when unknown. */
+  getBrand(): string;
+  /** "Handset", "Tablet", "Desktop", "Tv" or "Unknown". */
+  getDeviceType(): string;
+  /** The base operating system's name; rejects when it cannot be read. */
+  getBaseOs(): Promise<string>;
 }
 
 /** The web's form (and the fallback): an id generated once and kept in the device storage. */
@@ -30,4 +37,5 @@ export const deviceInfo: DeviceInfo = {
   getSystemName: () => Platform.OS,
   getSystemVersion: () => Device.osVersion ?? '',
   getModel: () => Device.modelName ?? '',
+  ...deviceKind,
 } satisfies DeviceInfo;

@@ -7,3 +7,5 @@ export * from './property';
 export * from './propertyKinds';
 export * from './search';
 export * from './user';
+export * from './configurationPage';
+export * from './enquiry';

@@ -1,5 +1,7 @@
 import type { CityKey } from './city';
 
+export * from './searchFilters';
+
 /** Every value equals its member name. */
 export const PROPERTIES_SORT_OPTIONS = {
   PRICE_DESC: 'PRICE_DESC',
@@ -24,9 +26,12 @@ export type EntityType = (typeof ENTITY_TYPES)[keyof typeof ENTITY_TYPES];
 
 export interface PriceFilter {
   priceType: FilterPriceType;
-  /** Whole pounds per month or per week as `priceType` says; null for no bound. */
-  priceFrom: number | null;
-  priceTo: number | null;
+  /**
+   * Whole pounds per month or per week as `priceType` says; null for no bound. A bound counts
+   * as set only when it is a non-zero number; requests send it as it stands.
+   */
+  priceFrom?: number | null;
+  priceTo?: number | null;
 }
 
 export interface EntityFilter {
@@ -37,9 +42,12 @@ export interface EntityFilter {
   searchTerms: string[];
 }
 
+export const defaultCityKey: CityKey = 'LONDON';
+
 /** The renter's search: the `filters` state and the shape of the saved search. */
 export interface RenterSearch {
-  cityKey: CityKey;
+  /** "LONDON" when none is known. */
+  cityKey: CityKey | string;
   /** Chosen option keys of all filter groups. */
   basicFilters: string[];
   entityFilters: EntityFilter[];

@@ -94,6 +94,9 @@ describe('store persistence', () => {
         propertiesDetails: { p1: { id: 'p1' } },
         propertyDetailsFetching: true,
         createProfileModalVisible: true,
+        nextPropertiesFetching: true,
+        validatingEnquiry: true,
+        getInTouchModalVisible: true,
         _persist: { version: -1, rehydrated: true },
       }),
     });
@@ -104,6 +107,30 @@ describe('store persistence', () => {
       ...models.feed.state,
       total: 42,
       propertiesDetails: { p1: { id: 'p1' } },
+    });
+  });
+
+  it('restores "home" without its loading flags', async () => {
+    const { store } = await start({
+      'persist:home': record({
+        pageId: 'home-page',
+        total: 9,
+        isConfigurationFetching: true,
+        isNextConfigurationFetching: true,
+        isGroupDetailsPropertiesFetching: true,
+        isNextGroupDetailsPropertiesFetching: true,
+        currentGroupDetailsKey: 'NEWEST_HOMES',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+    expect(store.getState().home).toMatchObject({
+      pageId: 'home-page',
+      total: 9,
+      currentGroupDetailsKey: 'NEWEST_HOMES',
+      isConfigurationFetching: false,
+      isNextConfigurationFetching: false,
+      isGroupDetailsPropertiesFetching: false,
+      isNextGroupDetailsPropertiesFetching: false,
     });
   });
 

@@ -1,3 +1,5 @@
+import { FEED_TRANSIENT_FIELDS } from '../models/feed/state';
+import { HOME_TRANSIENT_FIELDS } from '../models/home/state';
 import type { ModelName } from './types';
 
 /**
@@ -7,7 +9,7 @@ import type { ModelName } from './types';
  */
 export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
   auth: ['isFetching', 'chatInvitationFetchingStatus'],
-  feed: ['propertyDetailsFetching', 'createProfileModalVisible'],
-  home: [],
+  feed: FEED_TRANSIENT_FIELDS,
+  home: HOME_TRANSIENT_FIELDS,
   globalSettings: [],
 };

@@ -15,10 +15,16 @@ type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads'
 
 /**
  * A store of the models the notices read, so that these tests do not hang on the whole
- * registry. `overrides` replaces a model, for a starting state of its own.
+ * registry. `overrides` replaces a model, for a starting state of its own, or adds one.
  */
-export function makeTestStore(overrides: Partial<TestModels> = {}): AppStore {
-  const models: TestModels = { networkConnection, config, chatThreads, auth, ...overrides };
+export function makeTestStore(overrides: Partial<RootModel> = {}): AppStore {
+  const models: Partial<RootModel> & TestModels = {
+    networkConnection,
+    config,
+    chatThreads,
+    auth,
+    ...overrides,
+  };
   return init<RootModel, Record<string, never>>({
     models: models as RootModel,
     plugins: [selectPlugin()],

@@ -9,18 +9,20 @@ export const PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO = 0.6;
 /** Points taken by the page dots under a carousel's media. */
 export const PAGINATION_DOTS_CONTAINER_HEIGHT = 24;
 
+/** The page size of the property lists: the renter search, group lists, map carousel, walkthroughs. */
+export const DEFAULT_PROPERTIES_LIMIT = 20;
+
+/** The phone platforms, as the running platform names them. */
+export const PLATFORM_OS = { IOS: 'ios', ANDROID: 'android' } as const;
+
+export const isAndroid = (): boolean => Platform.OS === PLATFORM_OS.ANDROID;
+
 /** The home feed's list of the latest walkthroughs, as a link or a notification opens it. */
 export const WALKTHROUGH_LIST_PARAMS = {
   listKey: 'VIDEO_WALKTHROUGH',
   listTitle: 'Latest Walkthroughs',
 } as const;
 
-/** The platforms the app runs on, as `Platform.OS` names them. */
-export const PLATFORM_OS = { IOS: 'ios', ANDROID: 'android' } as const;
-export const isAndroid = Platform.OS === PLATFORM_OS.ANDROID;
-
-/** The page size of the property lists: renter search, group lists, map carousel. */
-export const DEFAULT_PROPERTIES_LIMIT = 10;
 /** The page size of the predefined walkthrough lists. */
 export const DEFAULT_WALKTHROUGHS_LIMIT = 10;
 /** The watch-list page size when the configuration content has none (its built-in value). */

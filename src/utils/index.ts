@@ -12,3 +12,5 @@ export * from './redact';
 export * from './screenSize';
 export * from './timing';
 export * from './wait';
+export * from './requestSequence';
+export * from './structuralEquality';

@@ -1,0 +1,106 @@
+import { Alert, Linking } from 'react-native';
+
+import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '../../api';
+import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../records/enquiry';
+import { getPartialConfig } from '../../config/labels/path';
+import { http } from '../../http';
+import { navigate } from '../../navigation/NavigationService';
+import { CHAT_ROUTE_MAP } from '../../navigation/routes';
+import type { RootDispatch } from '../../store/types';
+import { getNewChatEnquireDetails } from '../../utils/chatDetails';
+import { AppLogger } from '../../utils/logger';
+import { handleSomethingWentWrong } from '../networkConnection';
+import { buildEnquiryMailto } from './mailto';
+import type { EnquiryReply, FeedEffects } from './types';
+
+const RENT_IT_MESSAGE_PATH = 'tarnbyApp.propertyDetailsScreen.labels.rentItEnquiryMessage';
+export const EMAIL_CLIENT_ERROR = 'Could not open email client';
+
+async function openEnquiryEmail(reply: EnquiryReply): Promise<void> {
+  const address = buildEnquiryMailto(reply.details?.email ?? {});
+  try {
+    if (address && (await Linking.canOpenURL(address))) {
+      await Linking.openURL(address);
+      return;
+    }
+  } catch (error) {
+    AppLogger.recordError(error, 'feed/sendEnquiry/openEmail');
+  }
+  Alert.alert(EMAIL_CLIENT_ERROR);
+}
+
+/** Opening the enquiry chat, sending enquiries and asking for an agent's contact details. */
+export function createEnquiryEffects(
+  dispatch: RootDispatch,
+): Pick<FeedEffects, 'validateEnquiry' | 'sendEnquiry' | 'requestContactDetails'> {
+  return {
+    async validateEnquiry(
+      { propertyId, propertyUnitId, rentItNow = false },
+      state,
+      beforeNavigation,
+    ) {
+      dispatch.feed.updateValidatingEnquiryState(true);
+      try {
+        const propertyDetails = state.feed.propertiesDetails[propertyId];
+        if (!propertyDetails) throw new Error('Empty property details');
+        const reply = await validateChatEnquiry({ propertyId, propertyUnitId });
+        const chatId = reply.existingChatId || ChatThreadTypes.NEW_ENQUIRE;
+        const tracking = {
+          propertyId,
+          relatedUnitId: propertyDetails.advertiser?.unit?.id,
+          relatedOrgId: propertyDetails.advertiser?.organization?.id,
+          hasWalkthrough: Boolean(propertyDetails.walkthroughVideoGroup),
+          videoGroupId: propertyDetails.walkthroughVideoGroup?.id,
+        };
+        const { userId } = state.auth;
+        const configured = getPartialConfig(RENT_IT_MESSAGE_PATH, state.config);
+        const params =
+          reply.existingChatId && reply.enquiryExists
+            ? { chatId, ...tracking }
+            : {
+                userId,
+                chatId,
+                headerTitleMember: propertyDetails.advertiser?.organization?.name,
+                initialMessage: rentItNow
+                  ? typeof configured === 'string'
+                    ? configured
+                    : ''
+                  : reply.initialMessage,
+                enquiryDetails: getNewChatEnquireDetails({ userId, propertyId, propertyDetails }),
+                ...tracking,
+              };
+        beforeNavigation?.();
+        navigate(CHAT_ROUTE_MAP.MESSAGE_THREAD, params);
+        dispatch.feed.updateValidatingEnquiryState(false);
+      } catch (error) {
+        AppLogger.recordError(error, 'feed/validateEnquiry');
+        dispatch.feed.updateValidatingEnquiryState(false);
+        handleSomethingWentWrong({ state, dispatch, error });
+      }
+    },
+
+    async sendEnquiry(enquiry, state) {
+      let reply: EnquiryReply;
+      try {
+        reply = await http.sendEnquiry<EnquiryReply>(enquiry);
+      } catch (error) {
+        AppLogger.recordError(error, 'feed/sendEnquiry');
+        handleSomethingWentWrong({ state, dispatch, error });
+        return undefined;
+      }
+      if (enquiry.details.type === ENQUIRY_ACTION_TYPES.EMAIL) await openEnquiryEmail(reply);
+      return reply;
+    },
+
+    async requestContactDetails(payload, state) {
+      try {
+        await postContactDetailsRequest(payload);
+        return true;
+      } catch (error) {
+        AppLogger.recordError(error, 'feed/requestContactDetails');
+        handleSomethingWentWrong({ state, dispatch, error });
+        return false;
+      }
+    },
+  };
+}

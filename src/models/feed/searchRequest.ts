@@ -1,0 +1,31 @@
+import type { RenterSearch } from '../../records';
+import type { PropertySearchRequest } from './types';
+
+/** The properties search for the current filters and one window of results. */
+export function buildPropertySearchRequest(
+  filters: RenterSearch,
+  from: number,
+  to: number,
+): PropertySearchRequest {
+  return {
+    pagination: { from, to },
+    basicFilters: filters.basicFilters,
+    entityFilters: filters.entityFilters,
+    bathrooms: filters.bathrooms,
+    bedrooms: filters.bedrooms,
+    sort: filters.sort,
+    price: filters.price,
+    cityKey: filters.cityKey,
+  };
+}
+
+/** The failure's own value: the client's error text when it has a reply record. */
+export function failureValue(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null && '_response' in error) {
+    const response = (error as { _response: unknown })._response;
+    if (typeof response === 'object' && response !== null && 'error' in response) {
+      return (response as { error: unknown }).error;
+    }
+  }
+  return error;
+}

@@ -1,0 +1,35 @@
+import { CONFIGURATION_COMPONENTS_TYPES } from '../../config/componentTypes';
+import type { ConfigurationComponent } from '../../records';
+import type { FeedState } from './state';
+
+function componentOf(
+  state: FeedState,
+  propertyId: string,
+  type: string,
+): ConfigurationComponent | undefined {
+  const page = state.configurationComponents.propertiesDetails[propertyId];
+  return page?.components?.find((component) => component.type === type);
+}
+
+/** The named selectors of the feed, over its slice. */
+export const feedSliceSelectors = {
+  getConfigurationComponentsFetchingState: (state: FeedState) =>
+    state.configurationComponentsFetching,
+  getConfigurationComponents: (state: FeedState) => state.configurationComponents,
+  getPropertyDetailsGuides: (state: FeedState) => (propertyId: string) =>
+    componentOf(
+      state,
+      propertyId,
+      CONFIGURATION_COMPONENTS_TYPES.COMMUNITY_GUIDE_PREVIEWS_CAROUSEL,
+    ),
+  getPropertyDetailsCommunityWalkthroughs: (state: FeedState) => (propertyId: string) =>
+    componentOf(state, propertyId, CONFIGURATION_COMPONENTS_TYPES.COMMUNITY_WALKTHROUGH_CAROUSEL),
+  getPropertyDetailsSimilarPropertiesCarousel: (state: FeedState) => (propertyId: string) =>
+    componentOf(state, propertyId, CONFIGURATION_COMPONENTS_TYPES.SIMILAR_PROPERTIES_CAROUSEL),
+  checkPropertyDetailsToggles: (state: FeedState) => (propertyId: string, toggle: string) => {
+    const toggles = state.configurationComponents.propertiesDetails[propertyId]?.toggles ?? [];
+    return toggles.length > 0 && toggles.includes(toggle);
+  },
+  getInTouchModalVisible: (state: FeedState) => state.getInTouchModalVisible,
+  createProfileModalVisible: (state: FeedState) => state.createProfileModalVisible,
+};
