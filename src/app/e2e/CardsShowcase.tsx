@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { apiFetchProperties } from '../../api';
-// Each piece from where it lives, so this test-build chunk shares no module with another chunk.
+import { apiFetchProperties } from '../../api/property';
 import { Loader } from '../../components/atoms/Loader';
 import { Text } from '../../components/atoms/Text';
 import { mediaCardCarouselItemRenderer } from '../../components/molecules/CardItemRenderers';
 import { NoConnectionRetry } from '../../components/molecules/NoConnectionRetry';
 import { PropertiesMediaCarousel } from '../../components/molecules/PropertiesMediaCarousel';
 import { SeeHomesBLock } from '../../components/molecules/SeeHomesBLock';
-import { ListItem } from '../../components/molecules/VideoFirstPropertyCard';
+import { ListItem } from '../../components/molecules/VideoFirstPropertyCard/ListItem';
 import { VIEWABLE_STATE, type PropertySummary } from '../../records';
 
 const PAGE = { from: 0, to: 8 };

@@ -1,8 +1,6 @@
-import {
-  useBadgeCount,
-  useBadgeCountStateHandler,
-  useOpenWSConnection,
-} from '../../../../../../../../hooks';
+import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
+import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
+import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
 import { PlaceholderContent } from '../../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
 import type { RouteRecord } from '../../../../../../types';
