@@ -116,6 +116,21 @@ const ALLOW = [
     why: 'the version check reads the required version from the configuration',
   },
   {
+    files: ['src/components/molecules/ShareButton/**'],
+    may: ['store', 'api'],
+    why: 'the share button records the share with the back end and the analytics model',
+  },
+  {
+    files: ['src/components/molecules/WatchButton/**'],
+    may: ['store', 'models'],
+    why: 'the watch button runs the watch-list effects and reads the watched homes',
+  },
+  {
+    files: ['src/components/molecules/PropertyCardParts/**'],
+    may: ['analytics'],
+    why: 'the property cards report the homes seen through the seen tracking',
+  },
+  {
     files: ['src/components/molecules/ErrorBoundary/**'],
     may: ['store'],
     why: 'the crash screen reads its texts from the configuration content',
@@ -137,6 +152,21 @@ const ALLOW = [
     ],
     may: ['store', 'models'],
     why: 'the tab bar and its list share the tab bar navigation model',
+  },
+  {
+    files: ['src/components/molecules/WatchButton/**'],
+    may: ['store', 'models'],
+    why: 'the watch button reads and changes the renter’s watch list',
+  },
+  {
+    files: ['src/components/molecules/ShareButton/**'],
+    may: ['store', 'api'],
+    why: 'the share button records the share with the back end and in analytics',
+  },
+  {
+    files: ['src/models/feed/**'],
+    may: ['chat'],
+    why: 'the enquiry flow opens a chat thread under the chat package’s placeholder chat ids',
   },
   {
     files: ['src/components/organisms/NetworkCallbacks/**'],

@@ -20,7 +20,19 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
+/**
+ * The ports of the app and the stand-in, which Chromium must reach even when one is on its list
+ * of blocked ports (4190, for one, is refused by default).
+ */
+function testServerPorts(): string[] {
+  return [process.env.E2E_APP_URL, process.env.E2E_BACKEND_URL]
+    .filter((url): url is string => Boolean(url))
+    .map((url) => new URL(url).port)
+    .filter(Boolean);
+}
+
 export async function launchBrowser(): Promise<Browser> {
+  const ports = testServerPorts();
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,6 +43,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--disable-gpu',
+      // As on a phone, a clip or soundtrack with sound may start without a tap first.
+      '--autoplay-policy=no-user-gesture-required',
+      ...(ports.length > 0 ? [`--explicitly-allowed-ports=${ports.join(',')}`] : []),
     ],
   });
 }
@@ -47,6 +62,12 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
+  watchPage(page, errors);
+  return { context, page, errors };
+}
+
+/** Records the page's page errors, console errors and failed loads into `errors`. */
+export function watchPage(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // Name the address behind a failed load, which the console line leaves out (never its query).
   page.on('response', (response) => {
@@ -58,7 +79,6 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  return { context, page, errors };
 }
 
 /**

@@ -47,6 +47,12 @@ export interface ModelPlatformServices {
     getBaseOs(): Promise<string>;
   };
   hideSplashScreen(): void;
+  /** Asks a question in the platform's own dialog; settles with the index of the button pressed. */
+  askAlert(
+    title: string,
+    message: string,
+    buttons: readonly { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
+  ): Promise<number>;
 }
 
 let provided: ModelPlatformServices | null = null;

@@ -1,4 +1,5 @@
 import type { PropertyImage, TransportLink, VideoGroup } from './media';
+import type { PointOfInterest } from './walkthrough';
 import type { PropertySystemType, SharingType, UnitPackageType } from './propertyKinds';
 
 /**
@@ -124,6 +125,14 @@ export interface PropertyFinance {
   currency?: CurrencyCode | null;
 }
 
+/** The price record of a price line; cards build it from a summary with "GBP". */
+export interface PropertyPrice {
+  pricePerMonth: number;
+  pricePerWeek: number;
+  previousPricePerMonth?: number | null;
+  currency?: CurrencyCode | null;
+}
+
 export interface PropertyFeature {
   featureType: string;
 }
@@ -203,6 +212,8 @@ export interface CommunityProperty {
 export interface PropertyCommunity {
   id: string;
   name: string;
+  /** Present while the community runs a special offer. */
+  specialOffer?: BtrCommunitySpecialOffer | null;
 }
 
 export interface SystemTypeSpecificDetails {
@@ -234,6 +245,7 @@ export interface PropertyDetails {
   features?: PropertyFeature[] | null;
   images: PropertyImages;
   walkthroughVideoGroup?: VideoGroup | null;
+  pointsOfInterest?: PointOfInterest[] | null;
   advertiser: PropertyAdvertiser;
   /** Only homes with booking details can be reserved. */
   bookingDetails?: PropertyBookingDetails | null;

@@ -1,0 +1,37 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CardsShowcase from './CardsShowcase';
+import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
+
+// The map engine is loaded only by the map layer's own route.
+const MapLayerProbe = lazy(() => import('./MapLayerProbe'));
+
+export type TestRoute =
+  | { name: 'cards' }
+  | { name: 'map-layer' }
+  | { name: 'walkthrough'; propertyId: string; clipLimit?: number };
+
+/** The screen of a test-build route; the walkthrough player covers the app. */
+export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
+  if (route.name === 'cards') return <CardsShowcase />;
+  if (route.name === 'map-layer')
+    return (
+      <Suspense fallback={null}>
+        <MapLayerProbe />
+      </Suspense>
+    );
+  return (
+    <View style={styles.cover} testID="e2e-route">
+      <WalkthroughPlayerScreen
+        propertyId={route.propertyId}
+        clipLimit={route.clipLimit}
+        onClose={onClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: '#000000' },
+});
