@@ -18,6 +18,7 @@ import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
 import { CrashTrigger } from './CrashTrigger';
+import { E2ERoutes } from './E2ERoutes';
 import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
@@ -41,6 +42,7 @@ function AppRoot() {
                       <View style={styles.fill} testID="app-root">
                         <AppContainer />
                         {isE2EBuild ? <CrashTrigger /> : null}
+                        {isE2EBuild ? <E2ERoutes /> : null}
                       </View>
                     </AppHooks>
                     <AppVersionCheck />
