@@ -4,6 +4,7 @@
  */
 export { useIsMounted } from './useIsMounted';
 export { useAppState } from './useAppState';
+export { useAppStateTransition } from './useAppStateTransition';
 export { useDelayedAddToWatchList } from './useDelayedAddToWatchList';
 export { useActiveScreen } from './useActiveScreen';
 export { useViewableItems } from './useViewableItems';
@@ -24,17 +25,16 @@ export { useForceUpdate } from './useForceUpdate';
 export { useUserMoveData } from './useUserMoveData';
 export { useTransportLinesMap } from './useTransportLinesMap';
 
-export { capitalize } from './propertyInfoLabels/capitalize';
-export { E_SignUpStep } from './signUpSteps';
-export type { SignUpStep } from './signUpSteps';
-export type { ScreenFocusEvents } from './screenEvents';
 export type { ViewableComponent, ViewableToken } from './useViewableItems';
 export type { PressAnimationOptions } from './usePressAnimation';
 export type { ChatInviteSharingArgs } from './useChatInviteSharing';
 export type { AdvertisingProfileArgs } from './useAdvertisingProfile';
 export type { BookableProperty } from './usePropertyBooking';
 export type { ScreenMountAndDidFocusArgs } from './useOnScreenMountAndDidFocus';
-export type { PropertyInfoLabels, PropertyLabelsSource } from './propertyInfoLabels/types';
+export type {
+  PropertyInfoLabels,
+  PropertyLabelsSource,
+} from '../config/labels/propertyInfoLabels/types';
 export type { MoveDataUpdate } from './useUserMoveData';
 export type { TransportLine } from './useTransportLinesMap';
 

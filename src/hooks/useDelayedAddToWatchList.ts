@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { RootDispatch } from '../store/types';
-import { watchListEffects } from './pendingModelEffects';
+import { watchListEffects } from '../store/pendingModelEffects';
 
 /** On mount, adds the homes the renter asked to watch before logging in. */
 export function useDelayedAddToWatchList(): void {

@@ -6,7 +6,7 @@ export const watchListModelName = 'watchList';
 
 export type DelayedWatchListPayload = { propertyId?: string; [field: string]: unknown };
 
-/** The watch list; the watch-list issue grows it. */
+/** The watch list. */
 export type WatchListState = {
   addAfterLoginList: DelayedWatchListPayload[];
 };

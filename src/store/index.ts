@@ -4,7 +4,8 @@ import { AppLogger } from '../utils/logger';
 import { createAppStore } from './createAppStore';
 
 export type { AppStore } from './createAppStore';
-export type { ModelName, RootDispatch, RootModel, RootState } from './types';
+export { rootPersistConfig } from './persistence';
+export type { AppModelName, ModelName, RootDispatch, RootModel, RootState } from './types';
 
 const created = createAppStore({
   storage,

@@ -1,7 +1,11 @@
 export { deferred, settle } from './async';
 export { createHookEffects, createHookStore, storeWrapper } from './hookStore';
 export type { HookEffects } from './hookStore';
+export { makeTestStore } from './makeTestStore';
+export type { StubModel, TestModels } from './makeTestStore';
 export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
-export { makeTestStore, renderWithProviders } from './testStore';
+export { noticeModels, renderWithProviders } from './testStore';
+export { makeProperty, makeUser } from './records';
+export { captureAppState } from './appState';
 export { makeSearchStore } from './searchStore';

@@ -6,11 +6,11 @@ import { lazyScreen } from './lazyScreen';
 import { stackModeOptions } from './stackOptions';
 import { stackScreens } from './stackScreens';
 import { Onboarding } from './stacks/Onboarding/Onboarding';
-import type { RouteRecord } from './types';
+import type { ScreenRegistration } from './types';
 
 const Stack = createStackNavigator();
 
-const appRecords: Record<(typeof APP_ROUTES)[number], RouteRecord> = {
+const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
   [STACK_ROUTES.HOME]: { screen: lazyScreen(() => import('./stacks/Home/Home'), 'Home') },
   [STACK_ROUTES.LOG_IN]: { screen: lazyScreen(() => import('./stacks/LogIn/LogIn'), 'LogIn') },
@@ -28,7 +28,7 @@ const screenOptions = stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.NONE
 export function App() {
   return (
     <Stack.Navigator initialRouteName={STACK_ROUTES.ONBOARDING} screenOptions={screenOptions}>
-      {stackScreens(Stack, APP_ROUTES, appRecords)}
+      {stackScreens(Stack, APP_ROUTES, appRegistrations)}
     </Stack.Navigator>
   );
 }
