@@ -2,25 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../test-utils/async';
 import { renderWithProviders } from '../../test-utils/testStore';
 import { AppLogger } from '../../utils/logger';
 import { lazyScreen } from './lazyScreen';
 
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 function Greeting({ who }: { who?: string }) {
   return <Text testID="greeting">hello {who}</Text>;
