@@ -47,11 +47,14 @@ export interface ModelPlatformServices {
     getBaseOs(): Promise<string>;
   };
   hideSplashScreen(): void;
-  /** Asks a question in the platform's own dialog; settles with the index of the button pressed. */
+  /**
+   * Shows a dialog with its buttons and settles with the index of the one pressed (a dismissal
+   * counts as the cancel button).
+   */
   askAlert(
     title: string,
     message: string,
-    buttons: readonly { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
+    buttons: { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
   ): Promise<number>;
 }
 

@@ -84,14 +84,6 @@ async function takeUpStoredSession({ dispatch }: AuthRuntime): Promise<boolean> 
   }
 }
 
-/** An id a link brought, or nothing when it is not one of ours. */
-function checkedLinkId(value: unknown, name: string): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (isLinkId(value)) return value;
-  AppLogger.log(`auth/authCheck - ${name} refused: malformed`);
-  return undefined;
-}
-
 /** The question asked before a log-in link replaces a renter's signed-in account. */
 export const SWITCH_ACCOUNT_ALERT = {
   title: 'Switch account?',
@@ -120,6 +112,14 @@ async function confirmSwitch(email: string): Promise<boolean> {
     AppLogger.recordError(error, 'auth/authCheck - switch account alert');
     return false;
   }
+}
+
+/** An id a link brought, or nothing when it is not one of ours. */
+function checkedLinkId(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (isLinkId(value)) return value;
+  AppLogger.log(`auth/authCheck - ${name} refused: malformed`);
+  return undefined;
 }
 
 export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
@@ -194,9 +194,6 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
           return;
         }
         if (state.auth.authorized) {
-          // Another account takes over: a renter with an e-mail takes their watch lists and
-          // queue along; an anonymous renter's queued taps wait for the account logging in.
-          if (state.auth.userDetails?.email) dispatch.watchList.resetModel();
           dispatch.auth.setAuthorizedState(false);
           try {
             await http.signOut();
