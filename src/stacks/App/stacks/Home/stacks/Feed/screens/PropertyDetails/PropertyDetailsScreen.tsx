@@ -31,7 +31,7 @@ const NO_PAGES: PropertyDetails[] = [];
  * One home at a time, full screen, paging sideways through the list that opened it (carousel
  * mode) or showing the opened home alone (single mode).
  */
-export default function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const theme = useTheme();
   const { shouldUseScreenCarousel, listKey, propertyId, previewImageUrl } = useNavParams();
   const { propertyDetails } = usePropertyDetails(propertyId);

@@ -19,7 +19,9 @@ export function useNavParams() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const mediaType = Object.values(PROPERTY_MEDIA_TYPE).find((type) => type === params.mediaType);
   return {
-    shouldUseScreenCarousel: params.useScreenCarousel === true,
+    // A link brings its parameters as texts.
+    shouldUseScreenCarousel:
+      params.useScreenCarousel === true || params.useScreenCarousel === 'true',
     listKey: text(params.listKey),
     propertyId: text(params.propertyId) ?? '',
     previewImageUrl: text(params.previewImageUrl),

@@ -82,7 +82,11 @@ function HeaderView({ property, transparent, onClose, style }: HeaderProps) {
   const { opacity, filledOpacity, mounted } = useLayers(transparent);
   const aggregate = property?.systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE;
   return (
-    <View style={[styles.header, style]} pointerEvents="box-none" testID="property-details-header">
+    <View
+      style={[styles.header, style]}
+      pointerEvents="box-none"
+      testID={`property-details-header-${property?.id ?? 'none'}`}
+    >
       {mounted.filled ? (
         <Animated.View
           style={[

@@ -113,6 +113,7 @@ function PropertyPage({
     <PanGestureHandler
       enabled={enablePanGestureHandler}
       activeOffsetY={[-PAN_ACTIVATION, PAN_ACTIVATION]}
+      failOffsetX={[-PAN_ACTIVATION, PAN_ACTIVATION]}
       simultaneousHandlers={scrollRef}
       onGestureEvent={handleGestureEvent}
       onHandlerStateChange={handleStateChangeEvent}
@@ -149,20 +150,24 @@ function PropertyPage({
           scrollEventThrottle={16}
           bounces={false}
           nestedScrollEnabled
-          disallowInterruption
+          // Only the panel's own scrolling is shielded; in full screen the carousel's swipe and
+          // the page's pan take the gestures.
+          disallowInterruption={!fullScreen}
           scrollEnabled={!fullScreen}
           showsVerticalScrollIndicator={false}
           onScroll={handleScroll}
           onScrollBeginDrag={handleScrollBeginDrag}
           testID="property-scroll"
         >
-          <WalkthroughControls
-            style={styles.controls}
-            onLeftPress={media.handlePrevItemPress}
-            onRightPress={media.handleNextItemPress}
-            onMiddlePressIn={media.handlePausePress}
-            onMiddlePressOut={media.handlePlayPress}
-          />
+          <View style={styles.controls}>
+            <WalkthroughControls
+              style={StyleSheet.absoluteFill}
+              onLeftPress={media.handlePrevItemPress}
+              onRightPress={media.handleNextItemPress}
+              onMiddlePressIn={media.handlePausePress}
+              onMiddlePressOut={media.handlePlayPress}
+            />
+          </View>
           <SwipeUpButton
             style={[styles.swipeUp, { top: swipeUpButtonTop - insets.bottom }]}
             textStyle={lightTextStyles}
