@@ -194,6 +194,9 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
           return;
         }
         if (state.auth.authorized) {
+          // Another account takes over: a renter with an e-mail takes their watch lists and
+          // queue along; an anonymous renter's queued taps wait for the account logging in.
+          if (state.auth.userDetails?.email) dispatch.watchList.resetModel();
           dispatch.auth.setAuthorizedState(false);
           try {
             await http.signOut();
