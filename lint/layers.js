@@ -38,18 +38,7 @@ const MAY_IMPORT = {
   config: ['records', 'utils', 'platform'],
   icons: ['config', 'utils'],
   store: ['models', 'chat', 'platform', 'utils', 'config', 'records'],
-  models: [
-    'api',
-    'http',
-    'ws',
-    'config',
-    'records',
-    'utils',
-    'navigation',
-    'store',
-    'platform',
-    'analytics',
-  ],
+  models: ['api', 'http', 'ws', 'config', 'records', 'utils', 'navigation', 'store', 'analytics'],
   navigation: ['store', 'utils', 'config', 'records'],
   links: ['api', 'config', 'models', 'navigation', 'records', 'store', 'utils'],
   analytics: [
@@ -165,21 +154,6 @@ const ALLOW = [
     why: 'the tab bar and its list share the tab bar navigation model',
   },
   {
-    files: ['src/components/molecules/WatchButton/**'],
-    may: ['store', 'models'],
-    why: 'the watch button reads and changes the renter’s watch list',
-  },
-  {
-    files: ['src/components/molecules/ShareButton/**'],
-    may: ['store', 'api'],
-    why: 'the share button records the share with the back end and in analytics',
-  },
-  {
-    files: ['src/models/feed/**'],
-    may: ['chat'],
-    why: 'the enquiry flow opens a chat thread under the chat package’s placeholder chat ids',
-  },
-  {
     files: ['src/components/organisms/NetworkCallbacks/**'],
     may: ['store', 'models', 'http'],
     why: 'the network callbacks connect the HTTP client failures to the network model',
@@ -188,11 +162,6 @@ const ALLOW = [
     files: ['src/config/labels/useConfigContext.ts', 'src/config/labels/useConfigContext.test.tsx'],
     may: ['store', 'models'],
     why: 'the configuration context hook reads the configuration content from the store',
-  },
-  {
-    files: ['src/platform/push.web.ts'],
-    may: ['config'],
-    why: 'the web push stream is served by the back end, so it reads the back-end address',
   },
   {
     files: ['src/utils/logger.ts', 'src/utils/logger.test.ts'],

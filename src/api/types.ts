@@ -59,15 +59,6 @@ export type UserPhoto = { type: string; fileName: string; data: string };
 
 export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
 
-export type MapSearchReply = {
-  propertyPins?: { propertyPinKeys?: unknown[]; propertyPinValues?: unknown[] };
-  communityPins?: unknown[];
-  zoomLevels?: { level: number; aggregations: unknown[] }[];
-  total?: number;
-  traceSearchId?: string;
-  [field: string]: unknown;
-};
-
 export type CountReply = { total: number; [field: string]: unknown };
 
 export type PropertyDetailsPageRef = {

@@ -10,6 +10,7 @@ const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{
 
 function currentRoute(): TestRoute | null {
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
+  if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
   const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
   if (!walkthrough) return null;
   const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;
@@ -18,7 +19,8 @@ function currentRoute(): TestRoute | null {
 
 /**
  * Only in builds made for the browser tests: screens that no navigator holds yet, opened by the
- * address (the cards at /e2e/cards, the walkthrough player by the hash) over what the app shows.
+ * address (the cards at /e2e/cards, the map layer at /e2e/map-layer, the walkthrough player by
+ * the hash) over what the app shows.
  */
 export function E2ERoutes() {
   const [route, setRoute] = useState(currentRoute);
