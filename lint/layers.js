@@ -154,21 +154,6 @@ const ALLOW = [
     why: 'the tab bar and its list share the tab bar navigation model',
   },
   {
-    files: ['src/components/molecules/WatchButton/**'],
-    may: ['store', 'models'],
-    why: 'the watch button reads and changes the renter’s watch list',
-  },
-  {
-    files: ['src/components/molecules/ShareButton/**'],
-    may: ['store', 'api'],
-    why: 'the share button records the share with the back end and in analytics',
-  },
-  {
-    files: ['src/models/feed/**'],
-    may: ['chat'],
-    why: 'the enquiry flow opens a chat thread under the chat package’s placeholder chat ids',
-  },
-  {
     files: ['src/components/organisms/NetworkCallbacks/**'],
     may: ['store', 'models', 'http'],
     why: 'the network callbacks connect the HTTP client failures to the network model',
