@@ -11,6 +11,7 @@ import { registerMapRoutes } from './map';
 import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
+import { registerStaticMapPreviewRoutes } from './staticMapPreview';
 import { registerTransactionRoutes } from './transaction';
 import { registerWatchListRoutes } from './watchlist';
 
@@ -31,6 +32,7 @@ export function buildRouter(): Router {
     registerMediaRoutes,
     registerDevRoutes,
     registerPushRoutes,
+    registerStaticMapPreviewRoutes,
   ].forEach((register) => register(router));
   return router;
 }

@@ -34,5 +34,5 @@ export const MAPBOX_STYLE_URL = setting(
 );
 export const MAPBOX_STATIC_API_URL = setting(
   process.env.EXPO_PUBLIC_MAPBOX_STATIC_API_URL,
-  `${DEFAULT_BACKEND}/map/static`,
+  `${API_URL}/map/static`,
 );
