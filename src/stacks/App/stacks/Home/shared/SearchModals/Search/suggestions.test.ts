@@ -1,5 +1,10 @@
 import type { EntityFilter } from '../../../../../../../records';
-import { getEntitySearchError, getSuggestedEntities, nameMatches, splitAtQuery } from './suggestions';
+import {
+  getEntitySearchError,
+  getSuggestedEntities,
+  nameMatches,
+  splitAtQuery,
+} from './suggestions';
 
 const entity = (key: string, name: string, searchTerms: string[] = []): EntityFilter => ({
   key,

@@ -22,6 +22,7 @@ import { SearchModal } from '../../../../shared/SearchModals/Search/SearchModal'
 import { SortModal } from '../../../../shared/SearchModals/Sort/SortModal';
 import { useAnimation } from './hooks/useAnimation';
 import { useFilters } from './hooks/useFilters';
+import { useFiltersRequest } from './hooks/useFiltersRequest';
 import { useLabels } from './hooks/useLabels';
 import { useProperties } from './hooks/useProperties';
 import { useScrollHandler } from './hooks/useScrollHandler';
@@ -76,10 +77,15 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     setContinueSearch(true);
   }, [cityKey, fetch, setContinueSearch]);
 
-  // A notification's request to open the filters, once.
-  useEffect(() => {
-    if (screenActive && params?.navOpenFilters && visibleModal === null) openModal(MODALS.FILTERS);
-  }, [screenActive, params?.navOpenFilters, visibleModal, openModal]);
+  const openFilters = useCallback(() => openModal(MODALS.FILTERS), [openModal]);
+  const closeFilters = useFiltersRequest({
+    navigation,
+    navOpenFilters: params?.navOpenFilters,
+    screenActive,
+    modalShown: visibleModal !== null,
+    openFilters,
+    closeModal,
+  });
 
   const { currentProperty } = properties;
   const mapHome = currentProperty ?? data[0];
@@ -111,10 +117,6 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     setScrollingDown,
   });
 
-  const closeFilters = useCallback(() => {
-    closeModal();
-    navigation.setParams({ ...params, navOpenFilters: false });
-  }, [closeModal, navigation, params]);
   const handleFiltersSave = useCallback(
     (values: CombinedFilters) => {
       resetSeenProperties();
@@ -190,7 +192,7 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
         onLoadNext={properties.fetchNext}
         onRetryFetch={fetch}
         onPropertySeen={trackSeenPropertyEvent}
-        onChangeFiltersPress={() => openModal(MODALS.FILTERS)}
+        onChangeFiltersPress={openFilters}
         onPropertyPress={handlePropertyPress}
         header={header}
         footer={properties.nextFetching ? <Loader /> : null}
@@ -211,7 +213,7 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
         filtersAmount={filters.amount}
         collapsed={scrollingDown}
         onSearchInputPress={() => openModal(MODALS.SEARCH)}
-        onFiltersButtonPress={() => openModal(MODALS.FILTERS)}
+        onFiltersButtonPress={openFilters}
         onPriceRangeButtonPress={() => openModal(MODALS.PRICE_RANGE)}
         onSortButtonPress={() => openModal(MODALS.SORT)}
       />

@@ -22,9 +22,17 @@ describe('pruning the chosen areas against the configured list', () => {
 
 describe('getViewableState', () => {
   const { IN_VIEWPORT, COMING_TO_VIEWPORT, NOT_IN_VIEWPORT } = VIEWABLE_STATE;
-  it.each([
-    ['no report: rows 0 and 1 are coming', [], [COMING_TO_VIEWPORT, COMING_TO_VIEWPORT, NOT_IN_VIEWPORT]],
-    ['rows 0 and 1 visible: row 2 is coming', [0, 1], [IN_VIEWPORT, IN_VIEWPORT, COMING_TO_VIEWPORT]],
+  it.each<[string, number[], string[]]>([
+    [
+      'no report: rows 0 and 1 are coming',
+      [],
+      [COMING_TO_VIEWPORT, COMING_TO_VIEWPORT, NOT_IN_VIEWPORT],
+    ],
+    [
+      'rows 0 and 1 visible: row 2 is coming',
+      [0, 1],
+      [IN_VIEWPORT, IN_VIEWPORT, COMING_TO_VIEWPORT],
+    ],
   ])('%s', (_case, visible, states) => {
     const state = (index: number) =>
       getViewableState({
@@ -38,14 +46,22 @@ describe('getViewableState', () => {
 
   it('gives nothing a place on a screen out of view, even a visible row', () => {
     expect(
-      getViewableState({ index: 0, inViewport: true, viewableItemsIndexes: [0], inActiveScreen: false }),
+      getViewableState({
+        index: 0,
+        inViewport: true,
+        viewableItemsIndexes: [0],
+        inActiveScreen: false,
+      }),
     ).toBe(NOT_IN_VIEWPORT);
   });
 });
 
 describe('the static map of the search head', () => {
   const home = (lat: number | null, lng: number | null) =>
-    ({ locationLatitude: lat, locationLongitude: lng }) as { locationLatitude: number; locationLongitude: number };
+    ({ locationLatitude: lat, locationLongitude: lng }) as {
+      locationLatitude: number;
+      locationLongitude: number;
+    };
   const url = (homes: ReturnType<typeof home>[]) =>
     buildStaticMapUrl({
       baseUrl: 'https://maps.example/static',
@@ -65,7 +81,10 @@ describe('the static map of the search head', () => {
   });
 
   it('counts homes without a place among the first 15 and never marks the 16th', () => {
-    const homes = [home(null, null), ...Array.from({ length: 15 }, (_, i) => home(51 + i / 100, -0.1))];
+    const homes = [
+      home(null, null),
+      ...Array.from({ length: 15 }, (_, i) => home(51 + i / 100, -0.1)),
+    ];
     const markers = url(homes).match(/url-/g) ?? [];
     expect(markers).toHaveLength(14);
     expect(url(homes)).not.toContain('(-0.1,51.14)');
