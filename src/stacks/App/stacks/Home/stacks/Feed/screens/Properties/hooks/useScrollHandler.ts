@@ -30,7 +30,8 @@ export function useScrollHandler({
         const withinContent =
           y + nativeEvent.layoutMeasurement.height <= nativeEvent.contentSize.height;
         if (withinContent && y > SCROLL_THRESHOLD) setScrollingDown(true);
-      } else if (y < last && y > 0) {
+      } else if (y < last) {
+        // Also when one jump lands on the top (y 0), or the bar would stay folded there.
         setScrollingDown(false);
       }
       offset.current = y;
