@@ -154,6 +154,7 @@ test('the search tab: homes with prices and photos, filters with a live count, p
     area.body.entityFilters.map(({ key }) => key),
     ['islington'],
   );
+  await page.getByTestId('entity-search-input').waitFor({ state: 'detached' });
   await page.getByText('Islington', { exact: true }).first().waitFor();
   await page.screenshot({ path: `${SHOTS}/properties-searched.png` });
 
