@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
+
+// findBy/waitFor give up after a second by default, which a busy machine can exceed while a
+// screen is still rendering; nothing here waits on the clock, so a longer bound only stops a hang.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -56,6 +61,29 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/platform/secureStorage', () => ({
   secureStorage: require('./src/platform/memoryStorage').createMemoryKeyValueStorage(),
 }));
+
+// The models reach the platform through what the wiring hands them. Here that is the platform
+// modules as each test file has them, its own jest.mock included: each is read when called.
+function readWhenCalled<T extends object>(load: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const target = load();
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+require('./src/models/platformServices').provideModelPlatformServices({
+  push: {
+    messaging: readWhenCalled(() => require('./src/platform/push').pushMessaging),
+    isPermissionGranted: (status: string) =>
+      require('./src/platform/push').isPermissionGranted(status),
+  },
+  storage: readWhenCalled(() => require('./src/platform/storage').storage),
+  deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
+  hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
+  askAlert: (...args: unknown[]) => require('./src/platform/alertDialog').askAlert(...args),
+});
 
 // Known, harmless notices of third-party code, matched by their exact text so that every other
 // warning still prints. react-native-modal and @react-navigation/stack still read react-native's

@@ -1,13 +1,12 @@
 import { getStore } from '../store';
 import { AppLogger } from '../utils/logger';
+import { NAVIGATOR_TREE, type NavigatorNode } from './routeTree';
 import type { NavigationStateLike } from './types';
 
 export interface ScreenChange {
   previousRouteName: string;
   currentRouteName: string;
 }
-
-type TrackScreen = (change: ScreenChange) => unknown;
 
 /** The route name at the end of the chain of active routes; nothing for a missing state. */
 export function getDeepestRouteName(state: NavigationStateLike | undefined): string | undefined {
@@ -22,13 +21,25 @@ export function getDeepestRouteName(state: NavigationStateLike | undefined): str
   return name;
 }
 
-const trackScreenEffect = (): TrackScreen | undefined => {
-  const dispatch = getStore().dispatch as unknown as {
-    analytics?: { trackScreen?: TrackScreen };
-  };
-  const effect = dispatch.analytics?.trackScreen;
-  return typeof effect === 'function' ? effect : undefined;
-};
+/**
+ * Whether the chain of active routes ends on a route that holds a navigator: one whose code is
+ * still loading, so that no screen of it is shown yet.
+ */
+export function endsOnNavigator(
+  state: NavigationStateLike | undefined,
+  tree: NavigatorNode = NAVIGATOR_TREE,
+): boolean {
+  let current = state;
+  let node: NavigatorNode | undefined = tree;
+  while (current && node) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return false;
+    node = node.children[route.name];
+    if (!route.state) return node !== undefined;
+    current = route.state;
+  }
+  return false;
+}
 
 /**
  * Reports a change of the deepest active route to analytics. A change that keeps the same
@@ -42,7 +53,7 @@ export function navigationStateChangeListener(
   const currentRouteName = getDeepestRouteName(currentState);
   if (!previousRouteName || !currentRouteName || previousRouteName === currentRouteName) return;
   try {
-    trackScreenEffect()?.({ previousRouteName, currentRouteName });
+    getStore().dispatch.analytics.trackScreen({ previousRouteName, currentRouteName });
   } catch (error) {
     AppLogger.recordError(
       error,
@@ -53,7 +64,8 @@ export function navigationStateChangeListener(
 
 /**
  * The container tells only the new state; this keeps the one before it, starting from the
- * state the container was ready with.
+ * state the container was ready with. A state that ends on a navigator still loading is
+ * skipped: the screen it goes on to is the change.
  */
 export function createNavigationStateTracker() {
   let previous: NavigationStateLike | undefined;
@@ -62,6 +74,7 @@ export function createNavigationStateTracker() {
       previous = state;
     },
     onStateChange(state: NavigationStateLike | undefined) {
+      if (endsOnNavigator(state)) return;
       const before = previous;
       previous = state;
       navigationStateChangeListener(before, state);

@@ -1,4 +1,5 @@
-import type { KeyValuePair, KeyValueStorage } from './keyValueStorage';
+import { batchOperations } from './batchOperations';
+import type { KeyValueStorage } from './keyValueStorage';
 
 /** The part of the browser's synchronous storage that holds the ciphertexts. */
 export type CiphertextStore = Pick<
@@ -69,16 +70,22 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
     return `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
   }
 
+  /**
+   * The plain value, or null when the ciphertext is unusable. A key that cannot be loaded (the
+   * database did not open, say) is no sign of tampering: that failure goes to the caller and the
+   * ciphertext stays for the next try.
+   */
   async function open(key: string, stored: string): Promise<string | null> {
     const { subtle, loadKey } = facilities();
     const [format, iv, data] = stored.split('.');
     if (format !== FORMAT || !iv || !data) {
       return null;
     }
+    const cryptoKey = await loadKey();
     try {
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
-        await loadKey(),
+        cryptoKey,
         fromBase64(data),
       );
       return decoder.decode(plain);
@@ -110,13 +117,12 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
     facilities().ciphertexts.removeItem(prefix + key);
   }
 
+  const batch = batchOperations({ getItem, setItem, removeItem });
   return {
     getItem,
     setItem,
     removeItem,
-    async multiGet(keys) {
-      return Promise.all(keys.map(async (key): Promise<KeyValuePair> => [key, await getItem(key)]));
-    },
+    multiGet: batch.multiGet,
     async multiSet(pairs) {
       // Seal everything first so that a failure leaves no half-written set behind.
       const sealed = await Promise.all(
@@ -125,10 +131,7 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
       const { ciphertexts } = facilities();
       sealed.forEach(([key, value]) => ciphertexts.setItem(prefix + key, value));
     },
-    async multiRemove(keys) {
-      const { ciphertexts } = facilities();
-      keys.forEach((key) => ciphertexts.removeItem(prefix + key));
-    },
+    multiRemove: batch.multiRemove,
     async clear() {
       const { ciphertexts } = facilities();
       const owned: string[] = [];

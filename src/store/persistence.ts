@@ -1,12 +1,17 @@
 import type { Plugin } from '@rematch/core';
-import { getStoredState, persistReducer, persistStore } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor, Storage } from 'redux-persist';
 import type { Reducer, Store } from 'redux';
 
-import { mergeStoredDeep, mergeStoredFirstLevel, resetTransientFields } from './mergeRules';
+import {
+  isPlainRecord,
+  mergeStoredDeep,
+  mergeStoredFirstLevel,
+  resetTransientFields,
+} from './mergeRules';
 import type { ModelName, RootModel } from './types';
 
-/** The seven slices kept whole in the record "primary". */
+/** The seven slices kept whole in the stored entry "primary". */
 export const PRIMARY_SLICES = [
   'config',
   'auth',
@@ -17,7 +22,7 @@ export const PRIMARY_SLICES = [
   'globalSettings',
 ] as const satisfies readonly ModelName[];
 
-/** Records of their own, each without one field that is rebuilt at every launch. */
+/** Stored entries of their own, each without one field that is rebuilt at every launch. */
 export const SLICE_RECORDS = {
   feed: 'properties',
   home: 'groupDetailsProperties',
@@ -34,7 +39,7 @@ export const rootPersistConfig = {
   records: SLICE_RECORDS,
 } as const;
 
-export type RestoreErrorHandler = (error: unknown, record: string) => void;
+export type RestoreErrorHandler = (error: unknown, entry: string) => void;
 
 export type PersistenceOptions = {
   storage: Storage;
@@ -49,17 +54,40 @@ function initialStateOf(models: RootModel, key: string): AnyRecord {
   return (models[key as ModelName]?.state ?? {}) as AnyRecord;
 }
 
-// A record that cannot be read or parsed leaves its slices at their initial state and is
-// reported; the next write replaces it.
+/**
+ * Reads a stored entry slice by slice: redux-persist keeps each slice as JSON text inside the entry's
+ * JSON text, and a slice that cannot be parsed costs only itself (it stays at its initial state
+ * and is reported as "entry.slice"). An entry that cannot be read or parsed at all leaves every
+ * slice at its initial state and is reported; the next write replaces it.
+ */
 function safeGetStoredState(onRestoreError: RestoreErrorHandler) {
   return async (config: PersistConfig<AnyRecord>): Promise<PersistedState> => {
+    let outer: unknown;
     try {
-      return (await getStoredState(config)) as PersistedState;
+      const serialized = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+      if (!serialized) return undefined;
+      outer = JSON.parse(serialized);
+      if (!isPlainRecord(outer)) throw new Error('The stored record is not a record');
     } catch (error) {
       onRestoreError(error, config.key);
       return undefined;
     }
+    const state: AnyRecord = {};
+    for (const [slice, text] of Object.entries(outer)) {
+      try {
+        if (typeof text !== 'string') throw new Error('The stored slice is not JSON text');
+        state[slice] = JSON.parse(text);
+      } catch (error) {
+        onRestoreError(error, `${config.key}.${slice}`);
+      }
+    }
+    return state as PersistedState;
   };
+}
+
+/** A stored slice whose shape differs from the built-in one (null for a record) is not used. */
+function usableSlice(initial: unknown, stored: unknown): boolean {
+  return !isPlainRecord(initial) || isPlainRecord(stored);
 }
 
 function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
@@ -75,6 +103,10 @@ function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
       const merged: AnyRecord = { ...reduced };
       for (const key of Object.keys(inbound ?? {})) {
         if (key === '_persist') continue;
+        if (!usableSlice(reduced[key], (inbound as AnyRecord)[key])) {
+          onRestoreError(new Error('The stored slice has the wrong shape'), `primary.${key}`);
+          continue;
+        }
         const slice = mergeStoredDeep(reduced[key], (inbound as AnyRecord)[key]) as AnyRecord;
         merged[key] = resetTransientFields(
           slice,
@@ -109,7 +141,7 @@ function sliceConfig(
 export type PersistenceHandle = { persistor: () => Persistor };
 
 /**
- * Wraps `feed` and `home` in records of their own and the combination of all slices in
+ * Wraps `feed` and `home` in stored entries of their own and the combination of all slices in
  * "primary", and starts restoring as soon as the store exists.
  */
 export function createPersistencePlugin(options: PersistenceOptions): {

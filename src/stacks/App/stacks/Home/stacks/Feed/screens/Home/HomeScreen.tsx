@@ -1,11 +1,9 @@
-import {
-  useBadgeCount,
-  useBadgeCountStateHandler,
-  useOpenWSConnection,
-} from '../../../../../../../../hooks';
+import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
+import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
+import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
 import { PlaceholderContent } from '../../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
-import type { RouteRecord } from '../../../../../../types';
+import type { ScreenRegistration } from '../../../../../../types';
 
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an
@@ -19,4 +17,4 @@ function HomeScreenView() {
   return <PlaceholderContent routeName={SCREEN_ROUTES.HOME} />;
 }
 
-export const HomeScreen: RouteRecord = { screen: HomeScreenView };
+export const HomeScreen: ScreenRegistration = { screen: HomeScreenView };

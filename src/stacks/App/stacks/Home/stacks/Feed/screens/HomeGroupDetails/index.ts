@@ -1,9 +1,9 @@
-import { createLazyRoute } from '../../../../../../lazyRoute';
+import { lazyScreen } from '../../../../../../lazyScreen';
 import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
-import type { HomeGroupDetailsScreenProps } from './HomeGroupDetailsScreen';
+import type { ScreenRegistration } from '../../../../../../types';
 
-// Opened from a carousel, an agent's page or a notification: loaded on first use.
-export const HomeGroupDetailsScreen = createLazyRoute<HomeGroupDetailsScreenProps>(async () => {
-  const { HomeGroupDetailsScreen: screen } = await import('./HomeGroupDetailsScreen');
-  return { default: screen };
-}, OWN_LIST_SCREEN);
+// Not a start-up screen: its code, with the list and the cards, loads when it is first shown.
+export const HomeGroupDetailsScreen: ScreenRegistration = {
+  screen: lazyScreen(() => import('./HomeGroupDetailsScreen'), 'HomeGroupDetailsScreen'),
+  navigationOptions: OWN_LIST_SCREEN,
+};

@@ -6,7 +6,7 @@ import { usePropertySeenTracking } from '../../../../../../../../analytics/hooks
 import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../config/componentTypes';
 import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
 import { useLatest } from '../../../../../../../../hooks/useLatest';
-import type { ScreenFocusEvents } from '../../../../../../../../hooks/screenEvents';
+import type { ScreenFocusEvents } from '../../../../../../../../navigation/screenEvents';
 import { push } from '../../../../../../../../navigation/NavigationService';
 import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
 import type { PropertySummary } from '../../../../../../../../records';

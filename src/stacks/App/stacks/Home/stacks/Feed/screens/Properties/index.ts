@@ -1,9 +1,9 @@
-import { createLazyRoute } from '../../../../../../lazyRoute';
+import { lazyScreen } from '../../../../../../lazyScreen';
 import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
-import type { PropertiesScreenProps } from './PropertiesScreen';
+import type { ScreenRegistration } from '../../../../../../types';
 
-// Not a start-up screen: its code, the modals and the cards load when it is first shown.
-export const PropertiesScreen = createLazyRoute<PropertiesScreenProps>(async () => {
-  const { PropertiesScreen: screen } = await import('./PropertiesScreen');
-  return { default: screen };
-}, OWN_LIST_SCREEN);
+// Not a start-up screen: its code, with the list and the cards, loads when it is first shown.
+export const PropertiesScreen: ScreenRegistration = {
+  screen: lazyScreen(() => import('./PropertiesScreen'), 'PropertiesScreen'),
+  navigationOptions: OWN_LIST_SCREEN,
+};
