@@ -47,43 +47,47 @@ export const propertiesDetails = createModel<RootModel>()({
       return { ...state, ...update };
     },
   },
-  effects: (dispatch) => ({
-    /** The carousel's pages: the renter search's results held so far, as full records. */
-    async fetchWalkthroughsProperties(_: void, state) {
+  effects: (dispatch) => {
+    /** Loads the carousel's pages; a failure is recorded under the effect's name. */
+    const loadWalkthroughs = async (
+      load: () => Promise<{ results: PropertyDetails[] }>,
+      context: string,
+    ) => {
       dispatch.propertiesDetails.setWalkthroughs({ walkthroughsStatus: 'loading' });
       try {
-        const request = buildPropertySearchRequest(state.filters, 0, state.feed.fetched);
-        const reply = await apiFetchPropertyDetailsBatch(request);
+        const reply = await load();
         dispatch.propertiesDetails.setWalkthroughs({
           walkthroughsStatus: 'success',
           walkthroughsProperties: reply.results,
         });
       } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchWalkthroughsProperties');
+        AppLogger.recordError(error, context);
         dispatch.propertiesDetails.setWalkthroughs({ walkthroughsStatus: 'failure' });
       }
-    },
+    };
 
-    /** The carousel's pages: one predefined list, as a group list or a carousel holds it. */
-    async fetchPredefinedWalkthroughs(request: PredefinedWalkthroughsRequest, state) {
-      const { listKey = DEFAULT_LIST_KEY, amount, searchPreset, ...config } = request;
-      dispatch.propertiesDetails.setWalkthroughs({ walkthroughsStatus: 'loading' });
-      try {
-        const reply = await apiFetchPredefinedWalkthroughs(
-          {
-            savedSearch: searchPreset ?? { cityKey: state.filters.cityKey },
-            pagination: { from: 0, to: amount },
-          },
-          { listKey, ...config },
+    return {
+      /** The carousel's pages: the renter search's results held so far, as full records. */
+      async fetchWalkthroughsProperties(_: void, state) {
+        const request = buildPropertySearchRequest(state.filters, 0, state.feed.fetched);
+        await loadWalkthroughs(
+          () => apiFetchPropertyDetailsBatch(request),
+          'propertiesDetails/fetchWalkthroughsProperties',
         );
-        dispatch.propertiesDetails.setWalkthroughs({
-          walkthroughsStatus: 'success',
-          walkthroughsProperties: reply.results,
-        });
-      } catch (error) {
-        AppLogger.recordError(error, 'propertiesDetails/fetchPredefinedWalkthroughs');
-        dispatch.propertiesDetails.setWalkthroughs({ walkthroughsStatus: 'failure' });
-      }
-    },
-  }),
+      },
+
+      /** The carousel's pages: one predefined list, as a group list or a carousel holds it. */
+      async fetchPredefinedWalkthroughs(request: PredefinedWalkthroughsRequest, state) {
+        const { listKey = DEFAULT_LIST_KEY, amount, searchPreset, ...config } = request;
+        const search = {
+          savedSearch: searchPreset ?? { cityKey: state.filters.cityKey },
+          pagination: { from: 0, to: amount },
+        };
+        await loadWalkthroughs(
+          () => apiFetchPredefinedWalkthroughs(search, { listKey, ...config }),
+          'propertiesDetails/fetchPredefinedWalkthroughs',
+        );
+      },
+    };
+  },
 });

@@ -46,6 +46,30 @@ function ChoiceButtons({
   );
 }
 
+type RoomsSectionProps = {
+  field: 'bedrooms' | 'bathrooms';
+  selectedItems: number[];
+  choices: Choice[];
+  onPress: (value: number | null, selected: boolean) => void;
+};
+
+/** A rooms section: "Any" is chosen while the list is empty, a number while it holds it. */
+function RoomsSection({ field, selectedItems, choices, onPress }: RoomsSectionProps) {
+  const { getLabelsContent } = useConfigContext();
+  return (
+    <FiltersSection title={getLabelsContent({ path: searchFilterPath(`${field}FiltersTitle`) })}>
+      <ChoiceButtons
+        prefix={field}
+        choices={choices}
+        isChosen={(value) =>
+          value === null ? selectedItems.length === 0 : selectedItems.includes(value)
+        }
+        onPress={onPress}
+      />
+    </FiltersSection>
+  );
+}
+
 export interface BedroomsFiltersSectionProps {
   selectedItems: number[];
   onBedroomsChange: (option: { bedrooms: number | null; selected: boolean }) => void;
@@ -60,29 +84,20 @@ function Bedrooms({ selectedItems, onBedroomsChange, visible }: BedroomsFiltersS
     setShown(visible);
   }
   if (!shown) return null;
-  const choices: Choice[] = [
-    {
-      title: getLabelsContent({ path: searchFilterPath('bedroomsFilters.ANY.title') }),
-      value: null,
-    },
-    {
-      title: getLabelsContent({ path: searchFilterPath('bedroomsFilters.STUDIO.title') }),
-      value: 0,
-    },
-    ...numbers(1, 6),
-    { title: '7+', value: 7 },
-  ];
+  const title = (key: string) =>
+    getLabelsContent({ path: searchFilterPath(`bedroomsFilters.${key}.title`) });
   return (
-    <FiltersSection title={getLabelsContent({ path: searchFilterPath('bedroomsFiltersTitle') })}>
-      <ChoiceButtons
-        prefix="bedrooms"
-        choices={choices}
-        isChosen={(value) =>
-          value === null ? selectedItems.length === 0 : selectedItems.includes(value)
-        }
-        onPress={(bedrooms, selected) => onBedroomsChange({ bedrooms, selected })}
-      />
-    </FiltersSection>
+    <RoomsSection
+      field="bedrooms"
+      selectedItems={selectedItems}
+      choices={[
+        { title: title('ANY'), value: null },
+        { title: title('STUDIO'), value: 0 },
+        ...numbers(1, 6),
+        { title: '7+', value: 7 },
+      ]}
+      onPress={(bedrooms, selected) => onBedroomsChange({ bedrooms, selected })}
+    />
   );
 }
 export const BedroomsFiltersSection = withMemo(Bedrooms, ['visible']);
@@ -94,25 +109,20 @@ export interface BathroomsFiltersSectionProps {
 
 function Bathrooms({ selectedItems, onBathroomsChange }: BathroomsFiltersSectionProps) {
   const { getLabelsContent } = useConfigContext();
-  const choices: Choice[] = [
-    {
-      title: getLabelsContent({ path: searchFilterPath('bathroomsFilters.ANY.title') }),
-      value: null,
-    },
-    ...numbers(1, 3),
-    { title: '4+', value: 4 },
-  ];
   return (
-    <FiltersSection title={getLabelsContent({ path: searchFilterPath('bathroomsFiltersTitle') })}>
-      <ChoiceButtons
-        prefix="bathrooms"
-        choices={choices}
-        isChosen={(value) =>
-          value === null ? selectedItems.length === 0 : selectedItems.includes(value)
-        }
-        onPress={(bathrooms, selected) => onBathroomsChange({ bathrooms, selected })}
-      />
-    </FiltersSection>
+    <RoomsSection
+      field="bathrooms"
+      selectedItems={selectedItems}
+      choices={[
+        {
+          title: getLabelsContent({ path: searchFilterPath('bathroomsFilters.ANY.title') }),
+          value: null,
+        },
+        ...numbers(1, 3),
+        { title: '4+', value: 4 },
+      ]}
+      onPress={(bathrooms, selected) => onBathroomsChange({ bathrooms, selected })}
+    />
   );
 }
 export const BathroomsFiltersSection = withMemo(Bathrooms);
@@ -129,30 +139,26 @@ function Furnishing({ selectedItems, onFurnishingChange }: FurnishingFiltersSect
   const title = (key: string) =>
     getLabelsContent({ path: searchFilterPath(`furnishingFilters.${key}.title`) });
   const chosenKey = FURNISHING_KEYS.find((key) => selectedItems.includes(key));
-  const choices: Choice[] = [{ title: title('ANY'), value: null }];
   return (
     <FiltersSection title={getLabelsContent({ path: searchFilterPath('furnishingFiltersTitle') })}>
       <View style={styles.wrap}>
-        {[...choices, ...FURNISHING_KEYS.map((key) => ({ title: key, value: null }))].map(
-          (choice, index) => {
-            const key = index === 0 ? null : FURNISHING_KEYS[index - 1];
-            const chosen = key === null ? chosenKey === undefined : chosenKey === key;
-            return (
-              <SelectableButton
-                key={key ?? 'ANY'}
-                testID={`furnishing-${key ?? 'ANY'}`}
-                size="small"
-                selected={chosen}
-                style={styles.choice}
-                onPress={() =>
-                  onFurnishingChange(key === null ? null : { filterName: key, selected: !chosen })
-                }
-              >
-                {key === null ? choice.title : title(key)}
-              </SelectableButton>
-            );
-          },
-        )}
+        {[null, ...FURNISHING_KEYS].map((key) => {
+          const chosen = key === null ? chosenKey === undefined : chosenKey === key;
+          return (
+            <SelectableButton
+              key={key ?? 'ANY'}
+              testID={`furnishing-${key ?? 'ANY'}`}
+              size="small"
+              selected={chosen}
+              style={styles.choice}
+              onPress={() =>
+                onFurnishingChange(key === null ? null : { filterName: key, selected: !chosen })
+              }
+            >
+              {title(key ?? 'ANY')}
+            </SelectableButton>
+          );
+        })}
       </View>
     </FiltersSection>
   );

@@ -126,21 +126,23 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     },
     [closeFilters, fetch, resetSeenProperties, updateFilters],
   );
-  const handleSearch = useCallback(
-    (list: EntityFilter[]) => {
-      resetSeenProperties();
-      updateEntityFilters(list);
-      void fetch();
-    },
-    [fetch, resetSeenProperties, updateEntityFilters],
+  // A new search from a modal: the seen reports start afresh and the first page reloads.
+  const searchAgain = useCallback(
+    <T,>(write: (value: T) => unknown) =>
+      (value: T) => {
+        resetSeenProperties();
+        write(value);
+        void fetch();
+      },
+    [fetch, resetSeenProperties],
   );
-  const handleSort = useCallback(
-    (sort: PropertiesSortOption) => {
-      resetSeenProperties();
-      updateSortOption(sort);
-      void fetch();
-    },
-    [fetch, resetSeenProperties, updateSortOption],
+  const handleSearch = useMemo(
+    () => searchAgain<EntityFilter[]>(updateEntityFilters),
+    [searchAgain, updateEntityFilters],
+  );
+  const handleSort = useMemo(
+    () => searchAgain<PropertiesSortOption>(updateSortOption),
+    [searchAgain, updateSortOption],
   );
   const handlePropertyPress = useCallback(
     (details: ShortPropertyDetails) => {
