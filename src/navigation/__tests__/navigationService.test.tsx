@@ -27,6 +27,16 @@ jest.mock('../../stacks/App/screens/AuthCheck', () => {
   return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
 });
 
+// The search screens fetch as they open; these tests need only their routes.
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { PropertiesScreen: createPlaceholderRoute('Properties') };
+});
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
+});
+
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];
 const SEARCH_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.FEED];
 const WATCH_LIST_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.WATCH_LIST];
