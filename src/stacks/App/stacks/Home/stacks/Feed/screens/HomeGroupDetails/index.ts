@@ -2,8 +2,8 @@ import { lazyScreen } from '../../../../../../lazyScreen';
 import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
 import type { ScreenRegistration } from '../../../../../../types';
 
-// Not a start-up screen: its code, with the list and the cards, loads when it is first shown.
+// Not a start-up screen: it loads with the other search screens when one is first shown.
 export const HomeGroupDetailsScreen: ScreenRegistration = {
-  screen: lazyScreen(() => import('./HomeGroupDetailsScreen'), 'HomeGroupDetailsScreen'),
+  screen: lazyScreen(() => import('../searchScreens'), 'HomeGroupDetailsScreen'),
   navigationOptions: OWN_LIST_SCREEN,
 };
