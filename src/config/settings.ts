@@ -25,3 +25,11 @@ export const ANALYTICS_API_KEY = setting(
 export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'dev-map-token');
 /** The attribution service's developer key; without one the service does not start. */
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
+/**
+ * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
+ * address through.
+ */
+export const OUTSIDE_LINK_HOSTS: string[] = (process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS ?? '')
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host.length > 0);
