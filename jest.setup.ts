@@ -21,6 +21,7 @@ jest.mock('expo-video', () => {
       play: jest.fn(),
       pause: jest.fn(),
       replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
       loop: false,
       muted: false,
       currentTime: 0,
@@ -55,3 +56,18 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/platform/secureStorage', () => ({
   secureStorage: require('./src/platform/memoryStorage').createMemoryKeyValueStorage(),
 }));
+
+// Known, harmless notices of third-party code, matched by their exact text so that every other
+// warning still prints. react-native-modal and @react-navigation/stack still read react-native's
+// deprecated InteractionManager.
+const KNOWN_WARNINGS = new Set([
+  'InteractionManager has been deprecated and will be removed in a future release. Please ' +
+    "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const printWarning = console.warn.bind(console);
+console.warn = (...values: unknown[]) => {
+  if (values.length === 1 && typeof values[0] === 'string' && KNOWN_WARNINGS.has(values[0])) {
+    return;
+  }
+  printWarning(...values);
+};

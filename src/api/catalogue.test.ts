@@ -4,6 +4,8 @@ import { installFakeFetch, reply } from '../http/testing/fakeFetch';
 import type { FakeReply } from '../http/testing/fakeFetch';
 import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
 
+import { createDefaultUserDetails } from '../records';
+import { updateUserDetails } from './account';
 import { sendOneTimeLink } from './auth';
 import { inviteChatMember } from './chat';
 import {
@@ -168,6 +170,14 @@ describe('addresses and bodies', () => {
     await sendOneTimeLink('  Renter@Example.COM ');
     expect(calls[0].body).toEqual({ email: 'renter@example.com', appKey: 'TARNBY_APP' });
     expect(calls[0].headers['X-Auth-Token']).toBeUndefined();
+  });
+
+  it('sends the renter details with the e-mail lower-cased, leaving the caller record alone', async () => {
+    const { calls } = backend(reply(200, {}));
+    const details = { ...createDefaultUserDetails(), email: 'Renter@Example.COM' };
+    await updateUserDetails('user-1', details);
+    expect(calls[0].body).toEqual({ ...details, email: 'renter@example.com' });
+    expect(details.email).toBe('Renter@Example.COM');
   });
 
   it('refuses an empty property id before any request', async () => {

@@ -1,4 +1,5 @@
 import { ApplicationProvider } from '@ui-kitten/components/theme';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,10 +18,17 @@ import { AppContainer } from '../stacks/App';
 import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
-import { CrashTrigger } from './CrashTrigger';
+import { CrashTrigger } from './e2e/CrashTrigger';
 import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
+
+// Browser-test builds only, loaded on first use: the cards drawn over the stand-in's homes.
+const CardsShowcase = isE2EBuild ? lazy(() => import('./e2e/CardsShowcase')) : null;
+const showCards =
+  CardsShowcase !== null &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/e2e/cards';
 
 // Wired when the root module loads, before anything is drawn.
 const booted = bootApp();
@@ -41,6 +49,11 @@ function AppRoot() {
                       <View style={styles.fill} testID="app-root">
                         <AppContainer />
                         {isE2EBuild ? <CrashTrigger /> : null}
+                        {showCards && CardsShowcase ? (
+                          <Suspense fallback={null}>
+                            <CardsShowcase />
+                          </Suspense>
+                        ) : null}
                       </View>
                     </AppHooks>
                     <AppVersionCheck />

@@ -25,6 +25,17 @@ export const ANALYTICS_API_KEY = setting(
 export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'dev-map-token');
 /** The attribution service's developer key; without one the service does not start. */
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
+/** The chat websocket address, under the name the chat package reads. */
+export const WEBSOCKET_URL = CHAT_WS_URL;
+/** The map service's vector style and its static-image base address. */
+export const MAPBOX_STYLE_URL = setting(
+  process.env.EXPO_PUBLIC_MAPBOX_STYLE_URL,
+  `${DEFAULT_BACKEND}/map/style.json`,
+);
+export const MAPBOX_STATIC_API_URL = setting(
+  process.env.EXPO_PUBLIC_MAPBOX_STATIC_API_URL,
+  `${DEFAULT_BACKEND}/map/static`,
+);
 /**
  * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
  * address through.

@@ -23,6 +23,7 @@ export { usePropertyInfoLabels } from './usePropertyInfoLabels';
 export { useForceUpdate } from './useForceUpdate';
 export { useUserMoveData } from './useUserMoveData';
 export { useTransportLinesMap } from './useTransportLinesMap';
+export { useIsPropertyWatched } from './useIsPropertyWatched';
 
 export { capitalize } from './propertyInfoLabels/capitalize';
 export { E_SignUpStep } from './signUpSteps';

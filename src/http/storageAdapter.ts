@@ -8,6 +8,7 @@ export type StorageAdapter = {
   multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  clear(): Promise<void>;
 };
 
 /**
@@ -46,6 +47,11 @@ export function createStorageAdapter(): StorageAdapter {
       const store = target();
       if (store.multiRemove) return store.multiRemove(keys);
       await Promise.all(keys.map((key) => store.removeItem(key)));
+    },
+    async clear() {
+      const store = target();
+      if (!store.clear) throw new Error('http: the session storage cannot be cleared');
+      await store.clear();
     },
   };
 }

@@ -9,6 +9,7 @@ import { auth } from '../models/auth';
 import { config } from '../models/config';
 import { networkConnection } from '../models/networkConnection';
 import type { AppStore, RootModel } from '../store';
+import { rootModels } from '../store/rootModels';
 import { ThemeProviders } from './renderWithTheme';
 
 type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads' | 'auth'>;
@@ -27,6 +28,14 @@ export function makeTestStore(overrides: Partial<RootModel> = {}): AppStore {
   };
   return init<RootModel, Record<string, never>>({
     models: models as RootModel,
+    plugins: [selectPlugin()],
+  }) as AppStore;
+}
+
+/** A store over the whole model registry, for components that reach several models. */
+export function makeAppTestStore(): AppStore {
+  return init<RootModel, Record<string, never>>({
+    models: rootModels,
     plugins: [selectPlugin()],
   }) as AppStore;
 }

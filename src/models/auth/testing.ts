@@ -6,6 +6,7 @@ import { config } from '../config';
 import { filters } from '../filters';
 import { networkConnection } from '../networkConnection';
 import { auth } from '../auth';
+import { watchList } from '../watchList';
 import type { AuthState } from './types';
 
 /** The collaborators the session calls, as plain mocks whose calls the tests read. */
@@ -24,7 +25,7 @@ export function createSessionCollaborators() {
 export type SessionCollaborators = ReturnType<typeof createSessionCollaborators>;
 
 /**
- * A store of the session with the real `filters` and `networkConnection` models and recording
+ * A store of the session with the real `filters`, `networkConnection` and `watchList` models and recording
  * stand-ins for configuration, analytics and notifications.
  */
 export function createSessionStore(
@@ -64,6 +65,7 @@ export function createSessionStore(
     notifications: notificationsStub,
     filters,
     networkConnection,
+    watchList,
   } as unknown as RootModel;
   return init<RootModel, Record<string, never>>({ models }) as AppStore;
 }

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
 
 import type { LoopingClipProps } from './LoopingClip';
 
@@ -18,7 +19,11 @@ export function LoopingClipPlayer({ uri, style }: LoopingClipProps) {
       player={player}
       contentFit="cover"
       nativeControls={false}
-      style={style}
+      style={[style, styles.size]}
     />
   );
 }
+
+// The web draws the clip as a video element, which keeps its intrinsic width under absolute
+// offsets alone.
+const styles = StyleSheet.create({ size: { width: '100%', height: '100%' } });

@@ -3,6 +3,7 @@ import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../navigation/routes';
+import { askAlert } from '../../../platform/alertDialog';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils/logger';
 import { firstScreenFor } from '../firstScreen';
@@ -58,6 +59,36 @@ async function isUsableOneTimeToken(token: unknown): Promise<boolean> {
     return true;
   } catch (error) {
     AppLogger.recordError(withoutSecret(error, token), 'auth/authCheck - validateOneTimeToken');
+    return false;
+  }
+}
+
+/** The question asked before a log-in link replaces a renter's signed-in account. */
+export const SWITCH_ACCOUNT_ALERT = {
+  title: 'Switch account?',
+  message: (email: string) =>
+    `You are signed in as ${email}. This log-in link may be for another account: ` +
+    'switching signs you out of this one.',
+  stay: 'Stay signed in',
+  switch: 'Switch',
+} as const;
+
+/**
+ * A renter with an e-mail is asked before a log-in link signs them out, so that a link someone
+ * else sent cannot swap the account unnoticed. The back end's answer to the token check does
+ * not name the token's account, so every such link asks. A dialog that cannot be shown keeps
+ * the renter signed in.
+ */
+async function confirmSwitch(email: string): Promise<boolean> {
+  const { title, message, stay, switch: switchText } = SWITCH_ACCOUNT_ALERT;
+  try {
+    const pressed = await askAlert(title, message(email), [
+      { text: stay, style: 'cancel' },
+      { text: switchText, style: 'destructive' },
+    ]);
+    return pressed === 1;
+  } catch (error) {
+    AppLogger.recordError(error, 'auth/authCheck - switch account alert');
     return false;
   }
 }
@@ -121,7 +152,16 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
     async authCheck(payload, state) {
       const { oneTimeToken, chatInviteId, propertyId } = payload ?? {};
       if (oneTimeToken && (await isUsableOneTimeToken(oneTimeToken))) {
+        const email = state.auth.authorized ? state.auth.userDetails?.email : null;
+        if (email && !(await confirmSwitch(email))) {
+          AppLogger.log('auth/authCheck - the renter stays signed in; log-in link left unused');
+          await dispatch.auth.handleLoggedInUser();
+          return;
+        }
         if (state.auth.authorized) {
+          // Another account takes over: a renter with an e-mail takes their watch lists and
+          // queue along; an anonymous renter's queued taps wait for the account logging in.
+          if (state.auth.userDetails?.email) dispatch.watchList.resetModel();
           dispatch.auth.setAuthorizedState(false);
           try {
             await http.signOut();
