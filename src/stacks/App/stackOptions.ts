@@ -52,3 +52,11 @@ export const switchScreenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
 };
+
+/**
+ * A screen that scrolls its own list: on the web the stack would otherwise let the card grow
+ * with its content for the document to scroll, and a list inside would never scroll.
+ */
+export const ownScrollCard: StackNavigationOptions = {
+  cardStyle: { backgroundColor: 'white', flex: 1 },
+};

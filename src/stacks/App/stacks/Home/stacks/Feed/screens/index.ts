@@ -4,11 +4,11 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // Route records of the feed screens. A placeholder stands in for each screen not built yet;
 // a built screen has its own record (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
+export { AdDetailsScreen } from './AdDetails/AdDetailsScreen';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
 export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);
 export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
-export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
 export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,

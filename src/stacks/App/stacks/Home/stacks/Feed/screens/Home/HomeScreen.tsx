@@ -1,22 +1,51 @@
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../../../../../../components/atoms/Loader';
 import {
   useBadgeCount,
   useBadgeCountStateHandler,
   useOpenWSConnection,
-} from '../../../../../../../../hooks';
-import { PlaceholderContent } from '../../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
+} from '../../../../../../../../hooks/notifications';
+import { ownScrollCard } from '../../../../../../stackOptions';
 import type { RouteRecord } from '../../../../../../types';
+
+// The feed, its cards and their players are not needed by the first screens of a launch.
+const HomeScreenView = lazy(() =>
+  import('./HomeScreenView').then((module) => ({ default: module.HomeScreenView })),
+);
 
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an
  * e-mail and the unread-chat badge up to date, from a cold start as well as on each return to
- * the foreground. The feed itself is drawn by the placeholder until it is built.
+ * the foreground, and draws the feed once its code has loaded.
  */
-function HomeScreenView() {
+function HomeScreenRoot() {
   useOpenWSConnection();
   useBadgeCount();
   useBadgeCountStateHandler();
-  return <PlaceholderContent routeName={SCREEN_ROUTES.HOME} />;
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading} testID="home-loading">
+          <Loader />
+        </View>
+      }
+    >
+      <HomeScreenView />
+    </Suspense>
+  );
 }
 
-export const HomeScreen: RouteRecord = { screen: HomeScreenView };
+export const HomeScreen: RouteRecord = {
+  screen: memo(HomeScreenRoot),
+  navigationOptions: {
+    ...ownScrollCard,
+    headerShown: false,
+    headerLeftContainerStyle: { marginLeft: 15 },
+  },
+};
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -12,7 +12,9 @@ function TopSectionView({ shuffleImages = false }: { shuffleImages?: boolean }) 
   return (
     <View style={styles.box} testID="home-top-section">
       <FadingSlides slides={slides} shuffleSlides={shuffleImages} />
-      <QuorvelLogoWhite width={182} height={25} />
+      <View style={styles.logo}>
+        <QuorvelLogoWhite width={182} height={25} />
+      </View>
     </View>
   );
 }
@@ -27,4 +29,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Above the slides, which are laid over the box.
+  logo: { zIndex: 1 },
 });

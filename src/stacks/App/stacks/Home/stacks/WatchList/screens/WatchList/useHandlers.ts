@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
+import type { WatchListType } from '../../../../../../../../models/watchList';
+import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
+import type { ShortPropertyDetails } from '../../../../../../../../utils/propertyMedia';
+import { getListTypeByIdx } from './watchListConfig';
+
+export const REFRESH_HOLD_MS = 1000;
+
+/** The watch list's tab, fetching, paging and pull-to-refresh. */
+export function useHandlers() {
+  const navigation = useNavigation();
+  const { setSelectedWatchList, searchWatchList, searchNextWatchList } =
+    useRootDispatcher('watchList');
+  const watchList = useRootSelector('watchList');
+  const [selectedTypeIdx, setSelectedTypeIdx] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [animatedVerticalScroll] = useState(() => new Animated.Value(0));
+
+  const fetchListByType = useCallback(() => {
+    const type = getListTypeByIdx(selectedTypeIdx);
+    setSelectedWatchList(type);
+    void searchWatchList({ type });
+  }, [selectedTypeIdx, setSelectedWatchList, searchWatchList]);
+
+  // On first display, at each change of tab, and each time the screen is about to show again.
+  useEffect(() => {
+    fetchListByType();
+    return navigation.addListener('focus', fetchListByType);
+  }, [navigation, fetchListByType]);
+
+  const anyFetching = watchList.AVAILABLE.listFetching || watchList.UNAVAILABLE.listFetching;
+  useEffect(() => {
+    if (!refreshing || anyFetching) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing, anyFetching]);
+
+  const handleRefresh = useCallback(() => {
+    fetchListByType();
+    setRefreshing(true);
+  }, [fetchListByType]);
+
+  const handlePropertyPress = useCallback(
+    (details: ShortPropertyDetails) =>
+      navigation.navigate(...([SCREEN_ROUTES.PROPERTY_DETAILS, details] as never)),
+    [navigation],
+  );
+
+  const handleSearchNextWatchList = useCallback(
+    (type: WatchListType) => () => void searchNextWatchList({ type }),
+    [searchNextWatchList],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      animatedVerticalScroll.setValue(event.nativeEvent.contentOffset.y),
+    [animatedVerticalScroll],
+  );
+
+  return {
+    selectedTypeIdx,
+    getListTypeByIdx,
+    fetchListByType,
+    handleTabSelect: setSelectedTypeIdx,
+    handlePropertyPress,
+    handleSearchNextWatchList,
+    refreshing,
+    handleRefresh,
+    animatedVerticalScroll,
+    handleScroll,
+  };
+}
