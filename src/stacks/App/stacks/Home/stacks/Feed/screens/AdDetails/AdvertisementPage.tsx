@@ -81,7 +81,7 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
     () =>
       (page.components ?? []).map((item) => {
         if (item.type === TYPES.ADVERTISEMENT_TEXT_SECTION) {
-          return <AdvertisementTextSection key={item.id} component={item} />;
+          return <AdvertisementTextSection key={item.id} component={item} style={styles.text} />;
         }
         if (item.type !== TYPES.PROPERTY_CAROUSEL) return null;
         const results = item.payload?.results ?? [];
@@ -89,6 +89,7 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
         return (
           <ViewportAwareView
             key={item.id}
+            style={styles.carousel}
             debugName="AdvertisementPage"
             active
             onEnter={() => setInView(true)}
@@ -164,7 +165,10 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   description: { marginTop: 12 },
-  sections: { marginHorizontal: -24, marginTop: 16 },
+  sections: { marginTop: 16 },
+  text: { marginBottom: 16 },
+  // The carousels reach both screen edges, beyond the sheet's inner margin.
+  carousel: { marginHorizontal: -24, marginVertical: 8 },
   seeAll: { width: 300, height: 300 },
   cta: { position: 'absolute', left: 24, right: 24, bottom: CTA_BOTTOM },
   ctaButton: { alignSelf: 'stretch' },
