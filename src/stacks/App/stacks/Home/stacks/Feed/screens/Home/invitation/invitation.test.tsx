@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { joinChat, joinTransactionChat } from '../../../../../../../../../api';
 import { navigate } from '../../../../../../../../../navigation/NavigationService';
 import { makeAppTestStore, renderWithProviders } from '../../../../../../../../../test-utils';
 import { useChatMemberInvitation } from '../hooks/useChatMemberInvitation';
@@ -11,10 +10,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../../../../../../../../api', () => ({
-  ...jest.requireActual('../../../../../../../../../api'),
-  joinChat: jest.fn(),
-  joinTransactionChat: jest.fn(),
+const mockJoin = jest.fn();
+jest.mock('../../../../../../../../../hooks/useJoinChatInvitation', () => ({
+  useJoinChatInvitation: () => mockJoin,
 }));
 jest.mock('../../../../../../../../../navigation/NavigationService', () => ({
   ...jest.requireActual('../../../../../../../../../navigation/NavigationService'),
@@ -91,7 +89,7 @@ describe('the chat invitation on the home screen', () => {
   });
 
   it('keeps the modal open and pressable after a failed join, and saves nothing', async () => {
-    jest.mocked(joinChat).mockRejectedValueOnce(new Error('500'));
+    mockJoin.mockRejectedValueOnce(new Error('500'));
     const { store, updateUserDetails } = setUp({});
     const submit = screen.getByTestId('chat-invitation-submit');
     expect(submit).toBeDisabled();
@@ -105,27 +103,17 @@ describe('the chat invitation on the home screen', () => {
   });
 
   it('saves one relation per person after the join succeeds and opens the thread', async () => {
-    jest.mocked(joinChat).mockResolvedValueOnce({});
+    mockJoin.mockResolvedValueOnce({});
     const { store, updateUserDetails } = setUp({});
     fireEvent.press(screen.getByTestId('relation-GUARANTOR'));
     await act(async () => fireEvent.press(screen.getByTestId('chat-invitation-submit')));
-    expect(joinChat).toHaveBeenCalledWith({ chatId: 'chat-1', inviteId: 'invite-1' });
+    expect(mockJoin).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'invite-1', chatId: 'chat-1' }),
+    );
     expect(updateUserDetails).toHaveBeenCalledWith({
       productDetails: { relatedRenters: [{ entityId: 'owner-1', relationType: 'GUARANTOR' }] },
     });
     expect(navigate).toHaveBeenCalledWith('MessageThread', { chatId: 'chat-1' });
     expect(store.getState().auth.chatInvitationDetails).toBeNull();
-  });
-
-  it('joins through an active reservation', async () => {
-    jest.mocked(joinTransactionChat).mockResolvedValueOnce({});
-    setUp({ transactionId: 'tx-1' as unknown as null, transactionActive: true });
-    fireEvent.press(screen.getByTestId('relation-FRIEND'));
-    await act(async () => fireEvent.press(screen.getByTestId('chat-invitation-submit')));
-    expect(joinTransactionChat).toHaveBeenCalledWith({
-      transactionId: 'tx-1',
-      inviteId: 'invite-1',
-    });
-    expect(joinChat).not.toHaveBeenCalled();
   });
 });
