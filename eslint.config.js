@@ -12,10 +12,13 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'dist-bench/*',
+      'dist-e2e-*/*',
       'coverage/*',
       '.expo/*',
       'node_modules/*',
+      // The web map engine's worker, copied from its package before each web build.
+      'public/maplibre-gl-worker.mjs',
+      'dist-bench/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
     ],
   },

@@ -5,6 +5,7 @@ import { createCollector } from './collector/collector';
 import { applyCors } from './http/cors';
 import { FaultTable } from './http/faults';
 import { HttpError, readJsonBody, sendError, sendJson } from './http/json';
+import { isLoopbackHost, mayUseDevSwitches } from './http/origin';
 import { BinaryReply, type Backend, type Router } from './http/router';
 import { RequestStats } from './http/stats';
 import { serveClip } from './media/clipServer';
@@ -34,9 +35,21 @@ function headerText(value: string | string[] | undefined): string | null {
   return text && text !== '' ? text : null;
 }
 
+/** Refuses what no page of the app would send: another Host, or a foreign page on /dev/. */
+function checkCaller(req: IncomingMessage, url: URL): void {
+  if (!isLoopbackHost(req.headers.host)) {
+    throw new HttpError(421, 'MisdirectedRequest', 'This server answers loopback names only');
+  }
+  const devPath = url.pathname === '/dev' || url.pathname.startsWith('/dev/');
+  if (devPath && !mayUseDevSwitches(req.headers.origin)) {
+    throw new HttpError(403, 'Forbidden', 'The development switches are not for other sites');
+  }
+}
+
 async function handle(backend: Backend, router: Router, req: IncomingMessage, res: ServerResponse) {
-  if (applyCors(req, res)) return;
   const url = new URL(req.url ?? '/', backend.baseUrl);
+  checkCaller(req, url);
+  if (applyCors(req, res)) return;
   if (backend.push.serve(req, res, url)) return;
   if (serveClip(req, res, url)) return;
   if (await backend.collector.handle(req, res)) return;

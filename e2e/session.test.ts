@@ -28,9 +28,15 @@ test('a cold start with nothing stored shows the logo, then onboarding', async (
 test('a one-time link logs in, survives a reload, and log-out ends the session', async () => {
   const { context, page, errors } = await browser.open();
   const sentTokens = new Set<string>();
+  const referrers: string[] = [];
   page.on('request', (request) => {
     const token = request.headers()['x-auth-token'];
     if (token) sentTokens.add(token);
+    // Requests to other origins (the back end, photos) carry no address of the page.
+    const referrer = request.headers()['referer'];
+    if (referrer && new URL(request.url()).origin !== new URL(appUrl).origin) {
+      referrers.push(`${request.url()} <- ${referrer}`);
+    }
   });
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
@@ -42,6 +48,12 @@ test('a one-time link logs in, survives a reload, and log-out ends the session',
     () => (window as SessionWindow).__tarnbyStore!.getState().auth.userDetails?.email,
   );
   assert.equal(email, 'renter@example.com');
+  // The token left the address bar and the history as soon as it was read, and no address of
+  // the page went to another origin as a referrer.
+  assert.ok(!page.url().includes(linkToken), 'the link token stayed in the address bar');
+  await page.goBack();
+  assert.ok(!page.url().includes(linkToken), 'the link token stayed in the history');
+  assert.deepEqual(referrers, []);
 
   await page.goto(appUrl);
   await page.getByTestId('screen-Home').waitFor();

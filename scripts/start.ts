@@ -5,9 +5,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { startStaticServer } from '../e2e/support/staticServer';
+import { copyMapWorker } from './mapWorker';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
+const STAND_IN_MAP_TOKEN = 'stand-in-map-token';
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
+
+copyMapWorker();
 
 // --clear: settings are inlined at build time, and Metro's cache would keep an older build's.
 const built = spawnSync(
@@ -15,7 +19,13 @@ const built = spawnSync(
   ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      // The stand-in's map service takes any token; a real build is given its own.
+      EXPO_PUBLIC_MAPBOX_TOKEN: STAND_IN_MAP_TOKEN,
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);

@@ -76,4 +76,33 @@ describe('the stand-in collector', () => {
   ])('answers %s', async (_name, path, method, body, status) => {
     expect((await call(`${running.url}${path}`, method, { body })).status).toBe(status);
   });
+
+  it('answers a 16 MB batch with 413 and keeps nothing of it', async () => {
+    const padding = 'x'.repeat(16 * 1024 * 1024);
+    const reply = await post({ events: [{ type: 'OPEN_PAGE', padding }] });
+    expect(reply.status).toBe(413);
+    expect(collector.batches).toHaveLength(0);
+  });
+
+  it('keeps the stored batches under their byte cap, dropping the oldest', async () => {
+    const cap = 10 * 1024;
+    const small = createCollector({ apiKey: KEY, now: () => clock, maxStoredBytes: cap });
+    const server = await serveCollector(small);
+    try {
+      const padding = 'x'.repeat(3 * 1024);
+      for (let index = 0; index < 8; index += 1) {
+        const reply = await call(`${server.url}/collector/events`, 'POST', {
+          body: { events: [{ type: 'OPEN_PAGE', seq: index, padding }] },
+          headers: { 'x-analytics-api-key': KEY },
+        });
+        expect(reply.status).toBe(200);
+      }
+      expect(small.storedBytes).toBeLessThanOrEqual(cap);
+      expect(small.batches.map((batch) => batch.body.events[0])).toEqual(
+        [5, 6, 7].map((seq) => ({ type: 'OPEN_PAGE', seq, padding })),
+      );
+    } finally {
+      await server.close();
+    }
+  });
 });

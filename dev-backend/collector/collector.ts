@@ -18,6 +18,10 @@ const API_KEY_HEADER = 'x-analytics-api-key';
 const DEFAULT_FAILURE_STATUS = 503;
 /** A development session never needs more; the oldest go first. */
 export const MAX_STORED_BATCHES = 10_000;
+/** The app sends at most a few hundred small events at once; a larger batch gets 413. */
+export const MAX_BATCH_BYTES = 1024 * 1024;
+/** All kept batches together; the oldest go first. */
+export const MAX_STORED_BYTES = 64 * 1024 * 1024;
 
 export type CollectorBody = { events: unknown[]; [field: string]: unknown };
 
@@ -34,9 +38,13 @@ export interface CollectorOptions {
   apiKey: string;
   /** The clock, for tests. */
   now?: () => number;
+  /** The byte cap of all kept batches; `MAX_STORED_BYTES` unless a test wants a small one. */
+  maxStoredBytes?: number;
 }
 
 export interface Collector {
+  /** The bytes the kept batches take. */
+  readonly storedBytes: number;
   /** Answers the collector's routes; false for any other route, which it leaves untouched. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   readonly batches: readonly StoredBatch[];
@@ -67,10 +75,17 @@ function nonNegative(value: unknown): number | null {
 const sleep = (milliseconds: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
-export function createCollector({ apiKey, now = Date.now }: CollectorOptions): Collector {
+export function createCollector({
+  apiKey,
+  now = Date.now,
+  maxStoredBytes = MAX_STORED_BYTES,
+}: CollectorOptions): Collector {
   if (apiKey === '') throw new Error('createCollector: an API key is required');
 
   const batches: StoredBatch[] = [];
+  /** The size of each kept batch, in the order of `batches`. */
+  const sizes: number[] = [];
+  let storedBytes = 0;
   let failure: { untilMs: number | null; count: number | null; status: number } | null = null;
   let delayMs = 0;
 
@@ -91,7 +106,7 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
       sendJson(res, 401, { status: 401, error: 'Unauthorized' });
       return;
     }
-    const body = await readJsonBody(req);
+    const body = await readJsonBody(req, MAX_BATCH_BYTES);
     if (!isRecord(body) || !Array.isArray(body.events)) {
       throw new HttpError(400, 'BadRequest');
     }
@@ -101,13 +116,23 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
       sendJson(res, failStatus, { status: failStatus, error: 'CollectorUnavailable' });
       return;
     }
-    batches.push({ receivedAt: now(), body: withoutSessionToken(body as CollectorBody) });
-    if (batches.length > MAX_STORED_BATCHES) batches.splice(0, batches.length - MAX_STORED_BATCHES);
+    const kept = withoutSessionToken(body as CollectorBody);
+    const bytes = Buffer.byteLength(JSON.stringify(kept));
+    batches.push({ receivedAt: now(), body: kept });
+    sizes.push(bytes);
+    storedBytes += bytes;
+    while (batches.length > MAX_STORED_BATCHES || storedBytes > maxStoredBytes) {
+      batches.shift();
+      storedBytes -= sizes.shift() ?? 0;
+    }
     sendJson(res, 200, { accepted: body.events.length });
   }
 
   const collector: Collector = {
     batches,
+    get storedBytes() {
+      return storedBytes;
+    },
 
     setFailing(next) {
       const status = next.status ?? DEFAULT_FAILURE_STATUS;
@@ -123,6 +148,8 @@ export function createCollector({ apiKey, now = Date.now }: CollectorOptions): C
 
     reset() {
       batches.length = 0;
+      sizes.length = 0;
+      storedBytes = 0;
       failure = null;
       delayMs = 0;
     },

@@ -4,7 +4,7 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 export type JsonRecord = { [key: string]: Json };
 
 /** Photo uploads arrive as JSON text with the picture inside, so the cap is generous. */
-const MAX_BODY_BYTES = 15 * 1024 * 1024;
+export const MAX_BODY_BYTES = 15 * 1024 * 1024;
 
 /** A failure a handler throws on purpose; the server turns it into a JSON reply. */
 export class HttpError extends Error {
@@ -22,14 +22,24 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads the whole body; an empty body gives undefined, text that is not JSON a 400. */
-export async function readJsonBody(req: IncomingMessage): Promise<Json | undefined> {
+/**
+ * Reads the whole body; an empty body gives undefined, text that is not JSON a 400, a body over
+ * `maxBytes` a 413 (at once when its declared length says so, else as soon as it passes it).
+ */
+export async function readJsonBody(
+  req: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<Json | undefined> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    throw new HttpError(413, 'PayloadTooLarge');
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'PayloadTooLarge');
+    if (size > maxBytes) throw new HttpError(413, 'PayloadTooLarge');
     chunks.push(buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');

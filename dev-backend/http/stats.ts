@@ -3,12 +3,20 @@
  * "?retry" counts with its first attempt). Preflights and the development switches are not
  * counted: the table shows the app's own traffic.
  */
+/** Paths are chosen by the caller (ids, junk), so only this many get a line of their own. */
+export const MAX_TRACKED_PATHS = 1000;
+export const OTHER_PATHS = '(other paths)';
+
 export class RequestStats {
   private counts = new Map<string, number>();
 
+  /** `maxPaths`: lines of their own; a test may ask for a small table. */
+  constructor(private readonly maxPaths = MAX_TRACKED_PATHS) {}
+
   record(method: string, path: string): void {
     if (method === 'OPTIONS' || path === '/dev' || path.startsWith('/dev/')) return;
-    const key = `${method} ${path}`;
+    const exact = `${method.slice(0, 16)} ${path}`;
+    const key = this.counts.has(exact) || this.counts.size < this.maxPaths ? exact : OTHER_PATHS;
     this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
   }
 

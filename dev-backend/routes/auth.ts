@@ -38,10 +38,13 @@ function logInByLink(store: Store, oneTimeToken: string): UserRecord {
     throw new HttpError(401, 'InvalidOneTimeToken', 'The log-in link is not valid any more');
   }
   store.oneTimeTokens.delete(oneTimeToken);
-  const inApp = store.users.byEmail(email, TARNBY_APP);
+  // Only an account whose address a link proved is opened: one that merely claimed the address
+  // (through its details or an anonymous merge) could otherwise be taken over by its owner's
+  // link, or hand its owner's link to the claimant.
+  const inApp = store.users.byVerifiedEmail(email, TARNBY_APP);
   if (inApp) return inApp;
   // The link proves the address, so an account of another app may now use this one too.
-  const elsewhere = store.users.byEmail(email);
+  const elsewhere = store.users.byVerifiedEmail(email);
   if (elsewhere) {
     elsewhere.appKeys.push(TARNBY_APP);
     return elsewhere;
@@ -64,6 +67,7 @@ function mergeAnonymous(store: Store, email: string, anonymousUserId: string, cl
     throw new HttpError(409, 'EmailAlreadyUsed', 'The e-mail address already has an account');
   }
   anonymous.email = normaliseEmail(email);
+  anonymous.emailVerified = false;
   return anonymous;
 }
 

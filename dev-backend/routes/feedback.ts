@@ -1,7 +1,10 @@
 import { HttpError, isRecord, requireRecord, requireString } from '../http/json';
 import type { Router } from '../http/router';
+import { pushBounded } from '../store/store';
 
 const SUPPORT_ADDRESS = 'support@quorvel.example';
+/** Reviews kept for a look during development; the oldest go first. */
+export const MAX_FEEDBACKS = 1000;
 
 const EMAIL_TEMPLATES: Record<string, { subject: string; body: string }> = {
   RENTER_GIVE_FEEDBACK_EMAIL: {
@@ -24,7 +27,7 @@ export function registerFeedbackRoutes(router: Router): void {
       if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
         throw new HttpError(400, 'BadRequest', 'A review needs a whole score from 1 to 5');
       }
-      ctx.backend.store.feedbacks.push({ ...body, userId: session.userId });
+      pushBounded(ctx.backend.store.feedbacks, { ...body, userId: session.userId }, MAX_FEEDBACKS);
       return {};
     })
     .authed('POST', '/api/email/template/prepare/template', ({ body }) => {

@@ -8,6 +8,7 @@ import { registerDevRoutes } from './dev';
 import { registerFeedbackRoutes } from './feedback';
 import { registerLocationRoutes } from './location';
 import { registerMapRoutes } from './map';
+import { registerMapServiceRoutes } from './mapService';
 import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
@@ -22,6 +23,7 @@ export function buildRouter(): Router {
     registerPropertyRoutes,
     registerWatchListRoutes,
     registerMapRoutes,
+    registerMapServiceRoutes,
     registerLocationRoutes,
     registerConfigurationRoutes,
     registerCommunityRoutes,

@@ -16,7 +16,11 @@ import { requireHome } from './property';
 
 const PATH = '/api/transaction/transactions/renter';
 
-const PROMO_CODES: Record<string, string> = { WELCOME50: '£50 off your reservation fee' };
+const PROMO_CODES: Record<string, string> = {
+  WELCOME50: '£50 off your reservation fee',
+  // The code of the map's promotion pin in the built-in content.
+  CITY35SPOT: '£35 off your reservation fee',
+};
 
 const STATUS_TEXTS: Record<string, { shortTitle: string; fullTitle: string; copy: string }> = {
   [AWAITING_PAYMENT]: {

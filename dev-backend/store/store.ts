@@ -92,6 +92,12 @@ export function createStore(now: () => number = Date.now): Store {
   };
 }
 
+/** Appends to a list kept for a look during development, dropping the oldest beyond `max`. */
+export function pushBounded<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 export function homeById(store: Store, id: string): Home | undefined {
   return catalogueHome(store.catalogue, id);
 }

@@ -7,6 +7,11 @@ export const TARNBY_APP = 'TARNBY_APP';
 export interface UserRecord {
   id: string;
   email: string | null;
+  /**
+   * Whether a log-in link proved the address. One set through the account details or an
+   * anonymous merge is only claimed: a log-in link for it never opens this account.
+   */
+  emailVerified: boolean;
   appKeys: string[];
   /** Devices this account was authorised from; an anonymous merge must come from one of them. */
   clientIds: Set<string>;
@@ -71,13 +76,20 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/** Every start of the app without a session makes one; the oldest go first beyond this. */
+export const MAX_ANONYMOUS_ACCOUNTS = 10_000;
+
 export class UserStore {
   private readonly users = new Map<string, UserRecord>();
+  /** Ids of accounts made without an address, oldest first. */
+  private readonly anonymousIds = new Set<string>();
 
+  /** An account; one made with an address holds it verified (a log-in link or the seed). */
   create(email: string | null, appKeys: string[] = [TARNBY_APP]): UserRecord {
     const user: UserRecord = {
       id: randomUUID(),
       email: email === null ? null : normaliseEmail(email),
+      emailVerified: email !== null,
       appKeys: [...appKeys],
       clientIds: new Set(),
       productDetails: defaultProductDetails(),
@@ -85,7 +97,22 @@ export class UserStore {
       photoVersion: 0,
     };
     this.users.set(user.id, user);
+    if (email === null) this.keepAnonymous(user.id);
     return user;
+  }
+
+  get size(): number {
+    return this.users.size;
+  }
+
+  private keepAnonymous(id: string): void {
+    this.anonymousIds.add(id);
+    for (const oldest of this.anonymousIds) {
+      if (this.anonymousIds.size <= MAX_ANONYMOUS_ACCOUNTS) break;
+      this.anonymousIds.delete(oldest);
+      // An account that took an address since is no longer anonymous and stays.
+      if (this.users.get(oldest)?.email === null) this.users.delete(oldest);
+    }
   }
 
   byId(id: string): UserRecord | undefined {
@@ -97,6 +124,17 @@ export class UserStore {
     const wanted = normaliseEmail(email);
     return [...this.users.values()].find(
       (user) => user.email === wanted && (appKey === undefined || user.appKeys.includes(appKey)),
+    );
+  }
+
+  /** The account for which a log-in link proved the address (with an app key, of that app). */
+  byVerifiedEmail(email: string, appKey?: string): UserRecord | undefined {
+    const wanted = normaliseEmail(email);
+    return [...this.users.values()].find(
+      (user) =>
+        user.email === wanted &&
+        user.emailVerified &&
+        (appKey === undefined || user.appKeys.includes(appKey)),
     );
   }
 
@@ -121,6 +159,7 @@ export class UserStore {
           'The e-mail address belongs to another account',
         );
       }
+      if (wanted !== user.email) user.emailVerified = false;
       user.email = wanted;
     }
     if (posted.productDetails !== undefined) {

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
+import { isLoopbackHost } from '../http/origin';
 import type { SessionStore } from '../store/sessions';
 
 export const APP_SOCKET_PATH = '/ws/app';
@@ -14,6 +15,9 @@ export const WS_MESSAGE_TYPES = {
 } as const;
 
 type SocketKind = 'app' | 'chat';
+
+/** The app sends heart-beats and short chat frames; anything larger is no frame of ours. */
+const MAX_FRAME_BYTES = 1024 * 1024;
 
 export interface SocketHub {
   /** Sends a frame to every application socket of the user; gives how many got it. */
@@ -44,7 +48,7 @@ function frameType(data: RawData): string | null {
 
 /** Serves the application and chat websockets on the HTTP server's upgrade requests. */
 export function attachSockets(server: Server, sessions: SessionStore): SocketHub {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const appSockets = new Map<string, Set<WebSocket>>();
 
   const track = (userId: string, socket: WebSocket) => {
@@ -58,6 +62,9 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
   };
 
   const onConnection = (socket: WebSocket, kind: SocketKind, userId: string) => {
+    // A malformed frame (a reserved opcode, a bad mask, an oversize message) ends this socket
+    // alone; without a listener the error would end the whole process.
+    socket.on('error', () => socket.terminate());
     if (kind === 'app') track(userId, socket);
     socket.on('message', (data) => {
       // Both sockets answer heart-beats; the chat frames come with the chat work.
@@ -67,7 +74,14 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
     });
   };
 
+  wss.on('error', (error) => console.error('backend: websocket server failed', error));
+
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    if (!isLoopbackHost(req.headers.host)) {
+      refuse(socket, 421, 'Misdirected Request');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const kind: SocketKind | null =
       url.pathname === APP_SOCKET_PATH ? 'app' : url.pathname === CHAT_SOCKET_PATH ? 'chat' : null;

@@ -5,6 +5,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 
+import { copyMapWorker } from '../mapWorker';
+
 /** The build settings that point an export at a stand-in back end on `backendPort`. */
 export function standInSettings(backendPort: number): Record<string, string> {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -13,11 +15,14 @@ export function standInSettings(backendPort: number): Record<string, string> {
     EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${backendPort}/ws/app`,
     EXPO_PUBLIC_CHAT_WS_URL: `ws://127.0.0.1:${backendPort}/ws/chat`,
     EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/collector/events`,
+    // The stand-in's map service takes any token.
+    EXPO_PUBLIC_MAPBOX_TOKEN: 'stand-in-map-token',
   };
 }
 
 /** `expo export --platform web` into `outDir`; --clear because settings are inlined at build time. */
 export function exportWeb(outDir: string, settings: Record<string, string>): void {
+  copyMapWorker();
   const started = Date.now();
   const result = spawnSync(
     'node_modules/.bin/expo',

@@ -11,11 +11,20 @@ import {
 } from './constants';
 import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
 
-/** The stored renter's details, with the saved search, watch list and active reservation. */
+/** The shape check loads with the first reply, so its library stays out of the start-up code. */
+async function checkUserDetails(reply: unknown): Promise<UserDetails> {
+  const { checkUserDetails: check } = await import('../records/userDetailsSchema');
+  return check(reply);
+}
+
+/**
+ * The stored renter's details, with the saved search, watch list and active reservation. A reply
+ * of the wrong shape is a failure, never held as it came.
+ */
 export function fetchUserDetails(): Promise<UserDetails> {
-  return http.getUserDetails<UserDetails>('', {
-    headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS },
-  });
+  return http
+    .getUserDetails<unknown>('', { headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS } })
+    .then(checkUserDetails);
 }
 
 /** Posts the whole record with its e-mail lower-cased; the caller's record is left as it is. */
@@ -23,10 +32,9 @@ export function updateUserDetails(userId: string, userDetails: UserDetails): Pro
   const body = userDetails.email
     ? { ...userDetails, email: userDetails.email.toLowerCase() }
     : userDetails;
-  return http.post<UserDetails>(
-    apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`,
-    body,
-  );
+  return http
+    .post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, body)
+    .then(checkUserDetails);
 }
 
 export function uploadUserPhoto(

@@ -5,7 +5,8 @@ import type { FakeReply } from '../http/testing/fakeFetch';
 import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
 
 import { createDefaultUserDetails } from '../records';
-import { updateUserDetails } from './account';
+
+import { fetchUserDetails, updateUserDetails } from './account';
 import { sendOneTimeLink } from './auth';
 import { inviteChatMember } from './chat';
 import {
@@ -173,7 +174,7 @@ describe('addresses and bodies', () => {
   });
 
   it('sends the renter details with the e-mail lower-cased, leaving the caller record alone', async () => {
-    const { calls } = backend(reply(200, {}));
+    const { calls } = backend(reply(200, createDefaultUserDetails()));
     const details = { ...createDefaultUserDetails(), email: 'Renter@Example.COM' };
     await updateUserDetails('user-1', details);
     expect(calls[0].body).toEqual({ ...details, email: 'renter@example.com' });
@@ -184,5 +185,21 @@ describe('addresses and bodies', () => {
     const { fetchMock } = backend(reply(200, {}));
     await expect(addPropertyToWatchList('')).rejects.toThrow('propertyId is undefined');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('fails on user details that come back in an unusable shape', async () => {
+    backend(reply(200, { email: 7 }));
+    await expect(updateUserDetails('u-1', createDefaultUserDetails())).rejects.toThrow(
+      /email|productDetails/,
+    );
+    backend(reply(200, createDefaultUserDetails()));
+    await expect(updateUserDetails('u-1', createDefaultUserDetails())).resolves.toEqual(
+      createDefaultUserDetails(),
+    );
+
+    const fetched = jest.spyOn(http, 'getUserDetails').mockResolvedValueOnce({ email: 7 });
+    await expect(fetchUserDetails()).rejects.toThrow(/email|productDetails/);
+    fetched.mockResolvedValueOnce(createDefaultUserDetails());
+    await expect(fetchUserDetails()).resolves.toEqual(createDefaultUserDetails());
   });
 });

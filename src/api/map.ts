@@ -1,5 +1,11 @@
 import { http } from '../http';
-import type { CityKey, MapCarouselProperty, RenterSearch } from '../records';
+import type {
+  CityKey,
+  MapCarouselSearchResult,
+  MapSearchResponse,
+  MapTransportLink,
+  RenterSearch,
+} from '../records';
 
 import { apiUrl } from './address';
 import {
@@ -8,7 +14,7 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
-import type { CountReply, MapSearchReply, PropertyListReply, ReplyRecord } from './types';
+import type { CountReply } from './types';
 
 type MapRenterSearch = Partial<RenterSearch> & Record<string, unknown>;
 
@@ -23,7 +29,10 @@ export type MapSearchRequest = {
 
 export type MapCarouselSearchRequest = {
   mapSearch: { geoShapeWKT?: string | null; renterSearch: MapRenterSearch };
-  sort?: ReplyRecord;
+  sort?: {
+    type: string;
+    typeDetails: { propertyId: string; longitude: number; latitude: number };
+  };
   pagination: { from: number; to: number };
 };
 
@@ -34,8 +43,8 @@ const mapSearchOptions = {
   requestTimeout: MAP_SEARCH_TIMEOUT,
 };
 
-export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchReply> {
-  return http.post<MapSearchReply>(
+export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
+  return http.post<MapSearchResponse>(
     apiUrl`/api/property/properties/renter/map/search`,
     body,
     mapSearchOptions,
@@ -45,8 +54,8 @@ export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchRe
 /** Every pin of the city. */
 export function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
-}): Promise<MapSearchReply> {
-  return http.post<MapSearchReply>(
+}): Promise<MapSearchResponse> {
+  return http.post<MapSearchResponse>(
     apiUrl`/api/property/properties/renter/map/search/all/properties`,
     body,
     mapSearchOptions,
@@ -55,8 +64,8 @@ export function apiExecuteMapSearchAll(body: {
 
 export function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
-): Promise<PropertyListReply<MapCarouselProperty>> {
-  return http.post<PropertyListReply<MapCarouselProperty>>(
+): Promise<MapCarouselSearchResult> {
+  return http.post<MapCarouselSearchResult>(
     apiUrl`/api/property/properties/renter/map/search/carousel`,
     body,
     { requestTimeout: MAP_CAROUSEL_TIMEOUT },
@@ -70,8 +79,8 @@ export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountRep
 }
 
 /** The city's transport stops. */
-export function fetchMapTransportLinks(cityKey: CityKey): Promise<ReplyRecord[]> {
-  return http.post<ReplyRecord[]>(
+export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
+  return http.post<MapTransportLink[]>(
     apiUrl`/api/location/transport/links/map/search`,
     { cityKey },
     { requestTimeout: MAP_SEARCH_TIMEOUT },

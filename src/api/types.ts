@@ -8,7 +8,7 @@ export type {
   PredefinedSearchRequest,
 } from '../records';
 
-/** A reply record whose fields the subsystems that read it describe. */
+/** A reply record whose fields are described where they are read. */
 export type ReplyRecord = Record<string, unknown>;
 
 /** Price bounds as the filters hold them: an empty text means "no bound" and is sent as null. */
@@ -58,15 +58,6 @@ export type EnquiryBody = { userId: string; details: { type: string; [field: str
 export type UserPhoto = { type: string; fileName: string; data: string };
 
 export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
-
-export type MapSearchReply = {
-  propertyPins?: { propertyPinKeys?: unknown[]; propertyPinValues?: unknown[] };
-  communityPins?: unknown[];
-  zoomLevels?: { level: number; aggregations: unknown[] }[];
-  total?: number;
-  traceSearchId?: string;
-  [field: string]: unknown;
-};
 
 export type CountReply = { total: number; [field: string]: unknown };
 

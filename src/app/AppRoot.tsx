@@ -1,5 +1,4 @@
 import { ApplicationProvider } from '@ui-kitten/components/theme';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,17 +17,11 @@ import { AppContainer } from '../stacks/App';
 import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
-import { CrashTrigger } from './e2e/CrashTrigger';
+import { CrashTrigger } from './CrashTrigger';
+import { E2ERoutes } from './E2ERoutes';
 import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
-
-// Browser-test builds only, loaded on first use: the cards drawn over the stand-in's homes.
-const CardsShowcase = isE2EBuild ? lazy(() => import('./e2e/CardsShowcase')) : null;
-const showCards =
-  CardsShowcase !== null &&
-  typeof window !== 'undefined' &&
-  window.location?.pathname === '/e2e/cards';
 
 // Wired when the root module loads, before anything is drawn.
 const booted = bootApp();
@@ -49,11 +42,7 @@ function AppRoot() {
                       <View style={styles.fill} testID="app-root">
                         <AppContainer />
                         {isE2EBuild ? <CrashTrigger /> : null}
-                        {showCards && CardsShowcase ? (
-                          <Suspense fallback={null}>
-                            <CardsShowcase />
-                          </Suspense>
-                        ) : null}
+                        {isE2EBuild ? <E2ERoutes /> : null}
                       </View>
                     </AppHooks>
                     <AppVersionCheck />

@@ -180,6 +180,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'mapSearch.labels.homesFoundLabel.plural': ['count'],
   'mapSearch.labels.availableHomesLabel.plural': ['totalProperties'],
   'mapSearch.labels.notInSearchableAreaHint': ['city'],
+  'mapSearch.labels.promocode.button': ['city'],
+  'mapSearch.labels.promocode.description': ['promocode'],
 };
 
 const ESCAPED_LINE_BREAKS: Record<string, number> = {

@@ -8,6 +8,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed >= 0 ? parsed : fallback;
+}
+
 export const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_BACKEND);
 export const WS_URL = setting(process.env.EXPO_PUBLIC_WS_URL, 'ws://127.0.0.1:4010/ws/app');
 export const CHAT_WS_URL = setting(
@@ -22,20 +27,30 @@ export const ANALYTICS_API_KEY = setting(
   process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
   'dev-analytics-key',
 );
-export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'dev-map-token');
+/**
+ * The map service's access token. It has no default: a build without one draws no map
+ * pictures rather than carrying a key in the code. It goes only to the map service.
+ */
+export const MAPBOX_TOKEN = process.env.EXPO_PUBLIC_MAPBOX_TOKEN ?? '';
+/** The vector map style; the map search view appends "?optimize=true". */
+export const MAPBOX_STYLE_URL = setting(
+  process.env.EXPO_PUBLIC_MAPBOX_STYLE_URL,
+  `${API_URL}/map/styles/tarnby.json`,
+);
+/** The base address of the map service's static images. */
+export const MAPBOX_STATIC_API_URL = setting(
+  process.env.EXPO_PUBLIC_MAPBOX_STATIC_API_URL,
+  `${API_URL}/map/static`,
+).replace(/\/+$/, '');
+/** Camera animation time in milliseconds of the map views. */
+export const MAP_DEFAULT_ANIMATION_DURATION = positiveNumber(
+  process.env.EXPO_PUBLIC_MAP_DEFAULT_ANIMATION_DURATION,
+  1000,
+);
 /** The attribution service's developer key; without one the service does not start. */
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
 /** The chat websocket address, under the name the chat package reads. */
 export const WEBSOCKET_URL = CHAT_WS_URL;
-/** The map service's vector style and its static-image base address. */
-export const MAPBOX_STYLE_URL = setting(
-  process.env.EXPO_PUBLIC_MAPBOX_STYLE_URL,
-  `${DEFAULT_BACKEND}/map/style.json`,
-);
-export const MAPBOX_STATIC_API_URL = setting(
-  process.env.EXPO_PUBLIC_MAPBOX_STATIC_API_URL,
-  `${DEFAULT_BACKEND}/map/static`,
-);
 /**
  * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
  * address through.

@@ -197,6 +197,24 @@ describe('useChatInviteSharing', () => {
     }
   });
 
+  it.each(['http://x/i', 'javascript:alert(1)', 'quorvel://invite/i1'])(
+    'refuses to share the link %s, records it and tells the renter',
+    async (url) => {
+      invite.mockResolvedValue({ url, inviteId: 'i1' });
+      const onInvite = jest.fn();
+      const { result } = render({ chatId: 'c1', onInvite });
+      await act(() => result.current.handleInviteChatMember());
+      expect(share).not.toHaveBeenCalled();
+      expect(onInvite).not.toHaveBeenCalled();
+      expect(result.current.loading).toBe(false);
+      expect(AppLogger.recordError).toHaveBeenCalledWith(
+        new Error('Refusing to open or share an address that is not https'),
+        'InviteChatMember/onPress',
+      );
+      expect(handleSomethingWentWrong).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('hands a failure to the something-went-wrong handling and ends loading', async () => {
     const failure = new Error('offline');
     invite.mockRejectedValue(failure);

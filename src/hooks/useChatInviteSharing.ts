@@ -3,6 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { inviteChatMember } from '../api';
 import { useConfigContext } from '../config/labels/useConfigContext';
+import { REFUSED_ADDRESS, isHttpsAddress } from '../utils/httpsAddress';
 import { useLatest } from './useLatest';
 import { useSomethingWentWrongHandler } from './useSomethingWentWrongHandler';
 
@@ -36,6 +37,8 @@ export function useChatInviteSharing({
       const { url, inviteId } = await inviteChatMember(chatId, transactionId);
       setLoading(false);
       if (!url) return;
+      // Shared as it came from the back end, so only over https.
+      if (!isHttpsAddress(url)) throw new Error(REFUSED_ADDRESS);
       latestOnInvite.current(inviteId);
       // Android shares a message only, so the link goes alone; elsewhere text and link go apart.
       await Share.share(Platform.OS === 'android' ? { message: url } : { message: shareText, url });

@@ -60,6 +60,17 @@ async function failureOf(request: Promise<unknown>): Promise<ResponseError> {
   return outcome as ResponseError;
 }
 
+/** What the shared refresh failed with, under the request's own `ResponseError`. */
+function refreshFailureOf(error: ResponseError): unknown {
+  const inner = error._response;
+  return inner instanceof ResponseError ? inner._response : inner;
+}
+
+/** Lets the promise chains of a late reply run to their end. */
+async function settleLateWork(done: () => boolean) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await Promise.resolve();
+}
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -192,8 +203,8 @@ describe('token refresh on 401', () => {
   });
 
   it.each([
-    ['answered with an error', () => reply(400, { error: 'INVALID_REFRESH_TOKEN' })],
-    ['not answered at all', () => Promise.reject(new TypeError('Network request failed'))],
+    ['refused with 400', () => reply(400, { error: 'INVALID_REFRESH_TOKEN' })],
+    ['refused with 401', () => reply(401, { error: 'InvalidRefreshToken' })],
   ])(
     'a refresh %s clears the session once and fails every waiting request',
     async (_, refreshReply) => {
@@ -221,19 +232,60 @@ describe('token refresh on 401', () => {
     },
   );
 
-  it('bounds a silent refresh by the default time-out, without the time-out callback', async () => {
+  // A back end that hiccups must not sign the renter out: the waiting requests fail with the
+  // hiccup, the session stays, and the next request refreshes again once the back end is back.
+  it.each([
+    ['answered 503', () => reply(503, { error: 'UNAVAILABLE' }), { error: 'UNAVAILABLE' }],
+    [
+      'not answered at all',
+      () => Promise.reject(new TypeError('Network request failed')),
+      new TypeError('Network request failed'),
+    ],
+    ['answered with junk', () => reply(200, '<html>oops</html>'), {}],
+    ['answered ok without a session', () => reply(200, { token: 7 }), { token: 7 }],
+    [
+      'delayed past its time-out',
+      () => new Promise<FakeReply>(() => undefined),
+      { status: TIMEOUT_STATUS, error: TIMEOUT_ERROR },
+    ],
+  ])('a refresh %s keeps the session for the next try', async (_, failingReply, carried) => {
     jest.useFakeTimers();
-    const { client, callbacks } = setUp();
-    sessionBackend(() => new Promise<FakeReply>(() => undefined));
+    const { client, storage, callbacks } = setUp();
+    let backendUp = false;
+    const { calls } = sessionBackend(() => (backendUp ? reply(200, NEW_SESSION) : failingReply()));
+
+    const outcomes = Promise.all([
+      failureOf(client.get(`${BASE}/api/a`)),
+      failureOf(client.get(`${BASE}/api/b`)),
+    ]);
+    await jest.advanceTimersByTimeAsync(10000);
+    const errors = await outcomes;
+
+    errors.forEach((error) => expect(refreshFailureOf(error)).toEqual(carried));
+    expect(calls.filter(isRefresh)).toHaveLength(1);
+    expect(callbacks.onNotAuthorize).not.toHaveBeenCalled();
+    expect(storage.snapshot()).toEqual(OLD_SESSION);
+
+    backendUp = true;
+    await expect(client.get(`${BASE}/api/c`)).resolves.toEqual({ url: `${BASE}/api/c?retry` });
+    expect(calls.filter(isRefresh)).toHaveLength(2);
+    expect(storage.snapshot()).toMatchObject({ [StorageKeys.TOKEN]: NEW_SESSION.token });
+  });
+
+  it('saves a refresh reply that arrives after its time-out', async () => {
+    jest.useFakeTimers();
+    const { client, storage, callbacks } = setUp();
+    const late = deferred<FakeReply>();
+    sessionBackend(() => late.promise);
 
     const outcome = failureOf(client.get(`${BASE}/api/a`));
     await jest.advanceTimersByTimeAsync(10000);
+    expect((await outcome)._response).toEqual({ status: TIMEOUT_STATUS, error: TIMEOUT_ERROR });
 
-    const error = await outcome;
-    expect(error._response).toEqual({ status: TIMEOUT_STATUS, error: TIMEOUT_ERROR });
-    expect(callbacks.onNotAuthorize).toHaveBeenCalledTimes(1);
-    expect(callbacks.onRequestTimeoutFailure).not.toHaveBeenCalled();
-    await expect(client.getConfig()).resolves.toMatchObject({ token: '' });
+    late.resolve(reply(200, NEW_SESSION));
+    await settleLateWork(() => callbacks.onTokenRefreshSuccess.mock.calls.length > 0);
+    expect(storage.snapshot()).toMatchObject({ [StorageKeys.REFRESH_TOKEN]: 'refresh-2' });
+    await expect(client.get(`${BASE}/api/b`)).resolves.toEqual({ url: `${BASE}/api/b` });
   });
 
   it('ends the session when the repetition is refused again', async () => {

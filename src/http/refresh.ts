@@ -3,7 +3,7 @@ import { notifyCallbacks } from './callbacks';
 import { recordError } from './logger';
 import { ResponseError } from './responseError';
 import type { ClientState } from './state';
-import { fetchWithTimeout, isOk, parseBody, timeoutValue } from './transport';
+import { fetchOnce, isOk, parseBody, timeoutValue } from './transport';
 import type { RefreshBody } from './types';
 
 async function buildRefreshBody(state: ClientState): Promise<RefreshBody> {
@@ -15,11 +15,30 @@ async function buildRefreshBody(state: ClientState): Promise<RefreshBody> {
   };
 }
 
-type Attempt = { epoch: number; abandoned: boolean };
+/** `rejected`: the back end refused the refresh token itself, so the session is over. */
+type Attempt = { epoch: number; rejected: boolean };
 
 /** True while nothing has replaced or cleared the session the refresh was started for. */
 function stillCurrent(state: ClientState, attempt: Attempt): boolean {
-  return !attempt.abandoned && state.sessionEpoch === attempt.epoch;
+  return state.sessionEpoch === attempt.epoch;
+}
+
+/** Statuses that say the back end is busy or slow rather than that the token is refused. */
+const TRANSIENT_CLIENT_STATUSES = new Set([408, 425, 429]);
+
+/**
+ * Only a definite refusal ends the session: a 4xx that is not about load or time. A 5xx, a
+ * time-out, a transport failure or an unreadable reply leaves the session for the next try.
+ */
+function isRejection(status: number): boolean {
+  return status >= 400 && status < 500 && !TRANSIENT_CLIENT_STATUSES.has(status);
+}
+
+/** An ok reply is only used when it really carries a new session. */
+function isSessionReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { token, refreshToken } = reply as Record<string, unknown>;
+  return typeof token === 'string' && token !== '' && typeof refreshToken === 'string';
 }
 
 /**
@@ -32,15 +51,16 @@ async function refreshTokens(
   attempt: Attempt,
 ): Promise<unknown> {
   notifyCallbacks(state.callbacks, 'onTokenRefreshRequest', body);
-  const response = await fetchWithTimeout(
-    state,
-    `${state.baseAddress}/api/auth/refresh`,
-    { method: 'POST', headers: { ...state.defaultHeaders }, body: JSON.stringify(body) },
-    state.defaultRequestTimeout,
-  );
+  // Bounded as a whole by `boundedRefresh`, which lets a late reply still be saved.
+  const response = await fetchOnce(state, `${state.baseAddress}/api/auth/refresh`, {
+    method: 'POST',
+    headers: { ...state.defaultHeaders },
+    body: JSON.stringify(body),
+  });
   const reply = await parseBody(response);
-  if (!isOk(response)) {
+  if (!isOk(response) || !isSessionReply(reply)) {
     notifyCallbacks(state.callbacks, 'onTokenRefreshFailure', reply);
+    attempt.rejected = !isOk(response) && isRejection(response.status);
     const error = new ResponseError(reply);
     recordError(error, `http-api/apiWrapper - failed refresh response:${JSON.stringify(reply)}`);
     throw error;
@@ -50,13 +70,14 @@ async function refreshTokens(
   return reply;
 }
 
-/** The whole refresh, storage included, is bounded by the default time-out. */
+/**
+ * The whole refresh, storage included, is bounded by the default time-out. A reply that comes
+ * later is still saved while the session is unchanged: the back end has already replaced the
+ * refresh token, so dropping it would leave the app with a refused one.
+ */
 function boundedRefresh(state: ClientState, body: RefreshBody, attempt: Attempt): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      attempt.abandoned = true;
-      reject(timeoutValue());
-    }, state.defaultRequestTimeout);
+    const timer = setTimeout(() => reject(timeoutValue()), state.defaultRequestTimeout);
     refreshTokens(state, body, attempt).then(
       (reply) => {
         clearTimeout(timer);
@@ -71,12 +92,13 @@ function boundedRefresh(state: ClientState, body: RefreshBody, attempt: Attempt)
 }
 
 /**
- * Starts the one shared refresh. Every request that met a 401 awaits the same promise; when it
- * fails the session is cleared and `onNotAuthorize` fires once, here, for all of them — unless a
- * sign-out or a new log-in has already replaced that session.
+ * Starts the one shared refresh. Every request that met a 401 awaits the same promise and fails
+ * with its failure. Only when the back end refused the refresh token is the session cleared and
+ * `onNotAuthorize` fired, once, here, for all of them (unless a sign-out or a new log-in has
+ * already replaced that session); any other failure keeps the session for the next request.
  */
 function startRefresh(state: ClientState, address: string, reply: unknown): Promise<unknown> {
-  const attempt: Attempt = { epoch: state.sessionEpoch, abandoned: false };
+  const attempt: Attempt = { epoch: state.sessionEpoch, rejected: false };
   const shared = (async () => {
     const body = await buildRefreshBody(state);
     recordError(
@@ -86,7 +108,7 @@ function startRefresh(state: ClientState, address: string, reply: unknown): Prom
     return boundedRefresh(state, body, attempt);
   })()
     .catch(async (failure: unknown) => {
-      if (state.sessionEpoch === attempt.epoch) {
+      if (attempt.rejected && state.sessionEpoch === attempt.epoch) {
         await clearCredentials(state);
         notifyCallbacks(state.callbacks, 'onNotAuthorize', failure);
       }

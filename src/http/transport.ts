@@ -35,6 +35,16 @@ export function isTimeoutValue(value: unknown): value is TimeoutValue {
   );
 }
 
+/** The platform request, after the connection check; no time-out of its own. */
+export function fetchOnce(
+  state: ClientState,
+  address: string,
+  request: PreparedRequest,
+): Promise<Response> {
+  notifyCallbacks(state.callbacks, 'onCheckConnection', undefined);
+  return Promise.resolve().then(() => fetch(address, request));
+}
+
 /**
  * Races the platform request against the time-out; the first to finish decides. The loser is
  * not aborted: a late response is simply dropped.
@@ -45,7 +55,6 @@ export function fetchWithTimeout(
   request: PreparedRequest,
   requestTimeout?: number,
 ): Promise<Response> {
-  notifyCallbacks(state.callbacks, 'onCheckConnection', undefined);
   const timeout = requestTimeout || state.defaultRequestTimeout;
   return new Promise<Response>((resolve, reject) => {
     const timer = setTimeout(() => reject(timeoutValue()), timeout);
@@ -53,12 +62,10 @@ export function fetchWithTimeout(
       clearTimeout(timer);
       finish();
     };
-    Promise.resolve()
-      .then(() => fetch(address, request))
-      .then(
-        (response) => settle(() => resolve(response)),
-        (failure: unknown) => settle(() => reject(failure)),
-      );
+    fetchOnce(state, address, request).then(
+      (response) => settle(() => resolve(response)),
+      (failure: unknown) => settle(() => reject(failure)),
+    );
   });
 }
 

@@ -268,6 +268,9 @@ describe('dynamic links and the shared-property listener', () => {
     expect(navigateMock).not.toHaveBeenCalled();
     await settle(100);
     expect(navigateMock).toHaveBeenCalledWith('Auth', { chatInviteId: 'inv-1' }, undefined);
+    // Whoever holds the invitation can join the chat: it is logged like a token.
+    expect(written()).toContain('/invite/[REDACTED]');
+    expect(written()).not.toContain('inv-1');
   });
 
   it('opens the start screen with a shared property at once', () => {

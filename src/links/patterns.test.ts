@@ -7,6 +7,7 @@ import {
   OPEN_WATCH_LIST_LINK_REG_EXP,
   REFERENCE_CHECK_LINK_REG_EXP,
   SHARE_PROPERTY_LINK_REG_EXP,
+  isLinkId,
 } from './patterns';
 
 // The defaults of the build settings: the public web host and the local back end.
@@ -84,8 +85,26 @@ describe('the chat invitation and shared-property links', () => {
     ['share', `${WEB}/share/properties/p1/../../admin`, null],
     ['share', `${WEB}/share/properties/p1%00`, null],
     ['share', `${WEB}/share/properties/${'a'.repeat(200)}`, null],
+    ['invite', `${WEB}/invite/${'a'.repeat(10000)}`, null],
   ] as const)('%s: %s gives %p', (kind, link, id) => {
     expect(group(LINK_KINDS[kind], link)).toBe(id);
+  });
+});
+
+describe('isLinkId', () => {
+  it.each([
+    ['p1', true],
+    ['community-riverside_2', true],
+    ['a'.repeat(128), true],
+    ['a'.repeat(10000), false],
+    ['', false],
+    ['-p1', false],
+    ['../admin', false],
+    ['p1?x=1', false],
+    [7, false],
+    [undefined, false],
+  ])('%p -> %p', (value, expected) => {
+    expect(isLinkId(value)).toBe(expected);
   });
 });
 
@@ -115,6 +134,8 @@ describe('the simple links', () => {
     ['https://quorvel.example/open/reservation/details/a-b', 'a'],
     ['https://quorvel.example/open/reservation/details/', null],
     ['http://quorvel.example/open/reservation/details/abc123', null],
+    [`https://quorvel.example/open/reservation/details/${'a'.repeat(128)}`, 'a'.repeat(128)],
+    [`https://quorvel.example/open/reservation/details/${'a'.repeat(10000)}`, null],
   ])('the reservation link %s gives the chat id %p', (link, chatId) => {
     expect(group(OPEN_RESERVATION_DETAILS_LINK_REG_EXP, link)).toBe(chatId);
   });

@@ -2,6 +2,7 @@ import { API_URL } from '../config/settings';
 import { WEB_SITE_URL } from '../config/contentSettings';
 import { defaultConfigContent } from '../config/defaultConfigContent';
 import { getJson } from '../config/labels/json';
+import { LINK_ID_CLASS } from '../utils/linkId';
 
 /**
  * The incoming-link patterns. Each is anchored at both ends and captures ids only from a
@@ -14,8 +15,7 @@ export const APP_LINK_SCHEME = 'quorvel://';
 const SHARE_PROPERTY_LINK_SETTING = 'tarnbyApp.propertyDetailsScreen.config.sharePropertyLink';
 const ID_PLACEHOLDER = '{{id}}';
 
-/** Ids of properties, chats, invitations and transactions as the back end issues them. */
-export const LINK_ID_CLASS = '[A-Za-z0-9][A-Za-z0-9_-]{0,127}';
+export { isLinkId, LINK_ID_CLASS } from '../utils/linkId';
 /** A one-time token in a path segment: URL-safe characters, never starting with a dot. */
 const TOKEN_CLASS = '[A-Za-z0-9_~+=-][A-Za-z0-9._~+=-]{0,2047}';
 
@@ -65,10 +65,11 @@ export const SHARE_PROPERTY_LINK_REG_EXP = sharePropertyPattern(
 
 /*
  * The simple "/open/" links: any https host, any letter case, anything after the matched part.
- * They only open fixed screens (the reservation link a chat by a word-character id).
+ * They only open fixed screens (the reservation link a chat by a word-character id of at most
+ * 128 characters: a longer run is no id of ours and opens nothing).
  */
 export const OPEN_RESERVATION_DETAILS_LINK_REG_EXP =
-  /^https:\/\/.*\/open\/reservation\/details\/(\w+)/i;
+  /^https:\/\/.*\/open\/reservation\/details\/(\w{1,128})(?!\w)/i;
 export const OPEN_WATCH_LIST_LINK_REG_EXP = /^https:\/\/.*\/open\/watchlist/i;
 export const OPEN_WALKTHROUGH_LIST_LINK_REG_EXP = /^https:\/\/.*\/open\/list\/walkthroughs/i;
 export const OPEN_APP_LINK_REG_EXP = /^https:\/\/.*\/open\/app/i;

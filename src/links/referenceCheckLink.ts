@@ -9,11 +9,10 @@ import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { decodeBase64Json, parseQuery } from './linkQuery';
 import { takeOpenBankingCheck } from './openBankingChecks';
-import { LINK_ID_CLASS, REFERENCE_CHECK_LINK_REG_EXP } from './patterns';
+import { isLinkId, REFERENCE_CHECK_LINK_REG_EXP } from './patterns';
 
 const LISTENER = 'urlListeners/linkingListenerOfReferenceCheck';
 const INTENT_MARK = '#Intent;';
-const ID = new RegExp(`^${LINK_ID_CLASS}$`);
 
 export const OPEN_BANKING_REFERENCE_CHECK_REDIRECT = 'OPEN_BANKING_REFERENCE_CHECK_REDIRECT';
 
@@ -29,7 +28,7 @@ export type ReferenceCheckRouteParams = {
 type ReturnState = { transactionId?: unknown; chatId?: unknown };
 
 const textOf = (value: string | undefined) => value ?? '';
-const idOf = (value: unknown) => (typeof value === 'string' && ID.test(value) ? value : undefined);
+const idOf = (value: unknown) => (isLinkId(value) ? value : undefined);
 
 function withoutCode(parameters: Record<string, string>): Record<string, string> {
   return 'code' in parameters ? { ...parameters, code: REDACTED } : parameters;

@@ -1,13 +1,189 @@
 import { createModel } from '@rematch/core';
 
+import {
+  apiExecuteMapCarouselSearch,
+  apiExecuteMapSearch,
+  apiExecuteMapSearchAll,
+  fetchMapPropertiesCount,
+  fetchMapTransportLinks,
+} from '../api/map';
+import type { MapCountRequest } from '../api/map';
+import type { RenterSearch } from '../records';
 import type { RootModel } from '../store/types';
+import { DEFAULT_PROPERTIES_LIMIT } from '../utils/constants';
+import { AppLogger } from '../utils/logger';
+import { wait } from '../utils/wait';
+import {
+  createInitialMapState,
+  MAP_CAROUSEL_ANIMATION_DURATION,
+  mapModelName,
+} from './map/defaults';
+import { failureContext, isRetryableFailure } from './map/failures';
+import { pinTableRows } from './map/geometry';
+import { mapReducers } from './map/reducers';
+import {
+  getMapCarouselSearchPayload,
+  getMapRenterSearch,
+  getMapSearchRequest,
+  getMaxMapSearchResult,
+} from './map/requests';
+import type { CarouselCentre, ExecuteMapSearchPayload } from './map/requests';
+import {
+  transformMapSearchAllResponse,
+  transformMapSearchResponse,
+  transformTransportLinksResponse,
+} from './map/transforms';
+import type { MapSearchResponse, MapState } from './map/types';
+import { handleSomethingWentWrong } from './networkConnection';
 
-export const mapModelName = 'map';
+export * from './map/index';
 
-export type MapState = Record<string, unknown>;
+function filtersOf(state: { filters: unknown }): Partial<RenterSearch> {
+  return state.filters as Partial<RenterSearch>;
+}
+
+function payloadContext(effect: string, userId: string, body: unknown): string {
+  return failureContext(effect, userId, `payload:${JSON.stringify(body)}`);
+}
+
+/** The first home of a reply: its first pin, else the first home of its first community. */
+function firstHomeOf(response: MapSearchResponse) {
+  return (
+    pinTableRows(response.propertyPins)[0] ??
+    pinTableRows(response.communityPins?.[0]?.propertyPins)[0]
+  );
+}
 
 export const map = createModel<RootModel>()({
   name: mapModelName,
-  state: {} as MapState,
-  reducers: {},
+  state: createInitialMapState() as MapState,
+  reducers: mapReducers,
+  effects: (dispatch) => ({
+    /** The state as it is now; effects read it again after waiting for a reply. */
+    readMapState(_: void, rootState): MapState {
+      return rootState.map;
+    },
+
+    async executeMapSearch(payload: ExecuteMapSearchPayload, rootState) {
+      const request = getMapSearchRequest(filtersOf(rootState), payload);
+      const { pinsGeneration } = rootState.map;
+      dispatch.map.setUserDistanceCircle(false);
+      dispatch.map.setSelectedTransportLink(null);
+      dispatch.map.executeMapSearchRequest();
+      dispatch.map.executeMapCarouselSearchRequest(payload.geoShapeWKT);
+      dispatch.map.updateRetryError(false);
+      try {
+        const response = await apiExecuteMapSearch(request);
+        const now = dispatch.map.readMapState();
+        // Pins were reset while this search ran: its homes match older filters or another area.
+        if (now.pinsGeneration !== pinsGeneration) return;
+        const first = payload.shouldRefetchCarousel ? firstHomeOf(response) : undefined;
+        if (first) {
+          void dispatch.map.executeMapCarouselSearch({
+            propertyId: String(first.id ?? ''),
+            latitude: first.locationLatitude as number,
+            longitude: first.locationLongitude as number,
+            geoShapeWKT: payload.geoShapeWKT,
+          });
+        }
+        if ((response.total ?? 0) >= getMaxMapSearchResult()) {
+          void dispatch.map.executeMapSearchAll();
+        }
+        dispatch.map.executeMapSearchSuccess({
+          ...transformMapSearchResponse({ propertyPinSet: now.propertyPinSet, response }),
+          pinsGeneration,
+        });
+        dispatch.analytics.trackMapSearch({
+          searchTraceId: response.traceSearchId,
+          searchResultsTotal: response.total,
+          metadata: request.renterSearch as RenterSearch,
+        });
+      } catch (error) {
+        AppLogger.recordError(
+          error,
+          payloadContext('executeMapSearch', rootState.auth.userId, request),
+        );
+        if (dispatch.map.readMapState().pinsGeneration !== pinsGeneration) return;
+        if (isRetryableFailure(error)) dispatch.map.updateRetryError(true);
+        else handleSomethingWentWrong({ state: rootState, dispatch, error });
+        dispatch.map.executeMapSearchFailure();
+      }
+    },
+
+    async executeMapSearchAll(_: void, rootState) {
+      const body = { renterSearch: getMapRenterSearch(filtersOf(rootState)) };
+      const { pinsGeneration } = rootState.map;
+      try {
+        const response = await apiExecuteMapSearchAll(body);
+        const now = dispatch.map.readMapState();
+        dispatch.map.executeMapSearchSuccess({
+          ...transformMapSearchAllResponse({ propertyPinSet: now.propertyPinSet, response }),
+          pinsGeneration,
+        });
+      } catch (error) {
+        AppLogger.recordError(
+          error,
+          payloadContext('executeMapSearchAll', rootState.auth.userId, body),
+        );
+      }
+    },
+
+    async executeMapCarouselSearch(payload: CarouselCentre, rootState) {
+      dispatch.map.executeMapCarouselSearchRequest(payload.geoShapeWKT ?? undefined);
+      const body = getMapCarouselSearchPayload(payload, filtersOf(rootState));
+      try {
+        const reply = await apiExecuteMapCarouselSearch(body);
+        await wait(MAP_CAROUSEL_ANIMATION_DURATION);
+        dispatch.map.executeMapCarouselSearchSuccess(reply);
+      } catch (error) {
+        AppLogger.recordError(
+          error,
+          payloadContext('executeMapCarouselSearch', rootState.auth.userId, body),
+        );
+        handleSomethingWentWrong({ state: rootState, dispatch, error });
+        dispatch.map.executeMapCarouselSearchFailure();
+      }
+    },
+
+    async executeNextMapCarouselSearch(payload: Omit<CarouselCentre, 'geoShapeWKT'>, rootState) {
+      const carousel = rootState.map.propertiesCarousel;
+      const held = carousel.properties.length;
+      if (held >= carousel.total) return;
+      const body = getMapCarouselSearchPayload(
+        { ...payload, geoShapeWKT: carousel.lastViewportWKTSearch },
+        filtersOf(rootState),
+        { from: held, to: held + DEFAULT_PROPERTIES_LIMIT },
+      );
+      try {
+        const reply = await apiExecuteMapCarouselSearch(body);
+        dispatch.map.executeNextMapCarouselSearchSuccess(reply);
+      } catch (error) {
+        AppLogger.recordError(
+          error,
+          payloadContext('executeNextMapCarouselSearch', rootState.auth.userId, body),
+        );
+      }
+    },
+
+    /** Homes of a candidate search inside a shape, for the filters modal; a failure rejects. */
+    async countMapProperties(body: MapCountRequest): Promise<number> {
+      const { total } = await fetchMapPropertiesCount(body);
+      return total;
+    },
+
+    /** The stops of the city the renter is searching (the filters' city). */
+    async fetchTransportLinks(_: void, rootState) {
+      const cityKey = filtersOf(rootState).cityKey;
+      if (!cityKey) return;
+      try {
+        const links = await fetchMapTransportLinks(cityKey);
+        dispatch.map.fetchTransportLinksSuccess(transformTransportLinksResponse(links, cityKey));
+      } catch (error) {
+        AppLogger.recordError(
+          error,
+          failureContext('fetchTransportLinks', rootState.auth.userId, `cityKey:${cityKey}`),
+        );
+      }
+    },
+  }),
 });

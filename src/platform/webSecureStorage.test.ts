@@ -35,7 +35,7 @@ async function setUp() {
     loadKey: async () => key,
     ciphertexts,
   });
-  return { storage, ciphertexts };
+  return { storage, ciphertexts, key };
 }
 
 describe('web secure storage', () => {
@@ -78,6 +78,28 @@ describe('web secure storage', () => {
 
     ciphertexts.setItem('@tarnby/secure/TOKEN', 'plain text left by someone');
     await expect(storage.getItem('TOKEN')).resolves.toBeNull();
+  });
+
+  it('keeps the ciphertexts when the key cannot be loaded, and reads them on the next try', async () => {
+    const { storage, ciphertexts, key } = await setUp();
+    await storage.setItem('TOKEN', 'session-token-value');
+    const sealed = ciphertexts.entries.get('@tarnby/secure/TOKEN');
+
+    // The next start reads the same ciphertexts, but its key database fails to open once.
+    let attempts = 0;
+    const restarted = createWebSecureStorage({
+      subtle,
+      getRandomValues,
+      ciphertexts,
+      loadKey: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('The database could not be opened');
+        return key;
+      },
+    });
+    await expect(restarted.getItem('TOKEN')).rejects.toThrow('could not be opened');
+    expect(ciphertexts.entries.get('@tarnby/secure/TOKEN')).toBe(sealed);
+    await expect(restarted.getItem('TOKEN')).resolves.toBe('session-token-value');
   });
 
   it('removes and clears only its own entries', async () => {

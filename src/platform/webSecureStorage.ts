@@ -69,16 +69,22 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
     return `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
   }
 
+  /**
+   * The plain value, or null when the ciphertext is unusable. A key that cannot be loaded (the
+   * database did not open, say) is no sign of tampering: that failure goes to the caller and the
+   * ciphertext stays for the next try.
+   */
   async function open(key: string, stored: string): Promise<string | null> {
     const { subtle, loadKey } = facilities();
     const [format, iv, data] = stored.split('.');
     if (format !== FORMAT || !iv || !data) {
       return null;
     }
+    const cryptoKey = await loadKey();
     try {
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
-        await loadKey(),
+        cryptoKey,
         fromBase64(data),
       );
       return decoder.decode(plain);

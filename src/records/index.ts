@@ -1,5 +1,6 @@
 export * from './appKeys';
 export * from './city';
+export * from './map';
 export * from './media';
 export * from './product';
 export * from './profileKinds';

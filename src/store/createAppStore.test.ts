@@ -162,4 +162,38 @@ describe('store persistence', () => {
     expect(store.getState().config).toEqual(models.config.state);
     expect(onRestoreError).toHaveBeenCalledWith(expect.any(Error), 'primary');
   });
+
+  it('loses only the slice that cannot be parsed', async () => {
+    const slices = JSON.parse(
+      record({
+        auth: { userId: 'u1', authorized: true },
+        globalSettings: { ...models.globalSettings.state },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    ) as Record<string, string>;
+    const { store, onRestoreError } = await start({
+      'persist:primary': JSON.stringify({ ...slices, config: '{"tarnbyApp": {"ho' }),
+    });
+    expect(store.getState().config).toEqual(models.config.state);
+    expect(store.getState().auth).toMatchObject({ userId: 'u1', authorized: true });
+    expect(onRestoreError).toHaveBeenCalledTimes(1);
+    expect(onRestoreError).toHaveBeenCalledWith(expect.any(Error), 'primary.config');
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'config'],
+    ['a list', [1, 2]],
+  ])('keeps the built-in configuration for a stored config of %s', async (_, stored) => {
+    const { store, onRestoreError } = await start({
+      'persist:primary': record({
+        config: stored,
+        auth: { userId: 'u1' },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    expect(store.getState().config).toEqual(models.config.state);
+    expect(store.getState().auth).toMatchObject({ userId: 'u1' });
+    expect(onRestoreError).toHaveBeenCalledWith(expect.any(Error), 'primary.config');
+  });
 });

@@ -1,9 +1,14 @@
 import type { Plugin } from '@rematch/core';
-import { getStoredState, persistReducer, persistStore } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor, Storage } from 'redux-persist';
 import type { Reducer, Store } from 'redux';
 
-import { mergeStoredDeep, mergeStoredFirstLevel, resetTransientFields } from './mergeRules';
+import {
+  isPlainRecord,
+  mergeStoredDeep,
+  mergeStoredFirstLevel,
+  resetTransientFields,
+} from './mergeRules';
 import type { ModelName, RootModel } from './types';
 
 /** The seven slices kept whole in the record "primary". */
@@ -49,17 +54,40 @@ function initialStateOf(models: RootModel, key: string): AnyRecord {
   return (models[key as ModelName]?.state ?? {}) as AnyRecord;
 }
 
-// A record that cannot be read or parsed leaves its slices at their initial state and is
-// reported; the next write replaces it.
+/**
+ * Reads a record slice by slice: redux-persist keeps each slice as JSON text inside the record's
+ * JSON text, and a slice that cannot be parsed costs only itself (it stays at its initial state
+ * and is reported as "record.slice"). A record that cannot be read or parsed at all leaves every
+ * slice at its initial state and is reported; the next write replaces it.
+ */
 function safeGetStoredState(onRestoreError: RestoreErrorHandler) {
   return async (config: PersistConfig<AnyRecord>): Promise<PersistedState> => {
+    let outer: unknown;
     try {
-      return (await getStoredState(config)) as PersistedState;
+      const serialized = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+      if (!serialized) return undefined;
+      outer = JSON.parse(serialized);
+      if (!isPlainRecord(outer)) throw new Error('The stored record is not a record');
     } catch (error) {
       onRestoreError(error, config.key);
       return undefined;
     }
+    const state: AnyRecord = {};
+    for (const [slice, text] of Object.entries(outer)) {
+      try {
+        if (typeof text !== 'string') throw new Error('The stored slice is not JSON text');
+        state[slice] = JSON.parse(text);
+      } catch (error) {
+        onRestoreError(error, `${config.key}.${slice}`);
+      }
+    }
+    return state as PersistedState;
   };
+}
+
+/** A stored slice whose shape differs from the built-in one (null for a record) is not used. */
+function usableSlice(initial: unknown, stored: unknown): boolean {
+  return !isPlainRecord(initial) || isPlainRecord(stored);
 }
 
 function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
@@ -75,6 +103,10 @@ function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
       const merged: AnyRecord = { ...reduced };
       for (const key of Object.keys(inbound ?? {})) {
         if (key === '_persist') continue;
+        if (!usableSlice(reduced[key], (inbound as AnyRecord)[key])) {
+          onRestoreError(new Error('The stored slice has the wrong shape'), `primary.${key}`);
+          continue;
+        }
         const slice = mergeStoredDeep(reduced[key], (inbound as AnyRecord)[key]) as AnyRecord;
         merged[key] = resetTransientFields(
           slice,

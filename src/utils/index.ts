@@ -2,6 +2,7 @@ export * from './chatDetails';
 export * from './colors';
 export * from './constants';
 export * from './contactDetails';
+export * from './httpsAddress';
 export * from './logger';
 export * from './numbers';
 export * from './propertyAvailability';

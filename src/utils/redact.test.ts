@@ -43,6 +43,68 @@ describe('redactText', () => {
       'fcmToken=xyz registered',
       `fcmToken=${REDACTED} registered`,
     ],
+    [
+      'redacts JSON inside JSON (escaped quotes)',
+      String.raw`{"data":"{\"type\":\"CHAT\",\"token\":\"t-1\",\"chatInviteId\":\"inv-9\"}"}`,
+      String.raw`{"data":"{\"type\":\"CHAT\",\"token\":\"${REDACTED}\",\"chatInviteId\":\"${REDACTED}\"}"}`,
+    ],
+    [
+      'redacts JSON inside JSON inside JSON',
+      String.raw`"{\"outer\":\"{\\\"refreshToken\\\":\\\"r-1\\\"}\"}"`,
+      String.raw`"{\"outer\":\"{\\\"refreshToken\\\":\\\"${REDACTED}\\\"}\"}"`,
+    ],
+    [
+      'redacts a token in a URL fragment',
+      'https://x.test/cb#access_token=abc&expires_in=3600',
+      `https://x.test/cb#access_token=${REDACTED}&expires_in=3600`,
+    ],
+    [
+      'redacts object-literal forms',
+      '{ token: \'abc\', refreshToken: "r-1", pushToken: p-1 }',
+      `{ token: '${REDACTED}', refreshToken: "${REDACTED}", pushToken: ${REDACTED} }`,
+    ],
+    [
+      'redacts assignment forms',
+      'token = \'abc\'; oneTimeToken="ott-1" inviteId = inv-2',
+      `token = '${REDACTED}'; oneTimeToken="${REDACTED}" inviteId = ${REDACTED}`,
+    ],
+    [
+      'redacts URL-encoded queries',
+      'next=https%3A%2F%2Fx.test%2Fa%3Ftoken%3Dabc%26page%3D2',
+      `next=https%3A%2F%2Fx.test%2Fa%3Ftoken%3D${REDACTED}%26page%3D2`,
+    ],
+    [
+      'redacts URL-encoded JSON',
+      'state=%7B%22refreshToken%22%3A%22r-1%22%2C%22chatId%22%3A%22c1%22%7D',
+      `state=%7B%22refreshToken%22%3A%22${REDACTED}%22%2C%22chatId%22%3A%22c1%22%7D`,
+    ],
+    [
+      'redacts a bare JWT',
+      'failed with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl today',
+      `failed with ${REDACTED} today`,
+    ],
+    [
+      'redacts the analytics key header and setting names',
+      'x-analytics-api-key: k-1, EXPO_PUBLIC_ANALYTICS_API_KEY=k-1 {"API_KEY":"k-1"}',
+      `x-analytics-api-key: ${REDACTED}, EXPO_PUBLIC_ANALYTICS_API_KEY=${REDACTED} {"API_KEY":"${REDACTED}"}`,
+    ],
+    [
+      'redacts header tuples',
+      '[["Accept","application/json"],["X-Auth-Token","t-1"]]',
+      `[["Accept","application/json"],["X-Auth-Token","${REDACTED}"]]`,
+    ],
+    [
+      'redacts invitation ids and chat invitation links',
+      'auth/handleChatInvitation - userId:u-1, chatInviteId:inv-1 url=https://tarnby.test/invite/inv-1',
+      `auth/handleChatInvitation - userId:u-1, chatInviteId:${REDACTED} url=https://tarnby.test/invite/${REDACTED}`,
+    ],
+    [
+      'redacts every token field the app knows',
+      'token=a refreshToken=b oneTimeToken=c pushToken=d fcmToken=e registrationToken=f',
+      ['token', 'refreshToken', 'oneTimeToken', 'pushToken', 'fcmToken', 'registrationToken']
+        .map((name) => `${name}=${REDACTED}`)
+        .join(' '),
+    ],
     ['leaves a postcode alone', 'postcode=SW1A 1AA', 'postcode=SW1A 1AA'],
     [
       'leaves ordinary context texts alone',
@@ -70,6 +132,12 @@ describe('isSensitiveKey', () => {
     ['clientId', false],
     ['postcode', false],
     ['tokenType', false],
+    ['x-analytics-api-key', true],
+    ['EXPO_PUBLIC_ANALYTICS_API_KEY', true],
+    ['chatInviteId', true],
+    ['inviteId', true],
+    ['invitationId', true],
+    ['inviter', false],
   ])('%s -> %s', (key, expected) => {
     expect(isSensitiveKey(key)).toBe(expected);
   });
@@ -94,6 +162,35 @@ describe('redactValue', () => {
     });
     // The caller's record is not touched.
     expect(credentials.token).toBe('t-1');
+  });
+
+  it('redacts header tuples and a push payload whose data holds token-named fields', () => {
+    const notification = {
+      title: 'New message',
+      data: { data: JSON.stringify({ type: 'CHAT_MESSAGE', chatId: 'c1', token: 't-1' }) },
+      pushToken: 'p-1',
+    };
+    const redacted = redactValue({
+      headers: [
+        ['X-Auth-Token', 't-1'],
+        ['Accept', 'text/plain'],
+      ],
+      notification,
+    });
+    expect(JSON.stringify(redacted)).not.toMatch(/t-1|p-1/);
+    expect(redacted).toMatchObject({
+      headers: [
+        ['X-Auth-Token', REDACTED],
+        ['Accept', 'text/plain'],
+      ],
+      notification: { title: 'New message', pushToken: REDACTED },
+    });
+    // The same payload as the notification handler writes it into a log line.
+    const line = redactText(
+      `notifications/handleNotification - notification:${JSON.stringify(notification)}`,
+    );
+    expect(line).not.toMatch(/t-1|p-1/);
+    expect(line).toContain('CHAT_MESSAGE');
   });
 
   it('copes with cycles and errors', () => {

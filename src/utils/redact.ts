@@ -1,6 +1,7 @@
 /**
  * The one place that keeps credentials out of logs: session and refresh tokens, one-time log-in
- * tokens, push registration tokens, authorisation codes and websocket address queries.
+ * tokens, push registration tokens, authorisation codes, the analytics key, websocket address
+ * queries, and chat invitation ids and links (whoever holds an invitation can join the chat).
  */
 
 export const REDACTED = '[REDACTED]';
@@ -14,12 +15,19 @@ const SENSITIVE_KEYS = new Set([
   'authorizationcode',
   'authorization',
   'clientsecret',
+  'inviteid',
+  'chatinviteid',
+  'invitationid',
+  'chatinvitationid',
 ]);
 
 export function isSensitiveKey(key: string): boolean {
   const normalised = key.toLowerCase().replace(/[-_\s]/g, '');
   return (
-    normalised.endsWith('token') || normalised.endsWith('tokens') || SENSITIVE_KEYS.has(normalised)
+    normalised.endsWith('token') ||
+    normalised.endsWith('tokens') ||
+    normalised.endsWith('apikey') ||
+    SENSITIVE_KEYS.has(normalised)
   );
 }
 
@@ -27,31 +35,62 @@ export function isSensitiveKey(key: string): boolean {
 const TOKEN_NAME = String.raw`[\w-]*token`;
 const CODE_NAME = String.raw`(?:auth(?:ori[sz]ation)?[_-]?)?code`;
 const SECRET_NAME = String.raw`client[_-]?secret`;
+const KEY_NAME = String.raw`[\w-]*api[_-]?key`;
+const INVITE_NAME = String.raw`(?:chat[_-]?)?invit(?:e|ation)[_-]?id`;
+
+/** Every credential name; "code" and "authorization" only where a bare word cannot be meant. */
+const ANY_NAME = [TOKEN_NAME, CODE_NAME, SECRET_NAME, KEY_NAME, INVITE_NAME, 'authorization'].join(
+  '|',
+);
+const COLON_NAME = [TOKEN_NAME, SECRET_NAME, KEY_NAME, INVITE_NAME].join('|');
+
+/** A quoted text ending with the quote of group `n`, escapes inside it allowed. */
+const quotedValue = (n: number) => `(?:\\\\.|(?!\\${n}).)*\\${n}`;
+
+const rule = (pattern: string, replacement: string) =>
+  [new RegExp(pattern, 'gi'), replacement] as const;
 
 const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
   // Websocket addresses carry the session token in their query: drop query and fragment.
   [/\b(wss?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1'],
-  [/\b(Bearer|Basic)\s+[^\s"',;]+/gi, `$1 ${REDACTED}`],
-  // Log-in links carry the one-time token in their path.
-  [/(one-time-token\/)[^/?#\s"']+/gi, `$1${REDACTED}`],
-  [
-    new RegExp(
-      String.raw`(^|[?&;,\s])(${TOKEN_NAME}|${CODE_NAME}|${SECRET_NAME})=[^&\s#"',;]*`,
-      'gi',
-    ),
-    `$1$2=${REDACTED}`,
-  ],
-  [
-    new RegExp(
-      String.raw`(["'])(${TOKEN_NAME}|${CODE_NAME}|${SECRET_NAME}|authorization)\1(\s*:\s*)(["'])(?:\\.|(?!\4).)*\4`,
-      'gi',
-    ),
-    `$1$2$1$3$4${REDACTED}$4`,
-  ],
-  [
-    new RegExp(String.raw`\b(${TOKEN_NAME}|${SECRET_NAME})(\s*:\s*)(?!["'\s])[^\s,;"'}\]]+`, 'gi'),
+  [/\b(Bearer|Basic)\s+[^\s"',;\\]+/gi, `$1 ${REDACTED}`],
+  // Log-in links carry the one-time token, invitation links the invitation id, in their path.
+  [/(one-time-token\/|\/invite\/)[^/?#\s"'\\]+/gi, `$1${REDACTED}`],
+  // A bare JSON web token, wherever it stands.
+  [/\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, REDACTED],
+  // "name": "value" in JSON, also JSON inside JSON (escaped quotes), and ["name", "value"].
+  rule(
+    String.raw`(\\*)(["'])(${ANY_NAME})\1\2(\s*:\s*)\1\2(?:(?!\2)[^\\]|\\.)*?\1\2`,
+    `$1$2$3$1$2$4$1$2${REDACTED}$1$2`,
+  ),
+  rule(
+    String.raw`(\[\s*)(["'])(${ANY_NAME})\2(\s*,\s*)(["'])${quotedValue(5)}`,
+    `$1$2$3$2$4$5${REDACTED}$5`,
+  ),
+  // Queries, fragments and assignments: name=value, name = 'value'.
+  rule(
+    String.raw`(^|[^\w-])(${ANY_NAME})(\s*=\s*)(["'])${quotedValue(4)}`,
+    `$1$2$3$4${REDACTED}$4`,
+  ),
+  rule(
+    String.raw`(^|[^\w-])(${ANY_NAME})(\s*=\s*)(?!["'\s])[^&\s#"',;)}\]\\]+`,
+    `$1$2$3${REDACTED}`,
+  ),
+  // The same, URL-encoded: name%3Dvalue and %22name%22%3A%22value%22.
+  rule(
+    String.raw`(^|[^\w-]|%26|%3F|%23|%20)(${ANY_NAME})(%3D)(?:[^&\s#"',;%]|%(?!26|23|20)[0-9a-f]{2})*`,
+    `$1$2$3${REDACTED}`,
+  ),
+  rule(String.raw`(%22)(${ANY_NAME})(%22%3A%22)(?:(?!%22)[^&\s])*%22`, `$1$2$3${REDACTED}%22`),
+  // Object literals and header lines: name: 'value', name: value.
+  rule(
+    String.raw`(?<![\w-])(${COLON_NAME})(\s*:\s*)(["'])${quotedValue(3)}`,
+    `$1$2$3${REDACTED}$3`,
+  ),
+  rule(
+    String.raw`(?<![\w-])(${COLON_NAME})(\s*:\s*)(?![["'\s\\])[^\s,;"'}\]\\]+`,
     `$1$2${REDACTED}`,
-  ],
+  ),
 ];
 
 export function redactText(text: string): string {
@@ -83,6 +122,10 @@ function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unkn
       return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
     }
     if (Array.isArray(value)) {
+      // A header as a [name, value] pair.
+      if (value.length === 2 && typeof value[0] === 'string' && isSensitiveKey(value[0])) {
+        return [value[0], value[1] === null || value[1] === undefined ? value[1] : REDACTED];
+      }
       return value.map((item) => redactInner(item, depth + 1, seen));
     }
     const result: Record<string, unknown> = {};

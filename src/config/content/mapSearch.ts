@@ -61,6 +61,18 @@ export const mapSearch = {
   },
   labels: {
     searchThisAreaButtonLabel: 'Search This Area',
+    noHomesFoundLabel: 'No homes found here',
+    promocode: {
+      title: 'A code for your new home',
+      description: 'Use {{promocode}} when you reserve a home to save on your reservation fee',
+      button: 'Back to {{city}}',
+    },
+    userLocationSettingsAlert: {
+      title: 'Your location is off',
+      description: 'Allow the app to use your location in Settings to see the homes around you',
+      settingsButton: 'Settings',
+      okButton: 'OK',
+    },
     availableHomesNote: 'Zoom out to see them all',
     notInSearchableAreaHint:
       'Oops, we don’t search outside of {{city}}. Head back to {{city}} to continue your search',

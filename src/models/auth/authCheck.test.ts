@@ -1,5 +1,6 @@
 import { validateOneTimeToken } from '../../api';
-import { http } from '../../http';
+import { http, ResponseError } from '../../http';
+import { TIMEOUT_ERROR, TIMEOUT_STATUS } from '../../http/constants';
 import { askAlert } from '../../platform/alertDialog';
 import { createDefaultUserDetails } from '../../records';
 import { createSessionCollaborators, createSessionStore } from './testing';
@@ -24,9 +25,12 @@ const FLOWS = [
 ] as const;
 type Flow = (typeof FLOWS)[number];
 
+const NO_SESSION = { userId: '', token: '', refreshToken: '', clientId: 'd1' };
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(http, 'signOut').mockResolvedValue({});
+  jest.spyOn(http, 'getConfig').mockResolvedValue(NO_SESSION);
 });
 
 function setUp(authorized: boolean, email: string | null = null) {
@@ -162,6 +166,51 @@ describe('authCheck', () => {
 
     expect(http.signOut).not.toHaveBeenCalled();
     expect(store.getState().auth.authorized).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new ResponseError({ error: 'TOKEN_EXPIRED' }))],
+    [
+      'timed out',
+      () => Promise.reject(new ResponseError({ status: TIMEOUT_STATUS, error: TIMEOUT_ERROR })),
+    ],
+  ])("tells the renter when the link's token was %s", async (_, validation) => {
+    jest.mocked(validateOneTimeToken).mockImplementation(validation);
+    const { store, spies } = setUp(false);
+    store.dispatch.networkConnection.updateConnectionState(true);
+
+    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+    expect(store.getState().networkConnection.showNotification).toBe(true);
+    expect(spies.logInUser).not.toHaveBeenCalled();
+    expect(spies.navigateToOnboardingScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a property id', { propertyId: 'a'.repeat(10000) }],
+    ['a property id with a path', { propertyId: '../admin' }],
+    ['an invitation id', { chatInviteId: 'i1?x=1' }],
+  ])('never hands a malformed %s to a flow', async (_, payload) => {
+    const { store, spies } = setUp(false);
+
+    await store.dispatch.auth.authCheck(payload);
+
+    expect(spies.handlePropertyOpen).not.toHaveBeenCalled();
+    expect(spies.handleChatInvitation).not.toHaveBeenCalled();
+    expect(spies.navigateToOnboardingScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes up the session in secure storage when the stored session model was lost', async () => {
+    jest
+      .mocked(http.getConfig)
+      .mockResolvedValue({ ...NO_SESSION, userId: 'u7', token: 't7', refreshToken: 'r7' });
+    const { store, spies } = setUp(false);
+
+    await store.dispatch.auth.authCheck({});
+
+    expect(store.getState().auth).toMatchObject({ authorized: true, userId: 'u7' });
+    expect(spies.handleLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(spies.navigateToOnboardingScreen).not.toHaveBeenCalled();
   });
 
   it('goes on to log in when signing the old session out fails', async () => {

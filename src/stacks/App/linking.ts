@@ -9,6 +9,8 @@ import {
 import { Platform } from 'react-native';
 
 import { oneTimeTokenClaimedBy } from '../../links/oneTimeTokens';
+import { isLinkId } from '../../links/patterns';
+import { isWellFormedOneTimeToken } from '../../models/auth/oneTimeToken';
 import { getRootRouteName } from '../../navigation';
 import {
   CHAT_STACK_ROUTES,
@@ -121,16 +123,35 @@ const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
   const state = defaultGetStateFromPath(path, options);
   const intoApp = state?.routes.some((route) => route.name === STACK_ROUTES.APP);
   if (intoApp && getRootRouteName() !== STACK_ROUTES.APP) return undefined;
-  // A one-time token that an https link already took up is not used a second time.
   const auth = state?.routes.find((route) => route.name === STACK_ROUTES.AUTH);
-  const token = (auth?.params as { token?: unknown } | undefined)?.token;
-  if (typeof token === 'string' && oneTimeTokenClaimedBy(token) === 'https') return undefined;
-  return state;
+  if (!state || !auth?.params) return state;
+  const { token, ...ids } = auth.params as Record<string, unknown>;
+  if (token !== undefined && !isWellFormedOneTimeToken(token)) return undefined;
+  // A one-time token that an https link already took up is not used a second time.
+  if (token !== undefined && oneTimeTokenClaimedBy(token) === 'https') return undefined;
+  // Ids from the address's query are checked like those of any link; others are dropped.
+  const checkedIds = Object.fromEntries(
+    Object.entries(ids).filter(([name, value]) => LINK_ID_PARAMS.has(name) && isLinkId(value)),
+  );
+  const params = token === undefined ? checkedIds : { token, ...checkedIds };
+  return {
+    ...state,
+    routes: state.routes.map((route) => (route === auth ? { ...route, params } : route)),
+  };
 };
+
+/** The ids the start screen takes from an address beside the one-time token. */
+const LINK_ID_PARAMS = new Set(['propertyId', 'chatInviteId']);
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
 
-/** Callbacks in params (such as `onFinishProfileCreation`) have no place in an address. */
+/**
+ * Callbacks in params (such as `onFinishProfileCreation`) have no place in an address, nor has
+ * the start screen's one-time token: the address bar and the history must not keep it.
+ */
+const keepsParam = (routeName: string, name: string, value: unknown) =>
+  typeof value !== 'function' && !(routeName === STACK_ROUTES.AUTH && name === 'token');
+
 function withoutFunctionParams(state: PathState): PathState {
   return {
     ...state,
@@ -138,7 +159,9 @@ function withoutFunctionParams(state: PathState): PathState {
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
+            Object.entries(route.params).filter(([name, value]) =>
+              keepsParam(route.name, name, value),
+            ),
           )
         : undefined,
       state: route.state ? withoutFunctionParams(route.state) : undefined,

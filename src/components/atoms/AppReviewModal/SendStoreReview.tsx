@@ -1,4 +1,4 @@
-import { Animated, Linking, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useConfigContext } from '../../../config';
 
@@ -8,12 +8,14 @@ import { SHARE_APP_URL_PATH, storeName } from './constants';
 import { Divider } from './Divider';
 import { styles } from './styles';
 import { useFadeInOnMount } from '../../../hooks/useFadeInOnMount';
+import { openHttpsAddress } from '../../../utils/httpsAddress';
 import type { SendStoreReviewLabels } from './useLabels';
 
-// The prompt closes at once whether or not the store page opens, so a failure goes unreported.
+// The prompt closes at once whether or not the store page opens, so a failure to open goes
+// unreported (a refused address is recorded).
 async function openShareLink(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openHttpsAddress(url, 'AppReviewModal/SendStoreReview');
   } catch {
     // See above.
   }

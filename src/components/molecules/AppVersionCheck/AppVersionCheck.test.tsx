@@ -135,4 +135,23 @@ describe('AppVersionCheck', () => {
     );
     expect(sheet()).toBeOnTheScreen();
   });
+
+  it.each([
+    'http://store.example/app',
+    'javascript:alert(1)',
+    'intent://store#Intent;end',
+    'itms-apps://store.evil.test/app',
+  ])('refuses and records the store address %s', async (address) => {
+    jest.mocked(Linking.openURL).mockClear();
+    const recordError = jest.spyOn(AppLogger, 'recordError');
+    renderCheck({ APPSTORE_URL: address, PLAYMARKET_URL: address });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-version-check-update'));
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledWith(
+      new Error('Refusing to open or share an address that is not https'),
+      expect.stringMatching(/^AppVersionCheck\/useAppVersionCheck - address:/),
+    );
+  });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { type AppStateStatus, Linking, Platform } from 'react-native';
+import { type AppStateStatus, Platform } from 'react-native';
 
 import { useConfigContext } from '../../../config';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { isStoreAddress, openHttpsAddress } from '../../../utils/httpsAddress';
 import { AppLogger } from '../../../utils/logger';
 import { useAppState } from '../../../hooks/useAppState';
 import { type AppUpdateSettings, checkAppVersion } from './versions';
@@ -66,7 +67,7 @@ export function useAppVersionCheck(): AppVersionCheckState {
   const storeUrl = Platform.OS === 'ios' ? settings.APPSTORE_URL : settings.PLAYMARKET_URL;
   const handleUpdatePress = useCallback(async () => {
     try {
-      await Linking.openURL(String(storeUrl));
+      await openHttpsAddress(storeUrl, 'AppVersionCheck/useAppVersionCheck', isStoreAddress);
     } catch (error) {
       AppLogger.recordError(
         error,

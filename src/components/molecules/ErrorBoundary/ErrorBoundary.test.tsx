@@ -5,6 +5,8 @@ import { restartApp } from '../../../platform/restart';
 import { AppLogger } from '../../../utils';
 import { renderWithProviders } from '../../../test-utils/testStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { crashLabelsSelector } from './crashLabels';
+import type { RootState } from '../../../store/types';
 
 jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -48,5 +50,32 @@ describe('ErrorBoundary', () => {
 
     fireEvent.press(screen.getByText('Refresh'));
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  const BUILT_IN = {
+    title: 'Oops 🤭',
+    description:
+      "Well that's embarrassing! We need your help with a little refresh to get going again 🙏",
+    refresh: 'Refresh',
+  };
+
+  it.each([
+    ['config: null', null],
+    ['a text for the configuration', 'corrupt'],
+    [
+      'crash texts of the wrong type',
+      { tarnbyApp: { crash: { labels: { title: 7, refresh: '' } } } },
+    ],
+    ['no configuration at all', undefined],
+  ])('reads the built-in texts from %s', (_, stored) => {
+    const state = { config: stored } as unknown as RootState;
+    expect(crashLabelsSelector(state)).toEqual(BUILT_IN);
+  });
+
+  it('keeps usable stored texts', () => {
+    const state = {
+      config: { tarnbyApp: { crash: { labels: { title: 'Whoops', description: 7 } } } },
+    } as unknown as RootState;
+    expect(crashLabelsSelector(state)).toEqual({ ...BUILT_IN, title: 'Whoops' });
   });
 });

@@ -1,4 +1,3 @@
-export { VideoPlayer, VIDEO_BUFFER_OPTIONS } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
-export { PlaybackReports } from './playbackReports';
-export type { PlaybackStart } from './playbackReports';
+export type { PlaybackStart } from '../../atoms/VideoPlayers/playbackReports';

@@ -5,7 +5,9 @@ import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import { askAlert } from '../../../platform/alertDialog';
 import type { RootState } from '../../../store/types';
+import { isLinkId } from '../../../utils/linkId';
 import { AppLogger } from '../../../utils/logger';
+import { handleSomethingWentWrong } from '../../networkConnection';
 import { firstScreenFor } from '../firstScreen';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
@@ -48,17 +50,36 @@ export function takeUpSession({ dispatch }: AuthRuntime, state: RootState): Sess
 /**
  * A token from a link is used only once the back end confirms it: a stray or forged link must
  * not end the renter's session. The token itself never reaches a log line or a failure record.
+ * Gives the failure when the token is not usable, so the renter can be told.
  */
-async function isUsableOneTimeToken(token: unknown): Promise<boolean> {
+async function oneTimeTokenFailure(token: unknown): Promise<unknown> {
   if (!isWellFormedOneTimeToken(token)) {
     AppLogger.log('auth/authCheck - one-time token refused: malformed');
-    return false;
+    return new Error('The log-in link is malformed');
   }
   try {
     await validateOneTimeToken(token);
+    return undefined;
+  } catch (error) {
+    const reportable = withoutSecret(error, token);
+    AppLogger.recordError(reportable, 'auth/authCheck - validateOneTimeToken');
+    return reportable ?? new Error('The log-in link was refused');
+  }
+}
+
+/**
+ * The session in secure storage, taken up when the stored session model was lost (an unreadable
+ * record): the credentials are what counts, the user details are fetched again.
+ */
+async function takeUpStoredSession({ dispatch }: AuthRuntime): Promise<boolean> {
+  try {
+    const { userId, token } = await http.getConfig();
+    if (!userId || !token) return false;
+    dispatch.auth.updateModel({ authorized: true, userId });
+    AppLogger.log(`auth/authCheck - session taken up from secure storage, userId:${userId}`);
     return true;
   } catch (error) {
-    AppLogger.recordError(withoutSecret(error, token), 'auth/authCheck - validateOneTimeToken');
+    AppLogger.recordError(error, 'auth/authCheck - read stored session');
     return false;
   }
 }
@@ -91,6 +112,14 @@ async function confirmSwitch(email: string): Promise<boolean> {
     AppLogger.recordError(error, 'auth/authCheck - switch account alert');
     return false;
   }
+}
+
+/** An id a link brought, or nothing when it is not one of ours. */
+function checkedLinkId(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (isLinkId(value)) return value;
+  AppLogger.log(`auth/authCheck - ${name} refused: malformed`);
+  return undefined;
 }
 
 export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
@@ -150,8 +179,14 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
     },
 
     async authCheck(payload, state) {
-      const { oneTimeToken, chatInviteId, propertyId } = payload ?? {};
-      if (oneTimeToken && (await isUsableOneTimeToken(oneTimeToken))) {
+      const { oneTimeToken } = payload ?? {};
+      const chatInviteId = checkedLinkId(payload?.chatInviteId, 'chatInviteId');
+      const propertyId = checkedLinkId(payload?.propertyId, 'propertyId');
+      const tokenFailure = oneTimeToken ? await oneTimeTokenFailure(oneTimeToken) : undefined;
+      // The renter opened a log-in link that did not work: say so, then go on as without it.
+      if (tokenFailure !== undefined)
+        handleSomethingWentWrong({ state, dispatch, error: tokenFailure });
+      if (oneTimeToken && tokenFailure === undefined) {
         const email = state.auth.authorized ? state.auth.userDetails?.email : null;
         if (email && !(await confirmSwitch(email))) {
           AppLogger.log('auth/authCheck - the renter stays signed in; log-in link left unused');
@@ -180,7 +215,7 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
         void dispatch.auth.handlePropertyOpen(propertyId);
         return;
       }
-      if (state.auth.authorized) {
+      if (state.auth.authorized || (await takeUpStoredSession(runtime))) {
         await dispatch.auth.handleLoggedInUser();
         return;
       }

@@ -85,7 +85,23 @@ describe('links', () => {
   });
 
   it.each([
-    [{ token: 'abc' }, '/one-time-token/abc'],
+    ['one-time-token/abc?propertyId=p-1', { token: 'abc', propertyId: 'p-1' }],
+    [`one-time-token/abc?propertyId=${'a'.repeat(10000)}`, { token: 'abc' }],
+    [
+      'one-time-token/abc?propertyId=..%2Fadmin&chatInviteId=i1',
+      { token: 'abc', chatInviteId: 'i1' },
+    ],
+    ['one-time-token/abc?screen=Settings', { token: 'abc' }],
+  ])('check the ids beside the token like those of any link: %s', (path, params) => {
+    expect(stateFromPath(path)?.routes).toEqual([
+      expect.objectContaining({ name: STACK_ROUTES.AUTH, params }),
+    ]);
+  });
+
+  // The token must not stay in the address bar or the history.
+  it.each([
+    [{ token: 'abc' }, '/one-time-token'],
+    [{ token: 'abc', propertyId: 'p1' }, '/one-time-token/?propertyId=p1'],
     [undefined, '/one-time-token'],
   ])('give AUTH with params %j the address %s', (params, path) => {
     const state = { routes: [{ name: STACK_ROUTES.AUTH, params }] };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useIsNetworkConnectedSelector } from '../../../../models/networkConnection';
 import { useRootDispatcher, useRootSelector } from '../../../../store/accessors';
+import { forgetAddressSecret } from '../../../../platform/addressBar';
 import { hideSplashScreen } from '../../../../platform/splashScreen';
 
 export type AuthCheckParams = {
@@ -20,6 +21,11 @@ export function useAuthCheck({ token, chatInviteId, propertyId }: AuthCheckParam
   const { authorized, isFetching } = useRootSelector('auth');
   const online = useIsNetworkConnectedSelector();
   const offline = !authorized && online !== true && !isFetching;
+
+  useEffect(() => {
+    // The token leaves the page's address and history as soon as it is read.
+    if (token) forgetAddressSecret(token);
+  }, [token]);
 
   useEffect(() => {
     // Hidden even when the check has already navigated away from this screen.

@@ -2,11 +2,9 @@ import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../../../../../../components/atoms/Loader';
-import {
-  useBadgeCount,
-  useBadgeCountStateHandler,
-  useOpenWSConnection,
-} from '../../../../../../../../hooks/notifications';
+import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
+import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
+import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
 import { ownScrollCard } from '../../../../../../stackOptions';
 import type { RouteRecord } from '../../../../../../types';
 

@@ -1,13 +1,12 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet } from 'react-native';
 
-import type { LoopingClipProps } from './LoopingClip';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * A muted clip that repeats without restarting its player. Its owner mounts it only while
  * the clip should play, so that leaving drops the player and coming back starts afresh.
  */
-export function LoopingClipPlayer({ uri, style }: LoopingClipProps) {
+export function LoopingClipPlayer({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = true;

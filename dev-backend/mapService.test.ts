@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { inflateSync } from 'node:zlib';
+
+import type { RunningBackend } from './server';
+import { call, send, startBackend } from './test-helpers';
+
+const TOKEN = 'access_token=stand-in';
+
+/** The RGB pixel at (x, y) of an unfiltered 8-bit RGB PNG. */
+function pixel(png: Buffer, width: number, x: number, y: number): number[] {
+  const idat = png.indexOf('IDAT');
+  const length = png.readUInt32BE(idat - 4);
+  const raw = inflateSync(png.subarray(idat + 4, idat + 4 + length));
+  const offset = y * (width * 3 + 1) + 1 + x * 3;
+  return [raw[offset], raw[offset + 1], raw[offset + 2]];
+}
+
+describe('the map service stand-in', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('serves its style only with a token, with the searchable areas of both cities', async () => {
+    expect((await call(backend, 'GET', '/map/styles/tarnby.json')).status).toBe(401);
+    const { status, body } = await call<{
+      layers: { id: string }[];
+      sources: Record<string, { data: { features: { properties: { cityKey: string } }[] } }>;
+    }>(backend, 'GET', `/map/styles/tarnby.json?optimize=true&${TOKEN}`);
+    expect(status).toBe(200);
+    expect(body.layers.map((layer) => layer.id)).toEqual([
+      'background',
+      'searchable-areas-fill',
+      'parks',
+      'rivers',
+    ]);
+    expect(
+      body.sources['searchable-areas'].data.features.map((feature) => feature.properties.cityKey),
+    ).toEqual(['LONDON', 'MANCHESTER']);
+  });
+
+  it('draws a static picture of the asked size over the city it centres on', async () => {
+    const { status, headers, data } = await send(
+      `${backend.url}/map/static/-0.1033,51.5362,14/120x80?${TOKEN}`,
+    );
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe('image/png');
+    expect([data.readUInt32BE(16), data.readUInt32BE(20)]).toEqual([120, 80]);
+    // The picture centres on Islington, inside London's area (the lighter fill).
+    expect(pixel(data, 120, 5, 5)).toEqual([0xfa, 0xfb, 0xf8]);
+  });
+
+  it.each([
+    ['/map/static/-0.1,51.5,14/120x80', 401],
+    [`/map/static/-0.1,51.5,14/2000x80?${TOKEN}`, 422],
+    [`/map/static/-200,51.5,14/120x80?${TOKEN}`, 422],
+    [`/map/static/abc/120x80?${TOKEN}`, 422],
+  ])('refuses %s with %p', async (path, expected) => {
+    expect((await send(`${backend.url}${path}`)).status).toBe(expected);
+  });
+});

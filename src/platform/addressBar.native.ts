@@ -1,0 +1,3 @@
+import type { ForgetAddressSecret } from './addressBar';
+
+export const forgetAddressSecret = (() => undefined) satisfies ForgetAddressSecret;

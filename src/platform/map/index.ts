@@ -1,0 +1,3 @@
+export { mapEngine } from './mapEngine';
+export { staticMapImageUrl } from './staticImage';
+export type * from './types';

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
+import {
+  FETCHING_STATUSES,
+  MAP_CAROUSEL_ANIMATION_DURATION,
+  mapPinToFeaturePoint,
+} from '../../../../../../../../../models/map';
+import type { MapPointFeature, Position } from '../../../../../../../../../models/map';
+import { runAfterInteractions } from '../../../../../../../../../platform/afterInteractions';
+import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
+import { debounce } from '../../../../../../../../../utils/timing';
+import { useMapRouteParams } from './mapRouteParams';
+
+/** The panel's offset out of view; 0 is in view. */
+export const CAROUSEL_HIDDEN_OFFSET = 150;
+const NEXT_PAGE_DEBOUNCE_MILLIS = 500;
+
+type Options = {
+  onPropertyChange: (feature: MapPointFeature, point: Position) => unknown;
+  isInSearchableArea: boolean;
+};
+
+const placed = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The carousel of homes at the foot of the map, nearest the selected pin first. */
+export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: Options) {
+  const dispatch = useDispatch<RootDispatch>();
+  const carousel = useSelector((state: RootState) => state.map.propertiesCarousel);
+  const params = useMapRouteParams();
+  const [currentPropertyIndex, setCurrentPropertyIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(CAROUSEL_HIDDEN_OFFSET));
+  const { properties, status, total } = carousel;
+
+  useEffect(() => {
+    const cancel = runAfterInteractions(() => {
+      void dispatch.map.executeMapCarouselSearch({
+        propertyId: params.selectedPropertyId ?? '',
+        longitude: params.selectedPropertyLongitude ?? '',
+        latitude: params.selectedPropertyLatitude ?? '',
+      });
+    });
+    return () => {
+      cancel();
+      dispatch.map.resetPropertiesCarouselState();
+    };
+    // Runs once per mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A stored first page starts again at its first home.
+  const [seen, setSeen] = useState({ status, isInSearchableArea });
+  if (seen.status !== status || seen.isInSearchableArea !== isInSearchableArea) {
+    setSeen({ status, isInSearchableArea });
+    if (status === FETCHING_STATUSES.SUCCESS) setCurrentPropertyIndex(0);
+  }
+
+  useEffect(() => {
+    if (status === FETCHING_STATUSES.IDLE) return undefined;
+    const show = status === FETCHING_STATUSES.SUCCESS && isInSearchableArea;
+    const timer = setTimeout(
+      () => {
+        Animated.timing(offset, {
+          toValue: show ? 0 : CAROUSEL_HIDDEN_OFFSET,
+          duration: MAP_CAROUSEL_ANIMATION_DURATION,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      },
+      show ? MAP_CAROUSEL_ANIMATION_DURATION : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [status, isInSearchableArea, offset]);
+
+  const refreshCarousel = useCallback(
+    async (centre: {
+      propertyId?: string;
+      longitude: number | string;
+      latitude: number | string;
+      geoShapeWKT?: string;
+    }) => {
+      await dispatch.map.executeMapCarouselSearch({
+        ...centre,
+        propertyId: centre.propertyId ?? '',
+      });
+    },
+    [dispatch],
+  );
+
+  // Later pages keep the order of the first: sorted around the home it was sorted around,
+  // which, being nearest to itself, comes first.
+  const handleLoadNextProperties = useMemo(
+    () =>
+      debounce(
+        () => {
+          const centre = properties[0];
+          if (!centre || properties.length >= total) return;
+          void dispatch.map.executeNextMapCarouselSearch({
+            propertyId: centre.id,
+            longitude: centre.locationLongitude ?? '',
+            latitude: centre.locationLatitude ?? '',
+          });
+        },
+        NEXT_PAGE_DEBOUNCE_MILLIS,
+        true,
+      ),
+    [dispatch, properties, total],
+  );
+
+  const handleSlide = useCallback(
+    (index: number) => {
+      setCurrentPropertyIndex(index);
+      const home = properties[index];
+      if (!home || ![home.id, home.locationLatitude, home.locationLongitude].every(placed)) return;
+      const point: Position = [Number(home.locationLongitude), Number(home.locationLatitude)];
+      void onPropertyChange(mapPinToFeaturePoint({ ...home }), point);
+    },
+    [properties, onPropertyChange],
+  );
+
+  const currentProperty = properties[currentPropertyIndex];
+  const currentPropertyLocationPoint: Position | null =
+    currentProperty &&
+    placed(currentProperty.locationLongitude) &&
+    placed(currentProperty.locationLatitude)
+      ? [Number(currentProperty.locationLongitude), Number(currentProperty.locationLatitude)]
+      : null;
+
+  return {
+    properties,
+    currentPropertyIndex,
+    currentProperty,
+    animatedStyles: { transform: [{ translateY: offset }] },
+    refreshCarousel,
+    handleLoadNextProperties,
+    handleSlide,
+    currentPropertyLocationPoint,
+  };
+}

@@ -1,0 +1,154 @@
+import { MapPointTypes } from '../../../../../../../../../models/map';
+import type {
+  MapFeatureCollection,
+  MapPointFeature,
+  MapZoomLevel,
+  Position,
+} from '../../../../../../../../../models/map';
+import { checkPointInAggregationFeature } from './mapUtils';
+
+/** Upper zoom bounds are exclusive in the engines; this keeps the top level itself drawn. */
+const INCLUSIVE_TOP = 0.001;
+
+export type MapLayerKind =
+  'transportLinks' | 'properties' | 'communities' | 'area' | 'selectedArea';
+
+/** One GeoJSON source with its symbol layer, as the map screen draws it. */
+export type MapLayerPlan = {
+  kind: MapLayerKind;
+  sourceId: string;
+  layerId: string;
+  data: MapFeatureCollection;
+  minZoomLevel: number;
+  maxZoomLevel: number;
+  sourceMaxZoomLevel: number;
+  layerIndex: number;
+  hitbox: { width: number; height: number };
+  /** The band's upper level, for area taps. */
+  bandTop?: number;
+};
+
+export type MapLayerInputs = {
+  zoomLevels: MapZoomLevel[];
+  mapZoomLevel: number;
+  maxZoomLevel: number;
+  propertyPins: MapFeatureCollection;
+  communityPins: MapFeatureCollection;
+  transportLinkPins: MapFeatureCollection;
+  selectedFeature: MapPointFeature;
+  minCommunityPinZoomLevel: number;
+  maxCommunityPinZoomLevel: number;
+  currentPropertyLocationPoint: Position | null;
+};
+
+const TAP_POINT = { width: 0, height: 0 };
+
+function collection(features: MapPointFeature[]): MapFeatureCollection {
+  return { type: 'FeatureCollection', features };
+}
+
+/**
+ * The pin layers, bottom first. Price pins start at the highest aggregation level; each lower
+ * level is a band of area pins up to the level above it. Without levels there are no home,
+ * community or area pins, only transport stops.
+ */
+export function buildMapLayers(inputs: MapLayerInputs): MapLayerPlan[] {
+  const { zoomLevels, maxZoomLevel, selectedFeature } = inputs;
+  const levelZero = zoomLevels[0]?.level;
+  const layers: MapLayerPlan[] = [
+    {
+      kind: 'transportLinks',
+      sourceId: 'transport-links-default',
+      layerId: 'transport-links-default-symbols',
+      data: inputs.transportLinkPins,
+      minZoomLevel: levelZero ?? inputs.mapZoomLevel,
+      maxZoomLevel: maxZoomLevel + INCLUSIVE_TOP,
+      sourceMaxZoomLevel: maxZoomLevel,
+      layerIndex: 175,
+      hitbox: { width: 5, height: 5 },
+    },
+  ];
+  if (levelZero === undefined) return layers;
+  const selectedId = selectedFeature.id;
+  layers.push(
+    {
+      kind: 'properties',
+      sourceId: 'pins-layer-default',
+      layerId: 'pins-layer-default-symbols',
+      data: inputs.propertyPins,
+      minZoomLevel: levelZero,
+      maxZoomLevel: maxZoomLevel + INCLUSIVE_TOP,
+      sourceMaxZoomLevel: maxZoomLevel,
+      // A selected price pin is lifted above the communities.
+      layerIndex: selectedFeature.properties.pointType === MapPointTypes.PROPERTY ? 190 : 180,
+      hitbox: TAP_POINT,
+    },
+    {
+      kind: 'communities',
+      sourceId: 'communities-layer-default',
+      layerId: 'communities-layer-default-symbols',
+      // The selected community is drawn as its card instead.
+      data: collection(
+        inputs.communityPins.features.filter(
+          (feature) => selectedId === undefined || feature.properties.id !== selectedId,
+        ),
+      ),
+      minZoomLevel: inputs.minCommunityPinZoomLevel,
+      maxZoomLevel: inputs.maxCommunityPinZoomLevel + INCLUSIVE_TOP,
+      sourceMaxZoomLevel: inputs.maxCommunityPinZoomLevel,
+      layerIndex: 186,
+      hitbox: TAP_POINT,
+    },
+  );
+  zoomLevels.slice(1).forEach((band, index) => {
+    const top = zoomLevels[index].level;
+    const range = {
+      minZoomLevel: band.level,
+      maxZoomLevel: top - INCLUSIVE_TOP,
+      sourceMaxZoomLevel: top - INCLUSIVE_TOP,
+      hitbox: TAP_POINT,
+      bandTop: top,
+    };
+    layers.push({
+      kind: 'area',
+      sourceId: `zoom-level-${band.level}-default`,
+      layerId: `zoom-level-${band.level}-default-symbols`,
+      data: band.aggregations,
+      layerIndex: 190,
+      ...range,
+    });
+    const holding = band.aggregations.features.find((area) =>
+      checkPointInAggregationFeature(area, inputs.currentPropertyLocationPoint),
+    );
+    if (holding) {
+      layers.push({
+        kind: 'selectedArea',
+        sourceId: `zoom-level-${band.level}-selected`,
+        layerId: `zoom-level-${band.level}-selected-symbols`,
+        data: collection([holding]),
+        layerIndex: 192,
+        ...range,
+      });
+    }
+  });
+  return layers;
+}
+
+export type FloatingControl = 'searchThisArea' | 'highlights' | null;
+
+/** Search This Area only when the map was moved and the search holds an area or agent filter. */
+export function floatingControl({
+  allowAreaSearch,
+  hasEntityFilter,
+  highlightsContainerVisible,
+  searching,
+}: {
+  allowAreaSearch: boolean;
+  hasEntityFilter: boolean;
+  highlightsContainerVisible: boolean;
+  searching: boolean;
+}): FloatingControl {
+  if (allowAreaSearch && hasEntityFilter) return 'searchThisArea';
+  if (highlightsContainerVisible && !searching) return 'highlights';
+  return null;
+}
