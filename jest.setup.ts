@@ -76,3 +76,24 @@ console.warn = (...values: unknown[]) => {
   }
   printWarning(...values);
 };
+// The models reach the platform through what the wiring hands them. Here that is the platform
+// modules as each test file has them, its own jest.mock included: each is read when called.
+function readWhenCalled<T extends object>(load: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const target = load();
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+require('./src/models/platformServices').provideModelPlatformServices({
+  push: {
+    messaging: readWhenCalled(() => require('./src/platform/push').pushMessaging),
+    isPermissionGranted: (status: string) =>
+      require('./src/platform/push').isPermissionGranted(status),
+  },
+  storage: readWhenCalled(() => require('./src/platform/storage').storage),
+  deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
+  hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
+});

@@ -38,18 +38,7 @@ const MAY_IMPORT = {
   config: ['records', 'utils', 'platform'],
   icons: ['config', 'utils'],
   store: ['models', 'chat', 'platform', 'utils', 'config', 'records'],
-  models: [
-    'api',
-    'http',
-    'ws',
-    'config',
-    'records',
-    'utils',
-    'navigation',
-    'store',
-    'platform',
-    'analytics',
-  ],
+  models: ['api', 'http', 'ws', 'config', 'records', 'utils', 'navigation', 'store', 'analytics'],
   navigation: ['store', 'utils', 'config', 'records'],
   links: ['api', 'config', 'models', 'navigation', 'records', 'store', 'utils'],
   analytics: [
@@ -173,11 +162,6 @@ const ALLOW = [
     files: ['src/config/labels/useConfigContext.ts', 'src/config/labels/useConfigContext.test.tsx'],
     may: ['store', 'models'],
     why: 'the configuration context hook reads the configuration content from the store',
-  },
-  {
-    files: ['src/platform/push.web.ts'],
-    may: ['config'],
-    why: 'the web push stream is served by the back end, so it reads the back-end address',
   },
   {
     files: ['src/utils/logger.ts', 'src/utils/logger.test.ts'],

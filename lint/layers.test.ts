@@ -28,6 +28,7 @@ describe('the layer map in the linter', () => {
   it.each([
     ['platformImportsStore.ts', 'src/platform/leak.ts', 'platform/ does not import store/'],
     ['modelImportsKit.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
+    ['modelImportsPlatform.ts', 'src/models/auth/leak.ts', 'models/ does not import platform/'],
     ['backendInTest.ts', 'src/http/leak.test.ts', 'never imports the stand-in back end'],
   ])('rejects %s placed at %s', (fixture, asFile, expected) => {
     const errors = layerErrors(lintAs(fixture, asFile));

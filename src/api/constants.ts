@@ -1,7 +1,5 @@
-import { API_URL } from '../config/settings';
 import { AppKeys } from '../records';
 
-export { API_URL };
 export { AppKeys };
 export type { AppKey } from '../records';
 

@@ -11,7 +11,6 @@ export { apiUrl, withQuery } from './address';
 export { defaultToNull, roundUpPrices } from './shaping';
 export { handleSomethingWentWrong } from './somethingWentWrong';
 export {
-  API_URL,
   APP_KEY,
   AppKeys,
   ONBOARDING_EMAIL_TEMPLATE,

@@ -1,16 +1,19 @@
 import { initChat } from '../chat';
-import { toReleaseVersion } from '../config/appVersion';
+import { toReleaseVersion } from '../config/releaseVersion';
 import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '../config/settings';
 import { http } from '../http';
 import { linkingListenerOfSharePropertyUrl } from '../links';
 import { provideSessionServices } from '../models/auth';
+import { provideModelPlatformServices } from '../models/platformServices';
 import { bindNetworkStateReader } from '../models/networkConnection';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
 import { configureNetworkState } from '../platform/networkState';
+import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
-import { keepSplashScreenUp } from '../platform/splashScreen';
+import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
+import { storage } from '../platform/storage';
 import { AppKeys } from '../records';
 import { appStore } from '../store';
 import { AppLogger } from '../utils/logger';
@@ -18,8 +21,8 @@ import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../w
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
- * network-state settings, the store's readers, the sockets, the session's services, the map
- * service and the HTTP client.
+ * network-state settings, the store's readers, the sockets, the session's and the models'
+ * services, the push address, the map service and the HTTP client.
  * No other module registers anything when it is imported.
  */
 
@@ -59,7 +62,15 @@ export function wireApp(): void {
     appVersion: () => deviceInfo.getReadableVersion(),
   });
   provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });
+  // The models reach the platform through these alone.
+  provideModelPlatformServices({
+    push: { messaging: pushMessaging, isPermissionGranted },
+    storage,
+    deviceInfo,
+    hideSplashScreen,
+  });
 
+  configurePush({ backendAddress: API_URL });
   mapService.setAccessToken(MAPBOX_TOKEN);
   mapService.setTelemetryEnabled(false);
 

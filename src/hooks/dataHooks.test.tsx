@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { defaultConfigContent } from '../config/defaultConfigContent';
 import { createHookEffects, createHookStore, storeWrapper } from '../test-utils/hookStore';
+import { makeProperty } from '../test-utils/records';
 import { usePropertyDetails } from './usePropertyDetails';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useTransportLinesMap } from './useTransportLinesMap';
@@ -10,13 +11,13 @@ import { useUserMoveData } from './useUserMoveData';
 describe('usePropertyDetails', () => {
   it.each([
     ['the empty id', '', {}],
-    ['an id whose details are stored', 'p1', { p1: { id: 'p1' } }],
+    ['an id whose details are stored', 'p1', { p1: makeProperty({ id: 'p1' }) }],
   ])('fetches nothing for %s', (_case, id, held) => {
     const effects = createHookEffects();
     const store = createHookStore(effects, { propertiesDetails: held });
     const { result } = renderHook(() => usePropertyDetails(id), { wrapper: storeWrapper(store) });
     expect(effects.fetchPropertyDetails).not.toHaveBeenCalled();
-    expect(result.current.propertyDetails).toEqual(id ? { id } : undefined);
+    expect(result.current.propertyDetails).toBe(id ? held[id as keyof typeof held] : undefined);
   });
 
   it('fetches a missing id once for two components mounted together, setting the flag', async () => {

@@ -4,6 +4,7 @@
  */
 export { useIsMounted } from './useIsMounted';
 export { useAppState } from './useAppState';
+export { useAppStateTransition } from './useAppStateTransition';
 export { useDelayedAddToWatchList } from './useDelayedAddToWatchList';
 export { useActiveScreen } from './useActiveScreen';
 export { useViewableItems } from './useViewableItems';
@@ -25,17 +26,16 @@ export { useUserMoveData } from './useUserMoveData';
 export { useTransportLinesMap } from './useTransportLinesMap';
 export { useIsPropertyWatched } from './useIsPropertyWatched';
 
-export { capitalize } from './propertyInfoLabels/capitalize';
-export { E_SignUpStep } from './signUpSteps';
-export type { SignUpStep } from './signUpSteps';
-export type { ScreenFocusEvents } from './screenEvents';
 export type { ViewableComponent, ViewableToken } from './useViewableItems';
 export type { PressAnimationOptions } from './usePressAnimation';
 export type { ChatInviteSharingArgs } from './useChatInviteSharing';
 export type { AdvertisingProfileArgs } from './useAdvertisingProfile';
 export type { BookableProperty } from './usePropertyBooking';
 export type { ScreenMountAndDidFocusArgs } from './useOnScreenMountAndDidFocus';
-export type { PropertyInfoLabels, PropertyLabelsSource } from './propertyInfoLabels/types';
+export type {
+  PropertyInfoLabels,
+  PropertyLabelsSource,
+} from '../config/labels/propertyInfoLabels/types';
 export type { MoveDataUpdate } from './useUserMoveData';
 export type { TransportLine } from './useTransportLinesMap';
 

@@ -5,7 +5,7 @@ import { navigate } from '../navigation/NavigationService';
 import { STACK_ROUTES } from '../navigation/routes';
 import { useModelSelector } from '../store/accessors';
 import type { RootDispatch, RootState } from '../store/types';
-import { E_SignUpStep, type SignUpStep } from './signUpSteps';
+import { E_SignUpStep, type SignUpStep } from '../records/signUpSteps';
 import { useLatest } from './useLatest';
 
 const nothing = () => undefined;

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
 import { useConfigContext } from '../config/labels/useConfigContext';
-import { buildPropertyInfoLabels } from './propertyInfoLabels/buildPropertyInfoLabels';
-import type { PropertyInfoLabels, PropertyLabelsSource } from './propertyInfoLabels/types';
+import { buildPropertyInfoLabels } from '../config/labels/propertyInfoLabels/buildPropertyInfoLabels';
+import type {
+  PropertyInfoLabels,
+  PropertyLabelsSource,
+} from '../config/labels/propertyInfoLabels/types';
 
 const PROPERTY_LABELS_PATH = 'tarnbyApp.common.labels.property';
 

@@ -1,5 +1,5 @@
 import { path } from './address';
-import { apiWrapper } from './apiWrapper';
+import { requestPipeline } from './requestPipeline';
 import { addCallbacks, notifyCallbacks } from './callbacks';
 import { X_App_Key, X_App_Version } from './constants';
 import { getConfig } from './credentials';
@@ -35,7 +35,7 @@ export function createHttpClient() {
   const call =
     (method: HttpMethod): Verb =>
     <T = unknown>(address: string, body?: unknown, options?: RequestOptions) =>
-      apiWrapper<T>(state, method, address, body, options);
+      requestPipeline<T>(state, method, address, body, options);
 
   const get = call('GET');
   const post = call('POST');

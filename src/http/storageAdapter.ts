@@ -1,3 +1,4 @@
+import { batchOperations } from '../platform/batchOperations';
 import type { SessionStorage } from './types';
 
 export type StorageAdapter = {
@@ -25,6 +26,11 @@ export function createStorageAdapter(): StorageAdapter {
 
   const getItem = async (key: string): Promise<string | null> =>
     (await target().getItem(key)) ?? null;
+  const batch = batchOperations({
+    getItem,
+    setItem: (key, value) => target().setItem(key, value),
+    removeItem: (key) => target().removeItem(key),
+  });
 
   return {
     init(given) {
@@ -33,20 +39,14 @@ export function createStorageAdapter(): StorageAdapter {
     getItem,
     setItem: (key, value) => target().setItem(key, value),
     removeItem: (key) => target().removeItem(key),
-    async multiGet(keys) {
-      return Promise.all(
-        keys.map(async (key): Promise<[string, string | null]> => [key, await getItem(key)]),
-      );
-    },
+    multiGet: batch.multiGet,
     async multiSet(pairs) {
       const store = target();
-      if (store.multiSet) return store.multiSet(pairs);
-      await Promise.all(pairs.map(([key, value]) => store.setItem(key, value)));
+      return store.multiSet ? store.multiSet(pairs) : batch.multiSet(pairs);
     },
     async multiRemove(keys) {
       const store = target();
-      if (store.multiRemove) return store.multiRemove(keys);
-      await Promise.all(keys.map((key) => store.removeItem(key)));
+      return store.multiRemove ? store.multiRemove(keys) : batch.multiRemove(keys);
     },
     async clear() {
       const store = target();

@@ -1,10 +1,8 @@
-import { init } from '@rematch/core';
-
 import { fetchConfig as requestConfig } from '../api/configuration';
 import { CONFIG_PATTERNS } from '../config/configPatterns';
 import { defaultConfigContent } from '../config/defaultConfigContent';
 import { getPartialConfig } from '../config/labels';
-import type { RootModel } from '../store/types';
+import { makeTestStore } from '../test-utils';
 import { AppLogger } from '../utils';
 import { config } from './config';
 
@@ -17,7 +15,7 @@ const fetchConfigMock = jest.mocked(requestConfig);
 
 /** A store holding the config model alone: the effect only dispatches to its own model. */
 async function startStore() {
-  return init<RootModel>({ models: { config } as unknown as RootModel });
+  return makeTestStore({ config });
 }
 
 const entityFiltersPath = ['tarnbyApp', 'search', 'entityFilters'];

@@ -1,10 +1,7 @@
-import { init } from '@rematch/core';
-
-import type { AppStore, RootModel } from '../store';
+import { makeTestStore } from '../test-utils';
 import { TUTORIALS, globalSettings, onAskForAppReview } from './globalSettings';
 
-const makeStore = () =>
-  init<RootModel, Record<string, never>>({ models: { globalSettings } as RootModel }) as AppStore;
+const makeStore = () => makeTestStore({ globalSettings });
 
 describe('globalSettings', () => {
   it('returns the same state object when the continue-search flag does not change', () => {

@@ -1,6 +1,5 @@
 import { createModel } from '@rematch/core';
 
-import { deviceInfo } from '../platform/deviceInfo';
 import type { RootModel } from '../store/types';
 import { filterComponents } from './home/components';
 import { createGroupEffects } from './home/groupEffects';
@@ -8,6 +7,7 @@ import { createThrottledListSearch } from './home/listSearch';
 import { createPageEffects } from './home/pageEffects';
 import { createInitialHomeState, homeModelName, homeReducers } from './home/state';
 import type { HomeEffects } from './home/types';
+import { deviceInfoWhenCalled } from './platformServices';
 
 export {
   buildHomePageRequest,
@@ -35,8 +35,8 @@ export const home = createModel<RootModel>()({
     ...createPageEffects(dispatch),
     // Two throttled searches for the life of the store: first pages and next pages.
     ...createGroupEffects(dispatch, {
-      firstPage: createThrottledListSearch({ device: deviceInfo }),
-      nextPage: createThrottledListSearch({ device: deviceInfo }),
+      firstPage: createThrottledListSearch({ device: deviceInfoWhenCalled }),
+      nextPage: createThrottledListSearch({ device: deviceInfoWhenCalled }),
     }),
   }),
 });

@@ -1,8 +1,7 @@
-import { init } from '@rematch/core';
-
 import { ResponseError, TIMEOUT_ERROR, TIMEOUT_STATUS } from '../http';
 import type { AppStore } from '../store';
-import type { RootModel, RootState } from '../store/types';
+import type { RootState } from '../store/types';
+import { makeTestStore } from '../test-utils';
 import { AppLogger } from '../utils';
 import {
   NETWORK_ERRORS,
@@ -19,9 +18,7 @@ beforeEach(() => {
 
 // Only this model: the tests read nothing else and need not load the whole registry.
 function makeStore(): AppStore {
-  return init<RootModel, Record<string, never>>({
-    models: { networkConnection } as RootModel,
-  }) as AppStore;
+  return makeTestStore({ networkConnection });
 }
 
 function slice(store: AppStore) {

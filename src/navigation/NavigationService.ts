@@ -8,7 +8,7 @@ import {
 
 import { NAVIGATOR_TREE } from './routeTree';
 import { AppLogger } from '../utils/logger';
-import { describeAction, describeParams, describeState } from './records';
+import { describeAction, describeParams, describeState } from './navigationLog';
 import { buildNavigateAction, buildResetAction, withInnerAction } from './resolveRoute';
 import type { NavigateAction, NavigationStateLike, RouteParams } from './types';
 

@@ -7,8 +7,6 @@ export interface ScreenChange {
   currentRouteName: string;
 }
 
-type TrackScreen = (change: ScreenChange) => unknown;
-
 /** The route name at the end of the chain of active routes; nothing for a missing state. */
 export function getDeepestRouteName(state: NavigationStateLike | undefined): string | undefined {
   let current = state;
@@ -22,14 +20,6 @@ export function getDeepestRouteName(state: NavigationStateLike | undefined): str
   return name;
 }
 
-const trackScreenEffect = (): TrackScreen | undefined => {
-  const dispatch = getStore().dispatch as unknown as {
-    analytics?: { trackScreen?: TrackScreen };
-  };
-  const effect = dispatch.analytics?.trackScreen;
-  return typeof effect === 'function' ? effect : undefined;
-};
-
 /**
  * Reports a change of the deepest active route to analytics. A change that keeps the same
  * deepest route (new params, a tab in the background) reports nothing.
@@ -42,7 +32,7 @@ export function navigationStateChangeListener(
   const currentRouteName = getDeepestRouteName(currentState);
   if (!previousRouteName || !currentRouteName || previousRouteName === currentRouteName) return;
   try {
-    trackScreenEffect()?.({ previousRouteName, currentRouteName });
+    getStore().dispatch.analytics.trackScreen({ previousRouteName, currentRouteName });
   } catch (error) {
     AppLogger.recordError(
       error,

@@ -1,4 +1,5 @@
-import type { KeyValuePair, KeyValueStorage } from './keyValueStorage';
+import { batchOperations } from './batchOperations';
+import type { KeyValueStorage } from './keyValueStorage';
 
 /**
  * A storage that lives only as long as the process. Tests put it in place of the device's
@@ -8,25 +9,20 @@ export function createMemoryKeyValueStorage(
   initial: Record<string, string> = {},
 ): KeyValueStorage & { snapshot(): Record<string, string> } {
   const values = new Map<string, string>(Object.entries(initial));
-  return {
-    async getItem(key) {
+  const single = {
+    async getItem(key: string) {
       return values.get(key) ?? null;
     },
-    async setItem(key, value) {
+    async setItem(key: string, value: string) {
       values.set(key, value);
     },
-    async removeItem(key) {
+    async removeItem(key: string) {
       values.delete(key);
     },
-    async multiGet(keys) {
-      return keys.map((key): KeyValuePair => [key, values.get(key) ?? null]);
-    },
-    async multiSet(pairs) {
-      pairs.forEach(([key, value]) => values.set(key, value));
-    },
-    async multiRemove(keys) {
-      keys.forEach((key) => values.delete(key));
-    },
+  };
+  return {
+    ...single,
+    ...batchOperations(single),
     async clear() {
       values.clear();
     },

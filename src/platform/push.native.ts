@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { unavailablePushMessaging, type PushMessaging } from './pushShared';
+import { unavailablePushMessaging, type PushMessaging, type PushSetup } from './pushShared';
 
 export * from './pushShared';
 
@@ -27,3 +27,8 @@ export const pushMessaging = {
   ...unavailable,
   getToken: () => tokenWorkaround()?.getToken() ?? unavailable.getToken(),
 } satisfies PushMessaging;
+
+/** The phone receives its pushes from the system; it needs no address. */
+export function configurePush(_setup: PushSetup): void {
+  // Nothing to set up here.
+}

@@ -1,12 +1,16 @@
-import { API_URL } from '../config/settings';
-import type { PushMessaging } from './pushShared';
+import type { PushMessaging, PushSetup } from './pushShared';
 import { createWebPush, type BrowserNotifications, type PushStream } from './webPush';
 import { showPushBanner } from './webPushBanner';
 
 export * from './pushShared';
 
 /** The push service the browser form listens to: the stand-in back end's push stream. */
-export const PUSH_SERVICE_URL = `${API_URL}/dev/push`;
+let pushServiceUrl = '';
+
+/** Takes the back end's address from the wiring, before any stream is opened. */
+export function configurePush({ backendAddress }: PushSetup): void {
+  pushServiceUrl = `${backendAddress}/dev/push`;
+}
 
 const TOKEN_STORAGE_KEY = 'tarnby.push.registrationToken';
 
@@ -45,7 +49,7 @@ function randomToken(): string {
 const inDevelopment = __DEV__ && process.env.NODE_ENV !== 'test';
 
 export const pushMessaging = createWebPush({
-  streamUrl: (token) => `${PUSH_SERVICE_URL}/stream?token=${encodeURIComponent(token)}`,
+  streamUrl: (token) => `${pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
   openStream: openEventStream,
   notifications: browserNotifications(),
   tokens: {

@@ -45,6 +45,12 @@ export interface PushMessaging {
   setApplicationBadgeNumber(count: number): Promise<void>;
 }
 
+/** What the wiring hands the push layer at start-up. */
+export type PushSetup = {
+  /** The back end's base address; the browser form listens to its push stream. */
+  backendAddress: string;
+};
+
 /** Permission counts as granted when it is authorised or provisional. */
 export function isPermissionGranted(status: AuthorizationStatus): boolean {
   return status === AUTHORIZATION_STATUS.AUTHORIZED || status === AUTHORIZATION_STATUS.PROVISIONAL;

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValuePair, KeyValueStorage } from './keyValueStorage';
+import { batchOperations } from './batchOperations';
+import type { KeyValueStorage } from './keyValueStorage';
 import { toSecureStoreKey } from './secureStoreKey';
 
 /**
@@ -56,9 +57,7 @@ export const secureStorage = {
   getItem,
   setItem,
   removeItem,
-  async multiGet(keys) {
-    return Promise.all(keys.map(async (key): Promise<KeyValuePair> => [key, await getItem(key)]));
-  },
+  multiGet: batchOperations({ getItem, setItem, removeItem }).multiGet,
   async multiSet(pairs) {
     await Promise.all(
       pairs.map(([key, value]) => SecureStore.setItemAsync(toSecureStoreKey(key), value)),

@@ -1,4 +1,5 @@
-import type { KeyValuePair, KeyValueStorage } from './keyValueStorage';
+import { batchOperations } from './batchOperations';
+import type { KeyValueStorage } from './keyValueStorage';
 
 /** The part of the browser's synchronous storage that holds the ciphertexts. */
 export type CiphertextStore = Pick<
@@ -116,13 +117,12 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
     facilities().ciphertexts.removeItem(prefix + key);
   }
 
+  const batch = batchOperations({ getItem, setItem, removeItem });
   return {
     getItem,
     setItem,
     removeItem,
-    async multiGet(keys) {
-      return Promise.all(keys.map(async (key): Promise<KeyValuePair> => [key, await getItem(key)]));
-    },
+    multiGet: batch.multiGet,
     async multiSet(pairs) {
       // Seal everything first so that a failure leaves no half-written set behind.
       const sealed = await Promise.all(
@@ -131,10 +131,7 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): KeyValueStor
       const { ciphertexts } = facilities();
       sealed.forEach(([key, value]) => ciphertexts.setItem(prefix + key, value));
     },
-    async multiRemove(keys) {
-      const { ciphertexts } = facilities();
-      keys.forEach((key) => ciphertexts.removeItem(prefix + key));
-    },
+    multiRemove: batch.multiRemove,
     async clear() {
       const { ciphertexts } = facilities();
       const owned: string[] = [];

@@ -17,7 +17,7 @@ export type AppStoreOptions = {
   models?: RootModel;
 };
 
-/** Builds the store over the model registry; restoring the three records starts at once. */
+/** Builds the store over the model registry; restoring the three stored entries starts at once. */
 export function createAppStore(options: AppStoreOptions): {
   store: AppStore;
   persistor: Persistor;

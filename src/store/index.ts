@@ -5,7 +5,7 @@ import { createAppStore } from './createAppStore';
 
 export type { AppStore } from './createAppStore';
 export { rootPersistConfig } from './persistence';
-export type { ModelName, RootDispatch, RootModel, RootState } from './types';
+export type { AppModelName, ModelName, RootDispatch, RootModel, RootState } from './types';
 
 const created = createAppStore({
   storage,

@@ -11,7 +11,7 @@ import {
 } from './mergeRules';
 import type { ModelName, RootModel } from './types';
 
-/** The seven slices kept whole in the record "primary". */
+/** The seven slices kept whole in the stored entry "primary". */
 export const PRIMARY_SLICES = [
   'config',
   'auth',
@@ -22,7 +22,7 @@ export const PRIMARY_SLICES = [
   'globalSettings',
 ] as const satisfies readonly ModelName[];
 
-/** Records of their own, each without one field that is rebuilt at every launch. */
+/** Stored entries of their own, each without one field that is rebuilt at every launch. */
 export const SLICE_RECORDS = {
   feed: 'properties',
   home: 'groupDetailsProperties',
@@ -39,7 +39,7 @@ export const rootPersistConfig = {
   records: SLICE_RECORDS,
 } as const;
 
-export type RestoreErrorHandler = (error: unknown, record: string) => void;
+export type RestoreErrorHandler = (error: unknown, entry: string) => void;
 
 export type PersistenceOptions = {
   storage: Storage;
@@ -55,9 +55,9 @@ function initialStateOf(models: RootModel, key: string): AnyRecord {
 }
 
 /**
- * Reads a record slice by slice: redux-persist keeps each slice as JSON text inside the record's
+ * Reads a stored entry slice by slice: redux-persist keeps each slice as JSON text inside the entry's
  * JSON text, and a slice that cannot be parsed costs only itself (it stays at its initial state
- * and is reported as "record.slice"). A record that cannot be read or parsed at all leaves every
+ * and is reported as "entry.slice"). An entry that cannot be read or parsed at all leaves every
  * slice at its initial state and is reported; the next write replaces it.
  */
 function safeGetStoredState(onRestoreError: RestoreErrorHandler) {
@@ -141,7 +141,7 @@ function sliceConfig(
 export type PersistenceHandle = { persistor: () => Persistor };
 
 /**
- * Wraps `feed` and `home` in records of their own and the combination of all slices in
+ * Wraps `feed` and `home` in stored entries of their own and the combination of all slices in
  * "primary", and starts restoring as soon as the store exists.
  */
 export function createPersistencePlugin(options: PersistenceOptions): {

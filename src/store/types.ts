@@ -21,7 +21,8 @@ import type { tabBarNavigation } from '../models/tabBarNavigation';
 import type { videoWalkthrough } from '../models/videoWalkthrough';
 import type { watchList } from '../models/watchList';
 
-export interface RootModel extends Models<RootModel> {
+/** The registry's models by name (without the index signature rematch's `Models` adds). */
+export interface AppModels {
   config: typeof config;
   notifications: typeof notifications;
   filters: typeof filters;
@@ -47,6 +48,9 @@ export interface RootModel extends Models<RootModel> {
   renterProfile: typeof renterProfile;
 }
 
+export interface RootModel extends Models<RootModel>, AppModels {}
+
 export type RootState = RematchRootState<RootModel>;
 export type RootDispatch = RematchDispatch<RootModel>;
 export type ModelName = keyof RootModel;
+export type AppModelName = keyof AppModels;

@@ -1,13 +1,12 @@
-import { createModel, init } from '@rematch/core';
-import selectPlugin from '@rematch/select';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { defaultConfigContent } from '../config/defaultConfigContent';
 import { authSliceSelectors, createInitialAuthState } from '../models/auth/state';
 import type { AuthState } from '../models/auth/types';
+import type { PropertyDetails } from '../records';
 import type { AppStore } from '../store';
-import type { RootModel } from '../store/types';
+import { type StubModel, makeTestStore } from './makeTestStore';
 
 /** The effects the hooks call, as mocks whose calls the tests read. */
 export function createHookEffects() {
@@ -23,14 +22,13 @@ export type HookEffects = ReturnType<typeof createHookEffects>;
 
 type HookStoreOptions = {
   auth?: Partial<AuthState>;
-  propertiesDetails?: Record<string, unknown>;
+  propertiesDetails?: Record<string, PropertyDetails>;
   transactionDetails?: Record<string, unknown> | null;
 };
 
 /** A store of the slices the app-wide hooks read, with recording stand-ins for their effects. */
 export function createHookStore(effects: HookEffects, options: HookStoreOptions = {}): AppStore {
-  const feed = createModel<RootModel>()({
-    name: 'feed',
+  const feed: StubModel<'feed'> = {
     state: {
       propertiesDetails: options.propertiesDetails ?? {},
       propertyDetailsFetching: false,
@@ -47,9 +45,8 @@ export function createHookStore(effects: HookEffects, options: HookStoreOptions 
       }),
     },
     effects: { fetchPropertyDetails: (id: string) => effects.fetchPropertyDetails(id) },
-  });
-  const auth = createModel<RootModel>()({
-    name: 'auth',
+  };
+  const auth: StubModel<'auth'> = {
     state: { ...createInitialAuthState(), ...options.auth },
     reducers: {},
     selectors: (slice) => ({
@@ -57,28 +54,24 @@ export function createHookStore(effects: HookEffects, options: HookStoreOptions 
       userHasCompletedProfile: () => slice(authSliceSelectors.userHasCompletedProfile),
     }),
     effects: { updateUserDetails: (payload: unknown) => effects.updateUserDetails(payload) },
-  });
-  const booking = createModel<RootModel>()({
-    name: 'booking',
+  };
+  const booking: StubModel<'booking'> = {
     state: { transactionDetails: options.transactionDetails ?? null },
     reducers: {},
     effects: {
       getTransaction: (payload: { transactionId: string }) => effects.getTransaction(payload),
     },
-  });
-  const watchList = createModel<RootModel>()({
-    name: 'watchList',
+  };
+  const watchList: StubModel<'watchList'> = {
     state: { addAfterLoginList: [] },
     reducers: {},
     effects: { handleDelayedAddToWatchList: () => effects.handleDelayedAddToWatchList() },
-  });
-  const config = createModel<RootModel>()({
-    name: 'config',
+  };
+  const config: StubModel<'config'> = {
     state: defaultConfigContent,
     reducers: { replace: (_state, content: typeof defaultConfigContent) => content },
-  });
-  const models = { feed, auth, booking, watchList, config } as unknown as RootModel;
-  return init<RootModel, Record<string, never>>({ models, plugins: [selectPlugin()] }) as AppStore;
+  };
+  return makeTestStore({ feed, auth, booking, watchList, config });
 }
 
 export function storeWrapper(store: AppStore) {

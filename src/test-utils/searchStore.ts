@@ -1,11 +1,9 @@
-import { createModel } from '@rematch/core';
-
 import { auth, createInitialAuthState } from '../models/auth';
 import { feed } from '../models/feed';
 import { filters } from '../models/filters';
 import { home } from '../models/home';
-import type { RootModel } from '../store';
-import { makeTestStore } from './testStore';
+import { type StubModel, makeTestStore } from './makeTestStore';
+import { noticeModels } from './testStore';
 
 /**
  * A store of the search models (filters, feed, home) with the real notice model and
@@ -15,17 +13,17 @@ import { makeTestStore } from './testStore';
 export function makeSearchStore(userId = 'renter-1') {
   const tracked: { effect: string; payload: unknown }[] = [];
   // Records what it is asked to track instead of queueing events; only the feed's call is read.
-  const analytics = createModel<RootModel>()({
-    name: 'analytics',
+  const analytics: StubModel<'analytics'> = {
     state: { isPnOpen: false },
     reducers: {},
     effects: {
       trackSavedSearch: (payload: unknown) =>
         void tracked.push({ effect: 'trackSavedSearch', payload }),
     },
-  });
+  };
   const store = makeTestStore({
-    analytics: analytics as unknown as RootModel['analytics'],
+    ...noticeModels,
+    analytics,
     auth: { ...auth, state: { ...createInitialAuthState(), userId, authorized: true } },
     feed,
     filters,

@@ -1,5 +1,3 @@
-import { init } from '@rematch/core';
-import selectPlugin from '@rematch/select';
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,41 +6,23 @@ import { chatThreads } from '../chat/models';
 import { auth } from '../models/auth';
 import { config } from '../models/config';
 import { networkConnection } from '../models/networkConnection';
-import type { AppStore, RootModel } from '../store';
+import type { AppStore } from '../store';
 import { rootModels } from '../store/rootModels';
+import { type TestModels, makeTestStore } from './makeTestStore';
 import { ThemeProviders } from './renderWithTheme';
 
-type TestModels = Pick<RootModel, 'networkConnection' | 'config' | 'chatThreads' | 'auth'>;
-
-/**
- * A store of the models the notices read, so that these tests do not hang on the whole
- * registry. `overrides` replaces a model, for a starting state of its own, or adds one.
- */
-export function makeTestStore(overrides: Partial<RootModel> = {}): AppStore {
-  const models: Partial<RootModel> & TestModels = {
-    networkConnection,
-    config,
-    chatThreads,
-    auth,
-    ...overrides,
-  };
-  return init<RootModel, Record<string, never>>({
-    models: models as RootModel,
-    plugins: [selectPlugin()],
-  }) as AppStore;
-}
+/** The models the notices read. */
+export const noticeModels = { networkConnection, config, chatThreads, auth } satisfies TestModels;
 
 /** A store over the whole model registry, for components that reach several models. */
 export function makeAppTestStore(): AppStore {
-  return init<RootModel, Record<string, never>>({
-    models: rootModels,
-    plugins: [selectPlugin()],
-  }) as AppStore;
+  return makeTestStore(rootModels);
 }
 
+/** Draws `ui` inside the store (by default one of the notice models) and the theme providers. */
 export function renderWithProviders(
   ui: ReactElement,
-  store: AppStore = makeTestStore(),
+  store: AppStore = makeTestStore(noticeModels),
   options?: Omit<RenderOptions, 'wrapper'>,
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (

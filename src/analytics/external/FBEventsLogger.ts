@@ -2,14 +2,10 @@ import { facebookEvents, type FacebookEvents } from '../../platform/facebookEven
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';
-import { mapEnquirePropertyEvent } from './mapEnquirePropertyEvent';
-import { mapExecuteSavedSearchEvent } from './mapExecuteSavedSearchEvent';
-import { mapGetInTouchEvent } from './mapGetInTouchEvent';
 import { guardedForward } from './guardedForward';
 import { parseDetails, type ParsedDetails } from './parseDetails';
-import type { EventsLogger, ExternalAnalyticsEvent } from './types';
-
-const PROPERTY = 'PROPERTY';
+import { PROPERTY, sharedMappedEvents } from './sharedMapping';
+import type { EventsLogger } from './types';
 
 function contentOf(details: ParsedDetails | undefined) {
   return {
@@ -21,10 +17,6 @@ function contentOf(details: ParsedDetails | undefined) {
 
 /** Forwards every event to Facebook app events, with its standard events where they fit. */
 export function createFBEventsLogger(service: FacebookEvents): EventsLogger {
-  const logMapped = (events: ExternalAnalyticsEvent[]) => {
-    for (const mapped of events) service.logEvent(mapped.type, mapped.details);
-  };
-
   function forward(event: AnalyticsEvent) {
     const details = parseDetails(event.details);
     service.logEvent(event.type, details);
@@ -42,17 +34,9 @@ export function createFBEventsLogger(service: FacebookEvents): EventsLogger {
         if (event.tags?.includes(GetInTouchTags.RENT_NOW_GET_IN_TOUCH_PREFERRED)) {
           service.logEvent('fb_mobile_add_to_cart', contentOf(details));
         }
-        logMapped(mapGetInTouchEvent(event));
         break;
       case Types.CLICK_TRANSACTION_RENT_IT_NOW:
         service.logEvent('fb_mobile_add_to_cart', contentOf(details));
-        break;
-      case Types.ENQUIRE_PROPERTY:
-        logMapped(mapEnquirePropertyEvent(event));
-        break;
-      case Types.EXECUTE_SAVED_SEARCH:
-      case Types.EXECUTE_MAP_SEARCH:
-        logMapped(mapExecuteSavedSearchEvent(event));
         break;
       case Types.WATCH_PROPERTY:
         service.logEvent('fb_mobile_add_to_wishlist', contentOf(details));
@@ -60,6 +44,7 @@ export function createFBEventsLogger(service: FacebookEvents): EventsLogger {
       default:
         break;
     }
+    for (const mapped of sharedMappedEvents(event)) service.logEvent(mapped.type, mapped.details);
   }
 
   return {

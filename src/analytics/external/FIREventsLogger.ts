@@ -2,14 +2,10 @@ import { firebaseAnalytics, type FirebaseAnalytics } from '../../platform/fireba
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';
-import { mapEnquirePropertyEvent } from './mapEnquirePropertyEvent';
-import { mapExecuteSavedSearchEvent } from './mapExecuteSavedSearchEvent';
-import { mapGetInTouchEvent } from './mapGetInTouchEvent';
 import { guardedForward } from './guardedForward';
 import { parseDetails, type ParsedDetails } from './parseDetails';
-import type { EventsLogger, ExternalAnalyticsEvent } from './types';
-
-const PROPERTY = 'PROPERTY';
+import { PROPERTY, sharedMappedEvents } from './sharedMapping';
+import type { EventsLogger } from './types';
 const EMAIL = 'email';
 
 function itemOf(details: ParsedDetails | undefined) {
@@ -18,10 +14,6 @@ function itemOf(details: ParsedDetails | undefined) {
 
 /** Forwards every event to Firebase Analytics, with its predefined events where they fit. */
 export function createFIREventsLogger(service: FirebaseAnalytics): EventsLogger {
-  const logMapped = (events: ExternalAnalyticsEvent[]) => {
-    for (const mapped of events) service.logEvent(mapped.type, mapped.details);
-  };
-
   function forward(event: AnalyticsEvent) {
     const details = parseDetails(event.details);
     service.logEvent(event.type, details);
@@ -39,14 +31,6 @@ export function createFIREventsLogger(service: FirebaseAnalytics): EventsLogger 
         if (event.tags?.includes(GetInTouchTags.RENT_NOW_GET_IN_TOUCH_PREFERRED)) {
           service.logAddToCart({ items: [itemOf(details)] });
         }
-        logMapped(mapGetInTouchEvent(event));
-        break;
-      case Types.ENQUIRE_PROPERTY:
-        logMapped(mapEnquirePropertyEvent(event));
-        break;
-      case Types.EXECUTE_SAVED_SEARCH:
-      case Types.EXECUTE_MAP_SEARCH:
-        logMapped(mapExecuteSavedSearchEvent(event));
         break;
       case Types.WATCH_PROPERTY:
         service.logAddToWishlist({ items: [itemOf(details)] });
@@ -57,6 +41,7 @@ export function createFIREventsLogger(service: FirebaseAnalytics): EventsLogger 
       default:
         break;
     }
+    for (const mapped of sharedMappedEvents(event)) service.logEvent(mapped.type, mapped.details);
   }
 
   return {

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appsFlyer } from '../../platform/appsFlyer';
+import { captureAppState } from '../../test-utils/appState';
 import { AppLogger } from '../../utils/logger';
 import { createControlledClient } from '../testing/controlledClient';
 import { createTestAnalytics } from '../testing/createTestAnalytics';
@@ -61,17 +62,6 @@ function setUp(options: { identified?: boolean } = {}) {
   const detailsOf = (index: number) =>
     JSON.parse(analytics.forwarders[0].events[index].details ?? 'null');
   return { ...analytics, collector, fetchUserDetails, wrapper, types, detailsOf };
-}
-
-/** Captures the application-state listener the hooks register. */
-function captureAppState(initial: AppStateStatus) {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
-  });
-  return (next: AppStateStatus) => act(() => [...listeners].forEach((listener) => listener(next)));
 }
 
 beforeEach(() => {
@@ -201,7 +191,7 @@ describe('returns to the foreground', () => {
   ] as const)(
     '%s to %s (identified %s): %i app opens, %i detail reloads',
     async (from, to, identified, opens, reloads) => {
-      const change = captureAppState(from);
+      const { change } = captureAppState(from);
       const { wrapper, types, fetchUserDetails, runtime, stop } = setUp({ identified });
       renderHook(() => useAppOpenStateHandler(), { wrapper });
       change(to);
@@ -235,7 +225,7 @@ describe('attribution', () => {
     ['android', 0],
   ] as const)('on %s reports %i launches on a return to the foreground', (os, launches) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const change = captureAppState('background');
+    const { change } = captureAppState('background');
     const { wrapper } = setUp();
     renderHook(() => useAppsFlyer(), { wrapper });
     change('active');
@@ -245,7 +235,7 @@ describe('attribution', () => {
   });
 
   it('ends both subscriptions at the first move to the background', () => {
-    const change = captureAppState('active');
+    const { change } = captureAppState('active');
     const { wrapper } = setUp();
     renderHook(() => useAppsFlyer(), { wrapper });
     expect(appsFlyer.listenerCount()).toBe(2);

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-
+import { useAppStateTransition } from '../../hooks/useAppStateTransition';
 import { useModelSelector, useRootDispatcher } from '../../store/accessors';
-import { wasAway } from './appStateChanges';
+import { wasAway } from '../../utils/appStateTransitions';
 
 /**
  * Each return of the app to the foreground restarts the send timer and reports the opening;
@@ -12,22 +10,12 @@ export function useAppOpenStateHandler(): void {
   const { initAnalyticsInterval, trackAppOpen } = useRootDispatcher('analytics');
   const { fetchUserDetails } = useRootDispatcher('auth');
   const userIdentified = useModelSelector('auth', 'userIdentified');
-  const lastState = useRef<string>(String(AppState.currentState));
 
-  const handleChange = useCallback(
-    (next: AppStateStatus) => {
-      if (wasAway(lastState.current) && next === 'active') {
-        initAnalyticsInterval();
-        void trackAppOpen();
-        if (userIdentified) void fetchUserDetails();
-      }
-      lastState.current = next;
-    },
-    [fetchUserDetails, initAnalyticsInterval, trackAppOpen, userIdentified],
-  );
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', handleChange);
-    return () => subscription.remove();
-  }, [handleChange]);
+  useAppStateTransition(({ previous, next }) => {
+    if (wasAway(previous) && next === 'active') {
+      initAnalyticsInterval();
+      void trackAppOpen();
+      if (userIdentified) void fetchUserDetails();
+    }
+  });
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { useAppStateTransition } from '../../hooks/useAppStateTransition';
 import { appsFlyer } from '../../platform/appsFlyer';
 import { useRootDispatcher } from '../../store/accessors';
-import { wasAway, wasInForeground } from './appStateChanges';
+import { wasAway, wasInForeground } from '../../utils/appStateTransitions';
 import { AppsFlyerProvider, type AppsFlyerCancellers } from './AppsFlyerProvider';
 
 /**
@@ -14,7 +15,6 @@ import { AppsFlyerProvider, type AppsFlyerCancellers } from './AppsFlyerProvider
 export function useAppsFlyer(): void {
   const { trackAppInstall } = useRootDispatcher('analytics');
   const cancellers = useRef<AppsFlyerCancellers | null>(null);
-  const lastState = useRef<string>(String(AppState.currentState));
 
   useEffect(() => {
     cancellers.current = AppsFlyerProvider({
@@ -26,19 +26,13 @@ export function useAppsFlyer(): void {
     // The dispatcher's functions never change, so this runs once for each mount.
   }, [trackAppInstall]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const last = lastState.current;
-      if (wasAway(last) && next === 'active' && Platform.OS === 'ios') appsFlyer.reportAppLaunch();
-      if (wasInForeground(last) && next === 'background') {
-        const { onAppInstallConversionCanceller, onAppOpenAttributionCanceller } =
-          cancellers.current ?? {};
-        if (typeof onAppInstallConversionCanceller === 'function')
-          onAppInstallConversionCanceller();
-        if (typeof onAppOpenAttributionCanceller === 'function') onAppOpenAttributionCanceller();
-      }
-      lastState.current = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useAppStateTransition(({ previous: last, next }) => {
+    if (wasAway(last) && next === 'active' && Platform.OS === 'ios') appsFlyer.reportAppLaunch();
+    if (wasInForeground(last) && next === 'background') {
+      const { onAppInstallConversionCanceller, onAppOpenAttributionCanceller } =
+        cancellers.current ?? {};
+      if (typeof onAppInstallConversionCanceller === 'function') onAppInstallConversionCanceller();
+      if (typeof onAppOpenAttributionCanceller === 'function') onAppOpenAttributionCanceller();
+    }
+  });
 }

@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { init } from '@rematch/core';
 
 import { config } from '../../models/config';
-import type { RootModel } from '../../store/types';
+import { makeTestStore } from '../../test-utils';
 import { useConfigContext } from './useConfigContext';
 
 describe('useConfigContext', () => {
   it('reads the store content and follows each merge', () => {
-    const store = init<RootModel>({ models: { config } as unknown as RootModel });
+    const store = makeTestStore({ config });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

@@ -1,12 +1,11 @@
-import { createModel, init } from '@rematch/core';
-import selectPlugin from '@rematch/select';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { auth } from '../../models/auth';
-import type { AppStore, RootModel } from '../../store';
+import type { AppStore } from '../../store';
+import { captureAppState, makeTestStore } from '../../test-utils';
 import { AppLogger } from '../../utils/logger';
 import {
   useBadgeCount,
@@ -29,8 +28,7 @@ type EffectName = keyof typeof effects;
 type Renter = { authorized: boolean; email: string | null };
 
 function makeStore({ authorized, email }: Renter): AppStore {
-  const notifications = createModel<RootModel>()({
-    name: 'notifications',
+  const notifications = {
     state: { badge: 0 },
     reducers: {},
     effects: {
@@ -40,7 +38,7 @@ function makeStore({ authorized, email }: Renter): AppStore {
       closeWebSocketConnection: () => effects.closeWebSocketConnection(),
       getBadgeCount: () => effects.getBadgeCount(),
     },
-  });
+  };
   const signedIn = {
     ...auth,
     state: {
@@ -50,10 +48,7 @@ function makeStore({ authorized, email }: Renter): AppStore {
       userDetails: { ...auth.state.userDetails, email },
     },
   };
-  return init<RootModel, Record<string, never>>({
-    models: { notifications, auth: signedIn } as unknown as RootModel,
-    plugins: [selectPlugin()],
-  }) as AppStore;
+  return makeTestStore({ notifications, auth: signedIn });
 }
 
 function mount(hook: () => void, renter: Renter) {
@@ -62,21 +57,6 @@ function mount(hook: () => void, renter: Renter) {
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(hook, { wrapper });
-}
-
-/** Captures the application-state listeners the hooks register; gives a way to fire changes. */
-function captureAppState(initial: AppStateStatus) {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
-  });
-  return async (...states: AppStateStatus[]) => {
-    for (const state of states) {
-      await act(async () => [...listeners].forEach((listener) => listener(state)));
-    }
-  };
 }
 
 const calls = () =>
@@ -133,7 +113,7 @@ describe('application state hooks', () => {
     ['badge', 'identified', 'active>background', {}],
   ] as const)('%s hook, %s renter, %s', async (hook, who, path, expected) => {
     const [initial, ...changes] = path.split('>') as AppStateStatus[];
-    const change = captureAppState(initial);
+    const { settle: change } = captureAppState(initial);
     mount(stateHooks[hook], renters[who]);
     await change(...changes);
     expect(calls()).toEqual(expected);
@@ -142,7 +122,7 @@ describe('application state hooks', () => {
   it('records a socket failure on a change of state', async () => {
     const recordError = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
     effects.openWebSocketConnection.mockRejectedValueOnce(new Error('refused'));
-    const change = captureAppState('background');
+    const { settle: change } = captureAppState('background');
     mount(useWSStateHandler, identified);
     await change('active');
     expect(recordError).toHaveBeenCalledWith(

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 
 import { useRootDispatcher } from '../../store/accessors';
-import {
-  returnedToForeground,
-  useAppStateTransition,
-  type AppStateTransition,
-} from './appStateTransitions';
+import { returnedToForeground, type AppStateTransition } from '../../utils/appStateTransitions';
+import { useAppStateTransition } from '../useAppStateTransition';
 
 /** The home screen reads the badge again at each return from inactive or background. */
 export function useBadgeCountStateHandler(): void {

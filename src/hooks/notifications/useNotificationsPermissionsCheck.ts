@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 
 import { useRootDispatcher, useRootSelector } from '../../store/accessors';
-import {
-  cameToForeground,
-  useAppStateTransition,
-  type AppStateTransition,
-} from './appStateTransitions';
+import { cameToForeground, type AppStateTransition } from '../../utils/appStateTransitions';
+import { useAppStateTransition } from '../useAppStateTransition';
 
 /** Each return to the foreground of an authorised renter checks push permission again. */
 export function useNotificationsPermissionsCheck(): void {

@@ -5,9 +5,9 @@ import { AppLogger } from '../../utils/logger';
 import {
   cameToForeground,
   leftForeground,
-  useAppStateTransition,
   type AppStateTransition,
-} from './appStateTransitions';
+} from '../../utils/appStateTransitions';
+import { useAppStateTransition } from '../useAppStateTransition';
 
 const FAILURE_CONTEXT = 'useWSStateHandler/appStateHandler';
 

@@ -6,7 +6,8 @@ import {
 } from '../../api';
 import { http } from '../../http';
 import { navigate, reset } from '../../navigation/NavigationService';
-import { createDefaultUserDetails, type UserDetails } from '../../records';
+import type { UserDetails } from '../../records';
+import { makeUser } from '../../test-utils/records';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { AppLogger } from '../../utils';
 import { createSessionCollaborators, createSessionStore } from './testing';
@@ -21,7 +22,7 @@ jest.mock('../../api', () => ({
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
-const identified: UserDetails = { ...createDefaultUserDetails(), email: 'renter@example.com' };
+const identified: UserDetails = makeUser({ email: 'renter@example.com' });
 
 const invitation: ChatInvitationDetails = {
   id: 'i1',
@@ -103,7 +104,7 @@ describe('opening a shared property', () => {
 
   it('authorises a renter without a session in London and then opens the page', async () => {
     jest.spyOn(http, 'authorize').mockResolvedValue({ userId: 'anon' });
-    jest.mocked(fetchUserDetails).mockResolvedValue(createDefaultUserDetails());
+    jest.mocked(fetchUserDetails).mockResolvedValue(makeUser());
     jest.mocked(updateUserDetails).mockImplementation(async (_id, details) => details);
     const store = createSessionStore(createSessionCollaborators());
 
@@ -121,7 +122,7 @@ describe('opening a shared property', () => {
 describe('an invitation for a renter without a session', () => {
   it('ends on the tabs with the inviting renter\u2019s search', async () => {
     jest.spyOn(http, 'authorize').mockResolvedValue({ userId: 'anon' });
-    jest.mocked(fetchUserDetails).mockResolvedValue(createDefaultUserDetails());
+    jest.mocked(fetchUserDetails).mockResolvedValue(makeUser());
     jest.mocked(fetchChatInvitationDetails).mockResolvedValue(invitation);
     jest.mocked(updateUserDetails).mockImplementation(async (_id, details) => details);
     const store = createSessionStore(createSessionCollaborators());
@@ -172,7 +173,7 @@ describe('a link flow that stops', () => {
 
   it('leaves the start screen when the invitation cannot be fetched after authorising', async () => {
     jest.spyOn(http, 'authorize').mockResolvedValue({ userId: 'anon' });
-    jest.mocked(fetchUserDetails).mockResolvedValue(createDefaultUserDetails());
+    jest.mocked(fetchUserDetails).mockResolvedValue(makeUser());
     jest.mocked(fetchChatInvitationDetails).mockRejectedValue(new Error('404'));
     const store = createSessionStore(createSessionCollaborators());
     offline(store);

@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../test-utils/testStore';
+import { makeTestStore, noticeModels } from '../../test-utils';
 import { createDefaultUserDetails } from '../../records';
 import { auth } from '../auth';
 
@@ -11,7 +11,10 @@ function storeWith(
   const userDetails = createDefaultUserDetails();
   userDetails.email = email;
   Object.assign(userDetails.productDetails, { jobTitle, employer, mobileNumber });
-  return makeTestStore({ auth: { ...auth, state: { ...auth.state, userDetails } } });
+  return makeTestStore({
+    ...noticeModels,
+    auth: { ...auth, state: { ...auth.state, userDetails } },
+  });
 }
 
 describe('auth selectors', () => {

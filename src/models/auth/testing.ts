@@ -1,7 +1,5 @@
-import { createModel, init } from '@rematch/core';
-
 import type { AppStore } from '../../store';
-import type { RootModel } from '../../store/types';
+import { makeTestStore } from '../../test-utils/makeTestStore';
 import { config } from '../config';
 import { filters } from '../filters';
 import { networkConnection } from '../networkConnection';
@@ -32,14 +30,12 @@ export function createSessionStore(
   collaborators: SessionCollaborators,
   authState: Partial<AuthState> = {},
 ): AppStore {
-  const configStub = createModel<RootModel>()({
-    name: 'config',
+  const configStub = {
     state: config.state,
     reducers: {},
     effects: { fetchConfig: (payload: unknown) => collaborators.fetchConfig(payload) },
-  });
-  const analyticsStub = createModel<RootModel>()({
-    name: 'analytics',
+  };
+  const analyticsStub = {
     state: { isPnOpen: false },
     reducers: {},
     effects: {
@@ -47,9 +43,8 @@ export function createSessionStore(
       trackAppLogin: () => collaborators.trackAppLogin(),
       trackAppLogout: () => collaborators.trackAppLogout(),
     },
-  });
-  const notificationsStub = createModel<RootModel>()({
-    name: 'notifications',
+  };
+  const notificationsStub = {
     state: { badge: 0, notificationsPermissionsGranted: false, registrationToken: null },
     reducers: {},
     effects: {
@@ -57,7 +52,7 @@ export function createSessionStore(
       openWebSocketConnection: () => collaborators.openWebSocketConnection(),
       closeWebSocketConnection: () => collaborators.closeWebSocketConnection(),
     },
-  });
+  };
   const models = {
     auth: { ...auth, state: { ...auth.state, ...authState } },
     config: configStub,
@@ -66,6 +61,6 @@ export function createSessionStore(
     filters,
     networkConnection,
     watchList,
-  } as unknown as RootModel;
-  return init<RootModel, Record<string, never>>({ models }) as AppStore;
+  };
+  return makeTestStore(models);
 }

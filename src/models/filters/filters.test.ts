@@ -1,9 +1,7 @@
-import { init } from '@rematch/core';
-
 import { createConfigContext } from '../../config/labels';
 import { defaultConfigContent } from '../../config/defaultConfigContent';
 import type { RenterSearch } from '../../records';
-import type { RootModel } from '../../store/types';
+import { makeTestStore } from '../../test-utils/makeTestStore';
 import { createInitialFiltersState, filters } from '../filters';
 import {
   combineFilters,
@@ -27,7 +25,7 @@ const search = (fields: Partial<RenterSearch>): RenterSearch => ({
 });
 
 function filtersStore() {
-  return init({ models: { filters } as unknown as RootModel });
+  return makeTestStore({ filters });
 }
 
 describe('the filters model', () => {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from '../../platform/deviceInfo';
 import { PLATFORM_OS } from '../../utils/constants';
 import { AppLogger } from '../../utils/logger';
+import type { ModelPlatformServices } from '../platformServices';
 
 export const SPIKE_ERROR_MESSAGE = 'Spikes_on_Predefined_Search';
 const SPIKE_CONTEXT = 'Spikes_on_Predefined_Search/fetchNextGroupDetailsProperties, ';
@@ -11,7 +11,7 @@ const SPIKE_WINDOW_SECONDS = 10;
 const UNREADABLE_OS = 'Could not read os version';
 
 export type SpikeReportDevice = Pick<
-  DeviceInfo,
+  ModelPlatformServices['deviceInfo'],
   | 'getBrand'
   | 'getBuildNumber'
   | 'getDeviceType'

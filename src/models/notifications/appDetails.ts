@@ -1,6 +1,6 @@
 import type { AppDetailsBody } from '../../api';
-import { toReleaseVersion } from '../../config/appVersion';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { toReleaseVersion } from '../../config/releaseVersion';
+import { platformServices } from '../platformServices';
 
 /** The device and app details posted for the renter, with the push registration token. */
 export type AppDetails = AppDetailsBody & {
@@ -17,6 +17,7 @@ export type AppDetails = AppDetailsBody & {
  * holds this device's current token or learns that it has none.
  */
 export async function getAppDetails(registrationToken: string): Promise<AppDetails> {
+  const { deviceInfo } = platformServices();
   return {
     registrationToken,
     deviceId: await deviceInfo.getUniqueId(),

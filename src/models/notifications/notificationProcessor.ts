@@ -1,9 +1,9 @@
 import { navigate } from '../../navigation/NavigationService';
 import { navigateAction, type RouteParams } from '../../navigation/types';
-import { hideSplashScreen } from '../../platform/splashScreen';
 import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
 import { WALKTHROUGH_LIST_PARAMS } from '../../utils/constants';
 import { AppLogger } from '../../utils/logger';
+import { platformServices } from '../platformServices';
 import {
   isListTitle,
   isMessageId,
@@ -109,7 +109,7 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
 
 function go(stack: string, screen?: string, params?: RouteParams): void {
   navigate(stack, undefined, screen === undefined ? undefined : navigateAction(screen, params));
-  hideSplashScreen();
+  platformServices().hideSplashScreen();
 }
 
 /**

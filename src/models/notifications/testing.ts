@@ -1,7 +1,6 @@
-import { createModel, init } from '@rematch/core';
-
 import type { AppStore } from '../../store';
-import type { RootModel } from '../../store/types';
+import { makeTestStore } from '../../test-utils/makeTestStore';
+import { makeUser } from '../../test-utils/records';
 import { notifications } from '../notifications';
 import type { NotificationsState } from './types';
 
@@ -26,32 +25,29 @@ export function createNotificationsStore(
   state: Partial<NotificationsState> = {},
 ): AppStore {
   const { authorized = true, userId = 'user-1', email = 'renter@example.com' } = renter;
-  const auth = createModel<RootModel>()({
-    name: 'auth',
-    state: { authorized, userId, userDetails: { email } },
+  const auth = {
+    state: { authorized, userId, userDetails: makeUser({ email }) },
     reducers: {},
     effects: { updateAppDetails: () => collaborators.updateAppDetails() },
-  });
-  const home = createModel<RootModel>()({
-    name: 'home',
+  };
+  const home = {
     state: {},
     reducers: {},
     effects: { updateLastActiveAppState: () => collaborators.updateLastActiveAppState() },
-  });
-  const analytics = createModel<RootModel>()({
-    name: 'analytics',
+  };
+  const analytics = {
     state: {},
     reducers: {},
     effects: {
       setAnalyticsPnContext: (isPnOpen: boolean) => collaborators.setAnalyticsPnContext(isPnOpen),
       trackNotificationOpen: (payload: unknown) => collaborators.trackNotificationOpen(payload),
     },
-  });
+  };
   const models = {
     notifications: { ...notifications, state: { ...notifications.state, ...state } },
     auth,
     home,
     analytics,
-  } as unknown as RootModel;
-  return init<RootModel, Record<string, never>>({ models }) as AppStore;
+  };
+  return makeTestStore(models);
 }

@@ -1,4 +1,4 @@
-import type { PushNotification } from '../../platform/push';
+import type { PushNotification } from '../platformServices';
 import type { RootState } from '../../store/types';
 import type { WSMessageEvent } from '../../ws/WSClient';
 

@@ -77,13 +77,6 @@ describe('navigationStateChangeListener', () => {
     else expect(trackScreen).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the analytics model has no trackScreen', () => {
-    mockDispatch.analytics = undefined;
-    expect(() =>
-      navigationStateChangeListener(nav(0, 'OpenInteraction'), nav(0, 'Auth')),
-    ).not.toThrow();
-  });
-
   it('the tracker compares each state with the one before, starting from the ready state', () => {
     const tracker = createNavigationStateTracker();
     tracker.onReady(nav(0, 'OpenInteraction'));

@@ -8,11 +8,11 @@ import { CreateProfile } from './stacks/CreateProfile/CreateProfile';
 import { Home } from './stacks/Home/Home';
 import { LogIn } from './stacks/LogIn/LogIn';
 import { Onboarding } from './stacks/Onboarding/Onboarding';
-import type { RouteRecord } from './types';
+import type { ScreenRegistration } from './types';
 
 const Stack = createStackNavigator();
 
-const appRecords: Record<(typeof APP_ROUTES)[number], RouteRecord> = {
+const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
   [STACK_ROUTES.HOME]: { screen: Home },
   [STACK_ROUTES.LOG_IN]: { screen: LogIn },
@@ -25,7 +25,7 @@ const screenOptions = stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.NONE
 export function App() {
   return (
     <Stack.Navigator initialRouteName={STACK_ROUTES.ONBOARDING} screenOptions={screenOptions}>
-      {stackScreens(Stack, APP_ROUTES, appRecords)}
+      {stackScreens(Stack, APP_ROUTES, appRegistrations)}
     </Stack.Navigator>
   );
 }

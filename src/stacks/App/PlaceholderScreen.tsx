@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/atoms/Text';
-import type { RouteRecord, StackScreenOptions } from './types';
+import type { ScreenRegistration, StackScreenOptions } from './types';
 
 /**
  * A route whose screen has not been built yet: it names its route so that the whole tree can
@@ -10,7 +10,7 @@ import type { RouteRecord, StackScreenOptions } from './types';
 export function createPlaceholderRoute(
   routeName: string,
   navigationOptions?: StackScreenOptions,
-): RouteRecord {
+): ScreenRegistration {
   function PlaceholderScreen() {
     return <PlaceholderContent routeName={routeName} />;
   }

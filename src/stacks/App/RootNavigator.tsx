@@ -8,11 +8,11 @@ import { OpenInteractionScreen } from './screens/OpenInteraction';
 import { stackScreens } from './stackScreens';
 import { switchScreenOptions } from './stackOptions';
 import { switchRouter } from './switchRouter';
-import type { RouteRecord } from './types';
+import type { ScreenRegistration } from './types';
 
 const Root = createStackNavigator();
 
-const rootRecords: Record<(typeof ROOT_ROUTES)[number], RouteRecord> = {
+const rootRegistrations: Record<(typeof ROOT_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.OPEN_INTERACTION]: OpenInteractionScreen,
   [STACK_ROUTES.AUTH]: AuthCheckScreen,
   [STACK_ROUTES.APP]: { screen: App },
@@ -26,7 +26,7 @@ export function RootNavigator() {
       screenOptions={switchScreenOptions}
       UNSTABLE_router={switchRouter}
     >
-      {stackScreens(Root, ROOT_ROUTES, rootRecords)}
+      {stackScreens(Root, ROOT_ROUTES, rootRegistrations)}
     </Root.Navigator>
   );
 }

@@ -14,7 +14,7 @@ export type StackScreenOptions =
     }) => StackNavigationOptions);
 
 /** What a route of a stack holds: its screen, its navigation options and, for some, a link path. */
-export interface RouteRecord {
+export interface ScreenRegistration {
   screen: ScreenComponent;
   navigationOptions?: StackScreenOptions;
   path?: string;

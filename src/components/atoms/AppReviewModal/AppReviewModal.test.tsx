@@ -1,4 +1,3 @@
-import { init } from '@rematch/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
@@ -9,8 +8,8 @@ import { getSupportEmailTemplate } from '../../../api';
 import { SHARE_APP_URL } from '../../../config/contentSettings';
 import { config } from '../../../models/config';
 import { askForAppReview, globalSettings } from '../../../models/globalSettings';
-import type { AppStore, RootModel } from '../../../store';
-import { ThemeProviders } from '../../../test-utils';
+import type { AppStore } from '../../../store';
+import { ThemeProviders, makeTestStore } from '../../../test-utils';
 import { AppReviewModal } from './AppReviewModal';
 
 jest.mock('expo-store-review', () => ({
@@ -23,12 +22,10 @@ jest.mock('../../../api', () => ({
 }));
 
 // The prompt reads the renter's id and nothing else of the session.
-const auth = { name: 'auth', state: { userId: 'renter-1' }, reducers: {} };
+const auth = { state: { userId: 'renter-1' }, reducers: {} };
 
 function renderPrompt() {
-  const store = init<RootModel, Record<string, never>>({
-    models: { config, globalSettings, auth } as unknown as RootModel,
-  }) as AppStore;
+  const store = makeTestStore({ config, globalSettings, auth });
   render(
     <Provider store={store}>
       <ThemeProviders>

@@ -1,16 +1,13 @@
-import { init } from '@rematch/core';
 import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../models/config';
-import type { RootModel } from '../../../store';
-import { renderWithTheme } from '../../../test-utils';
+import { makeTestStore, renderWithTheme } from '../../../test-utils';
 import { AvailableHomesTitle } from './AvailableHomesTitle';
 
 function renderTitle(count?: number) {
   // The title reads nothing but the configuration content.
-  const models: Pick<RootModel, 'config'> = { config };
-  const store = init<RootModel, Record<string, never>>({ models: models as RootModel });
+  const store = makeTestStore({ config });
   renderWithTheme(
     <Provider store={store}>
       <AvailableHomesTitle count={count} />

@@ -9,7 +9,7 @@ import { AppLogger } from '../../../utils';
 import { Modal } from '../../molecules/Modal';
 import { NoConnectionRetry } from '../../molecules/NoConnectionRetry';
 import { ErrorNotification } from './ErrorNotification';
-import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -134,6 +134,7 @@ describe('ErrorNotification', () => {
 
   it('draws nothing, in a modal or not, while the open chat thread has lost its socket', () => {
     const store = makeTestStore({
+      ...noticeModels,
       chatThreads: { ...chatThreads, state: { activeChatId: 'chat-1', socketConnected: false } },
     });
     renderWithProviders(
@@ -175,7 +176,7 @@ describe('ErrorNotification with kit modals', () => {
   });
 
   it('leaves the remaining sheet in charge when one of two stacked sheets closes', async () => {
-    const store = makeTestStore();
+    const store = makeTestStore(noticeModels);
     const { rerender } = renderWithProviders(<Sheets first second />, store);
     await settle();
     rerender(<Sheets first={false} second />);

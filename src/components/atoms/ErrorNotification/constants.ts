@@ -6,12 +6,6 @@ export const NOTIFICATION_FADE_DURATION = 500;
 /** How far the modal copy stands above where the root copy would be. */
 export const MODAL_NOTIFICATION_RAISE = 51;
 
-/**
- * Height of the floating tab bar with its bottom margin (24 + 64), so that the banner stands
- * just above it. Belongs beside the tab bar once it exists.
- */
-export const BOTTOM_TAB_BAR_HEIGHT = 88;
-
 /** The sub-tree of the texts and, per kind, the key of its title and description pair. */
 export const ERRORS_CONFIG_PATH = 'tarnbyApp.networkConnection.errors';
 export const ERROR_TEXT_KEYS: Record<NetworkError, string> = {

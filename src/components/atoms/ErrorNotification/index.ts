@@ -1,3 +1,3 @@
 export { ErrorNotification } from './ErrorNotification';
 export type { ErrorNotificationProps } from './ErrorNotification';
-export { BOTTOM_TAB_BAR_HEIGHT, NOTIFICATION_HIDE_DELAY } from './constants';
+export { NOTIFICATION_HIDE_DELAY } from './constants';

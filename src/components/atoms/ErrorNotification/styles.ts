@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BOTTOM_TAB_BAR_HEIGHT, MODAL_NOTIFICATION_RAISE } from './constants';
+import { TAB_BAR_METRICS } from '../../organisms/TabBar/metrics';
+import { MODAL_NOTIFICATION_RAISE } from './constants';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingHorizontal: 24,
     paddingVertical: 16,
-    marginBottom: BOTTOM_TAB_BAR_HEIGHT,
+    marginBottom: TAB_BAR_METRICS.clearance,
   },
   takesTouches: { pointerEvents: 'auto' },
   letsTouchesThrough: { pointerEvents: 'none' },

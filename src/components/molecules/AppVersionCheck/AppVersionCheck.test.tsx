@@ -1,13 +1,12 @@
-import { init } from '@rematch/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APPSTORE_URL, PLAYMARKET_URL } from '../../../config/contentSettings';
 import { config } from '../../../models/config';
-import type { AppStore, RootModel } from '../../../store';
+import type { AppStore } from '../../../store';
 import { AppLogger } from '../../../utils';
-import { ThemeProviders } from '../../../test-utils';
+import { ThemeProviders, makeTestStore } from '../../../test-utils';
 import { AppVersionCheck } from './AppVersionCheck';
 
 let mockInstalledVersion = '2.1.3';
@@ -32,8 +31,7 @@ afterEach(() => {
 });
 
 // Only the configuration is read, so the store holds that model alone.
-const makeStore = () =>
-  init<RootModel, Record<string, never>>({ models: { config } as RootModel }) as AppStore;
+const makeStore = () => makeTestStore({ config });
 
 function setThresholds(store: AppStore, config: Record<string, unknown>) {
   act(() => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
-  makeProperty,
+  makePropertySummary,
   makeAppTestStore,
   makeVideo,
   photos,
@@ -24,7 +24,7 @@ describe('getCarouselSlidesProps', () => {
   ])(
     'with %s gives its media slides and then view details',
     (_case, weights, photoCount, shown) => {
-      const property = makeProperty({
+      const property = makePropertySummary({
         walkthrough: {
           id: 'w',
           videos: weights.map((weight, k) => makeVideo(weight ?? k, weight)),
@@ -72,7 +72,7 @@ describe('PropertyMediaCard', () => {
     ['absent', undefined, false],
   ])('with active %s is masked: %p', (_case, active, masked) => {
     renderWithProviders(
-      <PropertyMediaCard property={makeProperty({ active, mainImages: photos(1) })} />,
+      <PropertyMediaCard property={makePropertySummary({ active, mainImages: photos(1) })} />,
       makeAppTestStore(),
     );
     expect(screen.queryByTestId('unavailable-mask') !== null).toBe(masked);
@@ -80,7 +80,7 @@ describe('PropertyMediaCard', () => {
 
   it('shows the first photo without a clip, else the poster', () => {
     const view = renderWithProviders(
-      <PropertyMediaCard property={makeProperty({ mainImages: photos(2) })} />,
+      <PropertyMediaCard property={makePropertySummary({ mainImages: photos(2) })} />,
       makeAppTestStore(),
     );
     expect(screen.getByTestId('card-picture').props.source).toEqual([
@@ -88,7 +88,7 @@ describe('PropertyMediaCard', () => {
     ]);
     view.rerender(
       <PropertyMediaCard
-        property={makeProperty({
+        property={makePropertySummary({
           walkthrough: {
             id: 'w',
             details: {
@@ -106,7 +106,7 @@ describe('PropertyMediaCard', () => {
 
 describe('card renderers', () => {
   it('draws 5 cards and the see-all tile in the sixth slot, or nothing there without it', () => {
-    const items = [1, 2, 3, 4, 5].map((k) => makeProperty({ id: `h${k}` }));
+    const items = [1, 2, 3, 4, 5].map((k) => makePropertySummary({ id: `h${k}` }));
     const slots = [...items, undefined];
     for (const [showSeeAllButton, tiles] of [
       [true, 1],
@@ -137,7 +137,7 @@ describe('seen tracking', () => {
     const store = makeAppTestStore();
     const seen = jest.spyOn(store.dispatch.analytics, 'trackSeenProperty');
     renderWithProviders(
-      <PropertyBoomerangCard property={makeProperty()} viewable propertyListKey="list-1" />,
+      <PropertyBoomerangCard property={makePropertySummary()} viewable propertyListKey="list-1" />,
       store,
     );
     const tracker = screen.UNSAFE_getByType(ViewportAwareView);

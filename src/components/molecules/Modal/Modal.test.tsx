@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type { AppStore } from '../../../store';
-import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
 import { Modal, type ModalProps } from './Modal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -73,7 +73,7 @@ describe('Modal', () => {
   });
 
   it('reports opening before the caller hears of it, and closing likewise', async () => {
-    const store = makeTestStore();
+    const store = makeTestStore(noticeModels);
     const seen: string[] = [];
     const onModalShow = () => seen.push(`show:${modalOpen(store)}`);
     const onModalHide = () => seen.push(`hide:${modalOpen(store)}`);

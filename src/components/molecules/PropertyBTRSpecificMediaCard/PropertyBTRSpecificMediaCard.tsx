@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { PropertyLabelsSource } from '../../../hooks/propertyInfoLabels/types';
+import type { PropertyLabelsSource } from '../../../config/labels/propertyInfoLabels/types';
 import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
 import { TickGreen } from '../../../icons';
 import {

@@ -1,4 +1,4 @@
-import type { PropertyLabelsSource } from '../../../hooks/propertyInfoLabels/types';
+import type { PropertyLabelsSource } from '../../../config/labels/propertyInfoLabels/types';
 import type { PropertyPrice, PropertySummary } from '../../../records';
 
 /** The price line of a listed home, always in pounds. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
-import { BOTTOM_TAB_SCROLLABLE_OFFSET } from './constants';
+import { tabBarAwareScrollProps } from './scrollProps';
 import { useTabBarListeners } from './useTabBarListeners';
 
 export type TabBarAwareFlatListProps<ItemT> = FlatListProps<ItemT> & {
@@ -35,15 +35,7 @@ export function TabBarAwareFlatList<ItemT>({
     <FlatList
       ref={ref}
       {...listProps}
-      onScroll={listeners.augmentedScrollHandler ?? undefined}
-      onScrollEndDrag={listeners.augmentedScrollEndHandler ?? undefined}
-      onMomentumScrollEnd={listeners.augmentedMomentumScrollEndHandler ?? undefined}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      {...tabBarAwareScrollProps(listeners, contentContainerStyle)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: BOTTOM_TAB_SCROLLABLE_OFFSET },
-});

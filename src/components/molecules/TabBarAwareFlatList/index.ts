@@ -1,4 +1,4 @@
-export { BOTTOM_TAB_SCROLLABLE_OFFSET } from './constants';
+export { tabBarAwareScrollProps } from './scrollProps';
 export { TabBarAwareFlatList } from './TabBarAwareFlatList';
 export type { TabBarAwareFlatListProps } from './TabBarAwareFlatList';
 export { useTabBarListeners } from './useTabBarListeners';

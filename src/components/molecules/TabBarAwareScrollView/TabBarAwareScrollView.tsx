@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { BOTTOM_TAB_SCROLLABLE_OFFSET } from '../TabBarAwareFlatList/constants';
+import { tabBarAwareScrollProps } from '../TabBarAwareFlatList/scrollProps';
 import { useTabBarListeners } from '../TabBarAwareFlatList/useTabBarListeners';
 
 export type TabBarAwareScrollViewProps = ScrollViewProps & { hideTabBarOnBottomScroll?: boolean };
@@ -23,17 +23,6 @@ export function TabBarAwareScrollView({
     showTabBarOnStopScroll: false,
   });
   return (
-    <ScrollView
-      {...scrollProps}
-      onScroll={listeners.augmentedScrollHandler ?? undefined}
-      onScrollEndDrag={listeners.augmentedScrollEndHandler ?? undefined}
-      onMomentumScrollEnd={listeners.augmentedMomentumScrollEndHandler ?? undefined}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-    />
+    <ScrollView {...scrollProps} {...tabBarAwareScrollProps(listeners, contentContainerStyle)} />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: BOTTOM_TAB_SCROLLABLE_OFFSET },
-});

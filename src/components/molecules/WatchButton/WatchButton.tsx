@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
 import { useIsPropertyWatched } from '../../../hooks/useIsPropertyWatched';
-import { E_SignUpStep } from '../../../hooks/signUpSteps';
+import { E_SignUpStep } from '../../../records/signUpSteps';
 import { HeartOutline } from '../../../icons';
 import type { WatchPayload } from '../../../models/watchList/state';
 import { useRootDispatcher } from '../../../store/accessors';

@@ -2,11 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
 import { ResponseError, http, httpCallbacks, notifyHTTPCallbacks } from '../../../http';
-import type { auth } from '../../../models/auth';
 import { handleSomethingWentWrong } from '../../../models/networkConnection';
 import type { AppStore } from '../../../store';
 import { AppLogger } from '../../../utils';
-import { makeTestStore, renderWithProviders } from '../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
 import { NetworkCallbacks, parseRequestTimeout } from './NetworkCallbacks';
 
 const fetchNetInfo = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
@@ -24,9 +23,7 @@ async function checkConnection() {
 const network = (store: AppStore) => store.getState().networkConnection;
 
 function storeWithAuth(effects: Record<string, jest.Mock>): AppStore {
-  return makeTestStore({
-    auth: { name: 'auth', state: {}, reducers: {}, effects } as unknown as typeof auth,
-  });
+  return makeTestStore({ ...noticeModels, auth: { state: {}, reducers: {}, effects } });
 }
 
 beforeEach(() => {
@@ -94,15 +91,6 @@ describe('NetworkCallbacks', () => {
     expect(logout.mock.calls[0][0]).toBe(true);
   });
 
-  it('records a lost session it cannot log out of yet', () => {
-    renderWithProviders(<NetworkCallbacks />, storeWithAuth({}));
-    act(() => notifyHTTPCallbacks('onNotAuthorize', {}));
-    expect(AppLogger.recordError).toHaveBeenCalledWith(
-      expect.any(Error),
-      'NetworkCallbacks/onNotAuthorize',
-    );
-  });
-
   it('keeps the offline notice of a time-out when the failing effect holds an older state', () => {
     jest.spyOn(AppLogger, 'consoleLog').mockImplementation(() => undefined);
     const { store } = renderWithProviders(<NetworkCallbacks />);
@@ -120,7 +108,7 @@ describe('NetworkCallbacks', () => {
 
   it('sets the request time-out from configuration, and again when it changes', () => {
     const setRequestTimeout = jest.spyOn(http, 'setRequestTimeout');
-    const store = makeTestStore();
+    const store = makeTestStore(noticeModels);
     renderWithProviders(<NetworkCallbacks />, store);
     expect(setRequestTimeout).toHaveBeenLastCalledWith(10000);
 

@@ -2,13 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { HttpClient } from '../../../http';
 import type { AppStore } from '../../../store';
-import { AppLogger } from '../../../utils/logger';
 
 type StoreAccess = Pick<AppStore, 'getState' | 'dispatch'>;
 type CallbackHost = Pick<HttpClient, 'addHTTPCallbacks'>;
-
-/** The session model's logout, once it has one; true: the HTTP service lost the session. */
-type SessionLogout = { logout?: (loggedOutByHttpService: boolean) => unknown };
 
 async function checkConnection(store: StoreAccess): Promise<void> {
   const { isConnected } = await NetInfo.fetch();
@@ -26,16 +22,9 @@ function markOffline(store: StoreAccess): void {
   store.dispatch.networkConnection.showNotification(true);
 }
 
+/** True: the HTTP service lost the session. */
 function logOut(store: StoreAccess): void {
-  const auth = store.dispatch.auth as unknown as SessionLogout;
-  if (typeof auth.logout === 'function') {
-    auth.logout(true);
-  } else {
-    AppLogger.recordError(
-      new Error('The session model has no logout'),
-      'NetworkCallbacks/onNotAuthorize',
-    );
-  }
+  void store.dispatch.auth.logout(true);
 }
 
 const registeredClients = new WeakSet<CallbackHost>();

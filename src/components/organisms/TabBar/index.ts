@@ -1,3 +1,4 @@
+export { TAB_BAR_METRICS } from './metrics';
 export { TabBar } from './TabBar';
 export { tabBarNavigatorOptions, tabBarOptions } from './tabBarOptions';
 export type { HomeTabOptions, TabBarVisibilityOptions } from './tabBarOptions';

@@ -2,11 +2,11 @@ import { fetchUserDetails as requestUserDetails } from '../../../api';
 import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { reset } from '../../../navigation/NavigationService';
-import { storage } from '../../../platform/storage';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import type { RootState } from '../../../store/types';
 import { AppLogger } from '../../../utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
+import { platformServices } from '../../platformServices';
 import { checkPermissionsUnlessGranted } from '../notificationsView';
 import { withoutSecret } from '../oneTimeToken';
 import { isPristineAuthState } from '../pristine';
@@ -126,7 +126,7 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
         // Signing out is how the client forgets its session, in memory as well as in the
         // secure storage; it does so even when the request itself fails.
         await Promise.all([
-          storage.clear(),
+          platformServices().storage.clear(),
           http.signOut().catch((error: unknown) => {
             AppLogger.recordError(error, 'auth/resetApp - signOut');
           }),

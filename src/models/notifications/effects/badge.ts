@@ -1,6 +1,6 @@
 import { getBadgeCount as requestBadgeCount } from '../../../api/chat';
-import { isPermissionGranted, pushMessaging } from '../../../platform/push';
 import { AppLogger } from '../../../utils/logger';
+import { platformServices } from '../../platformServices';
 import { isRecord } from '../notificationData';
 import type { NotificationsEffects } from '../types';
 import { renterOf, type NotificationsRuntime } from './runtime';
@@ -47,8 +47,13 @@ export function createBadgeEffects({ dispatch }: NotificationsRuntime): BadgeEff
     // Permission is asked anew each time: the renter may have changed it in the settings.
     async setApplicationBadgeNumber(count) {
       try {
-        if (!isPermissionGranted(await pushMessaging.hasPermission())) return;
-        await pushMessaging.setApplicationBadgeNumber(count);
+        if (
+          !platformServices().push.isPermissionGranted(
+            await platformServices().push.messaging.hasPermission(),
+          )
+        )
+          return;
+        await platformServices().push.messaging.setApplicationBadgeNumber(count);
       } catch (error) {
         AppLogger.recordError(error, `notifications/setBadge - badge:${count}`);
       }

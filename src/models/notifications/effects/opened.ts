@@ -1,8 +1,8 @@
 import { getRootRouteName, navigate } from '../../../navigation/NavigationService';
-import { pushMessaging } from '../../../platform/push';
 import { STACK_ROUTES } from '../../../navigation/routes';
 import { AppLogger } from '../../../utils/logger';
 import { wait } from '../../../utils/wait';
+import { platformServices } from '../../platformServices';
 import { parseNotificationData, textField } from '../notificationData';
 import { routeOpenedNotification } from '../notificationProcessor';
 import type { NotificationsEffects, PushNotification } from '../types';
@@ -33,9 +33,11 @@ export function createOpenedEffects(runtime: NotificationsRuntime): OpenedEffect
       try {
         runtime.unsubscribeOpened?.();
         runtime.unsubscribeOpened = null;
-        runtime.unsubscribeOpened = pushMessaging.onNotificationOpenedApp((notification) => {
-          void dispatch.notifications.handleNotification(notification);
-        });
+        runtime.unsubscribeOpened = platformServices().push.messaging.onNotificationOpenedApp(
+          (notification) => {
+            void dispatch.notifications.handleNotification(notification);
+          },
+        );
       } catch (error) {
         AppLogger.recordError(error, 'notifications/configurePushNotifications - notification:');
       }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AUTHORIZATION_STATUS, isPermissionGranted, pushMessaging } from '../../../platform/push';
 import { AppLogger } from '../../../utils/logger';
+import { platformServices } from '../../platformServices';
 import type { NotificationsEffects } from '../types';
 import type { NotificationsRuntime } from './runtime';
 
@@ -19,13 +19,15 @@ export function createPermissionEffects({ dispatch }: NotificationsRuntime): Per
   return {
     async checkNotificationsPermissions(_, state) {
       try {
-        const status = await pushMessaging.hasPermission();
+        const status = await platformServices().push.messaging.hasPermission();
         const noToken = !state.notifications.registrationToken;
-        if (noToken || status === AUTHORIZATION_STATUS.NOT_DETERMINED) {
+        if (noToken || status === 'NOT_DETERMINED') {
           await dispatch.notifications.requestNotificationsPermissions();
           return;
         }
-        dispatch.notifications.updatePermissions(isPermissionGranted(status));
+        dispatch.notifications.updatePermissions(
+          platformServices().push.isPermissionGranted(status),
+        );
       } catch (error) {
         AppLogger.recordError(error, 'notifications/checkNotificationsPermissions');
       }
@@ -33,8 +35,8 @@ export function createPermissionEffects({ dispatch }: NotificationsRuntime): Per
 
     async requestNotificationsPermissions() {
       try {
-        const granted = isPermissionGranted(
-          await pushMessaging.requestPermission(PERMISSION_REQUEST),
+        const granted = platformServices().push.isPermissionGranted(
+          await platformServices().push.messaging.requestPermission(PERMISSION_REQUEST),
         );
         if (granted) await dispatch.notifications.getRegistrationToken();
         else await dispatch.notifications.setRegistrationToken(null);
@@ -49,7 +51,7 @@ export function createPermissionEffects({ dispatch }: NotificationsRuntime): Per
     // The token itself never reaches a log line.
     async getRegistrationToken() {
       try {
-        const token: unknown = await pushMessaging.getToken();
+        const token: unknown = await platformServices().push.messaging.getToken();
         if (typeof token !== 'string' || token === '') return;
         await dispatch.notifications.setRegistrationToken({ token, os: Platform.OS });
       } catch (error) {

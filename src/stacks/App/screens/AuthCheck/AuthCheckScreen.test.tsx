@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithProviders } from '../../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../../test-utils';
 import { auth } from '../../../../models/auth';
 import type { AuthState } from '../../../../models/auth';
 import { AuthCheck } from './AuthCheckScreen';
@@ -18,8 +18,9 @@ const deferred = (): Deferred => {
 function setUp(authState: Partial<AuthState> = {}, online = true) {
   const authCheck = jest.fn((_payload: unknown) => Promise.resolve());
   const store = makeTestStore({
-    auth: { ...auth, state: { ...auth.state, ...authState }, effects: () => ({ authCheck }) },
-  } as never);
+    ...noticeModels,
+    auth: { state: { ...auth.state, ...authState }, effects: { authCheck } },
+  });
   if (!online) store.dispatch.networkConnection.updateConnectionState(false);
   return { store, authCheck };
 }

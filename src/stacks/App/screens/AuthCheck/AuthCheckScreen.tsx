@@ -30,5 +30,5 @@ export function AuthCheck(props: AuthCheckProps) {
 /** Opened by the e-mailed log-in link as well: the prefix, then one-time-token/ and the token. */
 export const AUTH_LINK_PATH = 'one-time-token/:token';
 
-/** The route record of `STACK_ROUTES.AUTH`. */
+/** The screen registration of `STACK_ROUTES.AUTH`. */
 export const AuthCheckScreen = { screen: AuthCheck, path: AUTH_LINK_PATH } as const;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createModel } from '@rematch/core';
 
-import { makeTestStore, renderWithProviders } from '../../../../test-utils/testStore';
+import { makeTestStore, noticeModels, renderWithProviders } from '../../../../test-utils';
 import { useAppsFlyer } from '../../../../analytics/hooks';
 import { LAUNCH_TO_AUTH_DELAY_MS, notifications } from '../../../../models/notifications';
 import { getRootRouteName, navigate } from '../../../../navigation/NavigationService';
@@ -24,7 +24,7 @@ jest.mock('../../../../platform/push', () => ({
 const launchNotification = jest.mocked(pushMessaging.getInitialNotification);
 
 function makeStartStore(authorized = false) {
-  const store = makeTestStore();
+  const store = makeTestStore(noticeModels);
   store.addModel(notifications as never);
   store.addModel(
     createModel<RootModel>()({

@@ -18,7 +18,7 @@ export function OpenInteraction() {
   );
 }
 
-/** The route record of `STACK_ROUTES.OPEN_INTERACTION`; its link path is the route name. */
+/** The screen registration of `STACK_ROUTES.OPEN_INTERACTION`; its link path is the route name. */
 export const OpenInteractionScreen = {
   screen: OpenInteraction,
   path: STACK_ROUTES.OPEN_INTERACTION,

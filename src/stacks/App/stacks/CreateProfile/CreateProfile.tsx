@@ -4,12 +4,12 @@ import { CREATE_PROFILE_ROUTES } from '../../../../navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../navigation/routes';
 import { headerStackOptions, slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
 import { stackScreens } from '../../stackScreens';
-import type { RouteRecord } from '../../types';
+import type { ScreenRegistration } from '../../types';
 import { CreateProfileScreen } from './screens';
 
 const Stack = createStackNavigator();
 
-const records: Record<(typeof CREATE_PROFILE_ROUTES)[number], RouteRecord> = {
+const registrations: Record<(typeof CREATE_PROFILE_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.CREATE_PROFILE]: CreateProfileScreen,
 };
 
@@ -22,7 +22,7 @@ const screenOptions = {
 export function CreateProfile() {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.CREATE_PROFILE} screenOptions={screenOptions}>
-      {stackScreens(Stack, CREATE_PROFILE_ROUTES, records)}
+      {stackScreens(Stack, CREATE_PROFILE_ROUTES, registrations)}
     </Stack.Navigator>
   );
 }

@@ -4,12 +4,12 @@ import { LOG_IN_ROUTES } from '../../../../navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../navigation/routes';
 import { slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
 import { stackScreens } from '../../stackScreens';
-import type { RouteRecord } from '../../types';
+import type { ScreenRegistration } from '../../types';
 import { LogInScreen, MagicLinkScreen } from './screens';
 
 const Stack = createStackNavigator();
 
-const records: Record<(typeof LOG_IN_ROUTES)[number], RouteRecord> = {
+const registrations: Record<(typeof LOG_IN_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.LOG_IN]: LogInScreen,
   [SCREEN_ROUTES.MAGIC_LINK]: MagicLinkScreen,
 };
@@ -22,7 +22,7 @@ const screenOptions = {
 export function LogIn() {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.LOG_IN} screenOptions={screenOptions}>
-      {stackScreens(Stack, LOG_IN_ROUTES, records)}
+      {stackScreens(Stack, LOG_IN_ROUTES, registrations)}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { ONBOARDING_ROUTES } from '../../../../navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../stackOptions';
 import { stackScreens } from '../../stackScreens';
-import type { RouteRecord } from '../../types';
+import type { ScreenRegistration } from '../../types';
 import {
   BedroomsSelectionScreen,
   CitySelectionScreen,
@@ -15,7 +15,7 @@ import {
 
 const Stack = createStackNavigator();
 
-const records: Record<(typeof ONBOARDING_ROUTES)[number], RouteRecord> = {
+const registrations: Record<(typeof ONBOARDING_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.WELCOME]: WelcomeScreen,
   [SCREEN_ROUTES.MOVING_SITUATION_SELECTION]: MovingSituationSelectionScreen,
   [SCREEN_ROUTES.BEDROOMS_SELECTION]: BedroomsSelectionScreen,
@@ -31,7 +31,7 @@ const screenOptions = {
 export function Onboarding() {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.WELCOME} screenOptions={screenOptions}>
-      {stackScreens(Stack, ONBOARDING_ROUTES, records)}
+      {stackScreens(Stack, ONBOARDING_ROUTES, registrations)}
     </Stack.Navigator>
   );
 }

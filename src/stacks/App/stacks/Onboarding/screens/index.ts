@@ -1,7 +1,7 @@
 import { createPlaceholderRoute } from '../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../navigation/routes';
 
-// Route records of the onboarding stack, one per screen, until the onboarding screens land.
+// Screen registrations of the onboarding stack, one per screen, until the onboarding screens land.
 export const WelcomeScreen = createPlaceholderRoute(SCREEN_ROUTES.WELCOME);
 export const MovingSituationSelectionScreen = createPlaceholderRoute(
   SCREEN_ROUTES.MOVING_SITUATION_SELECTION,

@@ -4,7 +4,7 @@ import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
 import { feedStackScreenOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
-import { feedRouteRecords } from './feedRecords';
+import { feedScreenRegistrations } from './feedRegistrations';
 
 const Stack = createStackNavigator();
 
@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 export function FeedStack() {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.HOME} screenOptions={feedStackScreenOptions}>
-      {stackScreens(Stack, FEED_STACK_ROUTES, feedRouteRecords)}
+      {stackScreens(Stack, FEED_STACK_ROUTES, feedScreenRegistrations)}
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from '../../../../../../navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
-import type { RouteRecord } from '../../../../types';
+import type { ScreenRegistration } from '../../../../types';
 import {
   EditProfileScreen,
   ProfileBedroomsSelectionScreen,
@@ -20,7 +20,7 @@ import {
 
 const Stack = createStackNavigator();
 
-const records: Record<(typeof PROFILE_STACK_ROUTES)[number], RouteRecord> = {
+const registrations: Record<(typeof PROFILE_STACK_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.SETTINGS]: SettingsScreen,
   [SCREEN_ROUTES.MOVING_SITUATION_SELECTION]: ProfileMovingSituationSelectionScreen,
   [SCREEN_ROUTES.BEDROOMS_SELECTION]: ProfileBedroomsSelectionScreen,
@@ -37,7 +37,7 @@ const screenOptions = {
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.SETTINGS} screenOptions={screenOptions}>
-      {stackScreens(Stack, PROFILE_STACK_ROUTES, records)}
+      {stackScreens(Stack, PROFILE_STACK_ROUTES, registrations)}
     </Stack.Navigator>
   );
 }

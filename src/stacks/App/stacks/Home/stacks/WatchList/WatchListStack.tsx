@@ -4,16 +4,16 @@ import { WATCH_LIST_STACK_ROUTES } from '../../../../../../navigation/routeTree'
 import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
 import { feedStackScreenOptions } from '../../../../stackOptions';
 import { stackScreens } from '../../../../stackScreens';
-import type { RouteRecord } from '../../../../types';
-import { feedRouteRecords } from '../Feed/feedRecords';
+import type { ScreenRegistration } from '../../../../types';
+import { feedScreenRegistrations } from '../Feed/feedRegistrations';
 import { WatchListPropertiesScreen } from './screens';
 
 const Stack = createStackNavigator();
 
 type WatchListRouteName = (typeof WATCH_LIST_STACK_ROUTES)[number];
 
-const records: Record<WatchListRouteName, RouteRecord> = {
-  ...feedRouteRecords,
+const registrations: Record<WatchListRouteName, ScreenRegistration> = {
+  ...feedScreenRegistrations,
   [SCREEN_ROUTES.WATCH_LIST_PROPERTIES]: WatchListPropertiesScreen,
 };
 
@@ -23,7 +23,7 @@ export function WatchListStack() {
       initialRouteName={SCREEN_ROUTES.WATCH_LIST_PROPERTIES}
       screenOptions={feedStackScreenOptions}
     >
-      {stackScreens(Stack, WATCH_LIST_STACK_ROUTES, records)}
+      {stackScreens(Stack, WATCH_LIST_STACK_ROUTES, registrations)}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
-// Route records of the profile stack until the profile screens land.
+// Screen registrations of the profile stack until the profile screens land.
 export const SettingsScreen = createPlaceholderRoute(SCREEN_ROUTES.SETTINGS);
 export const ProfileMovingSituationSelectionScreen = createPlaceholderRoute(
   SCREEN_ROUTES.MOVING_SITUATION_SELECTION,

@@ -6,7 +6,7 @@ import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBa
 import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
 import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
 import { ownScrollCard } from '../../../../../../stackOptions';
-import type { RouteRecord } from '../../../../../../types';
+import type { ScreenRegistration } from '../../../../../../types';
 
 // The feed, its cards and their players are not needed by the first screens of a launch.
 const HomeScreenView = lazy(() =>
@@ -35,7 +35,7 @@ function HomeScreenRoot() {
   );
 }
 
-export const HomeScreen: RouteRecord = {
+export const HomeScreen: ScreenRegistration = {
   screen: memo(HomeScreenRoot),
   navigationOptions: {
     ...ownScrollCard,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from '../../../../../../../../http';
 import {
   makeAppTestStore,
-  makeProperty,
+  makePropertySummary,
   renderWithProviders,
 } from '../../../../../../../../test-utils';
 import { WatchListScreen } from './WatchListScreen';
@@ -29,7 +29,7 @@ function renderScreen(reply: Promise<Reply>) {
 }
 
 const watched = (id: string) =>
-  makeProperty({ id, active: true, demandScore: 40, demandComment: '4 renters are watching' });
+  makePropertySummary({ id, active: true, demandScore: 40, demandComment: '4 renters are watching' });
 
 afterEach(() => jest.restoreAllMocks());
 

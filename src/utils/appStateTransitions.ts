@@ -1,6 +1,3 @@
-import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
-
 /** A change of application state: the state seen before it and the new one. */
 export type AppStateTransition = { previous: string; next: string };
 
@@ -19,23 +16,12 @@ export const returnedToForeground = ({ previous, next }: AppStateTransition): bo
 export const leftForeground = ({ previous, next }: AppStateTransition): boolean =>
   (next === 'inactive' || next === 'background') && FOREGROUND.includes(previous);
 
-/**
- * Calls `onChange` with every change of application state, compared with the last state this
- * hook saw (the state at mount, to begin with). The latest `onChange` is used each time.
- */
-export function useAppStateTransition(onChange: (transition: AppStateTransition) => void): void {
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  }, [onChange]);
+/** The states the app comes back to the foreground from ("contains", as the platform names them). */
+export function wasAway(state: string): boolean {
+  return /inactive|background|unknown/.test(state);
+}
 
-  useEffect(() => {
-    let previous = String(AppState.currentState);
-    const subscription = AppState.addEventListener('change', (state) => {
-      const transition = { previous, next: String(state) };
-      previous = transition.next;
-      latest.current(transition);
-    });
-    return () => subscription.remove();
-  }, []);
+/** The states the app leaves the foreground from; "inactive" counts too. */
+export function wasInForeground(state: string): boolean {
+  return /active|foreground/.test(state);
 }

@@ -1,6 +1,6 @@
-import { defaultConfigContent } from '../../config/defaultConfigContent';
-import { createConfigContext } from '../../config/labels/configContext';
-import type { ConfigContent } from '../../config/contentTypes';
+import { defaultConfigContent } from '../../defaultConfigContent';
+import { createConfigContext } from '../configContext';
+import type { ConfigContent } from '../../contentTypes';
 import { buildPropertyInfoLabels } from './buildPropertyInfoLabels';
 import { capitalize } from './capitalize';
 import type { PropertyLabelsSource } from './types';

@@ -1,6 +1,6 @@
 import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
 import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
-import type { RouteRecord } from '../../../../types';
+import type { ScreenRegistration } from '../../../../types';
 import { MessageThreadScreen } from '../Chat/chatScreens';
 import {
   AdDetailsScreen,
@@ -28,8 +28,8 @@ import { BookingSuccessScreen } from './screens/BookingSuccess';
 
 export type FeedRouteName = (typeof FEED_STACK_ROUTES)[number];
 
-/** The feed stack's route records; the watch-list and chat stacks show the same screens. */
-export const feedRouteRecords: Readonly<Record<FeedRouteName, RouteRecord>> = {
+/** The feed stack's screen registrations; the watch-list and chat stacks show the same screens. */
+export const feedScreenRegistrations: Readonly<Record<FeedRouteName, ScreenRegistration>> = {
   [SCREEN_ROUTES.HOME]: HomeScreen,
   [SCREEN_ROUTES.HOME_GROUP_DETAILS]: HomeGroupDetailsScreen,
   [SCREEN_ROUTES.PROPERTIES]: PropertiesScreen,

@@ -15,7 +15,7 @@ export function markRetry(address: string): string {
 }
 
 /** The authorised call: send, and on 401 renew the session and repeat once. */
-export async function apiWrapper<T>(
+export async function requestPipeline<T>(
   state: ClientState,
   method: HttpMethod,
   address: string,

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { getOrdianl } from '../../config/labels/numbers';
-import type { LabelResolver } from '../../config/labels/types';
+import { getOrdianl } from '../numbers';
+import type { LabelResolver } from '../types';
 import {
   PROPERTY_CARD_UI_LABELS,
   PROPERTY_LABELS,
@@ -10,7 +10,7 @@ import {
   PROPERTY_SYSTEM_TYPES,
   SHARING_TYPES,
   UNIT_PACKAGE_TYPES,
-} from '../../records';
+} from '../../../records';
 import { capitalize } from './capitalize';
 import type { PropertyInfoLabels, PropertyLabelsSource } from './types';
 

@@ -1,4 +1,4 @@
-import { toReleaseVersion } from './appVersion';
+import { toReleaseVersion } from './releaseVersion';
 
 test.each([
   ['1.0.0-test', '1.0.0'],

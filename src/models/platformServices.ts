@@ -1,0 +1,80 @@
+/*
+ * What the models need of the platform. Models do not import platform/: the app's wiring hands
+ * in the platform's own objects, and each shape here is the part the models call, so that the
+ * wiring fails the type check when the platform's side changes.
+ */
+
+/** The push service's answer about permission, as the push library names it. */
+export type PushPermissionStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
+
+/**
+ * A notification as push messaging hands it over: its data map carries the JSON payload in
+ * `data` and the notification's `pnId`.
+ */
+export type PushNotification = {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+};
+
+export interface ModelPlatformServices {
+  push: {
+    messaging: {
+      hasPermission(): Promise<PushPermissionStatus>;
+      requestPermission(request: {
+        alert: boolean;
+        badge: boolean;
+        sound: boolean;
+      }): Promise<PushPermissionStatus>;
+      getToken(): Promise<string>;
+      onNotificationOpenedApp(listener: (notification: PushNotification) => void): () => void;
+      setApplicationBadgeNumber(count: number): Promise<void>;
+    };
+    /** Granted: authorised or provisional. */
+    isPermissionGranted(status: PushPermissionStatus): boolean;
+  };
+  /** The device's key-value storage, emptied when the app is reset. */
+  storage: { clear(): Promise<void> };
+  deviceInfo: {
+    getUniqueId(): Promise<string>;
+    getSystemName(): string;
+    getSystemVersion(): string;
+    getModel(): string;
+    getVersion(): string;
+    getBuildNumber(): string;
+    getBrand(): string;
+    getDeviceType(): string;
+    getBaseOs(): Promise<string>;
+  };
+  hideSplashScreen(): void;
+}
+
+let provided: ModelPlatformServices | null = null;
+
+/** Called by the app's wiring (and by tests) before any model effect runs. */
+export function provideModelPlatformServices(services: ModelPlatformServices): void {
+  provided = services;
+}
+
+export function platformServices(): ModelPlatformServices {
+  if (!provided) throw new Error('The platform services are not handed to the models yet');
+  return provided;
+}
+
+type DeviceInfoService = ModelPlatformServices['deviceInfo'];
+
+/**
+ * The device details read when called, for what a model builds when the store is made, before
+ * the wiring has handed the services in.
+ */
+export const deviceInfoWhenCalled: DeviceInfoService = {
+  getUniqueId: () => platformServices().deviceInfo.getUniqueId(),
+  getSystemName: () => platformServices().deviceInfo.getSystemName(),
+  getSystemVersion: () => platformServices().deviceInfo.getSystemVersion(),
+  getModel: () => platformServices().deviceInfo.getModel(),
+  getVersion: () => platformServices().deviceInfo.getVersion(),
+  getBuildNumber: () => platformServices().deviceInfo.getBuildNumber(),
+  getBrand: () => platformServices().deviceInfo.getBrand(),
+  getDeviceType: () => platformServices().deviceInfo.getDeviceType(),
+  getBaseOs: () => platformServices().deviceInfo.getBaseOs(),
+};
