@@ -29,7 +29,12 @@ function renderScreen(reply: Promise<Reply>) {
 }
 
 const watched = (id: string) =>
-  makePropertySummary({ id, active: true, demandScore: 40, demandComment: '4 renters are watching' });
+  makePropertySummary({
+    id,
+    active: true,
+    demandScore: 40,
+    demandComment: '4 renters are watching',
+  });
 
 afterEach(() => jest.restoreAllMocks());
 
