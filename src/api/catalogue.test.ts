@@ -174,8 +174,8 @@ describe('addresses and bodies', () => {
   });
 
   it('sends the renter details with the e-mail lower-cased, leaving the caller record alone', async () => {
-    const { calls } = backend(reply(200, createDefaultUserDetails()));
     const details = { ...createDefaultUserDetails(), email: 'Renter@Example.COM' };
+    const { calls } = backend(reply(200, { ...details, email: 'renter@example.com' }));
     await updateUserDetails('user-1', details);
     expect(calls[0].body).toEqual({ ...details, email: 'renter@example.com' });
     expect(details.email).toBe('Renter@Example.COM');

@@ -6,6 +6,7 @@ import { linkingListenerOfSharePropertyUrl } from '../links';
 import { provideSessionServices } from '../models/auth';
 import { provideModelPlatformServices } from '../models/platformServices';
 import { bindNetworkStateReader } from '../models/networkConnection';
+import { askAlert } from '../platform/alertDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
@@ -68,6 +69,7 @@ export function wireApp(): void {
     storage,
     deviceInfo,
     hideSplashScreen,
+    askAlert,
   });
 
   configurePush({ backendAddress: API_URL });

@@ -31,8 +31,6 @@ export const DEFAULT_WATCH_LIST_ITEMS_LIMIT = 15;
 export const FEED_HORIZONTAL_PADDING = 16;
 /** How often the video player reports its progress, in milliseconds. */
 export const VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL = 250;
-/** The camera animation time of the map search view and the property-location map (ms). */
-export const MAP_DEFAULT_ANIMATION_DURATION = 500;
 /** The camera zoom of the property's full-screen map. */
 export const PROPERTY_DETAILS_MAP_DEFAULT_ZOOM = 15;
 /**

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { loader, loaderWhite, VectorAnimation } from '../VectorAnimation';
+// Taken from where they live, so the other drawings stay out of the start-up code.
+import { loader, loaderWhite } from '../VectorAnimation/animations/dots';
+import { VectorAnimation } from '../VectorAnimation/VectorAnimation';
 import { styles } from './styles';
 
 export interface LoaderProps {

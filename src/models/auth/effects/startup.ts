@@ -3,11 +3,11 @@ import { CONFIG_PATTERNS } from '../../../config/configPatterns';
 import { http } from '../../../http';
 import { navigate, reset } from '../../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../../navigation/routes';
-import { askAlert } from '../../../platform/alertDialog';
 import type { RootState } from '../../../store/types';
 import { isLinkId } from '../../../utils/linkId';
 import { AppLogger } from '../../../utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
+import { platformServices } from '../../platformServices';
 import { firstScreenFor } from '../firstScreen';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
@@ -103,7 +103,7 @@ export const SWITCH_ACCOUNT_ALERT = {
 async function confirmSwitch(email: string): Promise<boolean> {
   const { title, message, stay, switch: switchText } = SWITCH_ACCOUNT_ALERT;
   try {
-    const pressed = await askAlert(title, message(email), [
+    const pressed = await platformServices().askAlert(title, message(email), [
       { text: stay, style: 'cancel' },
       { text: switchText, style: 'destructive' },
     ]);

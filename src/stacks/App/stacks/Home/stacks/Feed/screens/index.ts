@@ -1,8 +1,8 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
-// Route records of the feed screens. A placeholder stands in for each screen not built yet;
-// a built screen has its own record (screen and header options).
+// Screen registrations of the feed screens. A placeholder stands in for each screen not built
+// yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
 export { AdDetailsScreen } from './AdDetails/AdDetailsScreen';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);

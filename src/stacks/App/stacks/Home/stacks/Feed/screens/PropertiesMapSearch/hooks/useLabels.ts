@@ -13,13 +13,16 @@ function countForm(count: number): 'zero' | 'singular' | 'plural' {
   return count > 1 ? 'plural' : 'singular';
 }
 
-/** "Filters", "Filters (1)", "Filters (3)"; the plural rule reads no zero form, so 0 names it. */
+/**
+ * "Filters", "Filters (1)", "Filters (3)". The plural rule never picks a zero form, so no filter
+ * reads its zero form by name.
+ */
 export function useFiltersButtonLabel(filtersAmount: number): string {
   const { getLabelResolverByPath } = useConfigContext();
   return useMemo(() => {
-    const resolver = getLabelResolverByPath(LABELS_PATH);
-    if (filtersAmount === 0) return resolver.getLabel('filterButtonLabel.zero');
-    return resolver.getLabelPluralise('filterButtonLabel', 'filtersAmount')(filtersAmount);
+    const labels = getLabelResolverByPath(LABELS_PATH);
+    if (filtersAmount === 0) return labels.getLabel('filterButtonLabel.zero');
+    return labels.getLabelPluralise('filterButtonLabel', 'filtersAmount')(filtersAmount);
   }, [getLabelResolverByPath, filtersAmount]);
 }
 
