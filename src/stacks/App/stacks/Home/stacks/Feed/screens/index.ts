@@ -5,10 +5,10 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
 export { AdDetailsScreen } from './AdDetails/AdDetailsScreen';
+export { BtrGuideScreen } from './BtrGuide/BtrGuideScreen';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
 export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);
-export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
 export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
