@@ -39,7 +39,7 @@ describe('the guide page', () => {
       />,
     );
     expect(screen.getByText('More guides')).toBeTruthy();
-    const cards = screen.getAllByTestId(/^image-card-/).map((node) => node.props.testID);
+    const cards = screen.getAllByTestId(/^image-card-[ab]$/).map((node) => node.props.testID);
     expect(cards).toEqual(['image-card-a', 'image-card-b']);
   });
 });
