@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
+import { somePictureDrawn } from './support/pictures';
 import { e2eEnv } from './support/env';
 
 const { appUrl } = e2eEnv();
@@ -33,14 +34,7 @@ test('the home tab shows the feed; a return to the foreground reloads it; an adv
   await signIn(page, 'renter@example.com');
 
   // Carousels with their photos, the walkthrough tiles and an advert card.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="media-card-"] img')].some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await somePictureDrawn(page, 'media-card-');
   await page.locator('[data-testid^="boomerang-card-"]').first().waitFor();
   assert.match(await page.getByTestId('home-greeting').innerText(), /^Hey .+,$/);
   mkdirSync(SHOTS, { recursive: true });

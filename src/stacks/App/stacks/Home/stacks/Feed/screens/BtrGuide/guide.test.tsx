@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../../../../../test-utils';
 import { groupComponents } from './groupComponents';
 
 const section = { id: 's', type: 'COMMUNITY_GUIDE_SECTION' };
-const guides = (list: unknown) => ({
+const guides = (list: unknown[] | undefined) => ({
   id: 'g',
   type: 'COMMUNITY_GUIDE_PREVIEWS_CAROUSEL',
   config: { title: 'More guides' },

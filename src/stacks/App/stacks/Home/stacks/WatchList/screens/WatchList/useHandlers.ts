@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useRefreshingHold } from '../../../../../../../../hooks/useRefreshingHold';
 import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
 import type { WatchListType } from '../../../../../../../../models/watchList';
 import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
 import type { ShortPropertyDetails } from '../../../../../../../../utils/propertyMedia';
 import { getListTypeByIdx } from './watchListConfig';
-
-export const REFRESH_HOLD_MS = 1000;
 
 /** The watch list's tab, fetching, paging and pull-to-refresh. */
 export function useHandlers() {
@@ -17,7 +16,6 @@ export function useHandlers() {
     useRootDispatcher('watchList');
   const watchList = useRootSelector('watchList');
   const [selectedTypeIdx, setSelectedTypeIdx] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [animatedVerticalScroll] = useState(() => new Animated.Value(0));
 
   const fetchListByType = useCallback(() => {
@@ -32,17 +30,14 @@ export function useHandlers() {
     return navigation.addListener('focus', fetchListByType);
   }, [navigation, fetchListByType]);
 
-  const anyFetching = watchList.AVAILABLE.listFetching || watchList.UNAVAILABLE.listFetching;
-  useEffect(() => {
-    if (!refreshing || anyFetching) return undefined;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing, anyFetching]);
+  const { refreshing, startRefreshing } = useRefreshingHold(
+    watchList.AVAILABLE.listFetching || watchList.UNAVAILABLE.listFetching,
+  );
 
   const handleRefresh = useCallback(() => {
     fetchListByType();
-    setRefreshing(true);
-  }, [fetchListByType]);
+    startRefreshing();
+  }, [fetchListByType, startRefreshing]);
 
   const handlePropertyPress = useCallback(
     (details: ShortPropertyDetails) =>
