@@ -4,8 +4,8 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // Screen registrations of the feed screens. A placeholder stands in for each screen not built
 // yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
-export { AdDetailsScreen } from './AdDetails/AdDetailsScreen';
-export { BtrGuideScreen } from './BtrGuide/BtrGuideScreen';
+export { AdDetailsScreen } from './AdDetails';
+export { BtrGuideScreen } from './BtrGuide';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
 export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);

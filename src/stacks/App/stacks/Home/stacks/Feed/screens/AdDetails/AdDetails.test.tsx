@@ -4,7 +4,7 @@ import { ResponseError } from '../../../../../../../../http';
 import { TIMEOUT_ERROR } from '../../../../../../../../http/constants';
 import type { ConfigurationPage } from '../../../../../../../../records';
 import { makeAppTestStore, renderWithProviders } from '../../../../../../../../test-utils';
-import { AdDetailsScreen } from './AdDetailsScreen';
+import AdDetailsScreen from './AdDetailsScreen';
 
 const mockFetchAdvertPage = jest.fn();
 jest.mock('../../../../../../../../hooks/useConfigurationPageRequests', () => ({
@@ -42,7 +42,7 @@ const PAGE: ConfigurationPage = {
 function renderScreen() {
   const store = makeAppTestStore();
   store.dispatch.networkConnection.updateModel({ isConnected: true });
-  const Screen = AdDetailsScreen.screen;
+  const Screen = AdDetailsScreen;
   // The screen's first focus ends its opening.
   mockNavigation.addListener.mockImplementation((event: string, handler: () => void) => {
     if (event === 'focus') setTimeout(handler, 0);

@@ -40,7 +40,4 @@ function AdDetails() {
   );
 }
 
-export const AdDetailsScreen = {
-  screen: memo(AdDetails, isEqualByValue),
-  navigationOptions: { headerShown: false, presentation: 'modal' as const },
-};
+export default memo(AdDetails, isEqualByValue);

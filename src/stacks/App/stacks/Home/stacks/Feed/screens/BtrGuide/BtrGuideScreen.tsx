@@ -1,7 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { PageRetryView } from '../../components/PageRetryView/PageRetryView';
-import { ownScrollCard } from '../../../../../../stackOptions';
 import { BtrGuide } from './BtrGuide';
 import { useBtrGuide } from './useBtrGuide';
 
@@ -30,7 +29,4 @@ function BtrGuidePage() {
   );
 }
 
-export const BtrGuideScreen = {
-  screen: BtrGuidePage,
-  navigationOptions: { ...ownScrollCard, headerShown: false, presentation: 'modal' as const },
-};
+export default BtrGuidePage;

@@ -6,7 +6,7 @@ import {
   makePropertySummary,
   renderWithProviders,
 } from '../../../../../../../../test-utils';
-import { WatchListScreen } from './WatchListScreen';
+import WatchListScreen from './WatchListScreen';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
@@ -21,9 +21,10 @@ type Reply = { results: unknown[]; total: number };
 function renderScreen(reply: Promise<Reply>) {
   const store = makeAppTestStore();
   store.dispatch.networkConnection.updateModel({ isConnected: true });
+  store.dispatch.auth.updateModel({ authorized: true });
   jest.spyOn(http, 'post').mockImplementation(() => reply as never);
   jest.spyOn(http, 'delete').mockResolvedValue({} as never);
-  const Screen = WatchListScreen.screen;
+  const Screen = WatchListScreen;
   renderWithProviders(<Screen />, store);
   return store;
 }

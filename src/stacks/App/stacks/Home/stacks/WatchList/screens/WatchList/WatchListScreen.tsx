@@ -21,7 +21,6 @@ import type { WatchListType } from '../../../../../../../../models/watchList';
 import type { PropertySummary } from '../../../../../../../../records';
 import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
 import { isEqualByValue } from '../../../../../../../../utils/propsEqual';
-import { ownScrollCard } from '../../../../../../stackOptions';
 import { EmptyWatchList } from './EmptyWatchList';
 import { useHandlers } from './useHandlers';
 import { useLabels } from './useLabels';
@@ -150,10 +149,7 @@ function WatchList() {
   );
 }
 
-export const WatchListScreen = {
-  screen: memo(WatchList, isEqualByValue),
-  navigationOptions: { ...ownScrollCard, headerShown: false },
-};
+export default memo(WatchList, isEqualByValue);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -18,11 +18,14 @@ export function useHandlers() {
   const [selectedTypeIdx, setSelectedTypeIdx] = useState(0);
   const [animatedVerticalScroll] = useState(() => new Animated.Value(0));
 
+  const { authorized } = useRootSelector('auth');
+
   const fetchListByType = useCallback(() => {
     const type = getListTypeByIdx(selectedTypeIdx);
     setSelectedWatchList(type);
-    void searchWatchList({ type });
-  }, [selectedTypeIdx, setSelectedWatchList, searchWatchList]);
+    // Without a session (a fresh install opened by a link) there is no list to ask for.
+    if (authorized) void searchWatchList({ type });
+  }, [selectedTypeIdx, setSelectedWatchList, searchWatchList, authorized]);
 
   // On first display, at each change of tab, and each time the screen is about to show again.
   useEffect(() => {

@@ -1,0 +1,31 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/atoms/Loader';
+
+/**
+ * A screen whose code loads when it is first shown, with the loader meanwhile: screens past the
+ * first ones of a launch stay out of the start-up bundle.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>, testID: string) {
+  const Screen = lazy(load);
+  function LazyScreen() {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID={`${testID}-loading`}>
+            <Loader />
+          </View>
+        }
+      >
+        <Screen />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${testID})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,8 @@
+import { lazyScreen } from '../../../../../../lazyScreen';
+import { ownScrollCard } from '../../../../../../stackOptions';
+
+/** The build-to-rent guide page, loaded when it is first opened. */
+export const BtrGuideScreen = {
+  screen: lazyScreen(() => import('./BtrGuideScreen'), 'BtrGuide'),
+  navigationOptions: { ...ownScrollCard, headerShown: false, presentation: 'modal' as const },
+};
