@@ -1,11 +1,10 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Loader } from '../../components/atoms/Loader';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
- * A screen whose code loads when it is first shown, with the loader meanwhile: screens past the
- * first ones of a launch stay out of the start-up bundle.
+ * A screen whose code loads when it is first shown, with a spinner meanwhile: screens past the
+ * first ones of a launch stay out of the start-up bundle (the kit's loader would bring its
+ * animation player into it).
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>, testID: string) {
   const Screen = lazy(load);
@@ -14,7 +13,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>, test
       <Suspense
         fallback={
           <View style={styles.loading} testID={`${testID}-loading`}>
-            <Loader />
+            <ActivityIndicator />
           </View>
         }
       >

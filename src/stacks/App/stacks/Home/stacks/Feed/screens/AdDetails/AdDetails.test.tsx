@@ -11,7 +11,12 @@ jest.mock('../../../../../../../../hooks/useConfigurationPageRequests', () => ({
   ...jest.requireActual('../../../../../../../../hooks/useConfigurationPageRequests'),
   useConfigurationPageRequests: () => ({ fetchAdvertPage: mockFetchAdvertPage }),
 }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn() };
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(),
+  isFocused: () => false,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

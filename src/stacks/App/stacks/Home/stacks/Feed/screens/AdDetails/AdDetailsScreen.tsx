@@ -17,6 +17,8 @@ function AdDetails() {
   const { trackOpenPage } = useRootDispatcher('analytics');
   const { pageConfig, fetching, connectionError, handleRetryPress } = usePageConfiguration(pageId);
   const { screenDidFocus } = useOnScreenMountAndDidFocus({ navigation });
+  // Its code loads on first display, by when the opening may have ended already.
+  const opened = screenDidFocus || navigation.isFocused();
 
   useEffect(() => {
     trackOpenPage(pageId);
@@ -32,11 +34,7 @@ function AdDetails() {
   }
   // The skeleton stays until the page has arrived and the opening transition has ended.
   return (
-    <AdvertisementPage
-      pageId={pageId}
-      fetching={fetching || !screenDidFocus}
-      component={pageConfig}
-    />
+    <AdvertisementPage pageId={pageId} fetching={fetching || !opened} component={pageConfig} />
   );
 }
 

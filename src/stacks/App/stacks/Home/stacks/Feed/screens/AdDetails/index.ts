@@ -2,6 +2,9 @@ import { lazyScreen } from '../../../../../../lazyScreen';
 
 /** The advert page, loaded when it is first opened. */
 export const AdDetailsScreen = {
-  screen: lazyScreen(() => import('./AdDetailsScreen'), 'AdDetails'),
+  screen: lazyScreen(
+    () => import('../../../feedScreens').then((module) => ({ default: module.AdDetails })),
+    'AdDetails',
+  ),
   navigationOptions: { headerShown: false, presentation: 'modal' as const },
 };

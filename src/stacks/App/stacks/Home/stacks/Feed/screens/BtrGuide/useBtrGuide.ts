@@ -40,6 +40,8 @@ function guideReducer(state: GuideState, action: GuideAction): GuideState {
 export function useBtrGuide(guidePageId: string) {
   const navigation = useNavigation();
   const { screenDidFocus } = useOnScreenMountAndDidFocus({ navigation });
+  // Its code loads on first display, by when the opening may have ended already.
+  const opened = screenDidFocus || navigation.isFocused();
   const { fetchGuidePage } = useConfigurationPageRequests();
   const somethingWentWrong = useSomethingWentWrongHandler();
   const isMounted = useIsMounted();
@@ -63,8 +65,8 @@ export function useBtrGuide(guidePageId: string) {
   }, [currentGuidePageId, fetchGuidePage, isMounted, somethingWentWrong]);
 
   useEffect(() => {
-    if (screenDidFocus) void request();
-  }, [screenDidFocus, request]);
+    if (opened) void request();
+  }, [opened, request]);
 
   const handleGuidePress = useCallback((id: string) => {
     dispatch({ type: 'guide' });
@@ -75,7 +77,7 @@ export function useBtrGuide(guidePageId: string) {
     currentGuidePageId,
     configurationComponents: page,
     handleGuidePress,
-    isFetching: !screenDidFocus || fetching,
+    isFetching: !opened || fetching,
     error,
     handleRetryPress: request,
   };

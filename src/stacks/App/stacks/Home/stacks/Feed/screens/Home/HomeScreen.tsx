@@ -1,16 +1,16 @@
-import { lazy, memo, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
-import { Loader } from '../../../../../../../../components/atoms/Loader';
 import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
 import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
 import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
+import { lazyScreen } from '../../../../../../lazyScreen';
 import { ownScrollCard } from '../../../../../../stackOptions';
 import type { ScreenRegistration } from '../../../../../../types';
 
 // The feed, its cards and their players are not needed by the first screens of a launch.
-const HomeScreenView = lazy(() =>
-  import('./HomeScreenView').then((module) => ({ default: module.HomeScreenView })),
+const HomeScreenView = lazyScreen(
+  () => import('../../../feedScreens').then((module) => ({ default: module.HomeScreenView })),
+  'home',
 );
 
 /**
@@ -22,17 +22,7 @@ function HomeScreenRoot() {
   useOpenWSConnection();
   useBadgeCount();
   useBadgeCountStateHandler();
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading} testID="home-loading">
-          <Loader />
-        </View>
-      }
-    >
-      <HomeScreenView />
-    </Suspense>
-  );
+  return <HomeScreenView />;
 }
 
 export const HomeScreen: ScreenRegistration = {
@@ -43,7 +33,3 @@ export const HomeScreen: ScreenRegistration = {
     headerLeftContainerStyle: { marginLeft: 15 },
   },
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
