@@ -1,7 +1,7 @@
 import type { PropertySummary, PropertyVideo } from '../records';
 
 /** A listed home with plain values; `overrides` replaces any field. */
-export function makeProperty(overrides: Partial<PropertySummary> = {}): PropertySummary {
+export function makePropertySummary(overrides: Partial<PropertySummary> = {}): PropertySummary {
   return {
     id: 'home-1',
     organizationId: 'org-1',

@@ -7,7 +7,6 @@ export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
 export { makeAppTestStore, noticeModels, renderWithProviders } from './testStore';
 export { makeProperty, makeUser } from './records';
+export { makePropertySummary, makeVideo, photos } from './factories';
 export { captureAppState } from './appState';
-// Property summaries, as lists and cards hold them.
-export { makeProperty as makePropertySummary, makeVideo, photos } from './factories';
 export { makeSearchStore } from './searchStore';

@@ -8,7 +8,7 @@ import {
 } from '../../api';
 import { getPartialConfig } from '../../config/labels/path';
 import { handleSomethingWentWrong } from '../networkConnection';
-import type { RootDispatch, RootModel, RootState } from '../../store/types';
+import type { RootModel, RootState } from '../../store/types';
 import { AppLogger } from '../../utils/logger';
 import { DEFAULT_WATCH_LIST_ITEMS_LIMIT } from '../../utils/constants';
 import {
@@ -28,17 +28,6 @@ export const APP_REVIEW_AFTER_WATCH_MS = 1500;
 const PAGE_SIZE_PATH = 'tarnbyApp.watchListScreen.config.watchListItemsLimit';
 
 type TypePayload = { type?: WatchListType } | undefined;
-
-type FeedDemand = {
-  propertyId: string;
-  demandComment?: string | null;
-  demandScore?: number | null;
-};
-type FeedDemandReducer = { updatePropertyDemand?: (demand: FeedDemand) => unknown };
-
-/** The feed entry of a watched home takes the new demand, once the feed model offers it. */
-const feedDemand = (dispatch: RootDispatch) =>
-  (dispatch.feed ?? {}) as unknown as FeedDemandReducer;
 
 function pageSize(state: RootState): number {
   const text = getPartialConfig(PAGE_SIZE_PATH, state.config);
@@ -113,7 +102,7 @@ export const watchList = createModel<RootModel>()({
         return false;
       }
       dispatch.auth.addToWatchList(propertyId);
-      feedDemand(dispatch).updatePropertyDemand?.({
+      dispatch.feed.updatePropertyDemand({
         propertyId,
         demandComment: reply?.demandComment,
         demandScore: reply?.demandScore,

@@ -149,11 +149,17 @@ describe('watching and un-watching', () => {
     const store = makeAppTestStore();
     signedIn(store);
     const review = jest.spyOn(store.dispatch.globalSettings, 'askForAppReviewIfNeeded');
+    const demand = jest.spyOn(store.dispatch.feed, 'updatePropertyDemand');
     store.dispatch.watchList.addToWatchListAfterLogin(payload('p1'));
     await expect(store.dispatch.watchList.addToWatchList(payload('p1'))).resolves.toBe(true);
     expect(mockAdd).toHaveBeenCalledWith('p1');
     expect(store.getState().auth.userDetails.productDetails.propertyWatchIds).toEqual(['p1']);
     expect(store.getState().watchList.addAfterLoginList).toEqual([]);
+    expect(demand).toHaveBeenCalledWith({
+      propertyId: 'p1',
+      demandComment: '4 renters are watching',
+      demandScore: 30,
+    });
     act(() => jest.advanceTimersByTime(1500));
     expect(review).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -8,10 +8,7 @@ import { ownScrollCard } from '../../../../../../stackOptions';
 import type { ScreenRegistration } from '../../../../../../types';
 
 // The feed, its cards and their players are not needed by the first screens of a launch.
-const HomeScreenView = lazyScreen(
-  () => import('../../../feedScreens').then((module) => ({ default: module.HomeScreenView })),
-  'home',
-);
+const HomeScreenView = lazyScreen(() => import('../../../feedScreens'), 'HomeScreenView');
 
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an
