@@ -25,6 +25,8 @@ export function DotsAnimation({ source, autoPlay = true, loop = true, style }: D
       duration: source.periodMs,
       easing: Easing.linear,
       useNativeDriver,
+      // An endless loop must not hold back work waiting for interactions to finish.
+      isInteraction: false,
     });
     const animation = loop ? Animated.loop(sweep) : sweep;
     animation.start();

@@ -204,6 +204,10 @@ function MapView({
       transformRequest: mapServiceRequests(styleURL, mapService.getAccessToken() ?? ''),
     });
     mapRef.current = map;
+    // Browser tests read what the map drew (its rendered features) through its container.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      (node as HTMLDivElement & { tarnbyMap?: MapLibreMap }).tarnbyMap = map;
+    }
     let context: (EngineContext & { sources?: Set<PressableSource> }) | null = null;
     let userMove = false;
     map.on('error', (event) => {
@@ -224,6 +228,8 @@ function MapView({
       userMove = Boolean(event.originalEvent);
     });
     map.on('move', (event: MoveEvent) => {
+      // A drag that takes over from a camera animation makes the move the renter's.
+      if (event.originalEvent) userMove = true;
       handlers.current.onRegionIsChanging?.(regionEventOf(map, event, userMove));
     });
     map.on('moveend', (event: MoveEvent) => {
@@ -418,6 +424,13 @@ function ShapeSource({ id, shape, maxZoomLevel, hitbox, onPress, children }: Sha
       pending = setTimeout(() => {
         pending = undefined;
         (map.getSource(id) as GeoJSONSource | undefined)?.setData(latest.current.data.collection);
+        // Reloaded data draws the new pictures but leaves the symbols' tap index as it was;
+        // a changed layout property lays them out and indexes them again.
+        for (const layer of map.getStyle().layers) {
+          if (layer.type !== 'symbol' || layer.source !== id) continue;
+          const padding = map.getLayoutProperty(layer.id, 'icon-padding');
+          map.setLayoutProperty(layer.id, 'icon-padding', padding === 2 ? 2.001 : 2);
+        }
       }, 0);
     });
     return () => {
