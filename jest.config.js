@@ -1,6 +1,13 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Rendering tests are slow on a busy machine; none of them waits on the clock (fake timers or
+  // events), so a generous limit only stops a test that truly hangs.
+  testTimeout: 30_000,
+  // Half the cores, so the suite leaves room for whatever else the machine runs.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -26,6 +26,7 @@ jest.mock('expo-video', () => {
       play: jest.fn(),
       pause: jest.fn(),
       replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
       loop: false,
       muted: false,
       currentTime: 0,
@@ -81,4 +82,20 @@ require('./src/models/platformServices').provideModelPlatformServices({
   storage: readWhenCalled(() => require('./src/platform/storage').storage),
   deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
   hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
+  askAlert: (...args: unknown[]) => require('./src/platform/alertDialog').askAlert(...args),
 });
+
+// Known, harmless notices of third-party code, matched by their exact text so that every other
+// warning still prints. react-native-modal and @react-navigation/stack still read react-native's
+// deprecated InteractionManager.
+const KNOWN_WARNINGS = new Set([
+  'InteractionManager has been deprecated and will be removed in a future release. Please ' +
+    "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const printWarning = console.warn.bind(console);
+console.warn = (...values: unknown[]) => {
+  if (values.length === 1 && typeof values[0] === 'string' && KNOWN_WARNINGS.has(values[0])) {
+    return;
+  }
+  printWarning(...values);
+};

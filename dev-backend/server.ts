@@ -8,6 +8,7 @@ import { HttpError, readJsonBody, sendError, sendJson } from './http/json';
 import { isLoopbackHost, mayUseDevSwitches } from './http/origin';
 import { BinaryReply, type Backend, type Router } from './http/router';
 import { RequestStats } from './http/stats';
+import { serveClip } from './media/clipServer';
 import { createPushStreams } from './push/streams';
 import { buildRouter } from './routes';
 import { mediaPath } from './routes/media';
@@ -50,6 +51,7 @@ async function handle(backend: Backend, router: Router, req: IncomingMessage, re
   checkCaller(req, url);
   if (applyCors(req, res)) return;
   if (backend.push.serve(req, res, url)) return;
+  if (serveClip(req, res, url)) return;
   if (await backend.collector.handle(req, res)) return;
   backend.stats.record(req.method ?? 'GET', url.pathname);
   if (await backend.faults.apply(req, res, url.pathname)) return;

@@ -11,7 +11,7 @@ const START_JS_BUDGET_BYTES = 520 * 1024;
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 
-test('start-up loads one light script, WOFF2 faces and makes no repeated reachability checks', async () => {
+test("start-up loads only the page's own light scripts, WOFF2 faces and makes no repeated reachability checks", async () => {
   const { context, page, errors } = await browser.open();
   const scripts = new Map<string, Promise<number>>();
   const fonts: string[] = [];
@@ -31,13 +31,19 @@ test('start-up loads one light script, WOFF2 faces and makes no repeated reachab
     );
   });
 
-  await page.goto(appUrl);
+  const response = await page.goto(appUrl);
+  const pageScripts = [...((await response?.text()) ?? '').matchAll(/<script src="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
   await page.getByTestId('screen-Welcome').waitFor();
   const loaded = [...scripts.keys()].map((url) => new URL(url).pathname);
   const gzipped = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
 
-  // The calendar, Markdown and video chunks wait for their first use.
-  assert.equal(loaded.length, 1, `scripts at start: ${loaded.join(', ')}`);
+  // The entry (with the bundler's runtime and the modules the later chunks share) is named by
+  // the page; every chunk that loads on first use (screens past onboarding, the calendar,
+  // Markdown, video) waits for it.
+  assert.ok(pageScripts.length > 0, 'the page names its scripts');
+  assert.deepEqual(loaded.sort(), pageScripts.sort(), `scripts at start: ${loaded.join(', ')}`);
   assert.ok(
     gzipped <= START_JS_BUDGET_BYTES,
     `start-up JavaScript is ${Math.round(gzipped / 1024)} KB gzipped`,

@@ -116,6 +116,21 @@ const ALLOW = [
     why: 'the version check reads the required version from the configuration',
   },
   {
+    files: ['src/components/molecules/ShareButton/**'],
+    may: ['store', 'api'],
+    why: 'the share button records the share with the back end and the analytics model',
+  },
+  {
+    files: ['src/components/molecules/WatchButton/**'],
+    may: ['store', 'models'],
+    why: 'the watch button runs the watch-list effects and reads the watched homes',
+  },
+  {
+    files: ['src/components/molecules/PropertyCardParts/**'],
+    may: ['analytics'],
+    why: 'the property cards report the homes seen through the seen tracking',
+  },
+  {
     files: ['src/components/molecules/ErrorBoundary/**'],
     may: ['store'],
     why: 'the crash screen reads its texts from the configuration content',

@@ -46,7 +46,6 @@ async function main() {
       eventsBatchSize: '100',
       sendIntervalMillis: '500',
     }),
-    readers: { credentials: http },
   });
   analytics.dispatch.initAnalyticsInterval();
 

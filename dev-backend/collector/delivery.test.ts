@@ -69,7 +69,6 @@ describe('delivery through the HTTP client to the collector', () => {
         eventsBatchSize: '10',
         sendIntervalMillis: '40',
       }),
-      readers: { credentials: http },
     });
     return { analytics, onNotAuthorize, onTokenRefreshRequest };
   }
@@ -103,7 +102,8 @@ describe('delivery through the HTTP client to the collector', () => {
     const seqs = receivedSeqs(collector).filter((value) => value !== undefined);
     expect(seqs).toHaveLength(seq);
     expect(new Set(seqs).size).toBe(seq);
-    expect(collector.batches[0].body.authToken).toBe('[REDACTED]');
+    // The session token never leaves for the collector, which has its own key.
+    expect(collector.batches[0].body).not.toHaveProperty('authToken');
   });
 
   it('a refused API key is a failed send: the session is neither refreshed nor ended', async () => {

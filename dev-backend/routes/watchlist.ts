@@ -18,7 +18,8 @@ function watcherCount(backend: Backend, propertyId: string): number {
 function demandOf(backend: Backend, propertyId: string) {
   const watchers = watcherCount(backend, propertyId);
   return {
-    demandScore: Math.min(1, watchers / WATCHERS_FOR_FULL_DEMAND),
+    // A percentage, as the app's demand bar reads it.
+    demandScore: Math.round(Math.min(1, watchers / WATCHERS_FOR_FULL_DEMAND) * 100),
     demandComment: `${watchers} renters are watching this home`,
   };
 }

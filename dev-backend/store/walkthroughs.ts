@@ -1,49 +1,63 @@
+/**
+ * Walkthrough video groups of the homes that have one (`walkthroughId` in the seed), over the
+ * committed clips of media/clips/: one clip per room, four rooms a group, the first three with
+ * a card-preview order; a JPEG poster per clip and a looping boomerang for the group.
+ */
+import { clipPath } from '../media/clipServer';
+import { CLIPS } from '../media/clipTable';
 import type { Image, MediaUrl } from './records';
 import type { Home } from './seed-homes';
 
-/** Clips per walkthrough; the first three carry a card-preview order. */
-const CLIP_ROOMS = ['living-room', 'kitchen', 'bedroom', 'bathroom'];
+const ROOMS_PER_GROUP = 4;
+const PREVIEWED_ROOMS = 3;
 
-/** Where a walkthrough clip is served from; the clip files themselves are made by a script. */
-export function clipPath(clipId: string, extension: 'webm' | 'mp4' = 'webm'): string {
-  return `/media/clips/${clipId}.${extension}`;
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
 }
 
-function still(mediaUrl: MediaUrl, mediaId: string): Image {
-  return { mobileSizeUrl: mediaUrl(mediaId), originalUrl: mediaUrl(mediaId) };
+/** The stand-in's own origin, read off the photo addresses it already hands out. */
+function originOf(mediaUrl: MediaUrl): string {
+  return new URL(mediaUrl('clip')).origin;
 }
 
-/**
- * The video group of a home with a walkthrough, as the property records carry it: one clip per
- * room, a still per clip, and the boomerang preview of the group.
- */
-export function walkthroughOf(home: Home, mediaUrl: MediaUrl) {
+function poster(origin: string, clipId: string): Image {
+  const url = `${origin}${clipPath(clipId, 'jpg')}`;
+  return { mobileSizeUrl: url, originalUrl: url };
+}
+
+/** The video group of a home with a walkthrough, as the property records carry it. */
+export function walkthroughOf(home: Pick<Home, 'walkthroughId'>, mediaUrl: MediaUrl) {
   if (!home.walkthroughId) return null;
-  // Clips are served beside the pictures, by the same server.
-  const baseUrl = new URL(mediaUrl('clip')).origin;
+  const origin = originOf(mediaUrl);
   const groupId = home.walkthroughId;
-  const videos = CLIP_ROOMS.map((room, index) => {
-    const clipId = `${groupId}-${room}`;
+  const first = hashOf(groupId);
+  const clips = Array.from(
+    { length: ROOMS_PER_GROUP },
+    (_, k) => CLIPS[(first + k) % CLIPS.length],
+  );
+  const videos = clips.map((clip, index) => {
+    // The clip's address without a format: the stand-in answers the one the player plays.
+    const stream = `${origin}${clipPath(clip.id)}`;
     return {
-      id: clipId,
-      streamingUrl: `${baseUrl}${clipPath(clipId)}`,
-      previewImage: still(mediaUrl, `${clipId}-still`),
+      id: `${groupId}-${clip.id}`,
+      streamingUrl: stream,
+      previewImage: poster(origin, clip.id),
       soundSettings: { videoVolumeLevel: 0.6, soundtrackVolumeLevel: 0.8 },
-      longVideoPreviewStreamingUrl: `${baseUrl}${clipPath(`${clipId}-preview`)}`,
-      longVideoPreviewImageOriginalSizeUrl: mediaUrl(`${clipId}-still`),
-      ...(index < 3 ? { multiVideoPreviewOrderWeight: index + 1 } : {}),
+      longVideoPreviewStreamingUrl: stream,
+      longVideoPreviewImageOriginalSizeUrl: poster(origin, clip.id).originalUrl,
+      ...(index < PREVIEWED_ROOMS ? { multiVideoPreviewOrderWeight: index + 1 } : {}),
     };
   });
+  const loop = `${origin}${clipPath(clips[0].id)}`;
   return {
     id: groupId,
     videos,
     details: {
       previewVideo: {
-        previewImage: still(mediaUrl, `${groupId}-still`),
-        previewBoomerang: {
-          mobileSizeUrl: mediaUrl(`${groupId}-still`),
-          originalUrl: `${baseUrl}${clipPath(`${groupId}-boomerang`)}`,
-        },
+        previewImage: poster(origin, clips[0].id),
+        previewBoomerang: { mobileSizeUrl: loop, originalUrl: loop },
       },
     },
   };

@@ -47,6 +47,12 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
+  watchPage(page, errors);
+  return { context, page, errors };
+}
+
+/** Records the page's page errors, console errors and failed loads into `errors`. */
+export function watchPage(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // Name the address behind a failed load, which the console line leaves out (never its query).
   page.on('response', (response) => {
@@ -58,7 +64,6 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  return { context, page, errors };
 }
 
 /**

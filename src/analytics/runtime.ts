@@ -3,13 +3,11 @@ import { http } from '../http';
 import { AppLogger } from '../utils/logger';
 import AnalyticsManager, { AnalyticsHttpTransport } from './client';
 import type { AnalyticsHttpClient } from './client/types';
-import type { CredentialsSource } from './envelope/readUserDetails';
 import type { EventsLogger } from './external/types';
 import { createScreenKeyLookup, type RouteTable, type ScreenKeyLookup } from './routeNames';
 import type { DeviceEnvelopePart, InternetConnectionDetails, LocationDetails } from './types';
 
 export type EnvelopeReaders = {
-  credentials: CredentialsSource;
   device: () => Promise<DeviceEnvelopePart>;
   network: () => Promise<InternetConnectionDetails>;
   location: () => Promise<LocationDetails | undefined>;
@@ -47,7 +45,7 @@ export type AnalyticsRuntimeOptions = {
   client?: AnalyticsHttpClient;
   /** Firebase Analytics, Facebook app events, AppsFlyer, in this order. */
   forwarders: readonly [EventsLogger, EventsLogger, EventsLogger];
-  readers: Omit<EnvelopeReaders, 'credentials'> & { credentials?: CredentialsSource };
+  readers: EnvelopeReaders;
   routes: { screens: RouteTable; stacks: RouteTable };
 };
 
@@ -69,7 +67,7 @@ export function createAnalyticsRuntime(options: AnalyticsRuntimeOptions): Analyt
     manager,
     forwarders,
     screenLoggers: forwarders.slice(0, 2),
-    readers: { credentials: http, ...options.readers },
+    readers: options.readers,
     screenKeyOf: createScreenKeyLookup(routes.screens, routes.stacks),
     timer: null,
     inFlight: null,

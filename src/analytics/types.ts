@@ -47,7 +47,7 @@ export type InternetConnectionDetails = {
 
 export type LocationDetails = { latitude: number; longitude: number };
 
-export type UserEnvelopePart = { userId: string; authToken: string; cityKey: string };
+export type UserEnvelopePart = { userId: string; cityKey: string };
 
 export type DeviceEnvelopePart = {
   appVersion: string;

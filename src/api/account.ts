@@ -27,11 +27,13 @@ export function fetchUserDetails(): Promise<UserDetails> {
     .then(checkUserDetails);
 }
 
-/** Posts the whole record. The e-mail is lower-cased in the caller's record itself. */
+/** Posts the whole record with its e-mail lower-cased; the caller's record is left as it is. */
 export function updateUserDetails(userId: string, userDetails: UserDetails): Promise<UserDetails> {
-  if (userDetails.email) userDetails.email = userDetails.email.toLowerCase();
+  const body = userDetails.email
+    ? { ...userDetails, email: userDetails.email.toLowerCase() }
+    : userDetails;
   return http
-    .post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, userDetails)
+    .post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, body)
     .then(checkUserDetails);
 }
 

@@ -173,6 +173,14 @@ describe('addresses and bodies', () => {
     expect(calls[0].headers['X-Auth-Token']).toBeUndefined();
   });
 
+  it('sends the renter details with the e-mail lower-cased, leaving the caller record alone', async () => {
+    const details = { ...createDefaultUserDetails(), email: 'Renter@Example.COM' };
+    const { calls } = backend(reply(200, { ...details, email: 'renter@example.com' }));
+    await updateUserDetails('user-1', details);
+    expect(calls[0].body).toEqual({ ...details, email: 'renter@example.com' });
+    expect(details.email).toBe('Renter@Example.COM');
+  });
+
   it('refuses an empty property id before any request', async () => {
     const { fetchMock } = backend(reply(200, {}));
     await expect(addPropertyToWatchList('')).rejects.toThrow('propertyId is undefined');

@@ -9,6 +9,7 @@ export * from './property';
 export * from './transaction';
 export { apiUrl, withQuery } from './address';
 export { defaultToNull, roundUpPrices } from './shaping';
+export { handleSomethingWentWrong } from './somethingWentWrong';
 export {
   APP_KEY,
   AppKeys,

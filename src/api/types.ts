@@ -8,7 +8,7 @@ export type {
   PredefinedSearchRequest,
 } from '../records';
 
-/** A reply record whose fields the subsystems that read it describe. */
+/** A reply record whose fields are described where they are read. */
 export type ReplyRecord = Record<string, unknown>;
 
 /** Price bounds as the filters hold them: an empty text means "no bound" and is sent as null. */

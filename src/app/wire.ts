@@ -7,6 +7,7 @@ import { provideSessionServices } from '../models/auth';
 import { provideModelPlatformServices } from '../models/platformServices';
 import { bindNetworkStateReader } from '../models/networkConnection';
 import { navigate } from '../navigation/NavigationService';
+import { askAlert } from '../platform/alertDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mapService } from '../platform/mapService';
@@ -69,6 +70,7 @@ export function wireApp(): void {
     storage,
     deviceInfo,
     hideSplashScreen,
+    askAlert,
   });
 
   configurePush({ backendAddress: API_URL });

@@ -8,6 +8,11 @@ describe('kit entry point', () => {
     'RoundButton',
     'Input',
     'Loader',
+    'VectorAnimation',
+    'loader',
+    'loaderWhite',
+    'confetti',
+    'roundCircleLoader',
     'ButtonSizes',
     'getSizeStyles',
   ])('names %s', (name) => {

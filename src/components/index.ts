@@ -4,3 +4,4 @@ export * from './molecules';
 export * from './organisms';
 export { TurnOnNotification } from './molecules/TurnOnNotification';
 export { ExpandableList } from './molecules/ExpandableList';
+export { EUI_COMPONENT_SIZE, Size } from './theme';

@@ -50,7 +50,7 @@ export const PLAYMARKET_URL = setting(
   `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
 );
 
-/** The promotion code of the map's promotion pin; a deployment gives its own. */
+/** The built-in code of the map's promotion spot; the configuration service gives the real one. */
 export const MAP_PROMO_CODE = setting(process.env.EXPO_PUBLIC_MAP_PROMO_CODE, 'CITY35SPOT');
 
 /** The analytics collector's key, one setting shared with the analytics transport. */

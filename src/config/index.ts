@@ -1,3 +1,5 @@
+export { CHAT_FEATURE_TOGGLES } from './chatFeatureToggles';
+export type { ChatFeatureToggle } from './chatFeatureToggles';
 export { CONFIGURATION_COMPONENTS_TOGGLES, CONFIGURATION_COMPONENTS_TYPES } from './componentTypes';
 export type { ConfigurationComponentToggle, ConfigurationComponentType } from './componentTypes';
 export { mergeConfig, removeConfigPath } from './configMerge';

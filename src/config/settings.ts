@@ -49,3 +49,5 @@ export const MAP_DEFAULT_ANIMATION_DURATION = positiveNumber(
 );
 /** The attribution service's developer key; without one the service does not start. */
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
+/** The chat websocket address, under the name the chat package reads. */
+export const WEBSOCKET_URL = CHAT_WS_URL;

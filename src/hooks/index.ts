@@ -24,6 +24,7 @@ export { usePropertyInfoLabels } from './usePropertyInfoLabels';
 export { useForceUpdate } from './useForceUpdate';
 export { useUserMoveData } from './useUserMoveData';
 export { useTransportLinesMap } from './useTransportLinesMap';
+export { useIsPropertyWatched } from './useIsPropertyWatched';
 
 export type { ViewableComponent, ViewableToken } from './useViewableItems';
 export type { PressAnimationOptions } from './usePressAnimation';

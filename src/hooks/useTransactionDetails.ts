@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootDispatch, RootState } from '../store/types';
-import { bookingEffects } from '../store/pendingModelEffects';
 
 /**
  * Loads the transaction whenever the id is set or changes. The result is the booking model's one
@@ -14,7 +13,7 @@ export function useTransactionDetails(transactionId?: string | null) {
 
   useEffect(() => {
     if (!transactionId) return;
-    void bookingEffects(dispatch).getTransaction?.({ transactionId });
+    void dispatch.booking.getTransaction({ transactionId });
   }, [transactionId, dispatch]);
 
   return { transactionDetails };

@@ -9,6 +9,7 @@ export type StorageAdapter = {
   multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  clear(): Promise<void>;
 };
 
 /**
@@ -46,6 +47,11 @@ export function createStorageAdapter(): StorageAdapter {
     async multiRemove(keys) {
       const store = target();
       return store.multiRemove ? store.multiRemove(keys) : batch.multiRemove(keys);
+    },
+    async clear() {
+      const store = target();
+      if (!store.clear) throw new Error('http: the session storage cannot be cleared');
+      await store.clear();
     },
   };
 }

@@ -12,6 +12,8 @@ export interface SessionStorage {
   removeItem(key: string): Promise<void>;
   multiSet?(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove?(keys: readonly string[]): Promise<void>;
+  /** Removes everything this storage holds for the app. */
+  clear?(): Promise<void>;
 }
 
 export type SessionCredentials = {

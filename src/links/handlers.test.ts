@@ -62,7 +62,7 @@ describe('simple links', () => {
     [
       'https://quorvel.example/open/list/walkthroughs',
       'HomeGroupDetails',
-      { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walktroughts' },
+      { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walkthroughs' },
     ],
     [
       'https://quorvel.example/open/reservation/details/chat42',

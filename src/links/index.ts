@@ -26,7 +26,6 @@ export {
 export type { ReferenceCheckRouteParams } from './referenceCheckLink';
 export { linkingListenerOfSharePropertyUrl } from './sharePropertyLink';
 export {
-  WALKTHROUGH_LIST_PARAMS,
   handleSimpleLinkingUrls,
   linkinListenerHome,
   linkinListenerOpenChatDetails,

@@ -1,4 +1,5 @@
 import { SCREEN_ROUTES } from '../navigation/routes';
+import { WALKTHROUGH_LIST_PARAMS } from '../utils/constants';
 import { AppLogger } from '../utils/logger';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
@@ -10,12 +11,6 @@ import {
 } from './patterns';
 
 type SimpleListener = (link?: string | null) => string | null | undefined;
-
-/** The home feed's list of the latest walkthroughs, as the link opens it. */
-export const WALKTHROUGH_LIST_PARAMS = {
-  listKey: 'VIDEO_WALKTHROUGH',
-  listTitle: 'Latest Walktroughts',
-} as const;
 
 function simpleListener(
   name: string,

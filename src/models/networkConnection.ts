@@ -1,18 +1,20 @@
 import { createModel } from '@rematch/core';
 import { useSelector } from 'react-redux';
 
+import {
+  bindNetworkStateReader,
+  handleSomethingWentWrong,
+  NETWORK_ERRORS,
+  type NetworkError,
+  type SomethingWentWrongArgs,
+} from '../api/somethingWentWrong';
 import { useRootSelector } from '../store/accessors';
-import type { RootDispatch, RootModel, RootState } from '../store/types';
-import { AppLogger } from '../utils/logger';
+import type { RootModel, RootState } from '../store/types';
 
 export const networkConnectionModelName = 'networkConnection';
 
-export const NETWORK_ERRORS = {
-  NO_CONNECTION: 'NO_CONNECTION',
-  SOMETHING_WENT_WRONG: 'SOMETHING_WENT_WRONG',
-  SESSION_EXPIRED: 'SESSION_EXPIRED',
-} as const;
-export type NetworkError = (typeof NETWORK_ERRORS)[keyof typeof NETWORK_ERRORS];
+export { NETWORK_ERRORS };
+export type { NetworkError };
 
 export type NetworkConnectionState = {
   /** null when the device cannot tell; read as offline. */
@@ -88,56 +90,5 @@ export function useIsNetworkConnectedSelector(): boolean | null {
   return useSelector(isNetworkConnectedSelector);
 }
 
-type StateReader = () => RootState;
-let currentStateReader: StateReader | null = null;
-
-/**
- * Lets `handleSomethingWentWrong` decide on the store's state as it is when it runs. Callers
- * hand in the state they were called with, which may predate a time-out that has since
- * marked the app offline. The store cannot be imported here: the registry imports this file.
- */
-export function bindNetworkStateReader(reader: StateReader | null): void {
-  currentStateReader = reader;
-}
-
-export type SomethingWentWrongArgs = {
-  state: RootState;
-  dispatch: RootDispatch;
-  error: unknown;
-  osLevelError?: boolean;
-};
-
-const SESSION_EXPIRED_STATUSES = ['401', 'failed checking token'];
-
-function responseOf(error: unknown): unknown {
-  if (typeof error === 'object' && error !== null && '_response' in error) {
-    return (error as { _response: unknown })._response;
-  }
-  return undefined;
-}
-
-function statusText(response: unknown): string {
-  if (typeof response !== 'object' || response === null || !('status' in response)) return '';
-  const status = (response as { status: unknown }).status;
-  return status === undefined || status === null ? '' : String(status);
-}
-
-function errorKindOf(error: unknown): NetworkError {
-  return SESSION_EXPIRED_STATUSES.includes(statusText(responseOf(error)))
-    ? NETWORK_ERRORS.SESSION_EXPIRED
-    : NETWORK_ERRORS.SOMETHING_WENT_WRONG;
-}
-
-/** Shows the error notice for a caught failure, only while the app is online. */
-export function handleSomethingWentWrong({
-  state,
-  dispatch,
-  error,
-  osLevelError,
-}: SomethingWentWrongArgs): void {
-  const current = currentStateReader ? currentStateReader() : state;
-  if (current?.networkConnection?.isConnected !== true || osLevelError === true) return;
-  const response = responseOf(error);
-  AppLogger.consoleLog('error', response ?? error);
-  dispatch.networkConnection.updateModel({ showNotification: true, error: errorKindOf(error) });
-}
+export { bindNetworkStateReader, handleSomethingWentWrong };
+export type { SomethingWentWrongArgs };

@@ -47,6 +47,15 @@ export interface ModelPlatformServices {
     getBaseOs(): Promise<string>;
   };
   hideSplashScreen(): void;
+  /**
+   * Shows a dialog with its buttons and settles with the index of the one pressed (a dismissal
+   * counts as the cancel button).
+   */
+  askAlert(
+    title: string,
+    message: string,
+    buttons: { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
+  ): Promise<number>;
 }
 
 let provided: ModelPlatformServices | null = null;

@@ -13,6 +13,7 @@ export {
 export type { TopLevelNavigator } from './NavigationService';
 export {
   createNavigationStateTracker,
+  endsOnNavigator,
   getDeepestRouteName,
   navigationStateChangeListener,
 } from './stateChangeListener';

@@ -1,5 +1,6 @@
 import { getStore } from '../store';
 import { AppLogger } from '../utils/logger';
+import { NAVIGATOR_TREE, type NavigatorNode } from './routeTree';
 import type { NavigationStateLike } from './types';
 
 export interface ScreenChange {
@@ -18,6 +19,26 @@ export function getDeepestRouteName(state: NavigationStateLike | undefined): str
     current = route.state;
   }
   return name;
+}
+
+/**
+ * Whether the chain of active routes ends on a route that holds a navigator: one whose code is
+ * still loading, so that no screen of it is shown yet.
+ */
+export function endsOnNavigator(
+  state: NavigationStateLike | undefined,
+  tree: NavigatorNode = NAVIGATOR_TREE,
+): boolean {
+  let current = state;
+  let node: NavigatorNode | undefined = tree;
+  while (current && node) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return false;
+    node = node.children[route.name];
+    if (!route.state) return node !== undefined;
+    current = route.state;
+  }
+  return false;
 }
 
 /**
@@ -43,7 +64,8 @@ export function navigationStateChangeListener(
 
 /**
  * The container tells only the new state; this keeps the one before it, starting from the
- * state the container was ready with.
+ * state the container was ready with. A state that ends on a navigator still loading is
+ * skipped: the screen it goes on to is the change.
  */
 export function createNavigationStateTracker() {
   let previous: NavigationStateLike | undefined;
@@ -52,6 +74,7 @@ export function createNavigationStateTracker() {
       previous = state;
     },
     onStateChange(state: NavigationStateLike | undefined) {
+      if (endsOnNavigator(state)) return;
       const before = previous;
       previous = state;
       navigationStateChangeListener(before, state);

@@ -10,3 +10,4 @@ export * from './search';
 export * from './user';
 export * from './configurationPage';
 export * from './enquiry';
+export * from './viewable';

@@ -124,6 +124,14 @@ export interface PropertyFinance {
   currency?: CurrencyCode | null;
 }
 
+/** The price record of a price line; cards build it from a summary with "GBP". */
+export interface PropertyPrice {
+  pricePerMonth: number;
+  pricePerWeek: number;
+  previousPricePerMonth?: number | null;
+  currency?: CurrencyCode | null;
+}
+
 export interface PropertyFeature {
   featureType: string;
 }

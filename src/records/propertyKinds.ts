@@ -108,3 +108,30 @@ export const PROPERTY_FEATURE_TYPES: readonly string[] = [
   'ZERO_ADMIN_FEES',
   'ZERO_DEPOSIT',
 ];
+
+/** The performance comments of an advertiser organisation. */
+export enum EPropertyAdvertiserOrganizationPerformanceComment {
+  EXLUSIVE_PARTNER = 'EXLUSIVE_PARTNER',
+  TECH_SAVY_PARTNER = 'TECH_SAVY_PARTNER',
+  POPULAR_PARTNER = 'POPULAR_PARTNER',
+}
+
+/** The kinds of a unit's holding fee. */
+export enum EUnitPartnerHoldingFeeType {
+  FIXED_FEE = 'FIXED_FEE',
+  WEEK_RENT_MULTIPLIER = 'WEEK_RENT_MULTIPLIER',
+}
+
+/** The quick links of the property page, each named as its label's key. */
+export const PROPERTY_DETAILS_QUICK_LINKS = {
+  PHOTOS: 'PHOTOS',
+  FLOORPLAN_EPC: 'FLOORPLAN_EPC',
+  MAP: 'MAP',
+  STREET_VIEW: 'STREET_VIEW',
+  WALKTHROUGHS: 'WALKTHROUGHS',
+  COMMUNITY_TOUR: 'COMMUNITY_TOUR',
+  LOCAL_AREA_TOUR: 'LOCAL_AREA_TOUR',
+  LIFESTYLE_GUIDES: 'LIFESTYLE_GUIDES',
+} as const;
+export type PropertyDetailsQuickLink =
+  (typeof PROPERTY_DETAILS_QUICK_LINKS)[keyof typeof PROPERTY_DETAILS_QUICK_LINKS];

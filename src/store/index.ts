@@ -4,6 +4,7 @@ import { AppLogger } from '../utils/logger';
 import { createAppStore } from './createAppStore';
 
 export type { AppStore } from './createAppStore';
+export { rootPersistConfig } from './persistence';
 export type { AppModelName, ModelName, RootDispatch, RootModel, RootState } from './types';
 
 const created = createAppStore({

@@ -47,7 +47,15 @@ export function resetTransientFields<S extends PlainRecord>(
   if (!fields || fields.length === 0) return slice;
   const reset: PlainRecord = { ...slice };
   for (const field of fields) {
-    if (field in initial) reset[field] = initial[field];
+    // "record.field" names a field one level down, such as one list's in-flight flag.
+    const [outer, inner] = field.split('.');
+    if (inner !== undefined) {
+      const nested = reset[outer];
+      const initialNested = initial[outer];
+      if (isPlainRecord(nested) && isPlainRecord(initialNested)) {
+        reset[outer] = resetTransientFields(nested, initialNested, [inner]);
+      }
+    } else if (field in initial) reset[field] = initial[field];
     else delete reset[field];
   }
   return reset as S;

@@ -28,6 +28,17 @@ export const SLICE_RECORDS = {
   home: 'groupDetailsProperties',
 } as const satisfies Partial<Record<ModelName, string>>;
 
+/**
+ * The persisted store layout: the slices kept whole in the record "primary", and the slices with
+ * a record of their own, each stored without its one rebuilt field. Slices in neither (the
+ * `filters` model, for one) are not stored.
+ */
+export const rootPersistConfig = {
+  key: 'primary',
+  whitelist: PRIMARY_SLICES,
+  records: SLICE_RECORDS,
+} as const;
+
 export type RestoreErrorHandler = (error: unknown, entry: string) => void;
 
 export type PersistenceOptions = {
@@ -82,7 +93,7 @@ function usableSlice(initial: unknown, stored: unknown): boolean {
 function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
   const { storage, models, transientFields, onRestoreError } = options;
   return {
-    key: 'primary',
+    key: rootPersistConfig.key,
     version: 1,
     storage,
     timeout: 0,

@@ -7,11 +7,17 @@ import { auth } from '../models/auth';
 import { config } from '../models/config';
 import { networkConnection } from '../models/networkConnection';
 import type { AppStore } from '../store';
+import { rootModels } from '../store/rootModels';
 import { type TestModels, makeTestStore } from './makeTestStore';
 import { ThemeProviders } from './renderWithTheme';
 
 /** The models the notices read. */
 export const noticeModels = { networkConnection, config, chatThreads, auth } satisfies TestModels;
+
+/** A store over the whole model registry, for components that reach several models. */
+export function makeAppTestStore(): AppStore {
+  return makeTestStore(rootModels);
+}
 
 /** Draws `ui` inside the store (by default one of the notice models) and the theme providers. */
 export function renderWithProviders(

@@ -7,9 +7,10 @@ import { APP_WEBSOCKET_URL, HEART_BEAT_INTERVAL_SETTING } from './constants';
 import { createAppSocketHolder } from './appSocketHolder';
 import type { WSMessageEvent } from './WSClient';
 
-/** What the holder reads of the store: the configuration content and the badge handler. */
+/** What the holder reads of the store: the configuration content, the renter's e-mail and the
+ * badge handler. */
 export type AppSocketStore = {
-  getState(): Pick<RootState, 'config'>;
+  getState(): Pick<RootState, 'config' | 'auth'>;
   dispatch: { notifications: { webSocketMessageHandler(event: WSMessageEvent): unknown } };
 };
 
@@ -39,6 +40,7 @@ const holder = createAppSocketHolder({
   appVersion: () => deviceInfo.getReadableVersion(),
   readHeartBeatSetting: () =>
     getPartialConfig(HEART_BEAT_INTERVAL_SETTING, appStore().getState().config),
+  hasEmail: () => Boolean(appStore().getState().auth.userDetails?.email),
   onBadgeFrame: handleBadgeFrame,
   addHTTPCallbacks,
   recordError: AppLogger.recordError,

@@ -40,6 +40,7 @@ describe('the application socket holder', () => {
   let badgeFrames: WSMessageEvent[];
   let consoleLines: string[];
   let holder: ReturnType<typeof createAppSocketHolder>;
+  let email: string | null;
 
   const build = (overrides: Partial<AppSocketHolderDeps> = {}) =>
     createAppSocketHolder({
@@ -47,6 +48,7 @@ describe('the application socket holder', () => {
       getCredentials: async () => ({ token }),
       appVersion: () => '2.3.0 (41)',
       readHeartBeatSetting: () => setting,
+      hasEmail: () => Boolean(email),
       onBadgeFrame: (event) => badgeFrames.push(event),
       addHTTPCallbacks: (callbacks) => registered.push(callbacks),
       recordError: (error) => {
@@ -72,6 +74,7 @@ describe('the application socket holder', () => {
     registered = [];
     badgeFrames = [];
     consoleLines = [];
+    email = 'renter@example.com';
     holder = build();
   });
 
@@ -182,6 +185,67 @@ describe('the application socket holder', () => {
     holder.destroyWSClient();
     await holder.initWSClient();
     expect(registered).toHaveLength(1);
+  });
+
+  describe('after a successful token refresh', () => {
+    const refreshBody = { userId: 'u', refreshToken: 'r', appKey: null, clientId: 'c' };
+
+    // Registers the refresh callbacks without leaving a socket open.
+    const callbacksOnly = async () => {
+      await holder.getWSClient();
+      holder.destroyWSClient();
+      return registered[0];
+    };
+
+    it.each([
+      ['an anonymous renter whose socket was open', true, null],
+      ['a renter with an e-mail and no socket before', false, 'renter@example.com'],
+      ['an anonymous renter without a socket', false, null],
+    ])('opens no socket for %s', async (_case, wasOpen, renterEmail) => {
+      const callbacks = wasOpen ? undefined : await callbacksOnly();
+      if (wasOpen) {
+        await holder.initWSClient();
+        await until(() => server.openConnections().length === 1);
+      }
+      const { onTokenRefreshRequest, onTokenRefreshSuccess } = callbacks ?? registered[0];
+      email = renterEmail;
+      onTokenRefreshRequest?.(refreshBody);
+      await until(() => server.openConnections().length === 0);
+      token = 'renewed';
+      onTokenRefreshSuccess?.({});
+      jest.advanceTimersByTime(60000);
+      await settle(50);
+      expect(server.openConnections()).toHaveLength(0);
+      expect(server.attempts).toHaveLength(wasOpen ? 1 : 0);
+    });
+
+    it('opens no socket when the renter signed out while the refresh ran', async () => {
+      await holder.initWSClient();
+      await until(() => server.openConnections().length === 1);
+      const [{ onTokenRefreshRequest, onTokenRefreshSuccess }] = registered;
+      onTokenRefreshRequest?.(refreshBody);
+      holder.destroyWSClient();
+      onTokenRefreshSuccess?.({});
+      await settle(50);
+      expect(server.attempts).toHaveLength(1);
+      expect(server.openConnections()).toHaveLength(0);
+    });
+
+    it('a renter with an e-mail has exactly one socket, on the new token, after two refreshes', async () => {
+      await holder.initWSClient();
+      await until(() => server.openConnections().length === 1);
+      const [{ onTokenRefreshRequest, onTokenRefreshSuccess }] = registered;
+      onTokenRefreshRequest?.(refreshBody);
+      onTokenRefreshRequest?.(refreshBody);
+      await until(() => server.openConnections().length === 0);
+      token = 'renewed';
+      onTokenRefreshSuccess?.({});
+      onTokenRefreshSuccess?.({});
+      await until(() => server.openConnections().length === 1);
+      await settle(50);
+      expect(server.openConnections()).toHaveLength(1);
+      expect(server.openConnections()[0].url).toContain('X-Auth-Token=renewed');
+    });
   });
 
   it('does nothing when destroyed without a client', () => {

@@ -18,6 +18,8 @@ export type AppSocketHolderDeps = {
   appVersion: () => string;
   /** The raw heart-beat setting as the configuration content holds it. */
   readHeartBeatSetting: () => unknown;
+  /** Whether the signed-in renter has an e-mail (an anonymous renter has none). */
+  hasEmail: () => boolean;
   /** Receives every badge frame. */
   onBadgeFrame: WSMessageListener;
   addHTTPCallbacks: (callbacks: HttpCallbackMap) => void;
@@ -33,6 +35,9 @@ export function createAppSocketHolder(deps: AppSocketHolderDeps) {
   let client: WSClient | null = null;
   let heartBeatTimer: ReturnType<typeof setInterval> | null = null;
   let refreshCallbacksRegistered = false;
+  // Set when a token refresh closed an open (or opening) socket; only then does a successful
+  // refresh open it again. Signing out clears it.
+  let reopenAfterRefresh = false;
   let chatWSCallbacks: ChatWSCallbacks | null = null;
 
   const stopHeartBeat = () => {
@@ -49,12 +54,31 @@ export function createAppSocketHolder(deps: AppSocketHolderDeps) {
     return address;
   }
 
-  function destroyWSClient(): void {
+  function closeClient(): void {
     if (!client) return;
     stopHeartBeat();
     client.close(true);
     client.destroy();
     client = null;
+  }
+
+  function destroyWSClient(): void {
+    reopenAfterRefresh = false;
+    closeClient();
+  }
+
+  function onTokenRefreshRequest(): void {
+    reopenAfterRefresh = reopenAfterRefresh || client !== null;
+    closeClient();
+  }
+
+  function onTokenRefreshSuccess(): void {
+    const reopen = reopenAfterRefresh && deps.hasEmail();
+    reopenAfterRefresh = false;
+    if (!reopen) return;
+    initWSClient().catch((error: unknown) =>
+      deps.recordError(error, 'appWebSocket/onTokenRefreshSuccess'),
+    );
   }
 
   // Synchronous up to the creation, so open requests started together share one client.
@@ -64,13 +88,7 @@ export function createAppSocketHolder(deps: AppSocketHolderDeps) {
       client = new WSClient(addressProvider, deps.clientOptions);
       if (!refreshCallbacksRegistered) {
         refreshCallbacksRegistered = true;
-        deps.addHTTPCallbacks({
-          onTokenRefreshRequest: () => destroyWSClient(),
-          onTokenRefreshSuccess: () =>
-            initWSClient().catch((error: unknown) =>
-              deps.recordError(error, 'appWebSocket/onTokenRefreshSuccess'),
-            ),
-        });
+        deps.addHTTPCallbacks({ onTokenRefreshRequest, onTokenRefreshSuccess });
       }
     }
     return client;

@@ -10,19 +10,21 @@ import type {
 } from '../types';
 import type { AnalyticsRootView } from './ports';
 
-/** The envelope without the session token, for failure records. */
+/** The envelope for failure records: without the device's unique id or the position. */
 export function envelopeForLog(envelope: AnalyticsEnvelope | undefined): string {
   if (!envelope) return 'none';
-  const { authToken: _token, ...rest } = envelope;
-  return JSON.stringify(rest);
+  const { locationDetails: _position, deviceDetails, ...rest } = envelope;
+  if (!deviceDetails) return JSON.stringify(rest);
+  const { deviceUniqueId: _uniqueId, ...device } = deviceDetails;
+  return JSON.stringify({ ...rest, deviceDetails: device });
 }
 
 export function createEnvelopeEffects(runtime: AnalyticsRuntime) {
   const { readers } = runtime;
 
-  // A failing user part fails the whole envelope (and so the send); the others only drop out.
-  const getUserDetails = (_: void, state: AnalyticsRootView): Promise<UserEnvelopePart> =>
-    readUserDetails(state.auth, readers.credentials);
+  // The user part is read from the store; the other parts drop out when their reader fails.
+  const getUserDetails = async (_: void, state: AnalyticsRootView): Promise<UserEnvelopePart> =>
+    readUserDetails(state.auth);
 
   async function getDeviceDetails(): Promise<Partial<DeviceEnvelopePart>> {
     try {

@@ -2,7 +2,7 @@ import type { RenterSearch } from '../../records';
 import type { GetInTouchTags } from '../client/GetInTouchTags';
 import type { PropertyEventPayload, TransactionEventPayload } from '../types';
 
-/** Payload records other subsystems pass; fields beyond those named go along unchanged. */
+/** Payload records the screens pass; fields beyond those named go along unchanged. */
 type Open = { [field: string]: unknown };
 
 export type NotificationOpenPayload = Open & {

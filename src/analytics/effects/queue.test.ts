@@ -248,15 +248,27 @@ describe('events sent at once', () => {
     );
   });
 
-  it('an envelope that cannot be built counts as a failed send', async () => {
-    const collector = createControlledClient();
+  it('a failure record leaves out the unique device id and the position', async () => {
+    const collector = createControlledClient('fail');
     const analytics = createTestAnalytics({
       client: collector.client,
-      readers: { credentials: { getConfig: () => Promise.reject(new Error('no storage')) } },
+      readers: {
+        device: async () => ({
+          appVersion: '1.0.0',
+          appKey: 'TARNBY_APP',
+          deviceDetails: { ...TEST_DEVICE.deviceDetails, deviceUniqueId: 'unique-device-42' },
+        }),
+        location: async () => ({ latitude: 51.5, longitude: -0.12 }),
+      },
     });
-    await analytics.dispatch.trackAppLogout();
-    expect(collector.posts).toHaveLength(0);
-    expect(analytics.events().map((event) => event.type)).toEqual(['APP_LOGOUT']);
+    await analytics.dispatch.trackAppLogin();
+    const record = contexts().find((context) => context.includes('envDetails')) ?? '';
+    expect(record).toContain('"platformType"');
+    expect(record).not.toContain('unique-device-42');
+    expect(record).not.toContain('51.5');
+    expect(collector.posts[0].body).toMatchObject({
+      locationDetails: { latitude: 51.5, longitude: -0.12 },
+    });
   });
 });
 
@@ -267,7 +279,6 @@ describe('the envelope and the body', () => {
     const body = collector.posts[0].body;
     expect(Object.keys(body)).toEqual([
       'userId',
-      'authToken',
       'cityKey',
       'appVersion',
       'appKey',
@@ -275,7 +286,7 @@ describe('the envelope and the body', () => {
       'internetConnectionDetails',
       'events',
     ]);
-    expect(body).toMatchObject({ userId: '', cityKey: 'null', authToken: 'session-token' });
+    expect(body).toMatchObject({ userId: '', cityKey: 'null' });
   });
 
   it("carries the renter's id and city, and a position when one was read", async () => {
@@ -303,12 +314,7 @@ describe('the envelope and the body', () => {
       },
     });
     await analytics.dispatch.trackAppLogin();
-    expect(Object.keys(collector.posts[0].body)).toEqual([
-      'userId',
-      'authToken',
-      'cityKey',
-      'events',
-    ]);
+    expect(Object.keys(collector.posts[0].body)).toEqual(['userId', 'cityKey', 'events']);
     expect(contexts()).toEqual(['analytics/getDeviceDetails', 'analytics/getNetworkDetails']);
   });
 

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { wait } from '../../utils/wait';
@@ -7,7 +6,10 @@ import type { LocationDetails } from '../types';
 /** The position read never holds a request longer than this. */
 export const LOCATION_WAIT_MILLIS = 250;
 
-async function permissionGranted(): Promise<boolean> {
+// The position module loads when the first batch asks, not with the start-up code.
+const loadLocation = () => import('expo-location');
+
+async function permissionGranted(Location: Awaited<ReturnType<typeof loadLocation>>) {
   // Only checks: the renter is never asked here.
   const permission = await Location.getForegroundPermissionsAsync();
   if (!permission.granted) return false;
@@ -17,7 +19,8 @@ async function permissionGranted(): Promise<boolean> {
 
 /** The device's position when permission was already given and it arrives in time. */
 export async function readLocationDetails(): Promise<LocationDetails | undefined> {
-  if (!(await permissionGranted())) return undefined;
+  const Location = await loadLocation();
+  if (!(await permissionGranted(Location))) return undefined;
   const position = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
     ({ coords }): LocationDetails => ({ latitude: coords.latitude, longitude: coords.longitude }),
   );

@@ -1,7 +1,5 @@
 import type { UserEnvelopePart } from '../types';
 
-export type CredentialsSource = { getConfig(): Promise<{ token: string }> };
-
 /** The parts of the `auth` slice the envelope reads. */
 type AuthSliceView = {
   userId?: unknown;
@@ -9,19 +7,15 @@ type AuthSliceView = {
 };
 
 /**
- * The renter's id and city from the session model and the token from the HTTP client, which
- * waits out a running token refresh. A failure reaches the caller: it fails the whole send.
+ * The renter's id and city from the session model. The session token stays with the app's own
+ * back end: the collector has its own key.
  */
-export async function readUserDetails(
-  authSlice: unknown,
-  credentials: CredentialsSource,
-): Promise<UserEnvelopePart> {
+export function readUserDetails(authSlice: unknown): UserEnvelopePart {
   const auth = (
     typeof authSlice === 'object' && authSlice !== null ? authSlice : {}
   ) as AuthSliceView;
   const userId = typeof auth.userId === 'string' ? auth.userId : '';
   // An unset city goes as the text "null", as the collector has always received it.
   const cityKey = String(auth.userDetails?.productDetails?.cityKey ?? null);
-  const { token } = await credentials.getConfig();
-  return { userId, authToken: token ?? '', cityKey };
+  return { userId, cityKey };
 }

@@ -91,7 +91,6 @@ export function createTestAnalytics(options: TestAnalyticsOptions) {
     client: options.client,
     forwarders,
     readers: {
-      credentials: { getConfig: async () => ({ token: 'session-token' }) },
       device: async () => TEST_DEVICE,
       network: async () => TEST_NETWORK,
       location: async () => undefined,

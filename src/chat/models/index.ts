@@ -2,8 +2,8 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '../../store/types';
 
-// The chat package's four models, merged into the app's registry. The chat issue gives them
-// their full state; until then they hold what the app reads of them.
+// The chat package's four models, merged into the app's registry; they hold what the app
+// reads of them.
 export type ChatConfigState = Record<string, unknown>;
 export type ChatListState = Record<string, unknown>;
 export type ChatThreadsState = { activeChatId?: string; socketConnected: boolean };

@@ -4,6 +4,7 @@ export * from './ButtonWithLoader';
 export * from './RoundButton';
 export * from './Input';
 export * from './Loader';
+export * from './VectorAnimation';
 export { ModalHeader } from './ModalHeader';
 export { ErrorNotification } from './ErrorNotification';
 export { ErrorText } from './ErrorText';

@@ -4,7 +4,7 @@ export { APP_FONT_FAMILY, FontFaces, fontFaceForWeight } from './fonts';
 export type { FontFace } from './fonts';
 export { customMappings } from './mapping';
 export type { CustomMappings } from './mapping';
-export { ButtonSizes, Size } from './size';
+export { ButtonSizes, EUI_COMPONENT_SIZE, Size } from './size';
 export { TEXT_CATEGORIES, categoryTypography, categoryVariable } from './typography';
 export type { CategoryTypography, TextCategory } from './typography';
 export { definedVariants } from './variants';

@@ -13,3 +13,9 @@ export const ButtonSizes: Record<Size, number> = {
   [Size.LARGE]: 44,
   [Size.GIANT]: 50,
 };
+
+/** The two sizes of the kit's map markers. */
+export enum EUI_COMPONENT_SIZE {
+  NORMAL = 'NORMAL',
+  LARGE = 'LARGE',
+}

@@ -1,6 +1,6 @@
 import { APP_FONT_FAMILY } from './fonts';
 import type { ControlMappingCustomization } from './mappingTypes';
-import { TEXT_CATEGORIES, categoryTypography } from './typography';
+import { FACE_FONT_WEIGHT, TEXT_CATEGORIES, categoryTypography } from './typography';
 
 /**
  * The category a `Text` without one gets: the paragraph face and size without a line height.
@@ -9,7 +9,10 @@ import { TEXT_CATEGORIES, categoryTypography } from './typography';
  */
 export const DEFAULT_TEXT_CATEGORY = 'base';
 
-/** Every category reads the size, weight, line height and face of its own variables. */
+/**
+ * Every category reads the size, line height and face of its own variables; its weight is
+ * carried by the face alone.
+ */
 export const textMapping: ControlMappingCustomization = {
   // Laid over the standard text meta: only what changes or is added.
   meta: {
@@ -34,7 +37,7 @@ export const textMapping: ControlMappingCustomization = {
         category: {
           [DEFAULT_TEXT_CATEGORY]: {
             fontSize: 'text-paragraph-1-font-size',
-            fontWeight: 'text-paragraph-1-font-weight',
+            fontWeight: FACE_FONT_WEIGHT,
             fontFamily: 'text-paragraph-1-font-family',
           },
           ...Object.fromEntries(
@@ -44,7 +47,7 @@ export const textMapping: ControlMappingCustomization = {
                 category,
                 {
                   fontSize: `${variable}-font-size`,
-                  fontWeight: `${variable}-font-weight`,
+                  fontWeight: FACE_FONT_WEIGHT,
                   lineHeight: `${variable}-line-height`,
                   fontFamily: `${variable}-font-family`,
                 },

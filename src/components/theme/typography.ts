@@ -11,6 +11,8 @@ export const TEXT_CATEGORIES = [
   'h7',
   's1',
   's2',
+  's3',
+  's4',
   'p1',
   'p2',
   'p3',
@@ -76,6 +78,8 @@ const LOOKS: Record<TextCategory, [fontSize: number, fontWeight: FontWeight, lin
     h7: [16, '700', 22],
     s1: [16, '600', 24],
     s2: [14, '600', 20],
+    s3: [12, '600', 16],
+    s4: [10, '600', 12],
     p1: [16, '400', 24],
     p2: [14, '400', 20],
     p3: [12, '400', 16],
@@ -104,12 +108,18 @@ export const categoryTypography: Record<TextCategory, CategoryTypography> = Obje
 
 export type TypographyVariables = Record<string, string | number>;
 
+/** The variable the text mapping gives as every category's font weight. */
+export const FACE_FONT_WEIGHT = 'text-face-font-weight';
+
 /**
  * The typography variables of the custom mapping's `strict` section: size, weight, line height
  * and face of every category, plus the face of the themed kit's own text (inputs, labels).
  */
 export const typographyVariables: TypographyVariables = {
   'text-font-family': fontFaceForWeight('400'),
+  // Each weight is a face of its own; a bold weight asked for on top of the bold face would
+  // make the web draw a synthetic bold, so the texts ask for the face alone.
+  [FACE_FONT_WEIGHT]: 'normal',
   'text-label-font-size': 12,
   'text-label-font-weight': '600',
   'text-label-font-family': fontFaceForWeight('600'),

@@ -44,7 +44,7 @@ export const homePageScreen = {
     labels: {
       greeting: 'Oh hello there 😉',
       codeMD:
-        'Enter code **HALO45WINDFALL** at the checkout to get £20 cashback when you secure your new home!',
+        'Enter code **MOVE20HOME** at the checkout to get £20 cashback when you secure your new home!',
     },
   },
 } satisfies ConfigRecord;

@@ -3,6 +3,7 @@ import { getDirectLabel, getLabelsContent } from './labels';
 import { getPartialConfig } from './path';
 import { getLabelPluralise } from './pluralise';
 import { getLabelResolver, getLabelResolverByPath } from './resolver';
+import { template } from './template';
 import type { ConfigContext } from './types';
 
 /** Builds the label accessors over one configuration content. */
@@ -17,5 +18,6 @@ export function createConfigContext(content: ConfigContent): ConfigContext {
     getDirectLabel: (path, replacements = {}) => getDirectLabel(path, replacements, content),
     getLabelPluralise: (path, placeholderName, config) =>
       getLabelPluralise(path, placeholderName, config ?? content),
+    template,
   };
 }

@@ -1,4 +1,4 @@
-import { formatPrice } from './currency';
+import { formatPrice, getCurrencySymbol } from './currency';
 
 describe('formatPrice', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('formatPrice', () => {
     ['not a number', 'GBP', ''],
   ])('formats %p in %p as %p', (value, code, expected) => {
     expect(formatPrice(value, code)).toBe(expected);
+  });
+});
+
+describe('getCurrencySymbol', () => {
+  it.each([
+    ['GBP', '£'],
+    ['NONE', ''],
+    [undefined, ''],
+    ['EUR', 'EUR'],
+  ])('of %p is %p', (code, symbol) => {
+    expect(getCurrencySymbol(code)).toBe(symbol);
   });
 });

@@ -3,7 +3,12 @@ import { formatPrice } from './currency';
 import { getOrdianl } from './numbers';
 
 export { createConfigContext } from './configContext';
-export { formatPrice, mapCurrencyCodeToSymbol } from './currency';
+export {
+  formatPrice,
+  getCurrencySymbol,
+  mapCurrencyCodeToSymbol,
+  mapCurrencyFormatter,
+} from './currency';
 export { getJson } from './json';
 export { getDirectLabel, getLabel, getLabelsContent, missingLabel, withLineBreaks } from './labels';
 export { getOrdianl } from './numbers';

@@ -100,11 +100,16 @@ describe('getLabelPluralise', () => {
   });
 
   it.each([
-    ['a zero form for 0', 'homesLeft', 0, 'No homes'],
+    ['the singular form for 0 beside a zero form', 'homesLeft', 0, 'One home'],
     ['the singular form for 1', 'homesLeft', 1, 'One home'],
-    ['the singular form when the zero form is empty', 'emptyZero', 0, 'One home'],
+    ['the singular form for 0 beside an empty zero form', 'emptyZero', 0, 'One home'],
   ])('reads %s', (_case, path, count, expected) => {
     expect(booking.getLabelPluralise(path, 'count')(count)).toBe(expected);
+    expect(booking.getLabelPluraliseExtra(path)(count, { count })).toBe(expected);
+  });
+
+  it('leaves the zero form to callers that name it', () => {
+    expect(booking.getLabel('homesLeft.zero')).toBe('No homes');
   });
 
   it('reads a missing form as its full path between braces', () => {

@@ -1,16 +1,14 @@
 import type { LabelReplacements } from '../contentTypes';
 import { getLabelsContent } from './labels';
-import { getPartialConfig } from './path';
 import type { LabelSource, PluralLabel, PluralLabelExtra } from './types';
 
 /**
  * The form of a singular/plural record for a count: ".plural" above 1 (either sign),
- * ".zero" for exactly 0 when the record holds a non-empty zero form, ".singular" otherwise.
+ * ".singular" otherwise, 0 included. A record's ".zero" form is never chosen here: a caller that
+ * wants it reads it by its full path.
  */
-export function pluralFormPath(path: string, count: number, config: LabelSource | null): string {
-  if (Math.abs(count) > 1) return `${path}.plural`;
-  if (count === 0 && getPartialConfig(`${path}.zero`, config)) return `${path}.zero`;
-  return `${path}.singular`;
+export function pluralFormPath(path: string, count: number): string {
+  return Math.abs(count) > 1 ? `${path}.plural` : `${path}.singular`;
 }
 
 /** A function of a count giving the chosen form, the count filling `placeholderName`. */
@@ -21,7 +19,7 @@ export function getLabelPluralise(
 ): PluralLabel {
   return (count) =>
     getLabelsContent({
-      path: pluralFormPath(path, count, config),
+      path: pluralFormPath(path, count),
       replacements: { [placeholderName]: count },
       config,
     });
@@ -30,5 +28,5 @@ export function getLabelPluralise(
 /** As `getLabelPluralise`, with the caller's replacements in place of the count. */
 export function getLabelPluraliseExtra(path: string, config: LabelSource | null): PluralLabelExtra {
   return (count, replacements: LabelReplacements = {}) =>
-    getLabelsContent({ path: pluralFormPath(path, count, config), replacements, config });
+    getLabelsContent({ path: pluralFormPath(path, count), replacements, config });
 }

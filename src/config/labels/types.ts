@@ -1,3 +1,4 @@
+import type { template } from './template';
 import type { ConfigContent, ConfigValue, LabelReplacements } from '../contentTypes';
 
 /** Where a label is read from: the whole content, or the sub-tree a resolver is bound to. */
@@ -33,4 +34,6 @@ export type ConfigContext = {
     placeholderName: string,
     config?: LabelSource | null,
   ) => PluralLabel;
+  /** The text with each `{{name}}` replaced by its replacement when that is not null. */
+  template: typeof template;
 };

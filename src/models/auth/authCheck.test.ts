@@ -1,6 +1,8 @@
 import { validateOneTimeToken } from '../../api';
 import { http, ResponseError } from '../../http';
 import { TIMEOUT_ERROR, TIMEOUT_STATUS } from '../../http/constants';
+import { askAlert } from '../../platform/alertDialog';
+import { createDefaultUserDetails } from '../../records';
 import { createSessionCollaborators, createSessionStore } from './testing';
 import type { AuthCheckPayload } from './types';
 
@@ -10,6 +12,7 @@ jest.mock('../../api', () => ({
   fetchUserDetails: jest.fn(),
 }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn() }));
 
 const TOKEN = 'Zm9yZ2VkLXRva2VuLXZhbHVlLTEyMzQ1';
 
@@ -30,10 +33,11 @@ beforeEach(() => {
   jest.spyOn(http, 'getConfig').mockResolvedValue(NO_SESSION);
 });
 
-function setUp(authorized: boolean) {
+function setUp(authorized: boolean, email: string | null = null) {
   const store = createSessionStore(createSessionCollaborators(), {
     authorized,
     userId: authorized ? 'u1' : '',
+    userDetails: { ...createDefaultUserDetails(), email },
   });
   const spies = Object.fromEntries(
     FLOWS.map((flow) => [flow, jest.spyOn(store.dispatch.auth, flow).mockResolvedValue()]),
@@ -100,6 +104,58 @@ describe('authCheck', () => {
     expect(http.signOut).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.authorized).toBe(false);
     expect(spies.logInUser).toHaveBeenCalledWith(TOKEN);
+  });
+
+  describe('a confirmed token while a renter with an e-mail is signed in', () => {
+    beforeEach(() => jest.mocked(validateOneTimeToken).mockResolvedValue({}));
+
+    it('asks first, and "Stay signed in" keeps the renter and leaves the token unused', async () => {
+      jest.mocked(askAlert).mockResolvedValue(0);
+      const { store, spies } = setUp(true, 'renter@example.com');
+
+      await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+      const [title, message, buttons] = jest.mocked(askAlert).mock.calls[0];
+      expect(title).toBe('Switch account?');
+      expect(message).toContain('renter@example.com');
+      expect(buttons.map((button) => button.text)).toEqual(['Stay signed in', 'Switch']);
+      expect(http.signOut).not.toHaveBeenCalled();
+      expect(store.getState().auth.authorized).toBe(true);
+      expect(spies.logInUser).not.toHaveBeenCalled();
+      expect(spies.handleLoggedInUser).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Switch" signs the renter out and logs in with the token', async () => {
+      jest.mocked(askAlert).mockResolvedValue(1);
+      const { store, spies } = setUp(true, 'renter@example.com');
+
+      await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+      expect(http.signOut).toHaveBeenCalledTimes(1);
+      expect(spies.logInUser).toHaveBeenCalledWith(TOKEN);
+    });
+
+    it('keeps the renter signed in when the dialog cannot be shown', async () => {
+      jest.mocked(askAlert).mockRejectedValue(new Error('no dialogs here'));
+      const { store, spies } = setUp(true, 'renter@example.com');
+
+      await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+      expect(http.signOut).not.toHaveBeenCalled();
+      expect(spies.logInUser).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an anonymous renter', true, null],
+      ['nobody signed in', false, null],
+    ])('switches at once for %s', async (_case, authorized, email) => {
+      const { store, spies } = setUp(authorized, email);
+
+      await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+
+      expect(askAlert).not.toHaveBeenCalled();
+      expect(spies.logInUser).toHaveBeenCalledWith(TOKEN);
+    });
   });
 
   it('keeps the session of a renter whose link carries a refused token', async () => {

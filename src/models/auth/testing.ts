@@ -4,6 +4,7 @@ import { config } from '../config';
 import { filters } from '../filters';
 import { networkConnection } from '../networkConnection';
 import { auth } from '../auth';
+import { watchList } from '../watchList';
 import type { AuthState } from './types';
 
 /** The collaborators the session calls, as plain mocks whose calls the tests read. */
@@ -22,7 +23,7 @@ export function createSessionCollaborators() {
 export type SessionCollaborators = ReturnType<typeof createSessionCollaborators>;
 
 /**
- * A store of the session with the real `filters` and `networkConnection` models and recording
+ * A store of the session with the real `filters`, `networkConnection` and `watchList` models and recording
  * stand-ins for configuration, analytics and notifications.
  */
 export function createSessionStore(
@@ -59,6 +60,7 @@ export function createSessionStore(
     notifications: notificationsStub,
     filters,
     networkConnection,
+    watchList,
   };
   return makeTestStore(models);
 }

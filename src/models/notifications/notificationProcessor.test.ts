@@ -92,7 +92,7 @@ describe('notificationProcessor', () => {
       [
         'FeedTab',
         'HomeGroupDetails',
-        { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walktroughts', fromNotification: true },
+        { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walkthroughs', fromNotification: true },
       ],
     ],
     [

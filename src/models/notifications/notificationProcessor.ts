@@ -1,6 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import { navigateAction, type RouteParams } from '../../navigation/types';
 import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
+import { WALKTHROUGH_LIST_PARAMS } from '../../utils/constants';
 import { AppLogger } from '../../utils/logger';
 import { platformServices } from '../platformServices';
 import {
@@ -27,8 +28,6 @@ type Row = {
   /** Null when the payload's values do not pass their checks. */
   target: (payload: NotificationData, notification: PushNotification) => NotificationTarget | null;
 };
-
-const WALKTHROUGH_LIST = { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walktroughts' };
 
 function listTarget(payload: NotificationData): NotificationTarget | null {
   const { listKey, listTitle } = payload;
@@ -99,7 +98,7 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
     target: () => ({
       stack: STACK_ROUTES.FEED,
       screen: SCREEN_ROUTES.HOME_GROUP_DETAILS,
-      params: { ...WALKTHROUGH_LIST, fromNotification: true },
+      params: { ...WALKTHROUGH_LIST_PARAMS, fromNotification: true },
     }),
   },
   {

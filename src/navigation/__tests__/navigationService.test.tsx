@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
 import { appStore } from '../../store';
@@ -9,6 +9,7 @@ import {
   navigatorAt,
   renderNavigatorTree,
   routeNamesAt,
+  step,
 } from '../testing/navigatorHarness';
 
 // The start screens run the launch and the session check; these tests need only their routes.
@@ -40,7 +41,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const step = (operation: () => void) => act(operation);
 const toHomeTabs = () => step(() => reset(STACK_ROUTES.HOME));
 
 describe('navigation semantics', () => {
@@ -168,7 +168,7 @@ describe('navigation semantics', () => {
     },
   ])('$title', async ({ steps, focused, stacks }) => {
     const { rootState } = await renderNavigatorTree();
-    steps.forEach(step);
+    for (const operation of steps) await step(operation);
     expect(focusedPath(rootState())).toBe(focused.join('/'));
     stacks.forEach(([path, routes]) => expect(routeNamesAt(rootState(), path)).toEqual(routes));
     expect(recordError).not.toHaveBeenCalled();
@@ -176,18 +176,18 @@ describe('navigation semantics', () => {
 
   it('going back to a held route takes the new params', async () => {
     const { rootState } = await renderNavigatorTree();
-    toHomeTabs();
-    step(() => navigate(SCREEN_ROUTES.PROPERTIES, { navOpenFilters: false }));
-    step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
-    step(() => navigate(SCREEN_ROUTES.PROPERTIES, { navOpenFilters: true }));
+    await toHomeTabs();
+    await step(() => navigate(SCREEN_ROUTES.PROPERTIES, { navOpenFilters: false }));
+    await step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
+    await step(() => navigate(SCREEN_ROUTES.PROPERTIES, { navOpenFilters: true }));
     const properties = navigatorAt(rootState(), HOME_TAB)?.routes[1];
     expect(properties?.params).toEqual({ navOpenFilters: true });
   });
 
   it('a navigation to AUTH while it shows keeps one AUTH route with the new params', async () => {
     const { rootState } = await renderNavigatorTree();
-    step(() => navigate(STACK_ROUTES.AUTH, { token: 'first' }));
-    step(() => navigate(STACK_ROUTES.AUTH, { propertyId: 'p1' }));
+    await step(() => navigate(STACK_ROUTES.AUTH, { token: 'first' }));
+    await step(() => navigate(STACK_ROUTES.AUTH, { propertyId: 'p1' }));
     expect(rootState().routes).toEqual([
       expect.objectContaining({ name: STACK_ROUTES.AUTH, params: { propertyId: 'p1' } }),
     ]);
@@ -199,9 +199,9 @@ describe('search tab', () => {
 
   it('lands on the properties list above its own home screen, apart from the home tab', async () => {
     const { rootState } = await renderNavigatorTree();
-    toHomeTabs();
-    step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
-    step(() => navigate(SCREEN_ROUTES.WATCH_LIST_PROPERTIES));
+    await toHomeTabs();
+    await step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
+    await step(() => navigate(SCREEN_ROUTES.WATCH_LIST_PROPERTIES));
     pressSearchTab();
     expect(focusedPath(rootState())).toBe([...SEARCH_TAB, SCREEN_ROUTES.PROPERTIES].join('/'));
     expect(routeNamesAt(rootState(), SEARCH_TAB)).toEqual([
@@ -212,20 +212,20 @@ describe('search tab', () => {
       SCREEN_ROUTES.HOME,
       SCREEN_ROUTES.PROPERTY_DETAILS,
     ]);
-    step(() => back());
+    await step(() => back());
     expect(focusedPath(rootState())).toBe([...SEARCH_TAB, SCREEN_ROUTES.HOME].join('/'));
   });
 
   it('pressed again while its stack shows a property page goes back to the properties list', async () => {
     const { rootState } = await renderNavigatorTree();
-    toHomeTabs();
+    await toHomeTabs();
     pressSearchTab();
-    step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
+    await step(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
     expect(focusedPath(rootState())).toBe(
       [...SEARCH_TAB, SCREEN_ROUTES.PROPERTY_DETAILS].join('/'),
     );
     // The bar is hidden on property pages; the search tab is pressed from another tab.
-    step(() => navigate(SCREEN_ROUTES.CHAT_LIST));
+    await step(() => navigate(SCREEN_ROUTES.CHAT_LIST));
     pressSearchTab();
     expect(focusedPath(rootState())).toBe([...SEARCH_TAB, SCREEN_ROUTES.PROPERTIES].join('/'));
     expect(routeNamesAt(rootState(), SEARCH_TAB)).toEqual([
@@ -276,9 +276,9 @@ describe('failures are recorded and dropped', () => {
   it('records an action no navigator takes, with the state but without any param values', async () => {
     const consoleError = jest.spyOn(console, 'error');
     await renderNavigatorTree();
-    step(() => navigate(STACK_ROUTES.AUTH, { token: TOKEN }));
-    step(() => back());
-    step(() => navigate('Nowhere', { token: TOKEN }));
+    await step(() => navigate(STACK_ROUTES.AUTH, { token: TOKEN }));
+    await step(() => back());
+    await step(() => navigate('Nowhere', { token: TOKEN }));
     expect(recordError).toHaveBeenCalledTimes(2);
     const [[backError, backContext], [nowhereError, nowhereContext]] = recordError.mock.calls;
     expect(backContext).toMatch(/^navigation\/back - state:\{.*"name":"Auth".*\}$/);

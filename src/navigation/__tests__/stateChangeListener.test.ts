@@ -1,5 +1,6 @@
 import {
   createNavigationStateTracker,
+  endsOnNavigator,
   getDeepestRouteName,
   navigationStateChangeListener,
   type NavigationStateLike,
@@ -39,6 +40,24 @@ describe('getDeepestRouteName', () => {
     ],
   ])('%s', (_title, state, expected) => {
     expect(getDeepestRouteName(state)).toBe(expected);
+  });
+});
+
+describe('endsOnNavigator', () => {
+  it.each<[string, NavigationStateLike | undefined, boolean]>([
+    ['a missing state', undefined, false],
+    ['a start screen', nav(1, 'OpenInteraction', 'Auth'), false],
+    ['the app route before its stack is drawn', nav(0, 'App'), true],
+    ['the home tabs before they load', nav(0, ['App', nav(1, 'Onboarding', 'HomeTabs')]), true],
+    [
+      'a tab before its stack loads',
+      nav(0, ['App', nav(0, ['HomeTabs', nav(0, 'HomeTabs')])]),
+      true,
+    ],
+    ['a screen inside the tabs', nav(0, ['App', nav(0, ['HomeTabs', tabs(0)])]), false],
+    ['a route the tree does not know', nav(0, ['App', nav(0, 'Elsewhere')]), false],
+  ])('%s', (_title, state, expected) => {
+    expect(endsOnNavigator(state)).toBe(expected);
   });
 });
 
@@ -85,6 +104,16 @@ describe('navigationStateChangeListener', () => {
     expect(mockDispatch.analytics?.trackScreen?.mock.calls).toEqual([
       [{ previousRouteName: 'OpenInteraction', currentRouteName: 'Auth' }],
       [{ previousRouteName: 'Auth', currentRouteName: 'Welcome' }],
+    ]);
+  });
+
+  it('the tracker skips a navigator whose screens are still loading', () => {
+    const tracker = createNavigationStateTracker();
+    tracker.onReady(nav(0, 'Auth'));
+    tracker.onStateChange(nav(0, ['App', nav(0, 'HomeTabs')]));
+    tracker.onStateChange(nav(0, ['App', nav(0, ['HomeTabs', tabs(1)])]));
+    expect(mockDispatch.analytics?.trackScreen?.mock.calls).toEqual([
+      [{ previousRouteName: 'Auth', currentRouteName: 'Home' }],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../../stacks/App/RootNavigator';
@@ -7,10 +7,13 @@ import { appStore } from '../../store';
 import { renderWithTheme } from '../../test-utils';
 import {
   createNavigationStateTracker,
+  endsOnNavigator,
   handleUnhandledAction,
   setTopLevelNavigator,
   type TopLevelNavigator,
 } from '..';
+
+let mounted: TopLevelNavigator | null = null;
 
 /**
  * Mounts the real navigator tree in a container wired as the app wires it, and keeps the
@@ -24,6 +27,7 @@ export async function renderNavigatorTree() {
       <NavigationContainer
         ref={(navigator) => {
           container = navigator;
+          mounted = navigator;
           setTopLevelNavigator(navigator);
         }}
         onReady={() => tracker.onReady(container?.getRootState())}
@@ -38,6 +42,15 @@ export async function renderNavigatorTree() {
   const rootState = () =>
     (container as TopLevelNavigator | null)?.getRootState() as NavigationState;
   return { rootState };
+}
+
+/**
+ * Runs one navigation and waits until a screen shows: the navigators that load on first use
+ * draw theirs a moment later.
+ */
+export async function step(operation: () => void) {
+  act(operation);
+  await waitFor(() => expect(endsOnNavigator(mounted?.getRootState())).toBe(false));
 }
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };

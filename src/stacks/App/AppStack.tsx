@@ -2,11 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP_ROUTES } from '../../navigation/routeTree';
 import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '../../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { stackModeOptions } from './stackOptions';
 import { stackScreens } from './stackScreens';
-import { CreateProfile } from './stacks/CreateProfile/CreateProfile';
-import { Home } from './stacks/Home/Home';
-import { LogIn } from './stacks/LogIn/LogIn';
 import { Onboarding } from './stacks/Onboarding/Onboarding';
 import type { ScreenRegistration } from './types';
 
@@ -14,14 +12,19 @@ const Stack = createStackNavigator();
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
-  [STACK_ROUTES.HOME]: { screen: Home },
-  [STACK_ROUTES.LOG_IN]: { screen: LogIn },
-  [STACK_ROUTES.CREATE_PROFILE]: { screen: CreateProfile },
+  [STACK_ROUTES.HOME]: { screen: lazyScreen(() => import('./stacks/Home/Home'), 'Home') },
+  [STACK_ROUTES.LOG_IN]: { screen: lazyScreen(() => import('./stacks/LogIn/LogIn'), 'LogIn') },
+  [STACK_ROUTES.CREATE_PROFILE]: {
+    screen: lazyScreen(() => import('./stacks/CreateProfile/CreateProfile'), 'CreateProfile'),
+  },
 };
 
 const screenOptions = stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.NONE);
 
-/** The app proper: onboarding, the home tabs, log-in and profile creation as cards. */
+/**
+ * The app proper: onboarding, the home tabs, log-in and profile creation as cards. Only
+ * onboarding is a first screen; the others load on first use.
+ */
 export function App() {
   return (
     <Stack.Navigator initialRouteName={STACK_ROUTES.ONBOARDING} screenOptions={screenOptions}>

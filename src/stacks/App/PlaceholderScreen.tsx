@@ -12,14 +12,19 @@ export function createPlaceholderRoute(
   navigationOptions?: StackScreenOptions,
 ): ScreenRegistration {
   function PlaceholderScreen() {
-    return (
-      <View style={styles.screen} testID={`screen-${routeName}`}>
-        <Text category="s1">{routeName}</Text>
-      </View>
-    );
+    return <PlaceholderContent routeName={routeName} />;
   }
   PlaceholderScreen.displayName = `PlaceholderScreen(${routeName})`;
   return { screen: PlaceholderScreen, navigationOptions };
+}
+
+/** What a screen not built yet draws: its route's name. */
+export function PlaceholderContent({ routeName }: { routeName: string }) {
+  return (
+    <View style={styles.screen} testID={`screen-${routeName}`}>
+      <Text category="s1">{routeName}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -51,7 +51,14 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  const appearances: ButtonAppearance[] = ['filled', 'outline', 'ghost', 'link'];
+  const appearances: ButtonAppearance[] = [
+    'filled',
+    'primary',
+    'control',
+    'outline',
+    'ghost',
+    'link',
+  ];
   const statuses: ButtonStatus[] = ['success', 'danger', 'control', 'grey', 'white', 'disabled'];
   test.each(appearances.flatMap((appearance) => statuses.map((status) => [appearance, status])))(
     'the mapping knows appearance %s with status %s',

@@ -3,6 +3,7 @@ import { Button as KittenButton } from '@ui-kitten/components/ui/button/button.c
 import { definedVariants } from '../../theme';
 import { ButtonWithGradient } from '../ButtonWithGradient';
 import { labelText, renderLabel } from './label';
+import { kittenLook } from './look';
 import type { ButtonProps } from './types';
 
 const PRESSED_OPACITY = 0.8;
@@ -33,7 +34,7 @@ export function Button({ hidden, gradientColors, ...props }: ButtonProps) {
       activeOpacity={activeOpacity ?? PRESSED_OPACITY}
       accessoryLeft={icon}
       {...rest}
-      {...definedVariants({ appearance, size, status })}
+      {...definedVariants({ ...kittenLook(appearance, status), size })}
     >
       {renderLabel(children, textStyle)}
     </KittenButton>

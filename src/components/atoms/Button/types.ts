@@ -2,7 +2,8 @@ import type { ButtonProps as KittenButtonProps } from '@ui-kitten/components/ui/
 import type { TextProps as KittenTextProps } from '@ui-kitten/components/ui/text/text.component';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type ButtonAppearance = 'filled' | 'outline' | 'ghost' | 'link';
+/** "primary" is the filled button; "control" the filled one in the control (white) look. */
+export type ButtonAppearance = 'filled' | 'primary' | 'control' | 'outline' | 'ghost' | 'link';
 export type ButtonSize = 'small' | 'medium' | 'large' | 'giant';
 export type ButtonStatus =
   'primary' | 'success' | 'danger' | 'control' | 'grey' | 'white' | 'disabled';

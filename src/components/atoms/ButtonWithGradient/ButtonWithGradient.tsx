@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { definedVariants } from '../../theme';
 import { labelText, renderLabel } from '../Button/label';
+import { kittenLook } from '../Button/look';
 import type { ButtonProps, GradientColors } from '../Button/types';
 import { GRADIENT_END, GRADIENT_START, styles } from './styles';
 
@@ -44,7 +45,7 @@ export function ButtonWithGradient({
         accessoryLeft={icon}
         disabled={disabled}
         {...rest}
-        {...definedVariants({ appearance, size, status })}
+        {...definedVariants({ ...kittenLook(appearance, status), size })}
         style={styles.button}
       >
         {renderLabel(children, textStyle)}

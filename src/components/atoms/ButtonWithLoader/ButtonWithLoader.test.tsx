@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { flatStyle, renderWithTheme } from '../../../test-utils';
-import { loader, loaderWhite } from '../Loader/animations';
+import { loader, loaderWhite } from '../VectorAnimation';
 import { ButtonWithLoader } from './ButtonWithLoader';
 
-const dotColors = () =>
-  screen.getAllByTestId('loader-dot').map((dot) => flatStyle(dot).backgroundColor);
+const playing = () => JSON.parse(screen.getByTestId('loader-animation').props.sourceJson);
 
 const icon = () => <View testID="caller-icon" />;
 
@@ -23,7 +22,7 @@ describe('ButtonWithLoader', () => {
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.queryByTestId('caller-icon')).toBeNull();
     expect(flatStyle(screen.getByTestId('loader'))).toMatchObject({ width: 60, minWidth: 60 });
-    expect(dotColors()).toEqual(loaderWhite.dotColors);
+    expect(playing()).toEqual(loaderWhite);
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
   });
 
@@ -33,7 +32,7 @@ describe('ButtonWithLoader', () => {
         Send
       </ButtonWithLoader>,
     );
-    expect(dotColors()).toEqual(loader.dotColors);
+    expect(playing()).toEqual(loader);
   });
 
   test('when loading ends the label, icon and presses come back', () => {

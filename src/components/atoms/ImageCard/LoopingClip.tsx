@@ -8,7 +8,7 @@ export interface LoopingClipProps {
 
 // The video player loads with the first clip; the poster under it shows meanwhile.
 const LoopingClipPlayer = lazy(() =>
-  import('./LoopingClipPlayer').then((module) => ({ default: module.LoopingClipPlayer })),
+  import('../VideoPlayers').then((module) => ({ default: module.LoopingClipPlayer })),
 );
 
 /**

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ImageWithLoading } from './ImageWithLoading';
 
@@ -41,5 +41,34 @@ describe('ImageWithLoading', () => {
     fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
     expect(onError).toHaveBeenCalled();
+  });
+
+  it('passes the source priority on as the download priority', () => {
+    render(<ImageWithLoading testID="photo" source={{ ...SOURCE, priority: 'high' }} />);
+    const image = screen.getByTestId('photo');
+    expect(image.props.priority).toBe('high');
+  });
+
+  describe('on the web, which reports no progress', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('shows the placeholder from the start of each new picture until it has loaded', () => {
+      const { rerender } = render(<ImageWithLoading testID="photo" source={SOURCE} />);
+      expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+      fireEvent(screen.getByTestId('photo'), 'load', { nativeEvent: {} });
+      expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+      rerender(
+        <ImageWithLoading testID="photo" source={{ uri: 'https://images.example/2.jpg' }} />,
+      );
+      expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+      expect(imageOpacity()).toBe(0);
+    });
   });
 });

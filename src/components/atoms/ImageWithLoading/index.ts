@@ -1,2 +1,2 @@
-export { ImageWithLoading } from './ImageWithLoading';
+export { ImageWithLoading, PlaceHolder } from './ImageWithLoading';
 export type { ImageWithLoadingProps } from './ImageWithLoading';

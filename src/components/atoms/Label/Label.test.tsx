@@ -17,7 +17,7 @@ describe('Label', () => {
     const text = screen.getByText('New');
     expect(flatStyle(text)).toMatchObject({
       fontSize: 12,
-      fontWeight: '600',
+      fontFamily: 'Montserrat_600SemiBold',
       lineHeight: 20,
       color: '#123456',
     });

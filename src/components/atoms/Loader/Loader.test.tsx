@@ -1,19 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
 import { flatStyle, renderWithTheme } from '../../../test-utils';
-import { loader, loaderWhite } from './animations';
+import { loader, loaderWhite } from '../VectorAnimation';
 import { Loader } from './Loader';
 
-const dotColors = () =>
-  screen.getAllByTestId('loader-dot').map((dot) => flatStyle(dot).backgroundColor);
+const playing = () => JSON.parse(screen.getByTestId('loader-animation').props.sourceJson);
 
 describe('Loader', () => {
   test.each([
-    ['brand colours by default', {}, loader.dotColors],
-    ['white when quorvelColors is false', { quorvelColors: false }, loaderWhite.dotColors],
-  ])('plays %s', (_, props, colors) => {
+    ['brand colours by default', {}, loader],
+    ['white when quorvelColors is false', { quorvelColors: false }, loaderWhite],
+  ])('plays %s', (_, props, animation) => {
     renderWithTheme(<Loader {...props} />);
-    expect(dotColors()).toEqual(colors);
+    expect(playing()).toEqual(animation);
+    expect(screen.getByTestId('loader-animation').props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+    });
   });
 
   test('shows a 12-high strip through the middle of a 120-high animation', () => {

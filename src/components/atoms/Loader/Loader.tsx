@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { loader, loaderWhite } from './animations';
-import { DotsAnimation } from './DotsAnimation';
+// Taken from where they live, so the other drawings stay out of the start-up code.
+import { loader, loaderWhite } from '../VectorAnimation/animations/dots';
+import { VectorAnimation } from '../VectorAnimation/VectorAnimation';
 import { styles } from './styles';
 
 export interface LoaderProps {
@@ -15,7 +16,13 @@ export interface LoaderProps {
 function LoaderView({ quorvelColors = true, style }: LoaderProps) {
   return (
     <View style={[styles.container, style]} testID="loader">
-      <DotsAnimation source={quorvelColors ? loader : loaderWhite} autoPlay loop />
+      <VectorAnimation
+        source={quorvelColors ? loader : loaderWhite}
+        autoPlay
+        loop
+        style={styles.player}
+        testID="loader-animation"
+      />
     </View>
   );
 }

@@ -10,11 +10,5 @@ export const styles = StyleSheet.create({
   player: {
     height: 120,
     width: 120,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
 });

@@ -22,6 +22,18 @@ describe('RefreshLoader', () => {
     expect(screen.queryByTestId('refresh-loader')).toBeNull();
   });
 
+  it('on the web is only the loader strip over the top edge, whatever the offset', () => {
+    Platform.OS = 'web';
+    renderWithTheme(
+      <RefreshLoader quorvelColors verticalScrollOffset={new Animated.Value(-150)} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('refresh-loader').props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0 });
+    expect(style.minHeight).toBeUndefined();
+    expect(style.height).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style).height).toBe(12);
+  });
+
   it('is 90 high without a scroll offset', () => {
     renderWithTheme(<RefreshLoader quorvelColors />);
     expect(frameHeight()).toBe(90);

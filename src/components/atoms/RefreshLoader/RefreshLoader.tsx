@@ -13,7 +13,8 @@ export interface RefreshLoaderProps {
 
 /**
  * The app's own pull-to-refresh loader, drawn behind the top of a list: the list's pull
- * uncovers it. Android keeps the platform's spinner instead.
+ * uncovers it. Android keeps the platform's spinner instead. A web list is not pulled, so
+ * there the loader is only the thin animated strip over the list's top edge, covering nothing.
  */
 export function RefreshLoader({
   quorvelColors = false,
@@ -22,6 +23,13 @@ export function RefreshLoader({
 }: RefreshLoaderProps) {
   if (Platform.OS === 'android') {
     return null;
+  }
+  if (Platform.OS === 'web') {
+    return (
+      <Animated.View testID="refresh-loader" style={[styles.strip, style]}>
+        <Loader quorvelColors={quorvelColors} style={styles.loader} />
+      </Animated.View>
+    );
   }
   const height = verticalScrollOffset
     ? verticalScrollOffset.interpolate({

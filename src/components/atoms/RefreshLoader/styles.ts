@@ -15,6 +15,13 @@ export const styles = StyleSheet.create({
     minHeight: LOADER_MIN_HEIGHT,
     maxHeight: LOADER_MAX_HEIGHT,
   },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   loader: {
     width: 60,
   },

@@ -10,7 +10,7 @@ import { Text } from './Text';
 
 describe('Text', () => {
   test.each(TEXT_CATEGORIES.map((category) => [category]))(
-    '%s draws with its typography variables',
+    '%s draws with its typography variables, its weight carried by the face alone',
     (category) => {
       const screen = renderWithTheme(
         <Text category={category} testID="text">
@@ -21,7 +21,7 @@ describe('Text', () => {
       const weight = customMappings.strict[`${variable}-font-weight`];
       expect(flatStyle(screen.getByTestId('text'))).toMatchObject({
         fontSize: customMappings.strict[`${variable}-font-size`],
-        fontWeight: weight,
+        fontWeight: 'normal',
         lineHeight: customMappings.strict[`${variable}-line-height`],
         fontFamily: fontFaceForWeight(weight as '400' | '600' | '700'),
       });
@@ -52,7 +52,7 @@ describe('Text', () => {
     );
     expect(flatStyle(screen.getByTestId('text'))).toMatchObject({
       color: '#123456',
-      fontWeight: '400',
+      fontFamily: fontFaceForWeight('400'),
     });
   });
 
@@ -66,5 +66,22 @@ describe('Text', () => {
       </Text>,
     );
     expect(flatStyle(screen.getByTestId('text')).color).toBe(color);
+  });
+
+  test.each([
+    ['700', 'Montserrat_700Bold'],
+    ['600', 'Montserrat_600SemiBold'],
+    ['400', 'Montserrat_400Regular'],
+  ] as const)('a caller weight of %s draws with the face %s alone', (fontWeight, face) => {
+    const screen = renderWithTheme(
+      <Text category="p2" testID="text" style={[{ color: 'red' }, { fontWeight }]}>
+        Hello
+      </Text>,
+    );
+    expect(flatStyle(screen.getByTestId('text'))).toMatchObject({
+      fontFamily: face,
+      fontWeight: 'normal',
+      color: 'red',
+    });
   });
 });

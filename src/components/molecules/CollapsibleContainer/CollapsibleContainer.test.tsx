@@ -70,4 +70,16 @@ describe('CollapsibleContainer', () => {
     expect(screen.getByTestId('collapsible-measure')).toBeTruthy();
     expect(screen.queryByTestId('collapsible-toggle')).toBeNull();
   });
+
+  it('starts open with collapsed false, and the toggle closes it', () => {
+    renderContainer({ collapsedHeight: 72, animationDuration: 300, collapsed: false });
+    measure(200);
+    expect(windowHeight()).toBe(200);
+    expect(screen.queryByTestId('collapsible-fade')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Read less' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('collapsible-toggle'));
+    advance(300);
+    expect(windowHeight()).toBe(72);
+  });
 });

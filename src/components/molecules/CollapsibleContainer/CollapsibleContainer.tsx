@@ -25,6 +25,8 @@ export interface CollapsibleContainerProps {
   /** A white fade over the bottom of the collapsed content. */
   gradient?: boolean;
   buttonAppearance?: ToggleButtonAppearance;
+  /** Whether the content starts collapsed (default true); the toggle changes it afterwards. */
+  collapsed?: boolean;
 }
 
 const FADE_COLORS = [FixedColors.WHITE_TRANSPARENT, FixedColors.WHITE] as const;
@@ -39,8 +41,9 @@ export function CollapsibleContainer({
   closeText = '',
   gradient = true,
   buttonAppearance = 'link',
+  collapsed: startsCollapsed = true,
 }: CollapsibleContainerProps) {
-  const [collapsed, setCollapsed] = useState(true);
+  const [collapsed, setCollapsed] = useState(startsCollapsed);
   const [naturalHeight, setNaturalHeight] = useState<number>();
   const [windowHeight] = useState(() => new Animated.Value(collapsedHeight));
 
@@ -49,6 +52,7 @@ export function CollapsibleContainer({
     const measure = (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       if (height > 0) {
+        if (!collapsed) windowHeight.setValue(height);
         setNaturalHeight(height);
       }
     };

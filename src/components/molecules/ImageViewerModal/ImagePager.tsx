@@ -5,6 +5,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -46,6 +47,8 @@ export function ImagePager({ imageUrls, index, onIndexChange }: ImagePagerProps)
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) onIndexChange(page);
   };
+  // The web fires no momentum end, so there the page follows the scroll position itself.
+  const followsScroll = Platform.OS === 'web';
 
   return (
     <FlatList
@@ -64,6 +67,8 @@ export function ImagePager({ imageUrls, index, onIndexChange }: ImagePagerProps)
         index: itemIndex,
       })}
       onMomentumScrollEnd={handleScrollEnd}
+      onScroll={followsScroll ? handleScrollEnd : undefined}
+      scrollEventThrottle={followsScroll ? 32 : undefined}
       style={styles.pager}
       contentContainerStyle={styles.pagerContent}
     />

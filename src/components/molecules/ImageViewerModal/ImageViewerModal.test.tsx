@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test-utils/testStore';
 import { ImageViewerModal } from './ImageViewerModal';
@@ -7,9 +7,13 @@ import { ImageViewerModal } from './ImageViewerModal';
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://images.test/${name}.jpg`);
 const { width } = Dimensions.get('window');
 
-function swipeTo(page: number) {
-  fireEvent(screen.getByTestId('image-viewer-pager'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+function swipeTo(page: number, event = 'momentumScrollEnd') {
+  fireEvent(screen.getByTestId('image-viewer-pager'), event, {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: urls.length * width, height: 800 },
+      layoutMeasurement: { width, height: 800 },
+    },
   });
 }
 
@@ -19,6 +23,20 @@ describe('ImageViewerModal', () => {
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('3 / 5');
     swipeTo(3);
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('4 / 5');
+  });
+
+  it('on the web, which fires no momentum end, follows the scroll position', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      renderWithProviders(<ImageViewerModal visible imageUrls={urls} imageIndex={0} />);
+      swipeTo(1.4, 'scroll');
+      expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('2 / 5');
+      swipeTo(2.6, 'scroll');
+      expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('4 / 5');
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('starts again at imageIndex when reopened, whatever page it was left on', () => {

@@ -7,7 +7,8 @@ export interface TouchableShadowProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  accessibilityLabel: string;
+  /** Without one, screen readers read the card's own texts. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -111,6 +111,14 @@ describe('buildPropertyInfoLabels', () => {
   });
 
   it.each([
+    [0, []],
+    [null, []],
+    [1400, ['GREAT DEAL']],
+  ])('reads a previous price of %p as a reduction only when not zero', (previous, badges) => {
+    expect(labelsOf({ finance: { previousPricePerMonth: previous } }).labels).toEqual(badges);
+  });
+
+  it.each([
     ['a future date', new Date(2030, 2, 5).getTime(), 'Available From', '5th Mar 2030'],
     ['a past date', new Date(2030, 1, 5).getTime(), 'Available Immediately', ''],
   ])('tells the availability for %s', (_case, availableAt, label, value) => {

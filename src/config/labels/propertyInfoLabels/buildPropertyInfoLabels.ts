@@ -42,7 +42,8 @@ function badgeLabels(property: PropertyLabelsSource, labels: readonly string[], 
     badges.push('labels.INSTANT_BOOK');
   }
   const aggregate = property.systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE;
-  if (isSet(property.finance?.previousPricePerMonth) && !aggregate) {
+  // A previous price of 0 is no reduction.
+  if (Boolean(property.finance?.previousPricePerMonth) && !aggregate) {
     badges.push('labels.PRICE_REDUCED');
   }
   if (

@@ -42,6 +42,8 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
     await logoutStep(() => dispatch.analytics.trackAppLogout());
     AppLogger.log(`auth/logout - triggeredByHttpService:${String(triggeredByHttpService)}`);
     dispatch.auth.resetModel();
+    // The watch lists and the queued watch taps belong to the renter who is leaving.
+    dispatch.watchList.resetModel();
     await logoutStep(() => dispatch.notifications.closeWebSocketConnection());
     await logoutStep(() => chatWSCallbacks()?.closeChatWSConnection());
     // When the HTTP client asked for this log-out it has already forgotten the session.
@@ -69,6 +71,8 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
         await dispatch.analytics.trackAppLogin();
         AppLogger.log(`auth/authorize - authorized with userId:${userId}`);
         registerSharePropertyUrlListener();
+        // Watch taps made on this device before the renter logged in are theirs.
+        if (userDetails?.email) void dispatch.watchList.handleDelayedAddToWatchList();
         return result;
       } catch (error) {
         const reportable = withoutSecret(error, secret);

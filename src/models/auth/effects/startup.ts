@@ -7,6 +7,7 @@ import type { RootState } from '../../../store/types';
 import { isLinkId } from '../../../utils/linkId';
 import { AppLogger } from '../../../utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
+import { platformServices } from '../../platformServices';
 import { firstScreenFor } from '../firstScreen';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
@@ -79,6 +80,36 @@ async function takeUpStoredSession({ dispatch }: AuthRuntime): Promise<boolean> 
     return true;
   } catch (error) {
     AppLogger.recordError(error, 'auth/authCheck - read stored session');
+    return false;
+  }
+}
+
+/** The question asked before a log-in link replaces a renter's signed-in account. */
+export const SWITCH_ACCOUNT_ALERT = {
+  title: 'Switch account?',
+  message: (email: string) =>
+    `You are signed in as ${email}. This log-in link may be for another account: ` +
+    'switching signs you out of this one.',
+  stay: 'Stay signed in',
+  switch: 'Switch',
+} as const;
+
+/**
+ * A renter with an e-mail is asked before a log-in link signs them out, so that a link someone
+ * else sent cannot swap the account unnoticed. The back end's answer to the token check does
+ * not name the token's account, so every such link asks. A dialog that cannot be shown keeps
+ * the renter signed in.
+ */
+async function confirmSwitch(email: string): Promise<boolean> {
+  const { title, message, stay, switch: switchText } = SWITCH_ACCOUNT_ALERT;
+  try {
+    const pressed = await platformServices().askAlert(title, message(email), [
+      { text: stay, style: 'cancel' },
+      { text: switchText, style: 'destructive' },
+    ]);
+    return pressed === 1;
+  } catch (error) {
+    AppLogger.recordError(error, 'auth/authCheck - switch account alert');
     return false;
   }
 }
@@ -156,7 +187,16 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
       if (tokenFailure !== undefined)
         handleSomethingWentWrong({ state, dispatch, error: tokenFailure });
       if (oneTimeToken && tokenFailure === undefined) {
+        const email = state.auth.authorized ? state.auth.userDetails?.email : null;
+        if (email && !(await confirmSwitch(email))) {
+          AppLogger.log('auth/authCheck - the renter stays signed in; log-in link left unused');
+          await dispatch.auth.handleLoggedInUser();
+          return;
+        }
         if (state.auth.authorized) {
+          // Another account takes over: a renter with an e-mail takes their watch lists and
+          // queue along; an anonymous renter's queued taps wait for the account logging in.
+          if (state.auth.userDetails?.email) dispatch.watchList.resetModel();
           dispatch.auth.setAuthorizedState(false);
           try {
             await http.signOut();

@@ -4,20 +4,27 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { TabBar, tabBarNavigatorOptions } from '../../../../components/organisms/TabBar';
 import { HOME_TAB_ROUTES } from '../../../../navigation/routeTree';
 import { STACK_ROUTES } from '../../../../navigation/routes';
-import { ChatStack } from './stacks/Chat/ChatStack';
+import { lazyScreen } from '../../lazyScreen';
 import { chatTabOptions } from './stacks/Chat/chatTabOptions';
-import { FeedStack } from './stacks/Feed/FeedStack';
 import { feedTabOptions, searchTabListeners } from './stacks/Feed/feedTabOptions';
-import { ProfileStack } from './stacks/Profile/ProfileStack';
 import { profileTabOptions } from './stacks/Profile/profileTabOptions';
-import { WatchListStack } from './stacks/WatchList/WatchListStack';
 import { watchListTabOptions } from './stacks/WatchList/watchListTabOptions';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab's stack loads when its tab is first shown; the tab bar's options stay at hand.
+const FeedStack = lazyScreen(() => import('./stacks/Feed/FeedStack'), 'FeedStack');
+const WatchListStack = lazyScreen(
+  () => import('./stacks/WatchList/WatchListStack'),
+  'WatchListStack',
+);
+const ChatStack = lazyScreen(() => import('./stacks/Chat/ChatStack'), 'ChatStack');
+const ProfileStack = lazyScreen(() => import('./stacks/Profile/ProfileStack'), 'ProfileStack');
 
 type HomeTabName = (typeof HOME_TAB_ROUTES)[number];
 
@@ -25,7 +32,7 @@ type HomeTabName = (typeof HOME_TAB_ROUTES)[number];
 const tabs: Record<
   HomeTabName,
   {
-    component: () => React.JSX.Element;
+    component: ComponentType;
     options: (focusedRouteName: string | undefined) => BottomTabNavigationOptions;
     listeners?: typeof searchTabListeners;
   }

@@ -1,9 +1,9 @@
 import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
 import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 
-// Screen registrations of the feed screens. Each stands in for its screen until that screen's
-// subsystem replaces the line with its own registration (screen and header options).
-export const HomeScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME);
+// Screen registrations of the feed screens. A placeholder stands in for each screen not built
+// yet; a built screen has its own registration (screen and header options).
+export { HomeScreen } from './Home/HomeScreen';
 export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
 export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
 export const PropertyDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTY_DETAILS);

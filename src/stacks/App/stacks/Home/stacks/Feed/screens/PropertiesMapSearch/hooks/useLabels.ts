@@ -13,17 +13,17 @@ function countForm(count: number): 'zero' | 'singular' | 'plural' {
   return count > 1 ? 'plural' : 'singular';
 }
 
-/** "Filters", "Filters (1)", "Filters (3)". */
+/**
+ * "Filters", "Filters (1)", "Filters (3)". The plural rule never picks a zero form, so no filter
+ * reads its zero form by name.
+ */
 export function useFiltersButtonLabel(filtersAmount: number): string {
   const { getLabelResolverByPath } = useConfigContext();
-  return useMemo(
-    () =>
-      getLabelResolverByPath(LABELS_PATH).getLabelPluralise(
-        'filterButtonLabel',
-        'filtersAmount',
-      )(filtersAmount),
-    [getLabelResolverByPath, filtersAmount],
-  );
+  return useMemo(() => {
+    const labels = getLabelResolverByPath(LABELS_PATH);
+    if (filtersAmount === 0) return labels.getLabel('filterButtonLabel.zero');
+    return labels.getLabelPluralise('filterButtonLabel', 'filtersAmount')(filtersAmount);
+  }, [getLabelResolverByPath, filtersAmount]);
 }
 
 /** The community's feature names, in the order given. */

@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { VectorAnimationProps } from './types';
+
+// The web player and its WebAssembly renderer are loaded when the first animation is drawn, so
+// they stay out of the start-up bundle.
+const WebPlayer = lazy(() => import('./WebPlayer'));
+
+/** Plays one of the app's vector animations on a canvas through the web Lottie player. */
+export function VectorAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Suspense fallback={null}>
+        <WebPlayer data={source} autoplay={autoPlay} loop={loop} />
+      </Suspense>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AdCard } from './AdCard';
+export type { AdCardProps, AdvertPreviewComponent } from './AdCard';

@@ -1,0 +1,5 @@
+export { AdvertiseCreateProfileModal } from './AdvertiseCreateProfileModal';
+export type {
+  AdvertiseCreateProfileModalProps,
+  CreateProfileResolution,
+} from './AdvertiseCreateProfileModal';

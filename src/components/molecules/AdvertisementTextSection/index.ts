@@ -1,0 +1,5 @@
+export { AdvertisementTextSection } from './AdvertisementTextSection';
+export type {
+  AdvertisementTextComponent,
+  AdvertisementTextSectionProps,
+} from './AdvertisementTextSection';

@@ -1,0 +1,2 @@
+export { BoomerangsCarousel, isTileLoadable } from './BoomerangsCarousel';
+export type { BoomerangsCarouselProps, GuideRecord } from './BoomerangsCarousel';

@@ -1,0 +1,5 @@
+export { BoomerangsCarouselRow } from './BoomerangsCarouselRow';
+export type {
+  BoomerangsCarouselRowProps,
+  WalkthroughTilesComponent,
+} from './BoomerangsCarouselRow';

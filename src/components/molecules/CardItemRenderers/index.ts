@@ -1,0 +1,5 @@
+export {
+  boomerangCardCarouselItemRenderer,
+  mediaBTRSpecificCardCarouselItemRenderer,
+  mediaCardCarouselItemRenderer,
+} from './renderers';

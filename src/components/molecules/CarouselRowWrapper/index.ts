@@ -1,0 +1,2 @@
+export { CarouselRowWrapper } from './CarouselRowWrapper';
+export type { CarouselRowWrapperProps } from './CarouselRowWrapper';

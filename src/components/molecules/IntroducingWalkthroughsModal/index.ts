@@ -1,0 +1,2 @@
+export { IntroducingWalkthroughsModal, colorIconClose } from './IntroducingWalkthroughsModal';
+export type { IntroducingWalkthroughsModalProps } from './IntroducingWalkthroughsModal';

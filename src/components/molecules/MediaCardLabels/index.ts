@@ -1,0 +1,2 @@
+export { MediaCardLabels } from './MediaCardLabels';
+export type { MediaCardLabelsProps } from './MediaCardLabels';

@@ -1,0 +1,3 @@
+export { MediaCarousel } from './MediaCarousel';
+export type { MediaCarouselProps, SlideRecord } from './MediaCarousel';
+export { slideLoading } from './slideLoading';

@@ -1,0 +1,2 @@
+export { MediaSlide } from './MediaSlide';
+export type { MediaSlideProps } from './MediaSlide';

@@ -1,0 +1,2 @@
+export { NearestLinkWalkInfo } from './NearestLinkWalkInfo';
+export type { NearestLinkWalkInfoProps } from './NearestLinkWalkInfo';

@@ -1,0 +1,3 @@
+export { PlayerWithLoadingUI } from './PlayerWithLoadingUI';
+export type { PlayerWithLoadingUIProps } from './PlayerWithLoadingUI';
+export { usePlayerState } from './usePlayerState';

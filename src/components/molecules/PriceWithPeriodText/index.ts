@@ -1,0 +1,2 @@
+export { PriceWithPeriodText } from './PriceWithPeriodText';
+export type { PriceWithPeriodTextProps } from './PriceWithPeriodText';

@@ -1,0 +1,2 @@
+export { PropertiesMediaCarousel } from './PropertiesMediaCarousel';
+export type { PropertiesMediaCarouselProps, RowContainerProps } from './PropertiesMediaCarousel';

@@ -1,0 +1,2 @@
+export { PropertyBTRSpecificMediaCard } from './PropertyBTRSpecificMediaCard';
+export type { PropertyBTRSpecificMediaCardProps } from './PropertyBTRSpecificMediaCard';

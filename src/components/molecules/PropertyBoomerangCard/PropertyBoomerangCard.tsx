@@ -1,0 +1,87 @@
+import { memo, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressAnimation } from '../../../hooks/usePressAnimation';
+import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
+import type { PropertySummary } from '../../../records';
+import { isEqualByValueExcept } from '../../../utils/propsEqual';
+import { getPreviewImageUrl } from '../../../utils/propertyMedia';
+import { BoomerangTile } from '../../atoms/BoomerangTile';
+import { Text } from '../../atoms/Text';
+import { ViewportAwareView } from '../../atoms/ViewportAwareView';
+import { Size } from '../../theme/size';
+import {
+  cardPrice,
+  HiddenPreviewImage,
+  seenPayload,
+  summaryLabelsSource,
+  useCardSeenTracking,
+} from '../PropertyCardParts';
+import { PropertyPriceText } from '../PropertyPriceText';
+
+export interface PropertyBoomerangCardProps {
+  property: PropertySummary;
+  viewable?: boolean;
+  propertyListKey?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** A narrow tile with the home's looping walkthrough clip, its price and home type. */
+function PropertyBoomerangCardComponent({
+  property,
+  viewable = false,
+  propertyListKey,
+  onPress = doNothing,
+  style,
+}: PropertyBoomerangCardProps) {
+  const source = useMemo(
+    () => summaryLabelsSource(property, { withSpecialOffer: false }),
+    [property],
+  );
+  const { homeTypeAndAddress } = usePropertyInfoLabels(source);
+  const payload = useMemo(
+    () => seenPayload(property, property.organizationId, property.unitId, propertyListKey),
+    [property, propertyListKey],
+  );
+  const { inView, viewportProps } = useCardSeenTracking(payload, viewable);
+  const { pressHandlers, animationStyles } = usePressAnimation(onPress);
+  const preview = property.walkthrough?.details?.previewVideo;
+  return (
+    <ViewportAwareView {...viewportProps} debugName="PropertyBoomerangCard">
+      <Pressable {...pressHandlers} testID={`boomerang-card-${property.id}`}>
+        <Animated.View style={[styles.card, animationStyles]}>
+          <BoomerangTile
+            id={property.id}
+            videoUri={preview?.previewBoomerang?.mobileSizeUrl}
+            previewImageUri={preview?.previewImage?.mobileSizeUrl ?? ''}
+            viewable={inView}
+            style={style}
+          />
+          <PropertyPriceText
+            price={cardPrice(property)}
+            systemType={property.systemType}
+            size={Size.SMALL}
+            style={styles.price}
+          />
+          <Text category="qv-p4" numberOfLines={2} ellipsizeMode="tail">
+            {homeTypeAndAddress}
+          </Text>
+          <HiddenPreviewImage uri={getPreviewImageUrl(property)} />
+        </Animated.View>
+      </Pressable>
+    </ViewportAwareView>
+  );
+}
+
+export const PropertyBoomerangCard = memo(
+  PropertyBoomerangCardComponent,
+  isEqualByValueExcept<PropertyBoomerangCardProps>('onPress', 'style'),
+);
+
+const styles = StyleSheet.create({
+  card: { width: 145 },
+  price: { marginTop: 5 },
+});

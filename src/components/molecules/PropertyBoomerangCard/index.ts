@@ -1,0 +1,2 @@
+export { PropertyBoomerangCard } from './PropertyBoomerangCard';
+export type { PropertyBoomerangCardProps } from './PropertyBoomerangCard';

@@ -1,0 +1,2 @@
+export { PropertyDemand } from './PropertyDemand';
+export type { PropertyDemandProps } from './PropertyDemand';

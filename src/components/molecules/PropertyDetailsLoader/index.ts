@@ -1,0 +1,2 @@
+export { LOADER_GRADIENT, PropertyDetailsLoader } from './PropertyDetailsLoader';
+export type { PropertyDetailsLoaderProps } from './PropertyDetailsLoader';

@@ -1,0 +1,2 @@
+export { PropertyMediaCard } from './PropertyMediaCard';
+export type { PropertyMediaCardProps } from './PropertyMediaCard';

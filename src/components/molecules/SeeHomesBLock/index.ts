@@ -1,0 +1,2 @@
+export { SeeHomesBLock } from './SeeHomesBLock';
+export type { SeeHomesBLockProps } from './SeeHomesBLock';

@@ -1,0 +1,2 @@
+export { SeeHomesButton } from './SeeHomesButton';
+export type { SeeHomesButtonProps } from './SeeHomesButton';

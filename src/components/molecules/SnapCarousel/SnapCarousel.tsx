@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** Quiet time after the last scroll event that counts as settled where no momentum end fires. */
+const SETTLE_MS = 120;
+
+export interface SnapCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
+  itemWidth: number;
+  sliderWidth?: number;
+  onSnapToItem?: (index: number) => void;
+  slideStyle?: StyleProp<ViewStyle>;
+  containerCustomStyle?: StyleProp<ViewStyle>;
+  /** Clips off-screen views (a card out of view draws only its current page). */
+  removeClippedSubviews?: boolean;
+  /** A fling carries on past the next page. */
+  enableMomentum?: boolean;
+  /** Draws every item at once, as a plain scroll view would. */
+  useScrollView?: boolean;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const indexKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * A horizontal row that snaps to whole items, over `FlatList`. The settled index comes from
+ * the momentum end where the platform reports one and from the scroll position after a short
+ * quiet time otherwise (the web reports no momentum end).
+ */
+export function SnapCarousel<T>({
+  data,
+  renderItem,
+  itemWidth,
+  sliderWidth = Dimensions.get('window').width,
+  onSnapToItem,
+  slideStyle,
+  containerCustomStyle,
+  removeClippedSubviews,
+  enableMomentum = false,
+  useScrollView = false,
+  keyExtractor = indexKey,
+  testID,
+}: SnapCarouselProps<T>) {
+  const current = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(
+    (offset: number) => {
+      const last = Math.max(0, data.length - 1);
+      const index = Math.min(last, Math.max(0, Math.round(offset / itemWidth)));
+      if (index === current.current) return;
+      current.current = index;
+      onSnapToItem?.(index);
+    },
+    [data.length, itemWidth, onSnapToItem],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    },
+    [settle],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settle(event.nativeEvent.contentOffset.x);
+    },
+    [settle],
+  );
+
+  const renderSlide: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <View style={[{ width: itemWidth }, slideStyle]}>{renderItem({ item, index })}</View>
+    ),
+    [itemWidth, renderItem, slideStyle],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      renderItem={renderSlide}
+      keyExtractor={keyExtractor}
+      style={[{ width: sliderWidth }, containerCustomStyle]}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      snapToAlignment="start"
+      decelerationRate={enableMomentum ? 'normal' : 'fast'}
+      disableIntervalMomentum={!enableMomentum}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      removeClippedSubviews={removeClippedSubviews}
+      initialNumToRender={useScrollView ? data.length : 3}
+      windowSize={useScrollView ? data.length + 1 : 5}
+      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
+export type { PlaybackStart } from '../../atoms/VideoPlayers/playbackReports';

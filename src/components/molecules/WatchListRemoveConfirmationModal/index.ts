@@ -1,0 +1,2 @@
+export { WatchListRemoveConfirmationModal } from './WatchListRemoveConfirmationModal';
+export type { WatchListRemoveConfirmationModalProps } from './WatchListRemoveConfirmationModal';

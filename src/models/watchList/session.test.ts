@@ -1,0 +1,88 @@
+import { fetchUserDetails, validateOneTimeToken } from '../../api';
+import { http } from '../../http';
+import { createDefaultUserDetails } from '../../records';
+import { makeAppTestStore } from '../../test-utils';
+import { AppLogger } from '../../utils/logger';
+import { AUTH_TYPES } from '../auth/types';
+
+const mockAdd = jest.fn();
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  fetchUserDetails: jest.fn(),
+  validateOneTimeToken: jest.fn(),
+  updateAppDetails: jest.fn(async () => ({})),
+  addPropertyToWatchList: (id: string) => mockAdd(id),
+}));
+jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+// The renter asked whether to switch accounts answers "Switch".
+jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn(async () => 1) }));
+jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
+
+const TOKEN = 'a'.repeat(32);
+const queued = { propertyId: 'p1', relatedOrgId: 'o', relatedUnitId: 'u', hasWalkthrough: false };
+const withEmail = (email: string) => ({ ...createDefaultUserDetails(), email });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(AppLogger, 'consoleLog').mockImplementation(() => undefined);
+  jest.spyOn(http, 'signOut').mockResolvedValue({});
+  jest.spyOn(http, 'authorize').mockResolvedValue({ userId: 'u2' });
+  jest.mocked(validateOneTimeToken).mockResolvedValue({} as never);
+  mockAdd.mockResolvedValue({ demandScore: 20, demandComment: 'watched' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function anonymousWithQueue() {
+  const store = makeAppTestStore();
+  store.dispatch.auth.updateModel({ authorized: true, userId: 'anon', userDetails: withEmail('') });
+  store.dispatch.watchList.addToWatchListAfterLogin(queued);
+  return store;
+}
+
+describe('queued watch taps and the session', () => {
+  it('are carried out when the renter on the device logs in by link', async () => {
+    const store = anonymousWithQueue();
+    jest.mocked(fetchUserDetails).mockResolvedValue(withEmail('renter@example.com'));
+    await store.dispatch.auth.authorize({ type: AUTH_TYPES.ONE_TIME_LINK, oneTimeToken: TOKEN });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockAdd).toHaveBeenCalledWith('p1');
+    expect(store.getState().watchList.addAfterLoginList).toEqual([]);
+    expect(store.getState().auth.userDetails.productDetails.propertyWatchIds).toEqual(['p1']);
+  });
+
+  it.each([
+    ['a log-out', false],
+    ['a lost session', true],
+  ])('and the watch lists are dropped at %s', async (_case, byHttp) => {
+    const store = anonymousWithQueue();
+    store.dispatch.watchList.setWatchList({
+      type: 'AVAILABLE',
+      list: [{ id: 'h' } as never],
+      total: 1,
+    });
+    await store.dispatch.auth.logout(byHttp);
+    const state = store.getState().watchList;
+    expect(state.addAfterLoginList).toEqual([]);
+    expect(state.AVAILABLE).toMatchObject({ list: [], total: 0 });
+  });
+
+  it('of a renter with an e-mail never run under another account a link switches to', async () => {
+    const store = makeAppTestStore();
+    store.dispatch.auth.updateModel({
+      authorized: true,
+      userId: 'u1',
+      userDetails: withEmail('first@example.com'),
+    });
+    store.dispatch.watchList.addToWatchListAfterLogin(queued);
+    jest.mocked(fetchUserDetails).mockResolvedValue(withEmail('second@example.com'));
+    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockAdd).not.toHaveBeenCalled();
+    expect(store.getState().watchList.addAfterLoginList).toEqual([]);
+  });
+});

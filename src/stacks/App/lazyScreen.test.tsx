@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { deferred } from '../../test-utils/async';
+import { renderWithProviders } from '../../test-utils/testStore';
+import { AppLogger } from '../../utils/logger';
+import { lazyScreen } from './lazyScreen';
+
+type Deferred<T> = ReturnType<typeof deferred<T>>;
+
+function Greeting({ who }: { who?: string }) {
+  return <Text testID="greeting">hello {who}</Text>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('drawing failed');
+}
+
+/** Stands in for the app's crash screen above the navigator. */
+class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text testID="crash-screen">crashed</Text> : this.props.children;
+  }
+}
+
+type Module = { Greeting: typeof Greeting };
+
+beforeEach(() => {
+  jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the loader until the code arrives, then the screen with its props', async () => {
+  const load = deferred<Module>();
+  const Screen = lazyScreen(() => load.promise, 'Greeting');
+  renderWithProviders(<Screen who="renter" />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(screen.queryByTestId('greeting')).toBeNull();
+  await act(async () => load.resolve({ Greeting }));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello renter');
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+});
+
+it('loads the code once for every place that shows the screen', async () => {
+  const load = jest.fn(() => Promise.resolve({ Greeting }));
+  const Screen = lazyScreen(load, 'Greeting');
+  renderWithProviders(
+    <>
+      <Screen who="a" />
+      <Screen who="b" />
+    </>,
+  );
+  expect(await screen.findAllByTestId('greeting')).toHaveLength(2);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('shows the retry view when the code cannot be fetched, and fetches it again on retry', async () => {
+  const attempts = [deferred<Module>(), deferred<Module>()];
+  let tries = 0;
+  const load = jest.fn((): Promise<Module> => (attempts[tries++] as Deferred<Module>).promise);
+  const Screen = lazyScreen(load, 'Greeting');
+  renderWithProviders(
+    <Outer>
+      <Screen who="again" />
+    </Outer>,
+  );
+  await act(async () => attempts[0]?.reject(new TypeError('Failed to fetch')));
+  expect(screen.getByTestId('no-connection-retry')).toBeTruthy();
+  expect(screen.queryByTestId('crash-screen')).toBeNull();
+  expect(AppLogger.recordError).toHaveBeenCalledWith(
+    new TypeError('Failed to fetch'),
+    'ScreenLoadBoundary',
+  );
+
+  fireEvent.press(screen.getByTestId('no-connection-retry-button'));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => attempts[1]?.resolve({ Greeting }));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello again');
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('leaves a failure of the loaded screen to the crash screen above it', async () => {
+  const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+  renderWithProviders(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  expect(await screen.findByTestId('crash-screen')).toBeTruthy();
+  expect(screen.queryByTestId('no-connection-retry')).toBeNull();
+});
