@@ -40,6 +40,30 @@ jest.mock('expo-video', () => {
   };
 });
 
+// expo-audio's native module is missing under jest too; players record what they are told.
+jest.mock('expo-audio', () => {
+  const { useState } = require('react');
+  const createPlayer = (source: unknown) => ({
+    source,
+    volume: 1,
+    loop: false,
+    muted: false,
+    playing: false,
+    play: jest.fn(function (this: { playing: boolean }) {
+      this.playing = true;
+    }),
+    pause: jest.fn(function (this: { playing: boolean }) {
+      this.playing = false;
+    }),
+    release: jest.fn(),
+  });
+  return {
+    createAudioPlayer: jest.fn(createPlayer),
+    useAudioPlayer: jest.fn((source: unknown) => useState(() => createPlayer(source))[0]),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+
 // Linking.createURL needs the app's own config to build addresses.
 jest.mock('expo-constants', () => {
   const appJson = require('./app.json');

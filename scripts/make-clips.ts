@@ -2,10 +2,12 @@
  * Draws the stand-in back end's walkthrough clips with the packaged ffmpeg
  * (@ffmpeg-installer/ffmpeg): a few seconds each, portrait, with a soft soundtrack, as WebM
  * (VP8 + Opus, what Chromium plays) and MP4 (H.264 + AAC, what phones play), plus a JPEG poster
- * of the first frame. Everything is drawn here from ffmpeg's own sources; nothing is copied in.
+ * of the first frame; and the app's seven walkthrough soundtracks (scripts/soundtracks.ts), into
+ * the soundtrack manager's assets. Everything is drawn here from ffmpeg's own sources; nothing
+ * is copied in.
  *
- *   npx tsx scripts/make-clips.ts          # writes dev-backend/media/clips/
- *   npx tsx scripts/make-clips.ts --check  # exits 1 when a clip is missing
+ *   npx tsx scripts/make-clips.ts          # writes dev-backend/media/clips/ and the soundtracks
+ *   npx tsx scripts/make-clips.ts --check  # exits 1 when a clip or soundtrack is missing
  *
  * The outputs are small and committed, so neither CI nor `npm start` needs this step; run it
  * again after changing the clip table in dev-backend/media/clipTable.ts.
@@ -23,6 +25,7 @@ import {
   clipFile,
   type ClipSeed,
 } from '../dev-backend/media/clipTable';
+import { SOUNDTRACK_DIR, SOUNDTRACKS, soundtrackArgs, soundtrackFile } from './soundtracks';
 
 const WIDTH = 288;
 const HEIGHT = 512;
@@ -87,11 +90,15 @@ function makeClip(bin: string, clip: ClipSeed): void {
 }
 
 function main(): void {
-  const missing = CLIPS.flatMap((clip) =>
-    (['webm', 'mp4', 'jpg'] as const)
-      .map((ext) => join(CLIP_DIR, clipFile(clip.id, ext)))
-      .filter((path) => !existsSync(path)),
+  const soundtrackPaths = SOUNDTRACKS.map((_, index) =>
+    join(SOUNDTRACK_DIR, soundtrackFile(index)),
   );
+  const missing = [
+    ...CLIPS.flatMap((clip) =>
+      (['webm', 'mp4', 'jpg'] as const).map((ext) => join(CLIP_DIR, clipFile(clip.id, ext))),
+    ),
+    ...soundtrackPaths,
+  ].filter((path) => !existsSync(path));
   if (process.argv.includes('--check')) {
     if (missing.length > 0) {
       console.error(`missing clips: ${missing.join(', ')}; run npx tsx scripts/make-clips.ts`);
@@ -110,6 +117,12 @@ function main(): void {
     }
   }
   console.log(`${CLIPS.length} clips written to ${CLIP_DIR} (${Math.round(bytes / 1024)} KB)`);
+  mkdirSync(SOUNDTRACK_DIR, { recursive: true });
+  soundtrackPaths.forEach((path, index) => run(ffmpeg.path, soundtrackArgs(index, path)));
+  const soundtrackBytes = soundtrackPaths.reduce((sum, path) => sum + statSync(path).size, 0);
+  console.log(
+    `${soundtrackPaths.length} soundtracks written to ${SOUNDTRACK_DIR} (${Math.round(soundtrackBytes / 1024)} KB)`,
+  );
 }
 
 main();

@@ -2,6 +2,8 @@ import { HttpError } from '../http/json';
 import type { Router } from '../http/router';
 import { organisationOf, toOrganisation, toUnit, toSummary } from '../store/records';
 import { COMMUNITIES, unitIdOf } from '../store/seed-homes';
+import { communityWalkthroughGroup } from '../tours/tours';
+import { detailsRecords } from './property';
 
 export function registerCommunityRoutes(router: Router): void {
   router.authed('GET', '/api/community/communities/:communityId', ({ backend, params }) => {
@@ -11,6 +13,15 @@ export function registerCommunityRoutes(router: Router): void {
       throw new HttpError(404, 'CommunityNotFound', 'No such community');
     }
     const { store, mediaUrl } = backend;
+    const homes = store.homes.filter(
+      (home) => home.communityId === community.id && home.systemType === 'BTR',
+    );
+    // Toured with the clips of its listing and of its homes.
+    const toured = store.homes.filter((home) => home.communityId === community.id);
+    const walkthroughVideoGroup = communityWalkthroughGroup(
+      community.id,
+      detailsRecords(backend, toured).map((details) => details.walkthroughVideoGroup),
+    );
     return {
       id: community.id,
       name: community.name,
@@ -18,9 +29,8 @@ export function registerCommunityRoutes(router: Router): void {
       organization: toOrganisation(organisation, mediaUrl, store.now()),
       units: [toUnit(organisation, unitIdOf(organisation.id))],
       videos: [],
-      properties: store.homes
-        .filter((home) => home.communityId === community.id && home.systemType === 'BTR')
-        .map((home) => toSummary(home, mediaUrl, store.homes)),
+      ...(walkthroughVideoGroup ? { walkthroughVideoGroup } : {}),
+      properties: homes.map((home) => toSummary(home, mediaUrl, store.homes)),
     };
   });
 }

@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
 import { registerTransactionRoutes } from './transaction';
+import { registerUnitAgentRoutes } from './unitAgents';
 import { registerWatchListRoutes } from './watchlist';
 
 export function buildRouter(): Router {
@@ -20,6 +21,7 @@ export function buildRouter(): Router {
   [
     registerAuthRoutes,
     registerAccountRoutes,
+    registerUnitAgentRoutes,
     registerPropertyRoutes,
     registerWatchListRoutes,
     registerMapRoutes,

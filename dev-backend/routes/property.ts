@@ -8,6 +8,7 @@ import { toDetails, toSummary } from '../store/records';
 import type { Home } from '../store/seed-homes';
 import { listedHomes } from '../store/catalogue';
 import { homeById } from '../store/store';
+import { withTour } from '../tours/tours';
 
 export function summaries(backend: Backend, homes: Home[]) {
   return homes.map((home) => toSummary(home, backend.mediaUrl, backend.store.homes));
@@ -15,7 +16,7 @@ export function summaries(backend: Backend, homes: Home[]) {
 
 export function detailsRecords(backend: Backend, homes: Home[]) {
   const { store, mediaUrl } = backend;
-  return homes.map((home) => toDetails(home, store.homes, mediaUrl, store.now()));
+  return homes.map((home) => withTour(toDetails(home, store.homes, mediaUrl, store.now())));
 }
 
 export function requireHome(backend: Backend, propertyId: string): Home {
@@ -89,8 +90,10 @@ export function registerPropertyRoutes(router: Router): void {
       return { results: detailsRecords(ctx.backend, page), total: found.length };
     })
     .authed('GET', '/api/property/properties/:propertyId/poi/all', (ctx) => {
-      requireHome(ctx.backend, ctx.params.propertyId);
-      return [];
+      const [details] = detailsRecords(ctx.backend, [
+        requireHome(ctx.backend, ctx.params.propertyId),
+      ]);
+      return { batch: details.pointsOfInterest };
     })
     .authed('POST', '/api/property/properties/:propertyId/share', (ctx) => {
       requireHome(ctx.backend, ctx.params.propertyId);

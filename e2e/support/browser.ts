@@ -20,7 +20,19 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
+/**
+ * The ports of the app and the stand-in, which Chromium must reach even when one is on its list
+ * of blocked ports (4190, for one, is refused by default).
+ */
+function testServerPorts(): string[] {
+  return [process.env.E2E_APP_URL, process.env.E2E_BACKEND_URL]
+    .filter((url): url is string => Boolean(url))
+    .map((url) => new URL(url).port)
+    .filter(Boolean);
+}
+
 export async function launchBrowser(): Promise<Browser> {
+  const ports = testServerPorts();
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,6 +43,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--disable-gpu',
+      // As on a phone, a clip or soundtrack with sound may start without a tap first.
+      '--autoplay-policy=no-user-gesture-required',
+      ...(ports.length > 0 ? [`--explicitly-allowed-ports=${ports.join(',')}`] : []),
     ],
   });
 }

@@ -7,6 +7,7 @@ export * from './feedback';
 export * from './map';
 export * from './property';
 export * from './transaction';
+export * from './unitAgents';
 export { apiUrl, withQuery } from './address';
 export { defaultToNull, roundUpPrices } from './shaping';
 export { handleSomethingWentWrong } from './somethingWentWrong';

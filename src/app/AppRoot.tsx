@@ -17,8 +17,8 @@ import { AppContainer } from '../stacks/App';
 import { appStore, persistor } from '../store';
 import { AppHooks } from './AppHooks';
 import { BootGate } from './BootGate';
-import { CrashTrigger } from './CrashTrigger';
-import { E2ERoutes } from './E2ERoutes';
+import { CrashTrigger } from './e2e/CrashTrigger';
+import { E2ERoutes } from './e2e/E2ERoutes';
 import { bootApp } from './wire';
 
 const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';

@@ -11,3 +11,4 @@ export * from './user';
 export * from './configurationPage';
 export * from './enquiry';
 export * from './viewable';
+export * from './walkthrough';

@@ -14,8 +14,17 @@ export interface VideoSoundSettings {
   soundtrackVolumeLevel?: number | null;
 }
 
+/** What the walkthrough overlays show of a clip. */
+export interface PropertyVideoDetails {
+  /** A walkthrough video type. */
+  type?: string | null;
+  label?: string | null;
+  description?: string | null;
+}
+
 export interface PropertyVideo {
   id: string;
+  details?: PropertyVideoDetails | null;
   /** An adaptive stream. */
   streamingUrl: string;
   previewImage: PropertyImage;
@@ -28,6 +37,10 @@ export interface PropertyVideo {
 }
 
 export interface VideoGroupDetails {
+  /** A walkthrough video group type. */
+  type?: string | null;
+  /** A community's short selection; played in place of `videos` when present. */
+  previewVideos?: PropertyVideo[] | null;
   previewVideo?: {
     previewImage?: PropertyImage | null;
     /** `originalUrl` is a short looping clip. */
@@ -40,6 +53,8 @@ export interface VideoGroup {
   id: string;
   videos?: PropertyVideo[] | null;
   details?: VideoGroupDetails | null;
+  /** Set on the group of a point of interest. */
+  poiId?: string | null;
 }
 
 export interface TransportLink {

@@ -1,4 +1,5 @@
 import type { PropertyImage, TransportLink, VideoGroup } from './media';
+import type { PointOfInterest } from './walkthrough';
 import type { PropertySystemType, SharingType, UnitPackageType } from './propertyKinds';
 
 /**
@@ -211,6 +212,8 @@ export interface CommunityProperty {
 export interface PropertyCommunity {
   id: string;
   name: string;
+  /** Present while the community runs a special offer. */
+  specialOffer?: BtrCommunitySpecialOffer | null;
 }
 
 export interface SystemTypeSpecificDetails {
@@ -242,6 +245,7 @@ export interface PropertyDetails {
   features?: PropertyFeature[] | null;
   images: PropertyImages;
   walkthroughVideoGroup?: VideoGroup | null;
+  pointsOfInterest?: PointOfInterest[] | null;
   advertiser: PropertyAdvertiser;
   /** Only homes with booking details can be reserved. */
   bookingDetails?: PropertyBookingDetails | null;

@@ -15,3 +15,4 @@ export * from './timing';
 export * from './wait';
 export * from './requestSequence';
 export * from './structuralEquality';
+export * from './walkthroughClips';

@@ -56,3 +56,11 @@ export function timeRangeFormat(seconds: number): TimeRange {
   const days = rounded(86400);
   return { value: days, timeLabel: days === 1 ? 'day' : 'days' };
 }
+
+/**
+ * Rounds up to a whole number after dropping binary float noise below a millionth, so that
+ * 5.9 / 10 * 100 (59.00000000000001) gives 59 and 2.3 * 1000 gives 2300, not one more.
+ */
+export function ceilWhole(value: number): number {
+  return Math.ceil(Math.round(value * 1e6) / 1e6);
+}

@@ -60,3 +60,8 @@ export * from './CardItemRenderers';
 export * from './AdCard';
 export * from './BoomerangsCarouselRow';
 export * from './IntroducingWalkthroughsModal';
+export { WalkthroughAudioManager } from './WalkthroughAudioManager';
+export { WalkthroughError } from './WalkthroughError';
+export { WalkthroughInfo } from './WalkthroughInfo';
+export { WalkthroughLoader } from './WalkthroughLoader';
+export { WalkthroughTag } from './WalkthroughTag';

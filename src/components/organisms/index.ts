@@ -1,1 +1,2 @@
 export * from './TabBar';
+export * from './Walkthrough';

@@ -87,7 +87,10 @@ export function StreamingPlayer({
   }, [reports, onPlaybackStart, onBufferingChange]);
 
   const handleProgress = useEffectEvent((progress: TimeUpdateEventPayload) => {
-    reports.progress(active);
+    // The web player sends no load event and reports on its interval also while the stream
+    // still loads: the duration is read off the player, and only a playing clip has started.
+    if (player.duration > 0) reports.loaded(player.duration);
+    reports.progress(active && player.playing);
     // Time moving on while playing is playback resumed after a stall.
     if (player.playing) reports.resumed();
     onProgress?.(progress);

@@ -1,0 +1,43 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import type { TestRoute } from './TestScreens';
+
+// One chunk for every screen of the test builds, loaded on first use.
+const TestScreens = lazy(() => import('./TestScreens'));
+
+/** `#/e2e/walkthrough/<propertyId>[/<clips>]`: the walkthrough player on a home's first clips. */
+const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{1,2}))?$/;
+
+function currentRoute(): TestRoute | null {
+  if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
+  if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
+  const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
+  if (!walkthrough) return null;
+  const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;
+  return { name: 'walkthrough', propertyId: walkthrough[1], clipLimit };
+}
+
+/**
+ * Only in builds made for the browser tests: screens that no navigator holds yet, opened by the
+ * address (the cards at /e2e/cards, the map layer at /e2e/map-layer, the walkthrough player by
+ * the hash) over what the app shows.
+ */
+export function E2ERoutes() {
+  const [route, setRoute] = useState(currentRoute);
+  useEffect(() => {
+    const follow = () => setRoute(currentRoute());
+    window.addEventListener('hashchange', follow);
+    return () => window.removeEventListener('hashchange', follow);
+  }, []);
+  if (!route) return null;
+  return (
+    <Suspense fallback={null}>
+      <TestScreens
+        route={route}
+        onClose={() => {
+          window.location.hash = '';
+        }}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,2 @@
+export { WalkthroughError } from './WalkthroughError';
+export type { WalkthroughErrorProps } from './WalkthroughError';

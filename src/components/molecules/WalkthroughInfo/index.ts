@@ -1,0 +1,2 @@
+export { WalkthroughInfo } from './WalkthroughInfo';
+export type { WalkthroughInfoProps } from './WalkthroughInfo';

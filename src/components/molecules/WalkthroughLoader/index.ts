@@ -1,0 +1,2 @@
+export { WalkthroughLoader } from './WalkthroughLoader';
+export type { WalkthroughLoaderProps } from './WalkthroughLoader';

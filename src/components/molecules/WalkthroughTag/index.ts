@@ -1,0 +1,2 @@
+export { WalkthroughTag } from './WalkthroughTag';
+export type { WalkthroughTagProps } from './WalkthroughTag';
