@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../../../../../../../components/atoms/Text';
+import { summaryLabelsSource } from '../../../../../../../../../components/molecules/PropertyCardParts/cardSources';
 import { formatPrice } from '../../../../../../../../../config/labels/currency';
 import { usePropertySeenTracking } from '../../../../../../../../../analytics/hooks/usePropertySeenTracking';
 import { usePropertyInfoLabels } from '../../../../../../../../../hooks/usePropertyInfoLabels';
@@ -70,7 +71,9 @@ export const PropertyCard = memo(function PropertyCard({
     traceSearchId,
     trackSeenPropertyEvent,
   ]);
-  const { homeTypeAndAddress } = usePropertyInfoLabels(labelSource(property));
+  const { homeTypeAndAddress } = usePropertyInfoLabels(
+    summaryLabelsSource(property, { withSpecialOffer: true }),
+  );
   const picture = previewImageOf(property);
   const press = () => (onPress ? onPress({ propertyId: id }) : openPropertyDetails(property));
   return (
@@ -104,24 +107,6 @@ export const PropertyCard = memo(function PropertyCard({
     </Pressable>
   );
 });
-
-function labelSource(property: MapCarouselProperty) {
-  return {
-    details: {
-      title: property.title,
-      bedrooms: property.bedrooms,
-      bathrooms: property.bathrooms,
-      sharing: { sharingType: property.sharingType },
-    },
-    systemType: property.systemType,
-    finance: { previousPricePerMonth: property.previousPricePerMonth },
-    labels: property.labels,
-    unitPackageType: property.unitPackageType,
-    createdAt: property.createdAt,
-    address: property.address,
-    locationArea: property.locationArea,
-  };
-}
 
 const styles = StyleSheet.create({
   card: {
