@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,20 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // The web animation player's WebAssembly renderer is served with the app.
 config.resolver.assetExts.push('wasm');
+
+// The screens that only the browser tests open exist only in builds made for them. The web
+// bundler moves every module two lazily loaded chunks share into one chunk loaded at start, so
+// a test chunk that shares the kit with the app's own screens would weigh on every start.
+const TEST_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.tsx');
+const RELEASE_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.release.tsx');
+if (process.env.EXPO_PUBLIC_E2E !== '1') {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath === TEST_ROUTES) {
+      return { type: 'sourceFile', filePath: RELEASE_ROUTES };
+    }
+    return resolution;
+  };
+}
 
 module.exports = config;

@@ -46,7 +46,7 @@ test('a signed-in renter opens a pushed notification and lands on its screen', a
   assert.match((await banner.textContent()) ?? '', /A home you might like/);
   await banner.click();
 
-  await page.getByTestId('screen-PropertyDetails').waitFor();
+  await page.getByTestId('property-details-screen').waitFor();
   assert.equal(await banner.count(), 0, 'the banner went away once opened');
 
   assert.deepEqual(errors, []);

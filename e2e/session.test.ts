@@ -91,7 +91,7 @@ test('offline, a shared-property link waits on the start screen with a retry tha
 
   await context.setOffline(false);
   await page.getByTestId('no-connection-retry-button').click();
-  await page.getByTestId('screen-PropertyDetails').waitFor();
+  await page.getByTestId('property-details-screen').waitFor();
   // Requests refused while offline show up as network errors on the console; nothing else may.
   const unexpected = errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'));
   assert.deepEqual(unexpected, []);

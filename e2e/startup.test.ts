@@ -8,7 +8,8 @@ import { e2eEnv } from './support/env';
 /** What the first screens may load before onboarding is drawn: a budget, not a timing. */
 const START_JS_BUDGET_BYTES = 520 * 1024;
 
-const { appUrl } = e2eEnv();
+// Measured on the build renters get: the test builds carry screens only the tests open.
+const { releaseAppUrl } = e2eEnv();
 const browser = sharedBrowser();
 
 test("start-up loads only the page's own light scripts, WOFF2 faces and makes no repeated reachability checks", async () => {
@@ -31,7 +32,7 @@ test("start-up loads only the page's own light scripts, WOFF2 faces and makes no
     );
   });
 
-  const response = await page.goto(appUrl);
+  const response = await page.goto(releaseAppUrl);
   const pageScripts = [...((await response?.text()) ?? '').matchAll(/<script src="([^"]+)"/g)].map(
     ([, src]) => src,
   );

@@ -5,5 +5,7 @@ export function e2eEnv() {
   if (!appUrl || !backendUrl) {
     throw new Error('Run browser tests through `npm run e2e`, which starts the app and back end');
   }
-  return { appUrl, backendUrl };
+  // The build renters get, without the test builds' screens.
+  const releaseAppUrl = process.env.E2E_RELEASE_APP_URL ?? appUrl;
+  return { appUrl, releaseAppUrl, backendUrl };
 }

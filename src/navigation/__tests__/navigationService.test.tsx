@@ -27,6 +27,12 @@ jest.mock('../../stacks/App/screens/AuthCheck', () => {
   return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
 });
 
+// The details screen fetches its home; these tests need only its route.
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { PropertyDetailsScreen: createPlaceholderRoute('PropertyDetails') };
+});
+
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];
 const SEARCH_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.FEED];
 const WATCH_LIST_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.WATCH_LIST];

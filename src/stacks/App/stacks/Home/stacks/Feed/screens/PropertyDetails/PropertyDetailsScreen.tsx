@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useTheme } from '@ui-kitten/components';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { WalkthroughError } from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
+import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader/WalkthroughLoader';
+import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
+import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
+import type { PropertyDetails } from '../../../../../../../../records';
+import type { RootState } from '../../../../../../../../store/types';
+import { Header } from './components/Header/Header';
+import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
+import type { PageScrollEvent } from './components/Property/hooks/useScroll';
+import { TutorialScreenCover } from './components/TutorialScreenCover/TutorialScreenCover';
+import { headerFilledThreshold } from './constants';
+import { useNavParams } from './hooks/useNavParams';
+import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
+import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
+
+const ERROR_TEXTS = {
+  title: 'Oops, something went wrong',
+  description: 'Please try again, or contact us if you need help',
+};
+
+const NO_PAGES: PropertyDetails[] = [];
+
+/**
+ * One home at a time, full screen, paging sideways through the list that opened it (carousel
+ * mode) or showing the opened home alone (single mode).
+ */
+export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const theme = useTheme();
+  const { shouldUseScreenCarousel, listKey, propertyId, previewImageUrl } = useNavParams();
+  const { propertyDetails } = usePropertyDetails(propertyId);
+  const carousel = usePropertiesDetailsCarousel(shouldUseScreenCarousel);
+  const { carouselMode, fetchNextPage } = carousel;
+  const { fullScreen, setFullScreen } = useFullScreenMode();
+  const [transparent, setTransparent] = useState(true);
+  const [carouselMounted, setCarouselMounted] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState<number | null>(null);
+  const { screenActive } = useActiveScreen(navigation);
+  const createProfileModalVisible = useSelector(
+    (state: RootState) => state.feed.createProfileModalVisible,
+  );
+  const loaderOverlay = carousel.shouldShowCarouselLoaderOverlay;
+  const tutorial = useTutorial({ applicable: carouselMode && !loaderOverlay });
+  const { carouselOpacity } = useAnimation({ carouselDidMount: carouselMounted });
+
+  const single = propertyDetails ? [propertyDetails] : NO_PAGES;
+  const pages = carouselMode && carousel.walkthroughs.length > 0 ? carousel.walkthroughs : single;
+  const firstItem = carouselMode ? carousel.currentWalkthroughIndex : 0;
+  const active = screenActive && !createProfileModalVisible && !tutorial.visible;
+  // The header follows the page on screen; until the carousel reports one, the opened home.
+  const shownProperty =
+    (currentIndex !== null ? pages[currentIndex] : undefined) ?? propertyDetails;
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const handlePageScroll = useCallback((event: PageScrollEvent) => {
+    setTransparent(event.nativeEvent.contentOffset.y < headerFilledThreshold);
+  }, []);
+  const handleEndReached = useCallback(() => {
+    void fetchNextPage(listKey);
+  }, [fetchNextPage, listKey]);
+  const handleDidMount = useCallback(() => setCarouselMounted(true), []);
+
+  if (carousel.shouldShowCarouselErrorOverlay) {
+    return (
+      <WalkthroughError
+        title={ERROR_TEXTS.title}
+        description={ERROR_TEXTS.description}
+        onClose={close}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme['color-grey-400'] }]}
+      testID="property-details-screen"
+    >
+      <WalkthroughLoader visible={!carouselMounted} previewImageUrl={previewImageUrl} />
+      <Animated.View style={[styles.fill, { opacity: carouselOpacity }]}>
+        {loaderOverlay ? null : (
+          <PropertiesCarousel
+            walkthroughs={pages}
+            firstItem={firstItem}
+            active={active}
+            fullScreen={fullScreen}
+            scrollEnabled={fullScreen}
+            onFullScreenToggle={setFullScreen}
+            onPageScroll={handlePageScroll}
+            onEndReached={carouselMode ? handleEndReached : undefined}
+            onDidMount={handleDidMount}
+            onCurrentIndexChange={setCurrentIndex}
+          />
+        )}
+      </Animated.View>
+      {tutorial.visible ? <TutorialScreenCover onGotItPress={tutorial.handleGotItPress} /> : null}
+      <Header property={shownProperty} transparent={transparent} onClose={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,1 @@
+export { PropertyDetailsScreen } from './registration';
