@@ -172,7 +172,7 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
 
   const before = await mapCentre(page);
   await page.getByTestId(`map-property-card-${tapped.id}`).click();
-  await page.getByTestId('screen-PropertyDetails').waitFor();
+  await page.getByTestId('property-details-screen').waitFor();
   assert.ok(page.url().includes(`propertyId=${tapped.id}`), 'the details open the tapped home');
   await page.goBack();
   await page.getByTestId('map-view').waitFor();
