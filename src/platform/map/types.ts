@@ -2,7 +2,7 @@
  * One interface over the vector map engines: the map view with its style, the camera, region
  * and press events, images, GeoJSON shape sources with hit boxes, symbol, circle and line
  * layers placed by index, and marker views. Style records use the camel-case property names
- * of the style specification (`iconImage`, `textField`, ...) with its data expressions.
+ * of the map style language (`iconImage`, `textField`, ...) with its data expressions.
  */
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -13,7 +13,7 @@ export type Position = [number, number];
 export type MapFeature = GeoJSON.Feature<GeoJSON.Geometry, Record<string, unknown>>;
 export type MapShape = GeoJSON.FeatureCollection | GeoJSON.Feature;
 
-/** A style-specification value: a literal or a data expression. */
+/** A map style value: a literal or a data expression. */
 export type StyleValue = unknown;
 export type LayerStyle = Record<string, StyleValue>;
 export type FilterExpression = unknown[];

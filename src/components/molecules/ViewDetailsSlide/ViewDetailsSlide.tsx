@@ -6,7 +6,7 @@ import { BlurView } from '../../atoms/BlurView';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { fontFaceForWeight } from '../../theme/fonts';
-import { type DetailsCounts, detailsPieces } from './detailsPieces';
+import { type DetailsCounts, detailsPieces } from './detailsParts';
 import { themedStyles } from './styles';
 
 export interface ViewDetailsSlideProps extends DetailsCounts {

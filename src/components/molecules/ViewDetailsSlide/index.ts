@@ -1,3 +1,3 @@
 export { ViewDetailsSlide } from './ViewDetailsSlide';
 export type { ViewDetailsSlideProps } from './ViewDetailsSlide';
-export { detailsPieces } from './detailsPieces';
+export { detailsPieces } from './detailsParts';
