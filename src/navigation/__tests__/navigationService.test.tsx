@@ -32,6 +32,15 @@ jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', ()
   const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
   return { PropertyDetailsScreen: createPlaceholderRoute('PropertyDetails') };
 });
+// The search screens fetch as they open; these tests need only their routes.
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { PropertiesScreen: createPlaceholderRoute('Properties') };
+});
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
+});
 
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];
 const SEARCH_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.FEED];

@@ -4,8 +4,8 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // Screen registrations of the feed screens. A placeholder stands in for each screen not built
 // yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
-export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
-export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
+export { PropertiesScreen } from './Properties';
+export { HomeGroupDetailsScreen } from './HomeGroupDetails';
 export { PropertyDetailsScreen } from './PropertyDetails';
 export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
 export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
