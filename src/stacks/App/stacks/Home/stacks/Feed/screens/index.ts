@@ -7,8 +7,8 @@ export { HomeScreen } from './Home/HomeScreen';
 export { PropertiesScreen } from './Properties';
 export { HomeGroupDetailsScreen } from './HomeGroupDetails';
 export { PropertyDetailsScreen } from './PropertyDetails';
-export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
-export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
+export { AdDetailsScreen } from './AdDetails';
+export { BtrGuideScreen } from './BtrGuide';
 export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
