@@ -38,6 +38,4 @@ export const PropertyCostBreakdownScreen = createPlaceholderRoute(
   SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
 );
 export const PartnerDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PARTNER_DETAILS);
-export const PropertiesMapSearchScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
-);
+export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';
