@@ -37,6 +37,8 @@ function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlides
         duration: SLIDE_SCALE_DURATION,
         easing: Easing.ease,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // The slideshow never ends: it must not hold back work that waits for interactions.
+        isInteraction: false,
       }),
       Animated.timing(opacity, {
         toValue: 0,
@@ -44,6 +46,8 @@ function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlides
         delay: SLIDE_FADE_DELAY,
         easing: Easing.ease,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // The slideshow never ends: it must not hold back work that waits for interactions.
+        isInteraction: false,
       }),
     ]);
     show.start(({ finished }) => {
