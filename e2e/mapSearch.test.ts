@@ -76,6 +76,20 @@ async function mapCentre(page: Page) {
   return until(read, (camera) => !camera.moving, 'the camera to stop');
 }
 
+/** A mouse drag from the middle of the map, by the given offsets in pixels. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = (await page.getByTestId('map-view').boundingBox())!;
+  // The drag ends inside the page, so that the page sees the button come up.
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+  await mapCentre(page);
+}
+
 async function homesIn(
   area: string,
 ): Promise<{ id: string; locationLatitude: number; locationLongitude: number }[]> {
@@ -157,15 +171,42 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
     'the first search draws the homes of the renter’s area only',
   );
 
+  // A drag is the renter's own move: it offers the search of the area now in view, which
+  // gives way to the area filter and brings the homes there.
+  await dragMap(page, -220, 40);
+  await page.getByTestId('map-search-this-area').waitFor();
+  await page.getByTestId('map-search-this-area').click();
+  const moved = await until(
+    () => drawnPins(page),
+    (found) => found.some((pin) => !islingtonIds.has(pin.id)),
+    'the homes of the area dragged to',
+  );
+  await page.getByTestId('map-search-this-area').waitFor({ state: 'detached' });
+
   // A tap on a pin puts that home first in the carousel, with its neighbours after it.
-  const tapped = pins.find((pin) => pin.point.y > 250 && pin.point.y < 600) ?? pins[0];
+  // A pin that stands clear of the others, so that the tap means it alone.
+  const clearance = (pin: Pin) =>
+    Math.min(
+      ...moved
+        .filter((other) => other !== pin)
+        .map((other) => Math.hypot(other.point.x - pin.point.x, other.point.y - pin.point.y)),
+    );
+  const tapped = moved
+    .filter((pin) => pin.point.y > 200 && pin.point.y < 650)
+    .sort((a, b) => clearance(b) - clearance(a))[0];
+  assert.ok(tapped, 'a price pin in the middle of the map');
+  const firstCard = () =>
+    page.locator('[data-testid^="map-property-card-"]').first().getAttribute('data-testid');
   await until(
     async () => {
-      await page.mouse.click(tapped.point.x, tapped.point.y);
-      return page.getByTestId(`map-property-card-${tapped.id}`).isVisible();
+      // Taps while new pins are still being laid out may miss; a tap that took moves the map.
+      const pin = (await drawnPins(page)).find((drawn) => drawn.id === tapped.id) ?? tapped;
+      await page.mouse.click(pin.point.x, pin.point.y);
+      await page.waitForTimeout(500);
+      return firstCard();
     },
-    Boolean,
-    'the tapped home in the carousel',
+    (first) => first === `map-property-card-${tapped.id}`,
+    'the tapped home first in the carousel',
   );
   const cards = await page.locator('[data-testid^="map-property-card-"]').count();
   assert.ok(cards > 1, 'the carousel holds the homes nearest the tapped one');
@@ -203,8 +244,56 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
     (count) => count >= 2,
     'the walking circles',
   );
+  // The wheel zoom is the renter's own too: the circles' labels follow its zoom.
+  await page.getByText('15 mins').waitFor();
 
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: `${OUT_DIR}/map-search.png` });
+
+  // The filter button opens the search's filters; applying them searches the map again.
+  const drawn = await until(
+    () => drawnBedrooms(page),
+    (found) => found.some((count) => count > 0),
+    'price pins with their bedrooms',
+  );
+  const chosen = Math.min(...drawn.filter((count) => count > 0));
+  await page.getByTestId('map-filters').click();
+  await page.getByTestId(`bedrooms-${chosen}`).click();
+  const searched = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      request.url().endsWith('/api/property/properties/renter/map/search'),
+  );
+  await until(
+    () => page.getByTestId('filters-apply').isEnabled(),
+    Boolean,
+    'the filters count',
+  );
+  await page.getByTestId('filters-apply').click();
+  const body = (await searched).postDataJSON() as {
+    searchType: string;
+    renterSearch: { bedrooms: number[] };
+  };
+  assert.deepEqual(body.renterSearch.bedrooms, [chosen]);
+  assert.equal(body.searchType, 'SEARCH_THIS_AREA');
+  await until(
+    () => drawnBedrooms(page),
+    (found) => found.length > 0 && found.every((count) => count === chosen),
+    'only the homes with the bedrooms chosen',
+  );
+  await page.getByTestId('map-filters').getByText('Filters (1)').waitFor();
   assert.deepEqual(errors, []);
+}
+
+/** The bedrooms of the homes whose price pins the map has drawn. */
+function drawnBedrooms(page: Page): Promise<number[]> {
+  return page.evaluate((layer) => {
+    const node = document.querySelector('div[data-map-engine]') as
+      (HTMLElement & { tarnbyMap?: EngineMap }) | null;
+    const map = node?.tarnbyMap;
+    if (!map?.getLayer(layer)) return [];
+    return map
+      .queryRenderedFeatures({ layers: [layer] })
+      .map((feature) => Number(feature.properties.bedrooms));
+  }, PINS_LAYER);
 }

@@ -48,7 +48,16 @@ const WORKER_PATH = '/maplibre-gl-worker.mjs';
 const INDEX_PROPERTY = '__tarnbyFeatureIndex';
 const NO_LAYER_INDEX = Number.MAX_SAFE_INTEGER;
 
-type MoveEvent = { originalEvent?: unknown; animated?: boolean };
+type MoveEvent = { originalEvent?: unknown; animated?: boolean; fromApp?: boolean };
+
+/** What the app's own camera calls hand the engine, so their moves are told from the renter's. */
+const APP_MOVE = { animated: true, fromApp: true };
+const APP_JUMP = { fromApp: true };
+/**
+ * How long after the renter's input on the map a move that names no input of its own is still
+ * the renter's: the engine starts a wheel zoom a frame or two after the wheel, without it.
+ */
+const INPUT_WINDOW_MS = 500;
 
 /** The last committed value, for engine listeners that are registered once. */
 function useLatest<T>(value: T) {
@@ -210,6 +219,11 @@ function MapView({
     }
     let context: (EngineContext & { sources?: Set<PressableSource> }) | null = null;
     let userMove = false;
+    let lastInputAt = Number.NEGATIVE_INFINITY;
+    const noteInput = () => {
+      lastInputAt = performance.now();
+    };
+    for (const input of ['wheel', 'mousedown', 'touchstart'] as const) map.on(input, noteInput);
     map.on('error', (event) => {
       const message = event.error instanceof Error ? event.error.message : String(event.error);
       crashReporter.recordError(new Error(withoutQueries(message)), 'map/engine');
@@ -225,7 +239,9 @@ function MapView({
       if (!map.hasImage(event.id)) map.addImage(event.id, drawn, { pixelRatio: 1 });
     });
     map.on('movestart', (event: MoveEvent) => {
-      userMove = Boolean(event.originalEvent);
+      userMove =
+        Boolean(event.originalEvent) ||
+        (!event.fromApp && performance.now() - lastInputAt < INPUT_WINDOW_MS);
     });
     map.on('move', (event: MoveEvent) => {
       // A drag that takes over from a camera animation makes the move the renter's.
@@ -295,7 +311,7 @@ function Camera({
 }: CameraProps) {
   const { map } = useEngine();
   const placed = useRef(false);
-  const animated = { animated: true };
+  const animated = APP_MOVE;
   const duration = (value: number | undefined) => (value === undefined ? {} : { duration: value });
 
   useImperativeHandle(
@@ -327,11 +343,11 @@ function Camera({
     };
     if (!placed.current || animationMode === 'none' || animationMode === 'moveTo') {
       placed.current = true;
-      map.jumpTo(target);
+      map.jumpTo(target, APP_JUMP);
     } else if (animationMode === 'flyTo') {
-      map.flyTo({ ...target, ...duration(animationDuration) }, { animated: true });
+      map.flyTo({ ...target, ...duration(animationDuration) }, APP_MOVE);
     } else {
-      map.easeTo({ ...target, ...duration(animationDuration) }, { animated: true });
+      map.easeTo({ ...target, ...duration(animationDuration) }, APP_MOVE);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, longitude, latitude, zoomLevel]);

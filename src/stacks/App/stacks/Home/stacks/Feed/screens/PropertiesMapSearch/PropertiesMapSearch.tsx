@@ -26,6 +26,7 @@ import { FETCHING_STATUSES, MapPointTypes } from '../../../../../../../../models
 import type { MapPointFeature } from '../../../../../../../../models/map';
 import { mapEngine } from '../../../../../../../../platform/map';
 import type { ShapePressEvent } from '../../../../../../../../platform/map';
+import { FiltersModal } from '../../../../shared/SearchModals/Filters/FiltersModal';
 import { CommunityPin } from './components/CommunityPin';
 import { MapPinLayer } from './components/MapPinLayers';
 import { PromocodeLocationShape } from './components/PromocodeLocationShape';
@@ -33,7 +34,7 @@ import { PropertiesCarousel } from './components/PropertiesCarousel';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
 import { TransportLinkPin } from './components/TransportLinkPin';
 import { floatingShadow } from '../../../../../../../../components/theme/floatingShadow';
-import { useFilters } from './hooks/useFilters';
+import { FILTERS_MODAL, useFilters } from './hooks/useFilters';
 import { useLabels } from './hooks/useLabels';
 import { useLayerStyles } from './hooks/useLayerStyles';
 import { useMapSearch } from './hooks/useMapSearch';
@@ -72,8 +73,16 @@ export function PropertiesMapSearch() {
   const layerStyles = useLayerStyles();
   const userLocation = useUserLocation({ manualRequest: true, showAlertSettingsOnError: true });
 
-  const { refreshCarousel } = carousel;
   const { onPropertySelect, onAggregationSelect, onTransportLinkSelect } = search;
+  // The carousel after a tap holds the homes of the area last searched, nearest the pin first,
+  // so a home found by searching an area is among them whatever area the filters name.
+  const { lastViewportWKTSearch } = search;
+  const { refreshCarousel: refreshAround } = carousel;
+  const refreshCarousel = useCallback(
+    (centre: { propertyId: string; longitude: number | string; latitude: number | string }) =>
+      refreshAround({ ...centre, geoShapeWKT: lastViewportWKTSearch || undefined }),
+    [refreshAround, lastViewportWKTSearch],
+  );
   const taps = useMemo(
     () => ({
       onTransportLinkPress: onTransportLinkSelect,
@@ -146,7 +155,7 @@ export function PropertiesMapSearch() {
     );
   }, [requestPermissions, handleUserLocationPress, hasEntityFilter]);
   const { openModal } = filters;
-  const onFilterPress = useCallback(() => openModal('filters'), [openModal]);
+  const onFilterPress = useCallback(() => openModal(FILTERS_MODAL), [openModal]);
 
   const control = floatingControl({
     allowAreaSearch: search.allowAreaSearch,
@@ -185,6 +194,13 @@ export function PropertiesMapSearch() {
         userInteractionDisabled={search.searching}
         onFilterPress={onFilterPress}
         onUserLocationPress={onUserLocationPress}
+      />
+      <FiltersModal
+        visible={filters.visibleModal === FILTERS_MODAL}
+        cityKey={filters.cityKey}
+        fetchTotal={filters.getPropertiesCountFetcher()}
+        onClosePress={filters.closeModal}
+        onFiltersSave={filters.handleFiltersSave}
       />
       <PromocodeModal
         visible={Boolean(promocode.visibleModal)}
