@@ -264,11 +264,7 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
       request.method() === 'POST' &&
       request.url().endsWith('/api/property/properties/renter/map/search'),
   );
-  await until(
-    () => page.getByTestId('filters-apply').isEnabled(),
-    Boolean,
-    'the filters count',
-  );
+  await until(() => page.getByTestId('filters-apply').isEnabled(), Boolean, 'the filters count');
   await page.getByTestId('filters-apply').click();
   const body = (await searched).postDataJSON() as {
     searchType: string;

@@ -60,7 +60,15 @@ function Camera({ ref, ...props }: CameraProps) {
       flyTo: (centre, duration) => camera.current?.flyTo(centre, duration),
       zoomTo: (zoom, duration) => camera.current?.zoomTo(zoom, duration),
       fitBounds: (ne, sw, padding, duration) =>
-        camera.current?.fitBounds(ne, sw, padding, duration),
+        camera.current?.fitBounds(
+          ne,
+          sw,
+          // The SDK takes side margins as [top, right, bottom, left].
+          typeof padding === 'object'
+            ? [padding.top, padding.right, padding.bottom, padding.left]
+            : padding,
+          duration,
+        ),
       setCamera: (stop) => camera.current?.setCamera(stop),
     }),
     [],

@@ -46,10 +46,13 @@ export interface MapViewHandle {
   getZoom(): Promise<number>;
 }
 
+/** Inner margins in points, all alike or side by side. */
+export type CameraPadding = number | { top: number; right: number; bottom: number; left: number };
+
 export interface CameraHandle {
   flyTo(centerCoordinate: Position, animationDuration?: number): void;
   zoomTo(zoomLevel: number, animationDuration?: number): void;
-  fitBounds(ne: Position, sw: Position, padding?: number, animationDuration?: number): void;
+  fitBounds(ne: Position, sw: Position, padding?: CameraPadding, animationDuration?: number): void;
   setCamera(stop: {
     centerCoordinate?: Position;
     zoomLevel?: number;
