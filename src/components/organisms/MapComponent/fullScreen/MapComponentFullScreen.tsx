@@ -1,0 +1,160 @@
+import { useTheme } from '@ui-kitten/components/theme';
+import { useMemo, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { MAP_DEFAULT_ANIMATION_DURATION, MAPBOX_STYLE_URL } from '../../../../config/settings';
+import { CloseIcon } from '../../../../icons/glyphs/controls';
+import { mapEngine } from '../../../../platform/map';
+import type { CameraHandle } from '../../../../platform/map';
+import { PROPERTY_DETAILS_MAP_DEFAULT_ZOOM } from '../../../../utils/constants';
+import { RoundButton } from '../../../atoms/RoundButton';
+import type { MarkerCoordinate } from '../markerGroups';
+import {
+  getExtraMarkers,
+  getMarkerGroups,
+  getPropertyMarker,
+  positionOf,
+  type HomePinComponent,
+} from './mapMarkers';
+import type { NearestTransportLink, TransportPanelComponent } from './types';
+import { useCardFraming } from './useCardFraming';
+
+const { MapView, Camera, MarkerView } = mapEngine;
+
+const CLOSE_SIZE = 36;
+const CLOSE_ICON_SIZE = 24;
+const PANEL_INSET = 22;
+
+export interface MapComponentFullScreenProps {
+  visible: boolean;
+  onClosePress?: () => void;
+  /** The home: its place, system type and address. */
+  mainMarker: MarkerCoordinate;
+  /** One per nearest transport link. */
+  extraMarkers?: MarkerCoordinate[];
+  nearestTransportLinks?: NearestTransportLink[];
+  /** The home's city, whose signs the stops take. */
+  cityKey?: string | null;
+  zoomLevel?: number;
+  /** The home's pin on the map. */
+  HomePin: HomePinComponent;
+  /** The folding panel of the links' cards; without it the map shows no cards. */
+  TransportPanel?: TransportPanelComponent;
+}
+
+/**
+ * The home's map in a window of its own: the home's pin, the nearest stops (those close
+ * together share a marker), the cards of the stops over the bottom and a close button. A card
+ * tap frames its stop with the home and enlarges the stop's marker.
+ */
+export function MapComponentFullScreen({
+  visible,
+  onClosePress,
+  mainMarker,
+  extraMarkers = [],
+  nearestTransportLinks = [],
+  cityKey = '',
+  zoomLevel = PROPERTY_DETAILS_MAP_DEFAULT_ZOOM,
+  HomePin,
+  TransportPanel,
+}: MapComponentFullScreenProps) {
+  const theme = useTheme();
+  const cameraRef = useRef<CameraHandle | null>(null);
+  const [homeLongitude, homeLatitude] = positionOf(mainMarker);
+  const home = useMemo(
+    () => [homeLongitude, homeLatitude] as [number, number],
+    [homeLongitude, homeLatitude],
+  );
+  const { centre, selectedGroupKey, onActiveCard, backToHome } = useCardFraming({
+    home,
+    zoomLevel,
+    cameraRef,
+  });
+  const markers = useMemo(
+    () => [
+      getPropertyMarker(mainMarker, HomePin),
+      ...getExtraMarkers(cityKey, getMarkerGroups(extraMarkers)),
+    ],
+    [mainMarker, HomePin, cityKey, extraMarkers],
+  );
+
+  const close = () => {
+    backToHome();
+    onClosePress?.();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      // Only the close button closes the window.
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      <View style={styles.window} testID="map-full-screen">
+        <RoundButton
+          style={styles.close}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="map-full-screen-close"
+        >
+          <CloseIcon
+            width={CLOSE_ICON_SIZE}
+            height={CLOSE_ICON_SIZE}
+            color={theme['color-basic-800']}
+          />
+        </RoundButton>
+        <MapView
+          styleURL={MAPBOX_STYLE_URL}
+          style={styles.map}
+          testID="map-full-screen-map"
+          scrollEnabled
+          zoomEnabled
+          compassEnabled={false}
+        >
+          <Camera
+            ref={cameraRef}
+            zoomLevel={zoomLevel}
+            centerCoordinate={centre}
+            animationDuration={MAP_DEFAULT_ANIMATION_DURATION}
+          />
+          {markers.map((marker) => (
+            <MarkerView
+              key={marker.key}
+              id={marker.key}
+              coordinate={positionOf(marker.coordinate)}
+              allowOverlap
+            >
+              <View testID={marker.mainMarker ? 'home-marker' : `stop-marker-${marker.key}`}>
+                {marker.renderMarker({ selectedGroupKey })}
+              </View>
+            </MarkerView>
+          ))}
+        </MapView>
+        {TransportPanel && nearestTransportLinks.length > 0 ? (
+          <TransportPanel
+            cityKey={cityKey}
+            transportLinks={nearestTransportLinks}
+            onActiveCard={(link) => void onActiveCard(link)}
+            style={styles.panel}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { ...StyleSheet.absoluteFill },
+  close: {
+    position: 'absolute',
+    top: 52,
+    left: 24,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    zIndex: 2,
+  },
+  panel: { position: 'absolute', left: PANEL_INSET, right: PANEL_INSET, bottom: 0, zIndex: 1 },
+});
