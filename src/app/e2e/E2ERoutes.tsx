@@ -7,10 +7,14 @@ const TestScreens = lazy(() => import('./TestScreens'));
 
 /** `#/e2e/walkthrough/<propertyId>[/<clips>]`: the walkthrough player on a home's first clips. */
 const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{1,2}))?$/;
+/** `#/e2e/location-map/<propertyId>`: a home's full-screen location map. */
+const LOCATION_MAP_ROUTE = /^#\/e2e\/location-map\/([A-Za-z0-9_-]{1,100})$/;
 
 function currentRoute(): TestRoute | null {
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
+  const locationMap = LOCATION_MAP_ROUTE.exec(window.location.hash);
+  if (locationMap) return { name: 'location-map', propertyId: locationMap[1] };
   const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
   if (!walkthrough) return null;
   const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;

@@ -1,18 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import CardsShowcase from './CardsShowcase';
+import LocationMapProbe from './LocationMapProbe';
 import MapLayerProbe from './MapLayerProbe';
 import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
 
 export type TestRoute =
   | { name: 'cards' }
   | { name: 'map-layer' }
-  | { name: 'walkthrough'; propertyId: string; clipLimit?: number };
+  | { name: 'walkthrough'; propertyId: string; clipLimit?: number }
+  | { name: 'location-map'; propertyId: string };
 
 /** The screen of a test-build route; the walkthrough player covers the app. */
 export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
   if (route.name === 'cards') return <CardsShowcase />;
   if (route.name === 'map-layer') return <MapLayerProbe />;
+  if (route.name === 'location-map') return <LocationMapProbe propertyId={route.propertyId} />;
   return (
     <View style={styles.cover} testID="e2e-route">
       <WalkthroughPlayerScreen
