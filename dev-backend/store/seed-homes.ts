@@ -1,4 +1,5 @@
 import { AREAS, ORGANISATIONS, STOPS, type Area, type CityKey, type Stop } from './seed-places';
+import { extraHomes, extraHomesSetting } from './extraHomes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -285,5 +286,6 @@ export function seedHomes(now: number): Home[] {
       now,
     ),
   ).filter((home): home is Home => home !== null);
-  return [...homes, ...aggregates];
+  // The map benchmark's extra homes, when it asks for them; none otherwise.
+  return [...homes, ...aggregates, ...extraHomes(homes, extraHomesSetting())];
 }

@@ -42,3 +42,4 @@ export { AvailableHomesTitle } from './AvailableHomesTitle';
 export { HomesForRenters } from './HomesForRenters';
 export { WelcomeDescription } from './WelcomeDescription';
 export { AppReviewModal } from './AppReviewModal';
+export * from './UserLocationShape';

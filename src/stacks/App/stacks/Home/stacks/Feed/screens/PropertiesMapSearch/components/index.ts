@@ -1,0 +1,6 @@
+export { CommunityPin } from './CommunityPin';
+export { PromocodeLocationShape } from './PromocodeLocationShape';
+export { PropertiesCarousel } from './PropertiesCarousel';
+export { PropertiesMapSearchHeader } from './PropertiesMapSearchHeader';
+export { PropertyPin, getPinMargin } from './PropertyPin';
+export { TransportLinkPin } from './TransportLinkPin';
