@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { until } from './support/until';
 
 type LngLat = { lng: number; lat: number };
 type EngineMap = {
@@ -24,15 +25,6 @@ const HOME_ID = 'lon-01';
 const HOME: [number, number] = [-0.095605, 51.533313];
 const ANGEL: [number, number] = [-0.1058, 51.5322];
 const SHOREDITCH: [number, number] = [-0.0753, 51.5233];
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
 
 /** Which of the places lie in the map's view once its camera has stopped. */
 async function inView(page: Page, places: [number, number][]): Promise<boolean[]> {

@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { until } from './support/until';
 
 type Pin = { id: string; point: { x: number; y: number } };
 
@@ -51,15 +52,6 @@ async function drawnPins(page: Page): Promise<Pin[]> {
       };
     });
   }, PINS_LAYER);
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`waited in vain for ${what}`);
 }
 
 /** Where the camera stands once it has stopped moving. */

@@ -92,12 +92,15 @@ async function oneTimeToken(backendUrl: string): Promise<string> {
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
   const started = Date.now();
-  while (Date.now() - started < 120_000) {
-    const value = await read();
-    if (done(value)) return value;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() - started > 120_000) {
+      throw new Error(`waited in vain for ${what}; last seen ${JSON.stringify(value)}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
   }
-  throw new Error(`waited in vain for ${what}`);
+  return value;
 }
 
 /** What the map engine reports: drawn price pins and whether the camera moves. */
@@ -134,7 +137,15 @@ async function measureOnce(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
-  // Counts the region events the map hands the screen, through the engine's own events.
+  // The seeded renter's search names bedrooms; every home is to be drawn.
+  await page.evaluate(() => {
+    const store = (
+      window as unknown as {
+        __tarnbyStore: { dispatch: { filters: { updateFilters: (search: object) => void } } };
+      }
+    ).__tarnbyStore;
+    store.dispatch.filters.updateFilters({ bedrooms: [], bathrooms: [], entityFilters: [] });
+  });
   await mark(page);
   const opened = Date.now();
   await page.evaluate((place) => {
@@ -150,7 +161,21 @@ async function measureOnce(
     () => mapState(page),
     (state) => state.settled && state.pins >= homes,
     `${homes} price pins`,
-  );
+  ).catch(async (error: unknown) => {
+    console.log(
+      await page.evaluate(() => {
+        const store = (window as unknown as { __tarnbyStore: { getState: () => any } })
+          .__tarnbyStore;
+        const state = store.getState();
+        return JSON.stringify({
+          filters: state.filters,
+          pins: state.map.propertyPins.features.length,
+          total: state.map.total,
+        }).slice(0, 2000);
+      }),
+    );
+    throw error;
+  });
   const draw = { ...phaseOf(await mark(page), Date.now() - opened), pins: drawn.pins };
 
   await page.evaluate(() => {
