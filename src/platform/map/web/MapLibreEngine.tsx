@@ -42,22 +42,12 @@ import { layerToInsertBefore } from './layerOrder';
 import { parseCompositeKey, withTextInIcon } from './pinText';
 import { mapServiceRequests, withoutQueries } from './requests';
 import { splitStyle } from './styleProperties';
+import { APP_JUMP, APP_MOVE, isRenterMove, type MoveEvent } from './userMove';
 
 /** Where the web build serves the engine's worker (copied there at build time). */
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
 const INDEX_PROPERTY = '__tarnbyFeatureIndex';
 const NO_LAYER_INDEX = Number.MAX_SAFE_INTEGER;
-
-type MoveEvent = { originalEvent?: unknown; animated?: boolean; fromApp?: boolean };
-
-/** What the app's own camera calls hand the engine, so their moves are told from the renter's. */
-const APP_MOVE = { animated: true, fromApp: true };
-const APP_JUMP = { fromApp: true };
-/**
- * How long after the renter's input on the map a move that names no input of its own is still
- * the renter's: the engine starts a wheel zoom a frame or two after the wheel, without it.
- */
-const INPUT_WINDOW_MS = 500;
 
 /** The last committed value, for engine listeners that are registered once. */
 function useLatest<T>(value: T) {
@@ -239,9 +229,7 @@ function MapView({
       if (!map.hasImage(event.id)) map.addImage(event.id, drawn, { pixelRatio: 1 });
     });
     map.on('movestart', (event: MoveEvent) => {
-      userMove =
-        Boolean(event.originalEvent) ||
-        (!event.fromApp && performance.now() - lastInputAt < INPUT_WINDOW_MS);
+      userMove = isRenterMove(event, lastInputAt, performance.now());
     });
     map.on('move', (event: MoveEvent) => {
       // A drag that takes over from a camera animation makes the move the renter's.
