@@ -65,3 +65,4 @@ export { WalkthroughError } from './WalkthroughError';
 export { WalkthroughInfo } from './WalkthroughInfo';
 export { WalkthroughLoader } from './WalkthroughLoader';
 export { WalkthroughTag } from './WalkthroughTag';
+export * from './PhoneCallButton';

@@ -1,2 +1,5 @@
 export * from './TabBar';
 export * from './Walkthrough';
+export * from './ChatAndBookButton';
+export * from './GetInTouchButton';
+export * from './RatePhoneCallFlow';

@@ -1,6 +1,7 @@
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PropertyDetails } from '../../../../../../../../../../../records';
+import { ActionButtonFloatingContainer } from '../../ActionButton';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -17,9 +18,47 @@ export interface ActionButtonAbsoluteContainerProps {
 }
 
 /**
- * The page's call-to-action layer. It holds the frame the call to action is drawn in; the two
- * variants that cross-fade with the panel come with the call to action itself.
+ * The page's call-to-action layer: the call to action twice, see-through over the media in full
+ * screen and floating over the info panel, cross-fading as the panel moves. Only the one in
+ * view takes touches.
  */
-export function ActionButtonAbsoluteContainer({ style }: ActionButtonAbsoluteContainerProps) {
-  return <Animated.View style={style} pointerEvents="box-none" testID="action-button-layer" />;
+export function ActionButtonAbsoluteContainer({
+  style,
+  styleTransparentContainer,
+  styleFloatingContainer,
+  propertyDetails,
+  fullScreen,
+  moveDateSelected,
+}: ActionButtonAbsoluteContainerProps) {
+  return (
+    <Animated.View style={style} pointerEvents="box-none" testID="action-button-layer">
+      <Animated.View
+        style={[styles.variant, styleTransparentContainer]}
+        pointerEvents={fullScreen ? 'box-none' : 'none'}
+        testID="action-button-transparent"
+      >
+        <ActionButtonFloatingContainer
+          propertyDetails={propertyDetails}
+          moveDateSelected={moveDateSelected}
+          transparent
+          testID="action-button-transparent-container"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.variant, styleFloatingContainer]}
+        pointerEvents={fullScreen ? 'none' : 'box-none'}
+        testID="action-button-floating"
+      >
+        <ActionButtonFloatingContainer
+          propertyDetails={propertyDetails}
+          moveDateSelected={moveDateSelected}
+          testID="action-button-floating-container"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  variant: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+});
