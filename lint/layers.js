@@ -160,12 +160,12 @@ const ALLOW = [
       'src/components/organisms/RatePhoneCallFlow/**',
       'src/components/organisms/SupportButton/**',
     ],
-    may: ['store', 'analytics'],
-    why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store',
+    may: ['store', 'analytics', 'api'],
+    why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store, and the support button asks the chat service for the renter’s support chat',
   },
   {
     files: ['src/components/organisms/GetInTouchInput/**'],
-    may: ['store', 'api', 'http'],
+    may: ['store', 'api', 'http', 'analytics'],
     why: 'the walkthrough enquiry sheet posts its message to the chat and the enquiry service itself',
   },
   {

@@ -1,6 +1,7 @@
 /** Thread ids that stand for a thread the back end has not created yet. */
 export const ChatThreadTypes = {
   NEW_ENQUIRE: 'NEW_ENQUIRE',
+  NEW_CUSTOMER_SUPPORT: 'NEW_CUSTOMER_SUPPORT',
 } as const;
 
 /** How a renter contacts a letting agent: the `type` of an enquiry. */

@@ -3,3 +3,5 @@ export * from './Walkthrough';
 export * from './ChatAndBookButton';
 export * from './GetInTouchButton';
 export * from './RatePhoneCallFlow';
+export * from './SupportButton';
+export * from './GetInTouchInput';
