@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../../../../../../../../../navigation/NavigationService';
 import { SCREEN_ROUTES } from '../../../../../../../../../../navigation/routes';
-import type { PropertyDetails } from '../../../../../../../../../../records';
+import type { CommunityProperty, PropertyDetails } from '../../../../../../../../../../records';
 import {
   makeProperty,
   makeRenterStore,
@@ -14,10 +14,7 @@ jest.mock('../../../../../../../../../../navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const child = (id: string, active: boolean | null = true) =>
-  ({ id, active }) as NonNullable<
-    PropertyDetails['systemTypeSpecificDetails']
-  >['properties'][number];
+const child = (id: string, active: boolean | null = true) => ({ id, active }) as CommunityProperty;
 
 const community = (homes: ReturnType<typeof child>[]) =>
   makeProperty({
