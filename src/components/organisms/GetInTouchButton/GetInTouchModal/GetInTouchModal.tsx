@@ -25,16 +25,16 @@ export interface GetInTouchModalProps {
   onClosePress: () => void;
 }
 
-const leftIcon = (Icon: typeof MailIcon) =>
+const leftIcon = (Icon: typeof MailIcon, testID: string) =>
   function ButtonIcon() {
     return (
-      <View style={styles.icon} pointerEvents="none">
+      <View style={styles.icon} pointerEvents="none" testID={testID}>
         <Icon width={ICON_SIZE} height={ICON_SIZE} />
       </View>
     );
   };
-const MailButtonIcon = leftIcon(MailIcon);
-const TickButtonIcon = leftIcon(SuccessIcon);
+const MailButtonIcon = leftIcon(MailIcon, 'get-in-touch-mail-icon');
+const TickButtonIcon = leftIcon(SuccessIcon, 'get-in-touch-tick');
 
 /** The contact sheet of an agent without in-app chat: call, e-mail, copy or ask for details. */
 export function GetInTouchModal({
