@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { oneTimeToken, postToBackend } from './support/backend';
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+type StoreWindow = Window & {
+  __tarnbyStore: {
+    dispatch: {
+      auth: { updateUserDetails: (details: unknown) => Promise<unknown> };
+    };
+    getState: () => { auth: { userId: string } };
+  };
+};
+
+type Summary = { id: string; organizationId: string };
+
+const { appUrl, backendUrl } = e2eEnv();
+const browser = sharedBrowser();
+const OUTPUT = 'test-results';
+
+/** Opens an address of the app without reloading it, as a tapped link would. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** A listed home of each agent, as the search lists them. */
+async function homesByAgent(): Promise<Map<string, string>> {
+  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
+    clientId: 'e2e-get-in-touch',
+    authDetails: { type: 'ANONYMOUS' },
+  });
+  const byAgent = new Map<string, string>();
+  for (const cityKey of ['LONDON', 'MANCHESTER']) {
+    const found = await postToBackend<{ results: Summary[] }>(
+      '/api/property/properties/renter/search',
+      { pagination: { from: 0, to: 100 }, cityKey },
+      session.token,
+    );
+    found.results.forEach((home) => {
+      if (!byAgent.has(home.organizationId)) byAgent.set(home.organizationId, home.id);
+    });
+  }
+  return byAgent;
+}
+
+/** Opens the details page of a home and waits for its call to action over the media. */
+async function openHome(page: Page, propertyId: string) {
+  await openInApp(page, `/home/property?propertyId=${propertyId}`);
+  await page.getByTestId(`property-page-${propertyId}`).waitFor();
+  const tutorial = page.getByTestId('controls-tutorial-got-it');
+  if (await tutorial.isVisible()) await tutorial.click();
+  return page.getByTestId(`property-page-${propertyId}`).getByTestId('action-button-transparent');
+}
+
+async function closeHome(page: Page) {
+  await page.goBack();
+  await page.getByTestId('property-details-screen').waitFor({ state: 'detached' });
+}
+
+test('get in touch on a details page: the sheet of that home, copying its address, asking for contact details, and the chat enquiry', async () => {
+  const homes = await homesByAgent();
+  const verified = homes.get('org-linden');
+  const withoutDetails = homes.get('org-canal');
+  const chatEnabled = homes.get('org-kestrel');
+  assert.ok(verified && withoutDetails && chatEnabled, 'the stand-in lists the three agents');
+
+  const { context, page, errors } = await browser.open();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  // The renter completes the profile, as the create-profile steps would.
+  const userId = await page.evaluate(async () => {
+    const store = (window as unknown as StoreWindow).__tarnbyStore;
+    await store.dispatch.auth.updateUserDetails({
+      productDetails: { jobTitle: 'Nurse', employer: 'City Hospital', mobileNumber: '07700900123' },
+    });
+    return store.getState().auth.userId;
+  });
+
+  // A verified agent: the sheet opens for this home's agent, with its call, e-mail and copy.
+  const verifiedLayer = await openHome(page, verified);
+  await verifiedLayer.getByTestId('action-button-get-in-touch').click();
+  const sheet = page.getByTestId('get-in-touch-modal');
+  await sheet.waitFor();
+  assert.equal(await sheet.count(), 1);
+  await sheet.getByText('Linden & Row', { exact: true }).waitFor();
+  await sheet.getByText('Call Linden & Row').waitFor();
+  await page.waitForTimeout(500);
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: `${OUTPUT}/get-in-touch-sheet.png` });
+  await sheet.getByTestId('get-in-touch-copy-email').click();
+  await sheet.getByTestId('get-in-touch-tick').waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'lettings@linden.example',
+  );
+  await page.keyboard.press('Escape');
+  await closeHome(page);
+
+  // An agent without contact details: the request reaches the stand-in in the renter's name.
+  const canalLayer = await openHome(page, withoutDetails);
+  await canalLayer.getByTestId('action-button-get-in-touch').click();
+  await page
+    .getByText('Looks like this partner has not yet added their contact details', {
+      exact: false,
+    })
+    .waitFor();
+  await page.getByTestId('get-in-touch-request-details').click();
+  await page.getByTestId('get-in-touch-tick').waitFor();
+  await page.screenshot({ path: `${OUTPUT}/get-in-touch-request-details.png` });
+  const kept = await (await fetch(`${backendUrl}/dev/enquiries`)).json();
+  const requests = (kept as { contactDetailsRequests: Record<string, unknown>[] })
+    .contactDetailsRequests;
+  assert.deepEqual(
+    requests.filter((request) => request.propertyId === withoutDetails),
+    [
+      {
+        userId,
+        organizationId: 'org-canal',
+        unitId: requests.find((request) => request.propertyId === withoutDetails)?.unitId,
+        propertyId: withoutDetails,
+      },
+    ],
+  );
+  await page.keyboard.press('Escape');
+  await closeHome(page);
+
+  // A chat-enabled agent: the chat button opens the enquiry thread with its parameters.
+  const chatLayer = await openHome(page, chatEnabled);
+  await page.screenshot({ path: `${OUTPUT}/call-to-action-chat.png` });
+  await chatLayer.getByTestId('action-button-chat').click();
+  await page.getByTestId('screen-MessageThread').waitFor();
+  const thread = new URL(page.url()).searchParams;
+  assert.equal(thread.get('chatId'), 'NEW_ENQUIRE');
+  assert.equal(thread.get('propertyId'), chatEnabled);
+  assert.equal(thread.get('userId'), userId);
+  assert.equal(thread.get('headerTitleMember'), 'Kestrel Homes');
+  assert.match(thread.get('initialMessage') ?? '', /still available/);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
