@@ -17,7 +17,7 @@ type StoreWindow = Window & {
   };
 };
 
-type Summary = { id: string; organizationId: string };
+type Summary = { id: string; organizationId: string; systemType: string };
 
 const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
@@ -31,7 +31,7 @@ async function openInApp(page: Page, path: string) {
   }, path);
 }
 
-/** A listed home of each agent, as the search lists them. */
+/** A listed home of each agent, as the search lists them (build-to-rent communities left out). */
 async function homesByAgent(): Promise<Map<string, string>> {
   const session = await postToBackend<{ token: string }>('/api/auth/auth', {
     clientId: 'e2e-get-in-touch',
@@ -45,7 +45,8 @@ async function homesByAgent(): Promise<Map<string, string>> {
       session.token,
     );
     found.results.forEach((home) => {
-      if (!byAgent.has(home.organizationId)) byAgent.set(home.organizationId, home.id);
+      if (home.systemType === 'BTR_AGGREGATE' || byAgent.has(home.organizationId)) return;
+      byAgent.set(home.organizationId, home.id);
     });
   }
   return byAgent;
@@ -145,6 +146,99 @@ test('get in touch on a details page: the sheet of that home, copying its addres
   assert.equal(thread.get('headerTitleMember'), 'Kestrel Homes');
   assert.match(thread.get('initialMessage') ?? '', /still available/);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Drags the page by `dy` with the mouse (the gesture handler reads pointer events). */
+async function dragUp(page: Page, dy: number) {
+  await page.mouse.move(195, 420);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 420 - (dy * step) / 10);
+  await page.mouse.up();
+}
+
+test('a transactional home: chat and reservation share the floating bar, and the reservation opens the wizard at its first step', async () => {
+  const reserved = (await homesByAgent()).get('org-millbank');
+  assert.ok(reserved, 'the stand-in lists a transactional agent');
+  const { context, page, errors } = await browser.open();
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('reserver@example.com')}`);
+  await page
+    .getByTestId('screen-Home')
+    .waitFor({ timeout: 20_000 })
+    .catch(() => undefined);
+  await page.evaluate(async () => {
+    const store = (window as unknown as StoreWindow).__tarnbyStore;
+    await store.dispatch.auth.updateUserDetails({
+      productDetails: { jobTitle: 'Teacher', employer: 'School', mobileNumber: '07700900456' },
+    });
+  });
+  await openHome(page, reserved);
+  await dragUp(page, 250);
+  const floating = page
+    .getByTestId(`property-page-${reserved}`)
+    .getByTestId('action-button-floating');
+  await floating.getByText('Start Reservation').waitFor();
+  await floating.getByText('Chat Now').waitFor();
+  await page.waitForTimeout(600);
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: `${OUTPUT}/call-to-action-floating.png` });
+  await floating.getByTestId('action-button-book').click();
+  await page.getByTestId('screen-BookingMoveDate').waitFor();
+  const step = new URL(page.url()).searchParams;
+  assert.deepEqual(
+    [step.get('currentStep'), step.get('totalSteps'), step.get('propertyId')],
+    ['1', '3', reserved],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the support button pulses and opens the support chat; the enquiry box sends one message for two presses', async () => {
+  const home = (await homesByAgent()).get('org-kestrel');
+  assert.ok(home);
+  const { context, page, errors } = await browser.open();
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  await page.evaluate(async () => {
+    const store = (window as unknown as StoreWindow).__tarnbyStore;
+    await store.dispatch.auth.updateUserDetails({
+      productDetails: { jobTitle: 'Nurse', employer: 'City Hospital', mobileNumber: '07700900123' },
+    });
+  });
+  await page.goto(`${appUrl}/e2e/contact?propertyId=${home}`);
+  await page.getByTestId('e2e-contact').waitFor();
+  // The pulse is a vector animation drawn on a canvas on the web.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="support-pulse-button-pulse"] canvas').length === 2,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(700);
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: `${OUTPUT}/support-and-enquiry-box.png` });
+
+  await page.getByTestId('get-in-touch-input').click();
+  await page.getByTestId('walkthrough-get-in-touch-book-viewing').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${OUTPUT}/walkthrough-enquiry-sheet.png` });
+  const before = (await (await fetch(`${backendUrl}/dev/enquiries`)).json()) as {
+    enquiries: { details: { propertyId?: string } }[];
+  };
+  const sendButton = page.getByTestId('message-send-button');
+  await sendButton.dblclick();
+  await page.getByTestId('e2e-contact-sent').waitFor();
+  const after = (await (await fetch(`${backendUrl}/dev/enquiries`)).json()) as typeof before;
+  const sent = after.enquiries.slice(before.enquiries.length);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].details.propertyId, home);
+
+  await page.getByTestId('support-button-plain').click();
+  await page.getByTestId('screen-MessageThread').waitFor({ state: 'attached' });
+  const thread = new URL(page.url()).searchParams;
+  assert.equal(thread.get('chatId'), 'NEW_CUSTOMER_SUPPORT');
+  assert.equal(thread.get('propertyId'), home);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -55,8 +55,21 @@ export function PulseButton({
 
 const styles = StyleSheet.create({
   frame: { width: 99, height: 32 },
-  button: { width: 99, height: 32, minHeight: 32, borderRadius: 8, paddingVertical: 0 },
-  text: { fontSize: 14, lineHeight: 24, marginHorizontal: 0, marginVertical: 0 },
+  button: {
+    width: 99,
+    height: 32,
+    minHeight: 32,
+    borderRadius: 8,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  text: {
+    fontSize: 14,
+    lineHeight: 24,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    textAlign: 'center',
+  },
   touch: {
     position: 'absolute',
     top: -TOUCH / 2,

@@ -53,13 +53,17 @@ export function MessageSendArea({
         accessibilityState={{ disabled: !canSend, busy: sending }}
         disabled={!canSend}
         onPress={onSendPress}
-        style={[styles.send, !canSend && styles.idle]}
+        style={[
+          styles.send,
+          { backgroundColor: theme['color-primary-500'] },
+          !canSend && styles.idle,
+        ]}
         testID="message-send-button"
       >
         {sending ? (
-          <Loader quorvelColors style={styles.loader} />
+          <Loader quorvelColors={false} style={styles.loader} />
         ) : (
-          <ChatSend width={28} height={28} />
+          <ChatSend width={22} height={22} />
         )}
       </TouchableOpacity>
     </View>
@@ -69,15 +73,22 @@ export function MessageSendArea({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     borderWidth: 1,
     borderRadius: 20,
     paddingLeft: 16,
     paddingRight: 6,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10, maxHeight: 120 },
-  send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, minHeight: 66, maxHeight: 120 },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   idle: { opacity: 0.4 },
   loader: { width: 28, height: 28 },
 });

@@ -45,7 +45,7 @@ export function WalkthroughGetInTouchModal({
         <Button
           appearance="outline"
           size="large"
-          style={{ borderColor: theme['color-primary-600'] }}
+          style={[styles.bookViewing, { borderColor: theme['color-primary-600'] }]}
           textStyle={{ color: theme['color-primary-600'] }}
           onPress={handlers.handleViewItPress}
           testID="walkthrough-get-in-touch-book-viewing"
@@ -74,6 +74,7 @@ export function WalkthroughGetInTouchModal({
 }
 
 const styles = StyleSheet.create({
+  bookViewing: { marginTop: 16 },
   rentIt: { marginTop: 12 },
   sendArea: { marginTop: 20 },
 });

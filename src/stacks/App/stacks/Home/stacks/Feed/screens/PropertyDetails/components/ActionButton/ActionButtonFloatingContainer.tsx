@@ -73,7 +73,7 @@ export function ActionButtonFloatingContainer({
         checkBtrBehavior={checkBtrBehavior}
         moveDateSelected={moveDateSelected}
         style={styles.mainButton}
-        textStyle={{ fontSize: mainTextSize() }}
+        textStyle={[styles.mainText, { fontSize: mainTextSize() }]}
         styleButtonChatOnly={getButtonStyle(transparent, theme)}
         styleButtonTextChatOnly={getTextStyle(transparent, theme)}
         onChatNowPress={trackClickTransactionAskAQuestion}
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    padding: 8,
+    paddingVertical: 8,
   },
   floating: {
     elevation: 5,
@@ -95,6 +95,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 8,
   },
-  mainButton: { flex: 1, marginLeft: 5 },
+  mainButton: { flex: 1, marginLeft: 5, minHeight: 44 },
+  // The halves are narrow: the label takes the kit's margins and part of its padding, so the
+  // longest label ("Start Reservation") stays on one line at phone width.
+  mainText: { marginHorizontal: -6, textAlign: 'center' },
   chatButton: { flex: 1, height: 44, marginRight: 5 },
 });
