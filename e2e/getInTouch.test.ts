@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { openInApp } from './support/inApp';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
@@ -22,14 +23,6 @@ type Summary = { id: string; organizationId: string; systemType: string };
 const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
-
-/** Opens an address of the app without reloading it, as a tapped link would. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 /** A listed home of each agent, as the search lists them (build-to-rent communities left out). */
 async function homesByAgent(): Promise<Map<string, string>> {

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { GetInTouchTags } from '../../../analytics/client/GetInTouchTags';
-import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
-import { navigate } from '../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../navigation/routes';
 import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '../../../records';
 import { useRootDispatcher } from '../../../store/accessors';
 import { Button } from '../../atoms/Button';
 import type { ButtonProps, GradientColors } from '../../atoms/Button/types';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
+import { useCreateProfilePrompt } from '../CreateProfilePrompt';
 import { getBookPressDetails, type BookPressDetails } from './bookPressDetails';
 import { PENDING_ACTIONS, pendingActionReducer } from './pendingAction';
-import { profileStepsFor } from './profileSteps';
 import { useScreenFocused } from './useScreenFocused';
 
 export interface ChatAndBookButtonProps extends Omit<ButtonProps, 'onPress' | 'children'> {
@@ -61,14 +58,25 @@ export function ChatAndBookButton({
   const [{ initialAction }, dispatchAction] = useReducer(pendingActionReducer, {
     initialAction: PENDING_ACTIONS.NONE,
   });
+  const markPending = useCallback(
+    () =>
+      dispatchAction({
+        type: 'SET_INITIAL_ACTION',
+        payload: bookingReady ? PENDING_ACTIONS.BOOK : PENDING_ACTIONS.CONTACT_AGENT,
+      }),
+    [bookingReady],
+  );
+  const forHome = useMemo(
+    () => ({ propertyId: bookingReady ? null : propertyDetails.id }),
+    [bookingReady, propertyDetails.id],
+  );
   const {
-    advertisingProfileVisible,
+    modalProps,
     showAdvertisingProfile,
     hideAdvertisingProfile,
-    handleLoginPress,
     userIdentified,
     userHasCompletedProfile,
-  } = useAdvertisingProfile();
+  } = useCreateProfilePrompt({ onFinishProfileCreation: markPending, forHome });
   const focused = useScreenFocused();
   const packageType = propertyDetails.advertiser?.unit?.packageType;
   const reachableInApp = !!packageType && IN_APP_PACKAGES.includes(packageType);
@@ -140,26 +148,6 @@ export function ChatAndBookButton({
     ],
   );
 
-  const handleCreateProfilePress = useCallback(() => {
-    hideAdvertisingProfile();
-    navigate(STACK_ROUTES.CREATE_PROFILE, {
-      propertyId: bookingReady ? null : propertyDetails.id,
-      rentItNow: false,
-      openedFromModal: true,
-      steps: profileStepsFor(userIdentified),
-      onFinishProfileCreation: () =>
-        dispatchAction({
-          type: 'SET_INITIAL_ACTION',
-          payload: bookingReady ? PENDING_ACTIONS.BOOK : PENDING_ACTIONS.CONTACT_AGENT,
-        }),
-    });
-  }, [hideAdvertisingProfile, bookingReady, propertyDetails.id, userIdentified]);
-
-  const handleLogin = useCallback(() => {
-    hideAdvertisingProfile();
-    handleLoginPress();
-  }, [hideAdvertisingProfile, handleLoginPress]);
-
   // With a complete profile a press on a unit reached outside the app would only be tracked:
   // the button is not offered there (the get-in-touch button is that unit's call to action).
   if (hidden || (userIdentified && userHasCompletedProfile && !reachableInApp)) return null;
@@ -175,13 +163,7 @@ export function ChatAndBookButton({
       >
         {buttonText ?? ''}
       </Button>
-      <AdvertiseCreateProfileModal
-        visible={advertisingProfileVisible}
-        userIdentified={userIdentified}
-        onClosePress={hideAdvertisingProfile}
-        onCreateProfilePress={handleCreateProfilePress}
-        onLoginPress={handleLogin}
-      />
+      <AdvertiseCreateProfileModal {...modalProps} />
     </>
   );
 }

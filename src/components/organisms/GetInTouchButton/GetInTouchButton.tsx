@@ -1,7 +1,6 @@
 import { useCallback, useId } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
 import {
   EFeedbackDomainOriginType,
   ENQUIRY_ACTION_TYPES,
@@ -12,6 +11,7 @@ import { useRootDispatcher } from '../../../store/accessors';
 import type { RootState } from '../../../store/types';
 import { ButtonWithLoader, type ButtonWithLoaderProps } from '../../atoms/ButtonWithLoader';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
+import { useCreateProfilePrompt } from '../CreateProfilePrompt';
 import { RatePhoneCallFlow } from '../RatePhoneCallFlow';
 import { GetInTouchModal } from './GetInTouchModal/GetInTouchModal';
 import {
@@ -55,7 +55,7 @@ export function GetInTouchButton({
     else open();
   }, [chatUnit, handleContactAgent, open]);
 
-  const profile = useAdvertisingProfile({ onFinishProfileCreation: contactStep });
+  const profile = useCreateProfilePrompt({ onFinishProfileCreation: contactStep });
 
   const handlePress = useCallback(() => {
     feedback.resetPhoneCallOccurred();
@@ -96,13 +96,7 @@ export function GetInTouchButton({
         onRequestContactDetails={modal.handleRequestContactDetails}
         onClosePress={modal.close}
       />
-      <AdvertiseCreateProfileModal
-        visible={profile.advertisingProfileVisible}
-        userIdentified={user.identified}
-        onClosePress={profile.hideAdvertisingProfile}
-        onCreateProfilePress={profile.handleProfilePress}
-        onLoginPress={profile.handleLoginPress}
-      />
+      <AdvertiseCreateProfileModal {...profile.modalProps} />
       <RatePhoneCallFlow
         type={EFeedbackDomainOriginType.CALL}
         agentId={advertiser?.unit?.id ?? ''}

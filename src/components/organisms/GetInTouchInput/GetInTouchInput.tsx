@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GetInTouchTags } from '../../../analytics/client/GetInTouchTags';
 import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
 import type { PropertyDetails } from '../../../records';
 import { Text } from '../../atoms/Text';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
+import { useCreateProfilePrompt } from '../CreateProfilePrompt';
 import { WalkthroughGetInTouchModal } from './WalkthroughGetInTouchModal/WalkthroughGetInTouchModal';
 
 /** The wait between the finished profile and the sheet, so the profile screens are gone. */
@@ -50,7 +50,7 @@ export function GetInTouchInput({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(onGetInTouchPress, OPEN_AFTER_PROFILE_DELAY);
   }, [onGetInTouchPress]);
-  const profile = useAdvertisingProfile({
+  const profile = useCreateProfilePrompt({
     onShowAdvertisingProfile,
     onHideAdvertisingProfile,
     onFinishProfileCreation: openLater,
@@ -80,13 +80,7 @@ export function GetInTouchInput({
         onActionButtonPress={onActionButtonPress}
         onEnquiry={onEnquiry}
       />
-      <AdvertiseCreateProfileModal
-        visible={profile.advertisingProfileVisible}
-        userIdentified={profile.userIdentified}
-        onClosePress={profile.hideAdvertisingProfile}
-        onCreateProfilePress={profile.handleProfilePress}
-        onLoginPress={profile.handleLoginPress}
-      />
+      <AdvertiseCreateProfileModal {...profile.modalProps} />
     </>
   );
 }

@@ -30,31 +30,32 @@ export function ActionButtonAbsoluteContainer({
   fullScreen,
   moveDateSelected,
 }: ActionButtonAbsoluteContainerProps) {
+  const variants = [
+    {
+      name: 'transparent',
+      transparent: true,
+      style: styleTransparentContainer,
+      inView: fullScreen,
+    },
+    { name: 'floating', transparent: false, style: styleFloatingContainer, inView: !fullScreen },
+  ];
   return (
     <Animated.View style={style} pointerEvents="box-none" testID="action-button-layer">
-      <Animated.View
-        style={[styles.variant, styleTransparentContainer]}
-        pointerEvents={fullScreen ? 'box-none' : 'none'}
-        testID="action-button-transparent"
-      >
-        <ActionButtonFloatingContainer
-          propertyDetails={propertyDetails}
-          moveDateSelected={moveDateSelected}
-          transparent
-          testID="action-button-transparent-container"
-        />
-      </Animated.View>
-      <Animated.View
-        style={[styles.variant, styleFloatingContainer]}
-        pointerEvents={fullScreen ? 'none' : 'box-none'}
-        testID="action-button-floating"
-      >
-        <ActionButtonFloatingContainer
-          propertyDetails={propertyDetails}
-          moveDateSelected={moveDateSelected}
-          testID="action-button-floating-container"
-        />
-      </Animated.View>
+      {variants.map((variant) => (
+        <Animated.View
+          key={variant.name}
+          style={[styles.variant, variant.style]}
+          pointerEvents={variant.inView ? 'box-none' : 'none'}
+          testID={`action-button-${variant.name}`}
+        >
+          <ActionButtonFloatingContainer
+            propertyDetails={propertyDetails}
+            moveDateSelected={moveDateSelected}
+            transparent={variant.transparent}
+            testID={`action-button-${variant.name}-container`}
+          />
+        </Animated.View>
+      ))}
     </Animated.View>
   );
 }
