@@ -118,6 +118,24 @@ describe('the booking press', () => {
   });
 });
 
+describe('the open-chat press', () => {
+  test.each([
+    ['with the reservation’s chat opens it and tracks', 'chat-9', 1],
+    ['without a chat does nothing', null, 0],
+  ])('%s', async (_, chatId, opened) => {
+    const home = makeProperty();
+    const store = makeRenterStore({
+      homes: [home],
+      activeTransaction: { propertyId: 'p-1', chatId } as { propertyId: string; chatId: string },
+    });
+    const track = jest.spyOn(store.dispatch.analytics, 'trackClickTransactionGoToChat');
+    renderWithProviders(<ActionButton propertyDetails={home} />, store);
+    await act(async () => fireEvent.press(screen.getByTestId('action-button-open-chat')));
+    expect(jest.mocked(navigate).mock.calls).toEqual(opened ? [['MessageThread', { chatId }]] : []);
+    expect(track).toHaveBeenCalledTimes(opened);
+  });
+});
+
 describe('the press after the create-profile prompt', () => {
   function finishProfile() {
     const [, params] = jest
