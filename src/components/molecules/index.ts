@@ -65,3 +65,6 @@ export { WalkthroughError } from './WalkthroughError';
 export { WalkthroughInfo } from './WalkthroughInfo';
 export { WalkthroughLoader } from './WalkthroughLoader';
 export { WalkthroughTag } from './WalkthroughTag';
+export * from './TransportIcon';
+export * from './TransportLinksSection';
+export * from './MapComponent';
