@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
+import {
+  BoomerangsCarouselRow,
+  type WalkthroughTilesComponent,
+} from '../../../../../../../../../../../../../components/molecules/BoomerangsCarouselRow';
+import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { useInViewport } from '../common/useInViewport';
+
+export interface CommunityWalkthroughCarouselSectionProps {
+  component: WalkthroughTilesComponent;
+  onBoomerangPress: (clipId?: string) => void;
+  onPlayButtonPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The community's looping clips; they play only while the row is in view. */
+function CommunityWalkthroughCarouselSectionComponent({
+  component,
+  onBoomerangPress,
+  onPlayButtonPress,
+  style,
+}: CommunityWalkthroughCarouselSectionProps) {
+  const { inViewport, onEnter, onLeave } = useInViewport();
+  return (
+    <ViewportAwareView
+      active
+      onEnter={onEnter}
+      onLeave={onLeave}
+      style={style}
+      debugName="community-walkthroughs"
+    >
+      <BoomerangsCarouselRow
+        component={component}
+        boomerangType="community"
+        viewable={inViewport}
+        onBoomerangPress={onBoomerangPress}
+        onSeeHomePress={onPlayButtonPress}
+        headerStyle={styles.header}
+        btnStyle={styles.button}
+        titleStyle={styles.title}
+      />
+    </ViewportAwareView>
+  );
+}
+
+export const CommunityWalkthroughCarouselSection = memo(
+  CommunityWalkthroughCarouselSectionComponent,
+  isEqualByValue,
+);
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, marginBottom: 15 },
+  button: { marginHorizontal: 24 },
+  title: { fontSize: 24, letterSpacing: 0 },
+});
