@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 
 import type { IconComponent, IconProps } from '../../../icons/factory/types';
 import { TransportSignDefault } from '../../../icons/transport/TransportSignDefault';
@@ -18,8 +18,7 @@ export function transportSignOf(type: string, cityKey?: string | null): IconComp
 }
 
 function TransportIconComponent({ type, cityKey, ...iconProps }: TransportIconProps) {
-  const Sign = transportSignOf(type, cityKey);
-  return <Sign {...iconProps} />;
+  return createElement(transportSignOf(type, cityKey), iconProps);
 }
 
 export const TransportIcon = memo(TransportIconComponent, isEqualByValue);

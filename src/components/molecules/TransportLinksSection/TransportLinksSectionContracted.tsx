@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TransportLink } from '../../../records';
@@ -31,7 +31,7 @@ function TransportLinksSectionContractedComponent({
   style,
 }: TransportLinksSectionContractedProps) {
   const [open, setOpen] = useState(true);
-  const height = useRef(new Animated.Value(TRANSPORT_LINKS_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(TRANSPORT_LINKS_HEIGHT));
 
   const toggle = useCallback(() => {
     const target = open ? CLOSED_HEIGHT : TRANSPORT_LINKS_HEIGHT;

@@ -3,7 +3,10 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../../../../../config/componentTypes';
 import { SCREEN_ROUTES } from '../../../../../../../../../../../../navigation/routes';
-import type { ConfigurationComponent, PropertyDetails } from '../../../../../../../../../../../../records';
+import type {
+  ConfigurationComponent,
+  PropertyDetails,
+} from '../../../../../../../../../../../../records';
 import { WINDOW_HEIGHT } from '../../../../constants';
 import { firstOfType, hasItems } from './configurationComponents';
 import { useInfoNavigation } from './useInfoNavigation';

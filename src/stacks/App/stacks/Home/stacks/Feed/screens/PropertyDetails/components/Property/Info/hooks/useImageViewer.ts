@@ -23,10 +23,7 @@ export function useImageViewer(): ImageViewer {
     [],
   );
   const close = useCallback(() => setState((current) => ({ ...current, visible: false })), []);
-  const imageUrls = useMemo(
-    () => state.images.map((image) => image.mobileSizeUrl),
-    [state.images],
-  );
+  const imageUrls = useMemo(() => state.images.map((image) => image.mobileSizeUrl), [state.images]);
   return useMemo(
     () => ({ visible: state.visible, imageIndex: state.imageIndex, imageUrls, open, close }),
     [state.visible, state.imageIndex, imageUrls, open, close],

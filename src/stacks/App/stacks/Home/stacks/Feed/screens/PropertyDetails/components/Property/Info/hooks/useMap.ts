@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { PropertyDetails, TransportLink } from '../../../../../../../../../../../../records';
 import { useRootDispatcher } from '../../../../../../../../../../../../store/accessors';
@@ -35,7 +35,7 @@ export function useMap(propertyDetails: PropertyDetails): MapState {
   const [streetViewModal, setStreetViewModal] = useState(false);
   // Each stop without a position keeps the offset drawn for it the first time: drawn again on
   // every render, its marker would jump and be mounted anew.
-  const offsets = useRef(new WeakMap<TransportLink, MarkerOffset>());
+  const [offsets] = useState(() => new WeakMap<TransportLink, MarkerOffset>());
   const { id, location, systemType, walkthroughVideoGroup, advertiser } = propertyDetails;
   const links = propertyDetails.nearestTransportLinks ?? NO_LINKS;
 
@@ -52,14 +52,14 @@ export function useMap(propertyDetails: PropertyDetails): MapState {
     () =>
       location
         ? transportLinksCoordinates({ location }, links, (link) => {
-            const held = offsets.current.get(link);
+            const held = offsets.get(link);
             if (held) return held;
             const offset = drawOffset();
-            offsets.current.set(link, offset);
+            offsets.set(link, offset);
             return offset;
           })
         : [],
-    [location, links],
+    [location, links, offsets],
   );
 
   const openFullScreen = useCallback(() => {

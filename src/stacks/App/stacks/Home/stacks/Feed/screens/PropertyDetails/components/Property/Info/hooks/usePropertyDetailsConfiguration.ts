@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ConfigurationPage, PropertyDetails } from '../../../../../../../../../../../../records';
+import type {
+  ConfigurationPage,
+  PropertyDetails,
+} from '../../../../../../../../../../../../records';
 import { useRootDispatcher } from '../../../../../../../../../../../../store/accessors';
 import type { RootState } from '../../../../../../../../../../../../store/types';
 

@@ -73,7 +73,8 @@ export function useQuickLinks({
     const communityClips = communityClipsOf(propertyDetails);
     const hasLocation = location !== null && location !== undefined;
     const community =
-      systemType === PROPERTY_SYSTEM_TYPES.BTR || systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE;
+      systemType === PROPERTY_SYSTEM_TYPES.BTR ||
+      systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE;
     const { PHOTOS, FLOORPLAN_EPC, MAP, STREET_VIEW, WALKTHROUGHS } = PROPERTY_DETAILS_QUICK_LINKS;
     const { COMMUNITY_TOUR, LOCAL_AREA_TOUR, LIFESTYLE_GUIDES } = PROPERTY_DETAILS_QUICK_LINKS;
     return [

@@ -9,7 +9,10 @@ import { ChatAndBookButton } from '../../../../../../../../../../../../../compon
 import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
 import { ArrowNext } from '../../../../../../../../../../../../../icons/glyphs/arrows';
 import { SCREEN_ROUTES } from '../../../../../../../../../../../../../navigation/routes';
-import { type PropertyDetails, UNIT_PACKAGE_TYPES } from '../../../../../../../../../../../../../records';
+import {
+  type PropertyDetails,
+  UNIT_PACKAGE_TYPES,
+} from '../../../../../../../../../../../../../records';
 import { useRootDispatcher } from '../../../../../../../../../../../../../store/accessors';
 import { getPropertyTitle } from '../../../../../../../../../../../../../utils/propertyTitle';
 import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
@@ -87,9 +90,7 @@ function AboutThePartnerSectionComponent({
             ) : null}
           </View>
         </View>
-        {pressable ? (
-          <ArrowNext width={24} height={24} color={theme['color-basic-800']} />
-        ) : null}
+        {pressable ? <ArrowNext width={24} height={24} color={theme['color-basic-800']} /> : null}
       </TouchableOpacity>
       {showAskQuestionButton ? (
         <ChatAndBookButton

@@ -5,7 +5,10 @@ import { ViewportAwareView } from '../../../../../../../../../../../../../compon
 import { mediaBTRSpecificCardCarouselItemRenderer } from '../../../../../../../../../../../../../components/molecules/CardItemRenderers';
 import { PropertiesMediaCarousel } from '../../../../../../../../../../../../../components/molecules/PropertiesMediaCarousel';
 import { useUserMoveData } from '../../../../../../../../../../../../../hooks/useUserMoveData';
-import type { CommunityProperty, SystemTypeSpecificDetails } from '../../../../../../../../../../../../../records';
+import type {
+  CommunityProperty,
+  SystemTypeSpecificDetails,
+} from '../../../../../../../../../../../../../records';
 import type { ShortPropertyDetails } from '../../../../../../../../../../../../../utils/propertyMedia';
 import { CAROUSEL_INSET, CAROUSEL_TILE, useInViewport } from '../common/useInViewport';
 

@@ -1,16 +1,18 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { GuideRecord } from '../../../../../../../../../../../../../components/molecules/BoomerangsCarousel';
 import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
 import {
   BoomerangsCarouselRow,
   type WalkthroughTilesComponent,
 } from '../../../../../../../../../../../../../components/molecules/BoomerangsCarouselRow';
+import type { ConfigurationComponent } from '../../../../../../../../../../../../../records';
 import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
 import { useInViewport } from '../common/useInViewport';
 
 export interface CommunityWalkthroughCarouselSectionProps {
-  component: WalkthroughTilesComponent;
+  component: ConfigurationComponent;
   onBoomerangPress: (clipId?: string) => void;
   onPlayButtonPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,18 @@ function CommunityWalkthroughCarouselSectionComponent({
   style,
 }: CommunityWalkthroughCarouselSectionProps) {
   const { inViewport, onEnter, onLeave } = useInViewport();
+  const tiles = useMemo((): WalkthroughTilesComponent => {
+    const { config, payload } = component;
+    return {
+      config: {
+        title: config?.title ?? undefined,
+        subtitle: config?.subtitle ?? undefined,
+        seeAllButtonText: config?.seeAllButtonText ?? undefined,
+      },
+      // The page builder hands the carousel's clips in as its guides.
+      payload: { guides: (payload?.guides ?? []) as GuideRecord[] },
+    };
+  }, [component]);
   return (
     <ViewportAwareView
       active
@@ -33,7 +47,7 @@ function CommunityWalkthroughCarouselSectionComponent({
       debugName="community-walkthroughs"
     >
       <BoomerangsCarouselRow
-        component={component}
+        component={tiles}
         boomerangType="community"
         viewable={inViewport}
         onBoomerangPress={onBoomerangPress}

@@ -27,7 +27,7 @@ function FeaturesSectionComponent({ features, style }: FeaturesSectionProps) {
     (key: string) => <FeatureRow key={key} featureKey={key} title={labels.getLabel(key)} />,
     [labels],
   );
-  const close = useCallback(() => setAllVisible(false), []);
+  const close = () => setAllVisible(false);
   return (
     <View style={style} testID="features-section">
       <Text category="h4">{title}</Text>

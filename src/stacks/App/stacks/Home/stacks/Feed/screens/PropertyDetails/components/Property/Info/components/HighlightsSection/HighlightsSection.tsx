@@ -2,6 +2,7 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { BoldText } from '../../../../../../../../../../../../../components/atoms/BoldText';
 import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
 import { NearestLinkWalkInfo } from '../../../../../../../../../../../../../components/molecules/NearestLinkWalkInfo';
 import { PropertyPriceText } from '../../../../../../../../../../../../../components/molecules/PropertyPriceText';
@@ -13,7 +14,6 @@ import {
   type PropertyDetails,
   SHARING_TYPES,
 } from '../../../../../../../../../../../../../records';
-import { BoldText } from './BoldText';
 
 export interface HighlightsSectionProps {
   propertyDetails: PropertyDetails;
@@ -70,7 +70,9 @@ function HighlightsSectionComponent({ propertyDetails, style }: HighlightsSectio
       {homeType ? (
         <BoldText
           text={homeType}
+          // The paragraph category carries the typography of the "text-paragraph-qv-1" tokens.
           style={[styles.homeType, grey]}
+          testID="home-type"
         />
       ) : null}
       {labels.basicHighlights ? (

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '../../../../../../../../../../../../../components/atoms/Button';
 import { Text } from '../../../../../../../../../../../../../components/atoms/Text';

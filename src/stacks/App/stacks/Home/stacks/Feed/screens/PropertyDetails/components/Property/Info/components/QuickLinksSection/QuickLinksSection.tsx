@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { SnapCarousel } from '../../../../../../../../../../../../../components/molecules/SnapCarousel';
 import type { QuickLink } from '../../hooks/useQuickLinks';

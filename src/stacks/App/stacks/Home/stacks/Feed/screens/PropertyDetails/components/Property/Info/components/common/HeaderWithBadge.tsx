@@ -32,7 +32,10 @@ export function HeaderWithBadge({
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text category={titleCategory}>{title}</Text>
-        <Text category={descriptionCategory} style={[styles.description, { color: theme['color-basic-700'] }]}>
+        <Text
+          category={descriptionCategory}
+          style={[styles.description, { color: theme['color-basic-700'] }]}
+        >
           {description}
         </Text>
       </View>

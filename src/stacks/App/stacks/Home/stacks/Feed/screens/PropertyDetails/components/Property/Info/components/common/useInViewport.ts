@@ -3,7 +3,11 @@ import { useViewableItem } from '../../../../../../../../../../../../../hooks/us
 /** A carousel's in-view flag with the handlers of its viewport tracking. */
 export function useInViewport() {
   const { cardInViewport, handleEnterInViewport, handleLeaveViewport } = useViewableItem();
-  return { inViewport: cardInViewport, onEnter: handleEnterInViewport, onLeave: handleLeaveViewport };
+  return {
+    inViewport: cardInViewport,
+    onEnter: handleEnterInViewport,
+    onLeave: handleLeaveViewport,
+  };
 }
 
 /** Square tiles 300 across, 8 either side: a snap step of 316. */

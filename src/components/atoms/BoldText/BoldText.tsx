@@ -1,14 +1,25 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
+import type { TextCategory } from '../../theme';
+import { Text } from '../Text';
 
 const BOLD = /\*\*(.+?)\*\*/g;
 
 /**
- * A configured text whose only markdown is bold (`**Room** in a shared home`); the home-type
- * labels use nothing else, so the panel needs no markdown renderer for them.
+ * A configured text whose only markdown is bold (`**Room** in a shared home`); the
+ * texts that use it use nothing else, so they need no markdown renderer.
  */
-export function BoldText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+export function BoldText({
+  text,
+  style,
+  category = 'qv-p1',
+  testID,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  category?: TextCategory;
+  testID?: string;
+}) {
   const pieces: { text: string; bold: boolean }[] = [];
   let last = 0;
   for (const match of text.matchAll(BOLD)) {
@@ -18,10 +29,9 @@ export function BoldText({ text, style }: { text: string; style?: StyleProp<Text
   }
   if (last < text.length) pieces.push({ text: text.slice(last), bold: false });
   return (
-    // The paragraph category carries the typography of the "text-paragraph-qv-1" tokens.
-    <Text category="qv-p1" style={style} testID="home-type">
+    <Text category={category} style={style} testID={testID}>
       {pieces.map((piece, index) => (
-        <Text key={index} category="qv-p1" style={[style, piece.bold && { fontWeight: '700' }]}>
+        <Text key={index} category={category} style={[style, piece.bold && { fontWeight: '700' }]}>
           {piece.text}
         </Text>
       ))}

@@ -1,0 +1,4 @@
+export { PropertyDetailsPayTodaySection } from './PropertyDetailsPayTodaySection';
+export type { PropertyDetailsPayTodaySectionProps } from './PropertyDetailsPayTodaySection';
+export { BookingHowItWorksModal } from './BookingHowItWorksModal';
+export type { BookingHowItWorksModalProps } from './BookingHowItWorksModal';
