@@ -34,6 +34,61 @@ function transportLinks(home: Home) {
   }));
 }
 
+/** The details' stops also carry their card key, position and lines. */
+function detailedTransportLinks(home: Home) {
+  return home.nearestStops.map(({ stop, walkingDistanceInMin }) => ({
+    key: stop.id,
+    name: stop.name,
+    transportType: stop.type,
+    transportLineIds: stop.transportLineIds,
+    walkingDistanceInMin,
+    location: { latitude: stop.latitude, longitude: stop.longitude },
+  }));
+}
+
+const FRESH_LISTING_MS = 14 * 24 * 60 * 60 * 1000;
+
+/** What renters like about a home, worked out from its own facts. */
+function positiveComments(home: Home, now: number) {
+  const comments: { type: string; title: string; description: string }[] = [];
+  if (home.previousPricePerMonth !== null) {
+    comments.push({
+      type: 'RECENTLY_REDUCED',
+      title: 'Recently reduced',
+      description: 'The rent of this home went down lately',
+    });
+  }
+  if (now - home.createdAt < FRESH_LISTING_MS) {
+    comments.push({
+      type: 'FRESH_LISTING',
+      title: 'Fresh listing',
+      description: 'Listed in the last two weeks',
+    });
+  }
+  if (home.features.includes('PET_FRIENDLY')) {
+    comments.push({
+      type: 'PETS_WELCOME',
+      title: 'Pets welcome',
+      description: 'Bring your pet along',
+    });
+  }
+  if (home.communityId) {
+    comments.push({
+      type: 'FRIENDLY_COMMUNITY_OF_RENTERS',
+      title: 'Friendly community',
+      description: 'Events and shared spaces for the renters who live here',
+    });
+  }
+  if (home.spaceSqFt >= 800) {
+    comments.push({
+      type: 'SUPER_SPACIOUS_HOME',
+      title: 'Super spacious',
+      description: `${home.spaceSqFt} square feet of room`,
+    });
+  }
+  return comments;
+}
+
 export function communityOf(home: Home): Community | undefined {
   return COMMUNITIES.find((item) => item.id === home.communityId);
 }
@@ -170,6 +225,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
       address: home.address,
       latitude: home.latitude,
       longitude: home.longitude,
+      cityKey: home.cityKey,
     },
     finance: {
       pricePerMonth: home.pricePerMonth,
@@ -194,7 +250,8 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
     ...(organisation?.packageType === 'TRANSACTIONAL'
       ? { bookingDetails: bookingDetails(home) }
       : {}),
-    nearestTransportLinks: transportLinks(home),
+    nearestTransportLinks: detailedTransportLinks(home),
+    positiveComments: positiveComments(home, now),
     ...(walkthroughVideoGroup ? { walkthroughVideoGroup } : {}),
     ...(community
       ? {
