@@ -1,3 +1,4 @@
+import { transport } from '../../src/config/content/transportLines';
 import { COMMUNITIES, type Community, type Home } from './seed-homes';
 import { ORGANISATIONS, type OrganisationSeed } from './seed-places';
 import { walkthroughOf } from './walkthroughs';
@@ -34,13 +35,33 @@ function transportLinks(home: Home) {
   }));
 }
 
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, '');
+
+/** The configured transport lines' ids by the slug of their names ("jubilee", "dlr"). */
+function configuredLineIds(): Map<string, string> {
+  const { lines } = transport;
+  const ids = new Map<string, string>();
+  for (const line of Array.isArray(lines) ? (lines as { id: string; name: string }[]) : []) {
+    ids.set(slug(line.name), line.id);
+  }
+  return ids;
+}
+
+let lineIds: Map<string, string> | undefined;
+
+/** A stop's lines by the ids the configuration knows them under; unknown ones stay as they are. */
+function stopLineIds(lines: string[]): string[] {
+  lineIds ??= configuredLineIds();
+  return lines.map((line) => lineIds?.get(slug(line)) ?? line);
+}
+
 /** The details' stops also carry their card key, position and lines. */
 function detailedTransportLinks(home: Home) {
   return home.nearestStops.map(({ stop, walkingDistanceInMin }) => ({
     key: stop.id,
     name: stop.name,
     transportType: stop.type,
-    transportLineIds: stop.transportLineIds,
+    transportLineIds: stopLineIds(stop.transportLineIds),
     walkingDistanceInMin,
     location: { latitude: stop.latitude, longitude: stop.longitude },
   }));

@@ -12,7 +12,6 @@ import {
 import { formatPrice } from '../../../config/labels/currency';
 import { useConfigContext } from '../../../config/labels/useConfigContext';
 import { useModals } from '../../../hooks/useModals';
-import { ArrowNext } from '../../../icons/glyphs/arrows';
 import { InfoOutline } from '../../../icons/glyphs/controls';
 import type { PropertyDetails } from '../../../records';
 import { BoldText } from '../../atoms/BoldText';
@@ -20,6 +19,7 @@ import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import type { TextCategory } from '../../theme';
 import { ModalMessage } from '../ModalMessage';
+import { CostBreakdownRow } from './CostBreakdownRow';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.bookSectionV2';
 const FEE_MESSAGE = 'tarnbyApp.booking.modalReservationFee';
@@ -86,15 +86,11 @@ export function PropertyDetailsPayTodaySection({
         {labels.getLabel('payTodaySection.reservationFeeDescription', { amount })}
       </Text>
       {onCostBreakdownPress ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <CostBreakdownRow
+          label={labels.getLabel('costBreakdownButtonText')}
           onPress={onCostBreakdownPress}
-          style={styles.costRow}
           testID="pay-today-cost-breakdown"
-        >
-          <Text category="h6">{labels.getLabel('costBreakdownButtonText')}</Text>
-          <ArrowNext width={24} height={24} color={theme['color-basic-800']} />
-        </TouchableOpacity>
+        />
       ) : null}
       {hideAdvantages
         ? null
@@ -128,12 +124,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   value: { marginTop: 8 },
   description: { marginTop: 4 },
-  costRow: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   advantage: { marginTop: 12 },
   howItWorks: { marginTop: 24, marginBottom: 12 },
 });

@@ -27,6 +27,23 @@ export interface ActionButtonsContainerProps {
 // Read once at start.
 const VALUE_FONT_SIZE = isLarge('width') ? 16 : 14;
 
+function Half(props: { caption: string; value: string; onPress: () => void; testID: string }) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.half}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text category="p2">{props.caption}</Text>
+      <Text category="h6" style={[styles.value, { color: theme['color-primary-700'] }]}>
+        {props.value}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The renter's move date and contract length, or one button to add them. */
 export function ActionButtonsContainer({
   labels,
@@ -51,34 +68,23 @@ export function ActionButtonsContainer({
       </View>
     );
   }
-  const value = [styles.value, { color: theme['color-primary-700'] }];
   return (
     <View style={style}>
       <SeparatorLine marginBottom={20} />
       <View style={styles.halves}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={styles.half}
+        <Half
+          caption={labels.yourMoveDate}
+          value={labels.moveDateValue}
           onPress={onMoveDatePress}
           testID="availability-move-date"
-        >
-          <Text category="p2">{labels.yourMoveDate}</Text>
-          <Text category="h6" style={value}>
-            {labels.moveDateValue}
-          </Text>
-        </TouchableOpacity>
+        />
         <View style={[styles.rule, { backgroundColor: theme['color-basic-400'] }]} />
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={styles.half}
+        <Half
+          caption={labels.contractLength}
+          value={labels.contractLengthValue}
           onPress={onContractLengthPress}
           testID="availability-contract-length"
-        >
-          <Text category="p2">{labels.contractLength}</Text>
-          <Text category="h6" style={value}>
-            {labels.contractLengthValue}
-          </Text>
-        </TouchableOpacity>
+        />
       </View>
       <SeparatorLine marginTop={20} />
     </View>

@@ -1,16 +1,16 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { SeparatorLine } from '../../../../../../../../../../../../../components/atoms/SeparatorLine';
 import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
 import {
   BookingHowItWorksModal,
+  CostBreakdownRow,
   PropertyDetailsPayTodaySection,
 } from '../../../../../../../../../../../../../components/molecules/PropertyDetailsPayTodaySection';
 import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
 import { useModals } from '../../../../../../../../../../../../../hooks/useModals';
-import { ArrowNext } from '../../../../../../../../../../../../../icons/glyphs/arrows';
 import {
   BestPriceGuarantee,
   SatisfactionGuarantee,
@@ -64,15 +64,12 @@ function BookSectionComponent({
       <View style={styles.carousel}>
         <WhyQuorvelCarousel items={cards} />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CostBreakdownRow
+        label={labels.getLabel('costBreakdownButtonText')}
         onPress={onCostBreakdownPress}
         style={styles.costRow}
         testID="book-cost-breakdown"
-      >
-        <Text category="h6">{labels.getLabel('costBreakdownButtonText')}</Text>
-        <ArrowNext width={24} height={24} color={theme['color-basic-800']} />
-      </TouchableOpacity>
+      />
       <Section
         visible={specialOffer !== ''}
         horizontalIndent={0}
@@ -100,12 +97,6 @@ export const BookSection = memo(BookSectionComponent, isEqualByValue);
 const styles = StyleSheet.create({
   description: { marginTop: 8 },
   carousel: { marginTop: 32 },
-  costRow: {
-    marginTop: 40,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  costRow: { marginTop: 40 },
   payToday: { marginTop: 18 },
 });

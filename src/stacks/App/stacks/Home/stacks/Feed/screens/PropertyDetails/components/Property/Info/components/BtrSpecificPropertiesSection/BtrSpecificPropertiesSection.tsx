@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
 import { mediaBTRSpecificCardCarouselItemRenderer } from '../../../../../../../../../../../../../components/molecules/CardItemRenderers';
 import { PropertiesMediaCarousel } from '../../../../../../../../../../../../../components/molecules/PropertiesMediaCarousel';
 import { useUserMoveData } from '../../../../../../../../../../../../../hooks/useUserMoveData';
@@ -10,7 +9,7 @@ import type {
   SystemTypeSpecificDetails,
 } from '../../../../../../../../../../../../../records';
 import type { ShortPropertyDetails } from '../../../../../../../../../../../../../utils/propertyMedia';
-import { CAROUSEL_INSET, CAROUSEL_TILE, useInViewport } from '../common/useInViewport';
+import { CAROUSEL_INSET, CAROUSEL_TILE, InViewport } from '../common/InViewport';
 
 export interface BtrSpecificPropertiesSectionProps {
   details: SystemTypeSpecificDetails & { availablePropertiesCount?: number | null };
@@ -24,16 +23,16 @@ export interface BtrSpecificPropertiesSectionProps {
 export const openableCommunityHomes = (homes: readonly CommunityProperty[] | null | undefined) =>
   (homes ?? []).filter((home) => !!home.id && !!home.active);
 
-/** The homes of a build-to-rent community, each with its availability for the renter's date. */
-function BtrSpecificPropertiesSectionComponent({
+type RowProps = Omit<BtrSpecificPropertiesSectionProps, 'style'> & { inViewport: boolean };
+
+function CommunityHomesRow({
   details,
   unitId,
   organizationId,
   onPropertyPress,
-  style,
-}: BtrSpecificPropertiesSectionProps) {
+  inViewport,
+}: RowProps) {
   const { moveDate } = useUserMoveData();
-  const { inViewport, onEnter, onLeave } = useInViewport();
   const items = useMemo(() => openableCommunityHomes(details.properties), [details.properties]);
   const renderItem = useMemo(
     () =>
@@ -49,24 +48,28 @@ function BtrSpecificPropertiesSectionComponent({
     [onPropertyPress, items.length, moveDate.date, organizationId, unitId, inViewport],
   );
   return (
-    <ViewportAwareView
-      active
-      onEnter={onEnter}
-      onLeave={onLeave}
-      style={style}
-      debugName="btr-homes"
-    >
-      <PropertiesMediaCarousel
-        items={items}
-        renderItem={renderItem}
-        itemSize={CAROUSEL_TILE}
-        containerSize={CAROUSEL_INSET}
-        containerStyle={CAROUSEL_INSET}
-        inViewport={inViewport}
-        showSeeAllPlaceholder={false}
-        useScrollView
-      />
-    </ViewportAwareView>
+    <PropertiesMediaCarousel
+      items={items}
+      renderItem={renderItem}
+      itemSize={CAROUSEL_TILE}
+      containerSize={CAROUSEL_INSET}
+      containerStyle={CAROUSEL_INSET}
+      inViewport={inViewport}
+      showSeeAllPlaceholder={false}
+      useScrollView
+    />
+  );
+}
+
+/** The homes of a build-to-rent community, each with its availability for the renter's date. */
+function BtrSpecificPropertiesSectionComponent({
+  style,
+  ...props
+}: BtrSpecificPropertiesSectionProps) {
+  return (
+    <InViewport style={style} debugName="btr-homes">
+      {(inViewport) => <CommunityHomesRow {...props} inViewport={inViewport} />}
+    </InViewport>
   );
 }
 

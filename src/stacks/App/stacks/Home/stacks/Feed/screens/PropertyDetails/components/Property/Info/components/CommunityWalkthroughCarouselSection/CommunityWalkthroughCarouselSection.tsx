@@ -2,14 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GuideRecord } from '../../../../../../../../../../../../../components/molecules/BoomerangsCarousel';
-import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
 import {
   BoomerangsCarouselRow,
   type WalkthroughTilesComponent,
 } from '../../../../../../../../../../../../../components/molecules/BoomerangsCarouselRow';
 import type { ConfigurationComponent } from '../../../../../../../../../../../../../records';
 import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
-import { useInViewport } from '../common/useInViewport';
+import { InViewport } from '../common/InViewport';
 
 export interface CommunityWalkthroughCarouselSectionProps {
   component: ConfigurationComponent;
@@ -25,7 +24,6 @@ function CommunityWalkthroughCarouselSectionComponent({
   onPlayButtonPress,
   style,
 }: CommunityWalkthroughCarouselSectionProps) {
-  const { inViewport, onEnter, onLeave } = useInViewport();
   const tiles = useMemo((): WalkthroughTilesComponent => {
     const { config, payload } = component;
     return {
@@ -39,24 +37,20 @@ function CommunityWalkthroughCarouselSectionComponent({
     };
   }, [component]);
   return (
-    <ViewportAwareView
-      active
-      onEnter={onEnter}
-      onLeave={onLeave}
-      style={style}
-      debugName="community-walkthroughs"
-    >
-      <BoomerangsCarouselRow
-        component={tiles}
-        boomerangType="community"
-        viewable={inViewport}
-        onBoomerangPress={onBoomerangPress}
-        onSeeHomePress={onPlayButtonPress}
-        headerStyle={styles.header}
-        btnStyle={styles.button}
-        titleStyle={styles.title}
-      />
-    </ViewportAwareView>
+    <InViewport style={style} debugName="community-walkthroughs">
+      {(inViewport) => (
+        <BoomerangsCarouselRow
+          component={tiles}
+          boomerangType="community"
+          viewable={inViewport}
+          onBoomerangPress={onBoomerangPress}
+          onSeeHomePress={onPlayButtonPress}
+          headerStyle={styles.header}
+          btnStyle={styles.button}
+          titleStyle={styles.title}
+        />
+      )}
+    </InViewport>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useTheme } from '@ui-kitten/components/theme';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
@@ -34,6 +35,7 @@ function PhotoGallerySectionComponent({
   imageViewer,
   style,
 }: PhotoGallerySectionProps) {
+  const theme = useTheme();
   const { getLabelResolverByPath } = useConfigContext();
   const labels = getLabelResolverByPath(LABELS);
   return (
@@ -48,7 +50,11 @@ function PhotoGallerySectionComponent({
             onPress={() => imageViewer.open(photos, index)}
             testID={`gallery-photo-${index}`}
           >
-            <Image source={{ uri: photo.mobileSizeUrl }} contentFit="cover" style={styles.tile} />
+            <Image
+              source={{ uri: photo.mobileSizeUrl }}
+              contentFit="cover"
+              style={[styles.tile, { backgroundColor: theme['color-basic-400'] }]}
+            />
           </TouchableOpacity>
         ))}
       </View>

@@ -1,29 +1,28 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
 import { mediaCardCarouselItemRenderer } from '../../../../../../../../../../../../../components/molecules/CardItemRenderers';
 import { PropertiesMediaCarousel } from '../../../../../../../../../../../../../components/molecules/PropertiesMediaCarousel';
 import { usePropertyListSeenTracking } from '../../../../../../../../../../../../../analytics/hooks/usePropertyListSeenTracking';
 import type { ConfigurationComponent } from '../../../../../../../../../../../../../records';
 import type { ShortPropertyDetails } from '../../../../../../../../../../../../../utils/propertyMedia';
 import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
-import { CAROUSEL_INSET, CAROUSEL_TILE, useInViewport } from '../common/useInViewport';
+import { CAROUSEL_INSET, CAROUSEL_TILE, InViewport } from '../common/InViewport';
 
 export interface SimilarPropertiesSectionProps {
   component?: ConfigurationComponent | null;
   onPropertyPress: (details: ShortPropertyDetails) => void;
 }
 
-/** Homes like this one, reported seen once per list key while in view. */
-function SimilarPropertiesSectionComponent({
-  component,
-  onPropertyPress,
-}: SimilarPropertiesSectionProps) {
-  const { inViewport, onEnter, onLeave } = useInViewport();
+type RowProps = SimilarPropertiesSectionProps & {
+  component: ConfigurationComponent;
+  inViewport: boolean;
+};
+
+function SimilarHomesRow({ component, onPropertyPress, inViewport }: RowProps) {
   const { trackSeenPropertiesListEvent } = usePropertyListSeenTracking();
-  const results = component?.payload?.results;
-  const listKey = component?.config?.searchConfig?.listKey;
+  const results = component.payload?.results;
+  const listKey = component.config?.searchConfig?.listKey;
   const renderItem = useMemo(
     () =>
       mediaCardCarouselItemRenderer({
@@ -36,30 +35,46 @@ function SimilarPropertiesSectionComponent({
   );
   const containerProps = useMemo(
     () => ({
-      title: component?.config?.title ?? '',
-      description: component?.config?.subtitle ?? '',
+      title: component.config?.title ?? '',
+      description: component.config?.subtitle ?? '',
       titleStyle: styles.title,
       headerStyle: styles.header,
     }),
-    [component?.config?.title, component?.config?.subtitle],
+    [component.config?.title, component.config?.subtitle],
   );
+  return (
+    <PropertiesMediaCarousel
+      items={results}
+      renderItem={renderItem}
+      itemSize={CAROUSEL_TILE}
+      containerSize={CAROUSEL_INSET}
+      containerStyle={CAROUSEL_INSET}
+      inViewport={inViewport}
+      propertyListKey={listKey}
+      onPropertyListSeen={trackSeenPropertiesListEvent}
+      showSeeAllPlaceholder={false}
+      useScrollView
+      containerProps={containerProps}
+    />
+  );
+}
+
+/** Homes like this one, reported seen once per list key while in view. */
+function SimilarPropertiesSectionComponent({
+  component,
+  onPropertyPress,
+}: SimilarPropertiesSectionProps) {
   if (!component) return null;
   return (
-    <ViewportAwareView active onEnter={onEnter} onLeave={onLeave} debugName="similar-homes">
-      <PropertiesMediaCarousel
-        items={results}
-        renderItem={renderItem}
-        itemSize={CAROUSEL_TILE}
-        containerSize={CAROUSEL_INSET}
-        containerStyle={CAROUSEL_INSET}
-        inViewport={inViewport}
-        propertyListKey={listKey}
-        onPropertyListSeen={trackSeenPropertiesListEvent}
-        showSeeAllPlaceholder={false}
-        useScrollView
-        containerProps={containerProps}
-      />
-    </ViewportAwareView>
+    <InViewport debugName="similar-homes">
+      {(inViewport) => (
+        <SimilarHomesRow
+          component={component}
+          onPropertyPress={onPropertyPress}
+          inViewport={inViewport}
+        />
+      )}
+    </InViewport>
   );
 }
 
