@@ -96,6 +96,7 @@ function TransportLinksSectionComponent({
         extraData={activeIndex}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
+        testID="transport-links-list"
         onScroll={onActiveCard ? handleScroll : undefined}
         scrollEventThrottle={16}
       />
