@@ -4,11 +4,11 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // Screen registrations of the feed screens. A placeholder stands in for each screen not built
 // yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
-export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
-export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
+export { PropertiesScreen } from './Properties';
+export { HomeGroupDetailsScreen } from './HomeGroupDetails';
 export { PropertyDetailsScreen } from './PropertyDetails';
-export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
-export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
+export { AdDetailsScreen } from './AdDetails';
+export { BtrGuideScreen } from './BtrGuide';
 export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
@@ -38,6 +38,4 @@ export const PropertyCostBreakdownScreen = createPlaceholderRoute(
   SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
 );
 export const PartnerDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PARTNER_DETAILS);
-export const PropertiesMapSearchScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
-);
+export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';
