@@ -129,6 +129,8 @@ test("a community's details show their sections in order, the gallery, the featu
   assert.ok(!shown.includes('info-description'), 'a community has no description section');
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: `${OUTPUT}/info-panel-top.png` });
+  await page.getByTestId('quick-links').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${OUTPUT}/info-panel-quick-links.png` });
 
   // The gallery opens the viewer at the photo tapped, and closes.
   const photo = page.getByTestId('gallery-photo-1');
