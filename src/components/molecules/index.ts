@@ -66,3 +66,6 @@ export { WalkthroughInfo } from './WalkthroughInfo';
 export { WalkthroughLoader } from './WalkthroughLoader';
 export { WalkthroughTag } from './WalkthroughTag';
 export * from './PhoneCallButton';
+export * from './TransportIcon';
+export * from './TransportLinksSection';
+export * from './MapComponent';
