@@ -56,7 +56,7 @@ test('a home’s location map opens full screen with its stops, frames a tapped 
     await page.getByTestId('map-full-screen-map').waitFor();
 
     // The home's pin and one marker per stop, each where its place is drawn.
-    await page.getByTestId('home-marker').waitFor();
+    await page.getByTestId('home-marker').getByTestId('property-pin').waitFor();
     await until(
       () => page.locator('[data-testid^="stop-marker-"]').count(),
       (count) => count === 2,
@@ -65,7 +65,7 @@ test('a home’s location map opens full screen with its stops, frames a tapped 
     await until(() => inView(page, [HOME]).then(([home]) => home), Boolean, 'the map on the home');
 
     // A card frames its stop with the home, the stop's marker drawn large.
-    await page.getByTestId('probe-card-1-Shoreditch High Street').click();
+    await page.getByTestId('transport-link-shoreditch-high-street').click();
     await page.getByTestId('transport-marker-LARGE').waitFor();
     await until(
       () => inView(page, [SHOREDITCH, ANGEL]).then(([shoreditch]) => shoreditch),

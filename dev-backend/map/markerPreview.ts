@@ -1,11 +1,8 @@
-import { encodePng } from '../media/png';
+import { renderStaticMap } from './staticImage';
 
 /** A place as the static image service writes it: longitude, then latitude. */
 export type LngLat = [number, number];
 
-const BACKGROUND: [number, number, number] = [232, 236, 228];
-const MARKER: [number, number, number] = [46, 125, 91];
-const MARKER_RADIUS = 7;
 /** Room around the markers, as a share of each side, when the view is fitted to them. */
 const PADDING = 0.15;
 
@@ -15,12 +12,12 @@ function mercatorY(latitude: number): number {
   return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
 }
 
-/**
- * The pixel places of the markers in a picture whose view is fitted to them ("auto"): one scale
- * on both axes so shapes keep their proportions, the markers centred with padding round them.
- */
-export function projectMarkers(markers: LngLat[], width: number, height: number): LngLat[] {
-  if (markers.length === 0) return [];
+/** The closest zoom a fitted view takes, so that one marker alone shows its streets around it. */
+const MAX_FITTED_ZOOM = 15;
+const TILE_SIZE = 512;
+
+/** The view fitted to the markers ("auto"): its centre and zoom, on one scale for both axes. */
+export function fitView(markers: LngLat[], width: number, height: number) {
   const xs = markers.map(([lng]) => (lng + 180) / 360);
   const ys = markers.map(([, lat]) => mercatorY(lat));
   const [minX, maxX, minY, maxY] = [
@@ -29,29 +26,37 @@ export function projectMarkers(markers: LngLat[], width: number, height: number)
     Math.min(...ys),
     Math.max(...ys),
   ];
-  const spanX = Math.max(maxX - minX, 1e-6);
-  const spanY = Math.max(maxY - minY, 1e-6);
-  const scale = Math.min((width * (1 - 2 * PADDING)) / spanX, (height * (1 - 2 * PADDING)) / spanY);
+  const spanX = Math.max(maxX - minX, 1e-9);
+  const spanY = Math.max(maxY - minY, 1e-9);
+  const fitted = Math.min(
+    (width * (1 - 2 * PADDING)) / spanX,
+    (height * (1 - 2 * PADDING)) / spanY,
+  );
+  const zoom = Math.min(Math.log2(fitted / TILE_SIZE), MAX_FITTED_ZOOM);
   const midX = (minX + maxX) / 2;
   const midY = (minY + maxY) / 2;
+  const centre: LngLat = [midX * 360 - 180, inverseMercatorY(midY)];
+  return { centre, zoom, scale: TILE_SIZE * 2 ** zoom, midX, midY, xs, ys };
+}
+
+function inverseMercatorY(y: number): number {
+  return (Math.atan(Math.sinh((0.5 - y) * 2 * Math.PI)) * 180) / Math.PI;
+}
+
+/** The pixel places of the markers in a picture whose view is fitted to them. */
+export function projectMarkers(markers: LngLat[], width: number, height: number): LngLat[] {
+  if (markers.length === 0) return [];
+  const { scale, midX, midY, xs, ys } = fitView(markers, width, height);
   return xs.map((x, i) => [width / 2 + (x - midX) * scale, height / 2 + (ys[i] - midY) * scale]);
 }
 
-/** A plain PNG with a round marker at each projected place. */
+/** The stand-in's map (areas, parks, rivers) fitted to the markers, with a marker at each. */
 export function renderMarkerPreview(markers: LngLat[], width: number, height: number): Buffer {
-  const pixels = Buffer.alloc(width * height * 3);
-  for (let i = 0; i < width * height; i += 1) pixels.set(BACKGROUND, i * 3);
-  for (const [cx, cy] of projectMarkers(markers, width, height)) {
-    for (let y = Math.floor(cy - MARKER_RADIUS); y <= Math.ceil(cy + MARKER_RADIUS); y += 1) {
-      for (let x = Math.floor(cx - MARKER_RADIUS); x <= Math.ceil(cx + MARKER_RADIUS); x += 1) {
-        const inside = (x - cx) ** 2 + (y - cy) ** 2 <= MARKER_RADIUS ** 2;
-        if (inside && x >= 0 && y >= 0 && x < width && y < height) {
-          pixels.set(MARKER, (y * width + x) * 3);
-        }
-      }
-    }
+  if (markers.length === 0) {
+    return renderStaticMap({ centre: [0, 0], zoom: 1, width, height, markers });
   }
-  return encodePng(width, height, pixels);
+  const { centre, zoom } = fitView(markers, width, height);
+  return renderStaticMap({ centre, zoom, width, height, markers });
 }
 
 const MARKER_OVERLAY = /^url-.+\((-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)\)$/;

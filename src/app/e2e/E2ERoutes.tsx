@@ -10,11 +10,18 @@ const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{
 /** `#/e2e/location-map/<propertyId>`: a home's full-screen location map. */
 const LOCATION_MAP_ROUTE = /^#\/e2e\/location-map\/([A-Za-z0-9_-]{1,100})$/;
 
+/** `/e2e/contact?propertyId=<id>`: the support buttons and the enquiry box of a home. */
+const CONTACT_ROUTE = /^\?propertyId=([A-Za-z0-9_-]{1,100})$/;
+
 function currentRoute(): TestRoute | null {
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
   const locationMap = LOCATION_MAP_ROUTE.exec(window.location.hash);
   if (locationMap) return { name: 'location-map', propertyId: locationMap[1] };
+  const contact = CONTACT_ROUTE.exec(window.location.search);
+  if (window.location.pathname === '/e2e/contact' && contact) {
+    return { name: 'contact', propertyId: contact[1] };
+  }
   const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
   if (!walkthrough) return null;
   const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;

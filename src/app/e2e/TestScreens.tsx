@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CardsShowcase from './CardsShowcase';
+import ContactShowcase from './ContactShowcase';
 import LocationMapProbe from './LocationMapProbe';
 import MapLayerProbe from './MapLayerProbe';
 import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
@@ -8,6 +9,7 @@ import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
 export type TestRoute =
   | { name: 'cards' }
   | { name: 'map-layer' }
+  | { name: 'contact'; propertyId: string }
   | { name: 'walkthrough'; propertyId: string; clipLimit?: number }
   | { name: 'location-map'; propertyId: string };
 
@@ -15,6 +17,7 @@ export type TestRoute =
 export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
   if (route.name === 'cards') return <CardsShowcase />;
   if (route.name === 'map-layer') return <MapLayerProbe />;
+  if (route.name === 'contact') return <ContactShowcase propertyId={route.propertyId} />;
   if (route.name === 'location-map') return <LocationMapProbe propertyId={route.propertyId} />;
   return (
     <View style={styles.cover} testID="e2e-route">

@@ -68,3 +68,7 @@ export { WalkthroughTag } from './WalkthroughTag';
 export * from './DistanceRadiusShape';
 export { PromocodeModal } from './PromocodeModal';
 export { ScreenMessage } from './ScreenMessage';
+export * from './PhoneCallButton';
+export * from './TransportIcon';
+export * from './TransportLinksSection';
+export * from './MapComponent';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test-utils';
 import { EUI_COMPONENT_SIZE } from '../../../theme/size';
 import { MapComponentFullScreen } from './MapComponentFullScreen';
 import { getExtraMarkers, getMarkerGroups } from './mapMarkers';
 import { fakeCamera } from './testing/fakeMapEngine';
-import type { NearestTransportLink, TransportPanelProps } from './types';
+import type { NearestTransportLink } from './types';
 import { FRAME_DELAY_MS, FRAME_PADDING } from './useCardFraming';
 
 jest.mock('../../../../platform/map', () => ({
@@ -27,24 +26,18 @@ const LINKS: NearestTransportLink[] = [
   { key: 'nowhere', name: 'Somewhere', transportType: 'RAIL', location: null },
 ];
 const stopsOf = (links: NearestTransportLink[]) =>
-  links
-    .filter((link) => link.location)
-    .map((link) => ({ ...link.location!, type: link.transportType, title: HOME.title }));
-
-const HomePin = () => <View testID="home-pin" />;
-/** Cards as buttons, each making its link the active card; a last one clears it. */
-function Panel({ transportLinks, onActiveCard }: TransportPanelProps) {
-  return (
-    <View>
-      {transportLinks.map((link) => (
-        <Pressable key={link.key} testID={`card-${link.key}`} onPress={() => onActiveCard?.(link)}>
-          <Text>{link.name}</Text>
-        </Pressable>
-      ))}
-      <Pressable testID="card-none" onPress={() => onActiveCard?.(null)} />
-    </View>
+  links.flatMap(({ location, transportType }) =>
+    location?.latitude && location.longitude
+      ? [
+          {
+            latitude: location.latitude,
+            longitude: location.longitude,
+            type: transportType,
+            title: HOME.title,
+          },
+        ]
+      : [],
   );
-}
 
 function open(onClosePress = jest.fn()) {
   renderWithProviders(
@@ -56,8 +49,6 @@ function open(onClosePress = jest.fn()) {
       nearestTransportLinks={LINKS}
       cityKey="LONDON"
       zoomLevel={15}
-      HomePin={HomePin}
-      TransportPanel={Panel}
     />,
   );
   return { onClosePress };
@@ -101,7 +92,7 @@ describe('MapComponentFullScreen', () => {
 
   test('draws the home first, then one marker per group of stops, at the home’s zoom', () => {
     open();
-    expect(screen.getByTestId('home-pin')).toBeOnTheScreen();
+    expect(screen.getByTestId('property-pin')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^stop-marker-/)).toHaveLength(2);
     expect(screen.getByTestId(`transport-marker-array-${EUI_COMPONENT_SIZE.NORMAL}`)).toBeTruthy();
     expect(fakeCamera.props).toMatchObject({
@@ -112,7 +103,7 @@ describe('MapComponentFullScreen', () => {
 
   test('a card moves to its stop at once, then frames the stop with the home', async () => {
     open();
-    await tap('card-highbury');
+    await tap('transport-link-highbury');
     expect(fakeCamera.handle.setCamera).toHaveBeenCalledWith({
       centerCoordinate: [HIGHBURY.longitude, HIGHBURY.latitude],
       animationDuration: 0,
@@ -130,10 +121,19 @@ describe('MapComponentFullScreen', () => {
 
   test('a card enlarges its stop’s group; no card goes back to the home at the map’s zoom', async () => {
     open();
-    await tap('card-angel-bus');
+    await tap('transport-link-angel-bus');
     expect(screen.getByTestId(`transport-marker-array-${EUI_COMPONENT_SIZE.LARGE}`)).toBeTruthy();
     await pause();
-    await tap('card-none');
+    // Pulling the cards beyond their start clears the choice.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('transport-links-list'), {
+        nativeEvent: {
+          contentOffset: { x: -20, y: 0 },
+          layoutMeasurement: { width: 300, height: 100 },
+          contentSize: { width: 900, height: 100 },
+        },
+      }),
+    );
     await pause();
     expect(screen.queryByTestId(`transport-marker-array-${EUI_COMPONENT_SIZE.LARGE}`)).toBeNull();
     expect(fakeCamera.handle.zoomTo).toHaveBeenCalledWith(15);
@@ -142,7 +142,7 @@ describe('MapComponentFullScreen', () => {
 
   test('a stop without a place frames the home alone', async () => {
     open();
-    await tap('card-nowhere');
+    await tap('transport-link-nowhere');
     await pause();
     const home = [HOME.longitude, HOME.latitude];
     expect(fakeCamera.handle.fitBounds).toHaveBeenCalledWith(home, home, FRAME_PADDING);
@@ -150,8 +150,8 @@ describe('MapComponentFullScreen', () => {
 
   test('two cards tapped within the pause frame in order, the later last', async () => {
     open();
-    await tap('card-angel');
-    await tap('card-highbury');
+    await tap('transport-link-angel');
+    await tap('transport-link-highbury');
     await pause();
     const framed = fakeCamera.handle.fitBounds.mock.calls.map((call) => call[1]);
     expect(framed).toEqual([
@@ -162,7 +162,7 @@ describe('MapComponentFullScreen', () => {
 
   test('the close button takes the camera back to the home and closes', async () => {
     const { onClosePress } = open();
-    await tap('card-highbury');
+    await tap('transport-link-highbury');
     await tap('map-full-screen-close');
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(fakeCamera.props?.centerCoordinate).toEqual([HOME.longitude, HOME.latitude]);

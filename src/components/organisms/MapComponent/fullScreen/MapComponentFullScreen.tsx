@@ -8,15 +8,11 @@ import { mapEngine } from '../../../../platform/map';
 import type { CameraHandle } from '../../../../platform/map';
 import { PROPERTY_DETAILS_MAP_DEFAULT_ZOOM } from '../../../../utils/constants';
 import { RoundButton } from '../../../atoms/RoundButton';
+import { PropertyLocationPin } from '../../../molecules/MapComponent/PropertyLocationPin';
+import { TransportLinksSectionContracted } from '../../../molecules/TransportLinksSection/TransportLinksSectionContracted';
 import type { MarkerCoordinate } from '../markerGroups';
-import {
-  getExtraMarkers,
-  getMarkerGroups,
-  getPropertyMarker,
-  positionOf,
-  type HomePinComponent,
-} from './mapMarkers';
-import type { NearestTransportLink, TransportPanelComponent } from './types';
+import { getExtraMarkers, getMarkerGroups, getPropertyMarker, positionOf } from './mapMarkers';
+import type { NearestTransportLink } from './types';
 import { useCardFraming } from './useCardFraming';
 
 const { MapView, Camera, MarkerView } = mapEngine;
@@ -36,10 +32,6 @@ export interface MapComponentFullScreenProps {
   /** The home's city, whose signs the stops take. */
   cityKey?: string | null;
   zoomLevel?: number;
-  /** The home's pin on the map. */
-  HomePin: HomePinComponent;
-  /** The folding panel of the links' cards; without it the map shows no cards. */
-  TransportPanel?: TransportPanelComponent;
 }
 
 /**
@@ -55,8 +47,6 @@ export function MapComponentFullScreen({
   nearestTransportLinks = [],
   cityKey = '',
   zoomLevel = PROPERTY_DETAILS_MAP_DEFAULT_ZOOM,
-  HomePin,
-  TransportPanel,
 }: MapComponentFullScreenProps) {
   const theme = useTheme();
   const cameraRef = useRef<CameraHandle | null>(null);
@@ -72,10 +62,10 @@ export function MapComponentFullScreen({
   });
   const markers = useMemo(
     () => [
-      getPropertyMarker(mainMarker, HomePin),
+      getPropertyMarker(mainMarker, PropertyLocationPin),
       ...getExtraMarkers(cityKey, getMarkerGroups(extraMarkers)),
     ],
-    [mainMarker, HomePin, cityKey, extraMarkers],
+    [mainMarker, cityKey, extraMarkers],
   );
 
   const close = () => {
@@ -131,8 +121,8 @@ export function MapComponentFullScreen({
             </MarkerView>
           ))}
         </MapView>
-        {TransportPanel && nearestTransportLinks.length > 0 ? (
-          <TransportPanel
+        {nearestTransportLinks.length > 0 ? (
+          <TransportLinksSectionContracted
             cityKey={cityKey}
             transportLinks={nearestTransportLinks}
             onActiveCard={(link) => void onActiveCard(link)}

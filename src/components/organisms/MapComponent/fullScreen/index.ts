@@ -5,4 +5,4 @@ export { TransportMapMarkerArray } from './TransportMapMarkerArray';
 export { TransportMarkerDrop } from './markerDrop';
 export { getExtraMarkers, getMarkerGroups, getPropertyMarker } from './mapMarkers';
 export type { MarkerDescriptor, HomePinComponent } from './mapMarkers';
-export type { NearestTransportLink, TransportPanelComponent, TransportPanelProps } from './types';
+export type { NearestTransportLink } from './types';

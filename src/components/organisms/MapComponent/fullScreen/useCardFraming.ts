@@ -12,11 +12,11 @@ export const FRAME_DELAY_MS = 100;
 export const FRAME_PADDING = { top: 150, right: 75, bottom: 350, left: 75 };
 
 const placeOf = (link: NearestTransportLink): Position | null => {
-  const longitude = Number(link.location?.longitude);
-  const latitude = Number(link.location?.latitude);
-  return link.location && Number.isFinite(longitude) && Number.isFinite(latitude)
-    ? [longitude, latitude]
-    : null;
+  const { latitude, longitude } = link.location ?? {};
+  // A missing or 0 coordinate is no place.
+  if (!latitude || !longitude) return null;
+  const place: Position = [Number(longitude), Number(latitude)];
+  return place.every(Number.isFinite) ? place : null;
 };
 
 /** The box that holds both places, as north-east and south-west corners. */
@@ -51,7 +51,9 @@ export function useCardFraming({
       const target = place ?? homeRef.current;
       setCentre(target);
       setSelectedGroupKey(
-        place && link?.location ? getMarkerGroupKeyAccuracy111m(link.location) : undefined,
+        place
+          ? getMarkerGroupKeyAccuracy111m({ longitude: place[0], latitude: place[1] })
+          : undefined,
       );
       cameraRef.current?.setCamera({ centerCoordinate: target, animationDuration: 0 });
       await wait(FRAME_DELAY_MS);
