@@ -19,6 +19,7 @@ module.exports = defineConfig([
       // The web map engine's worker, copied from its package before each web build.
       'public/maplibre-gl-worker.mjs',
       'dist-bench/*',
+      'dist-bench-map/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
     ],
   },

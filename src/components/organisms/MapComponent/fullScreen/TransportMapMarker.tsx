@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { EUI_COMPONENT_SIZE } from '../../../theme/size';
 import { TransportIcon } from '../TransportIcon';
-import { TransportMarkerDrop } from './markerDrop';
+import { DROP_SIZE, TransportMarkerDrop } from './markerDrop';
 
 export interface TransportMapMarkerProps {
   type: string;
@@ -11,7 +11,6 @@ export interface TransportMapMarkerProps {
   size?: EUI_COMPONENT_SIZE;
 }
 
-const DROP = { [EUI_COMPONENT_SIZE.NORMAL]: 28, [EUI_COMPONENT_SIZE.LARGE]: 45 };
 const SIGN = { [EUI_COMPONENT_SIZE.NORMAL]: 14, [EUI_COMPONENT_SIZE.LARGE]: 24 };
 // The drop's head: a circle of 28 across in a 34 x 38 drawing, its centre at (17, 15).
 const HEAD_CENTRE_Y = 15 / 38;
@@ -22,7 +21,7 @@ export const TransportMapMarker = memo(function TransportMapMarker({
   cityKey,
   size = EUI_COMPONENT_SIZE.NORMAL,
 }: TransportMapMarkerProps) {
-  const drop = DROP[size];
+  const drop = DROP_SIZE[size];
   const sign = SIGN[size];
   return (
     <View

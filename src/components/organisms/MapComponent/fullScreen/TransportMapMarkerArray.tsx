@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { EUI_COMPONENT_SIZE } from '../../../theme/size';
 import { TransportIcon } from '../TransportIcon';
-import { TransportMarkerDrop } from './markerDrop';
+import { DROP_SIZE, TransportMarkerDrop } from './markerDrop';
 
 export interface TransportMapMarkerArrayProps {
   types: readonly string[];
@@ -11,7 +11,6 @@ export interface TransportMapMarkerArrayProps {
   size?: EUI_COMPONENT_SIZE;
 }
 
-const DROP = { [EUI_COMPONENT_SIZE.NORMAL]: 28, [EUI_COMPONENT_SIZE.LARGE]: 45 };
 const SIGN = { [EUI_COMPONENT_SIZE.NORMAL]: 16, [EUI_COMPONENT_SIZE.LARGE]: 24 };
 const PILL = { [EUI_COMPONENT_SIZE.NORMAL]: 22, [EUI_COMPONENT_SIZE.LARGE]: 32 };
 const SIGN_MARGIN = 2;
@@ -22,7 +21,7 @@ export const TransportMapMarkerArray = memo(function TransportMapMarkerArray({
   cityKey,
   size = EUI_COMPONENT_SIZE.NORMAL,
 }: TransportMapMarkerArrayProps) {
-  const drop = DROP[size];
+  const drop = DROP_SIZE[size];
   const sign = SIGN[size];
   const pill = PILL[size];
   return (

@@ -1,3 +1,4 @@
+import { EUI_COMPONENT_SIZE } from '../../../theme/size';
 import { getIconComponentFromXml } from '../../../../icons/factory/getIconComponentFromXml';
 import { svgDocument } from '../../../../icons/drawing/svg';
 
@@ -14,3 +15,6 @@ export const TransportMarkerDrop = getIconComponentFromXml(
       `<path d="${DROP}" fill="#FFFFFF"/>`,
   ),
 );
+
+/** The drop's drawn size by marker size. */
+export const DROP_SIZE = { [EUI_COMPONENT_SIZE.NORMAL]: 28, [EUI_COMPONENT_SIZE.LARGE]: 45 };
