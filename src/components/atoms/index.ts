@@ -42,4 +42,3 @@ export { AvailableHomesTitle } from './AvailableHomesTitle';
 export { HomesForRenters } from './HomesForRenters';
 export { WelcomeDescription } from './WelcomeDescription';
 export { AppReviewModal } from './AppReviewModal';
-export * from './UserLocationShape';
