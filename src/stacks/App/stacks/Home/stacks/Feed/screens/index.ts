@@ -9,7 +9,7 @@ export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES)
 export { PropertyDetailsScreen } from './PropertyDetails';
 export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
 export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
-export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
+export { VideoWalkthroughScreen } from './VideoWalkthrough';
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
 );
