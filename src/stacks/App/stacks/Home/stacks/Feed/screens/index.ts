@@ -37,7 +37,7 @@ export const BookingCommonQuestionsScreen = createPlaceholderRoute(
 export const PropertyCostBreakdownScreen = createPlaceholderRoute(
   SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
 );
-export const PartnerDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PARTNER_DETAILS);
+export { PartnerDetailsScreen } from './PartnerDetails';
 export const PropertiesMapSearchScreen = createPlaceholderRoute(
   SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
 );

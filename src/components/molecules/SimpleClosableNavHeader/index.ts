@@ -1,0 +1,2 @@
+export { SimpleClosableNavHeader } from './SimpleClosableNavHeader';
+export type { SimpleClosableNavHeaderProps } from './SimpleClosableNavHeader';
