@@ -1,0 +1,2 @@
+export { PropertyDetailsPayTodaySection } from './PropertyDetailsPayTodaySection';
+export type { PropertyDetailsPayTodaySectionProps } from './PropertyDetailsPayTodaySection';
