@@ -1,0 +1,1 @@
+export { ActionButtonFloatingContainer } from './ActionButtonFloatingContainer';
