@@ -34,9 +34,7 @@ export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
 export const BookingCommonQuestionsScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
 );
-export const PropertyCostBreakdownScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
-);
+export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';
 export const PropertiesMapSearchScreen = createPlaceholderRoute(
   SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
