@@ -146,8 +146,9 @@ export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCen
     contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
     contactEmail: `lettings@${slug}.example`,
     packageType: organisation.packageType,
+    // In tenths, as the back end rounds ratings.
     rating:
-      organisation.packageType === 'UNVERIFIED' ? 0 : 4.2 + (organisation.name.length % 8) / 10,
+      organisation.packageType === 'UNVERIFIED' ? 0 : (42 + (organisation.name.length % 8)) / 10,
     responseTimeSeconds: 1800 + organisation.name.length * 60,
     responseRatePercent: 80 + (organisation.name.length % 20),
     partnerSecurityDeposit: securityDepositOf(organisation, weekInCents),

@@ -6,6 +6,7 @@ import { linkingListenerOfSharePropertyUrl } from '../links';
 import { provideSessionServices } from '../models/auth';
 import { provideModelPlatformServices } from '../models/platformServices';
 import { bindNetworkStateReader } from '../models/networkConnection';
+import { navigate } from '../navigation/NavigationService';
 import { askAlert } from '../platform/alertDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -81,9 +82,12 @@ export function wireApp(): void {
     const exposed = window as unknown as {
       __tarnbyStore?: typeof appStore;
       __tarnbyCrashReporter?: typeof crashReporter;
+      __tarnbyNavigate?: typeof navigate;
     };
     exposed.__tarnbyStore = appStore;
     exposed.__tarnbyCrashReporter = crashReporter;
+    // Screens whose openers are not built yet are opened as those openers will open them.
+    exposed.__tarnbyNavigate = navigate;
   }
 }
 

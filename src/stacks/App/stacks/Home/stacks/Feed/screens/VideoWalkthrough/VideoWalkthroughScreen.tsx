@@ -88,23 +88,19 @@ export function VideoWalkthroughScreen({ navigation, route }: StackScreenProps<P
             onVideoClose={trackOpenVideo}
             onDidMount={handleDidMount}
           />
-          <View
+          <WalkthroughInfo
             style={[styles.info, { paddingBottom: insets.bottom + 20 }]}
-            pointerEvents="box-none"
-          >
-            <WalkthroughInfo
-              walkthroughTitle={labels.walkthroughTitle}
-              descriptionLine1={labels.descriptionLine1}
-              descriptionLine2={labels.descriptionLine2}
-              currentItemTitle={clip?.details?.label ?? undefined}
-              currentItemDescription={clip?.details?.description ?? undefined}
-              currentItemIndex={currentVideoIndex}
-              currentItemProgress={progress}
-              itemsAmount={videos.length}
-              hideDescription={data.type === WALKTHROUGH_VIDEO_TYPES.PROPERTY_WALKTHROUGH}
-              walkthroughTag={<WalkthroughTag details={propertyDetails} />}
-            />
-          </View>
+            walkthroughTitle={labels.walkthroughTitle}
+            descriptionLine1={labels.descriptionLine1}
+            descriptionLine2={labels.descriptionLine2}
+            currentItemTitle={clip?.details?.label ?? undefined}
+            currentItemDescription={clip?.details?.description ?? undefined}
+            currentItemIndex={currentVideoIndex}
+            currentItemProgress={progress}
+            itemsAmount={videos.length}
+            hideDescription={data.type === WALKTHROUGH_VIDEO_TYPES.PROPERTY_WALKTHROUGH}
+            walkthroughTag={<WalkthroughTag details={propertyDetails} />}
+          />
           <WalkthroughControls
             style={[StyleSheet.absoluteFill, styles.controls]}
             onMiddlePressIn={walkthrough.handlePausePress}
@@ -127,7 +123,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: INFO_HEIGHT,
+    minHeight: INFO_HEIGHT,
     justifyContent: 'flex-end',
     paddingHorizontal: 24,
     zIndex: 1,
