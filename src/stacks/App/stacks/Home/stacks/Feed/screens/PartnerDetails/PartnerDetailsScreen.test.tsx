@@ -1,10 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '../../../../../../../../models/config';
-import { feed } from '../../../../../../../../models/feed';
-import { filters } from '../../../../../../../../models/filters';
 import { propertyUnitInfo } from '../../../../../../../../models/propertyUnitInfo';
 import type {
   AdvertiserOrganization,
@@ -12,14 +7,9 @@ import type {
   PropertyDetails,
   UnitAgent,
 } from '../../../../../../../../records';
-import type { AppStore } from '../../../../../../../../store';
-import {
-  deferred,
-  makeProperty,
-  makeTestStore,
-  renderWithProviders,
-} from '../../../../../../../../test-utils';
+import { deferred, makeProperty } from '../../../../../../../../test-utils';
 import { AppLogger } from '../../../../../../../../utils';
+import { makeScreenStore, renderScreen } from '../testing/renderScreen';
 import { PartnerDetailsScreen } from './PartnerDetailsScreen';
 
 jest.mock('../../../../../../../../api', () => ({
@@ -48,10 +38,7 @@ function partnerHome(
 }
 
 function openScreen(home: PropertyDetails) {
-  const store: AppStore = makeTestStore({
-    feed,
-    filters,
-    config,
+  const store = makeScreenStore({
     propertyUnitInfo,
     analytics: {
       state: {},
@@ -59,24 +46,11 @@ function openScreen(home: PropertyDetails) {
     },
   });
   store.dispatch.feed.updatePropertiesDetails(home.id, home);
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    goBack: jest.fn(),
-    getState: jest.fn((): { index: number; routes: { name: string; params?: object }[] } => ({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'PartnerDetails' }],
-    })),
-    push: jest.fn(),
-    pop: jest.fn(),
-  };
-  const route = { key: 'partner', name: 'PartnerDetails', params: { propertyId: home.id } };
-  renderWithProviders(
-    <PartnerDetailsScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={route as RouteProp<ParamListBase>}
-    />,
-    store,
-  );
+  const { navigation } = renderScreen(PartnerDetailsScreen, store, { propertyId: home.id });
+  navigation.getState.mockReturnValue({
+    index: 1,
+    routes: [{ name: 'Home' }, { name: 'PartnerDetails' }],
+  });
   return { store, navigation };
 }
 

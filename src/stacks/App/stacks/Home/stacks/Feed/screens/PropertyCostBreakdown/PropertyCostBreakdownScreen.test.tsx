@@ -1,20 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '../../../../../../../../models/config';
-import { feed } from '../../../../../../../../models/feed';
-import { filters } from '../../../../../../../../models/filters';
 import type { PartnerSecurityDeposit, PropertyDetails } from '../../../../../../../../records';
-import type { AppStore } from '../../../../../../../../store';
-import {
-  deferred,
-  makeProperty,
-  makeTestStore,
-  noticeModels,
-  renderWithProviders,
-} from '../../../../../../../../test-utils';
+import { deferred, makeProperty } from '../../../../../../../../test-utils';
 import { AppLogger } from '../../../../../../../../utils';
+import { makeScreenStore, renderScreen } from '../testing/renderScreen';
 import { PropertyCostBreakdownScreen } from './PropertyCostBreakdownScreen';
 import { floatingContainerTop } from './layout';
 
@@ -50,23 +39,10 @@ function reservableHome(
   };
 }
 
-function openScreen(home: PropertyDetails | null, params: Record<string, unknown> = {}) {
-  const store: AppStore = makeTestStore({ ...noticeModels, feed, filters, config });
+function openScreen(home: PropertyDetails | null) {
+  const store = makeScreenStore();
   if (home) store.dispatch.feed.updatePropertiesDetails(home.id, home);
-  const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const route = {
-    key: 'costs',
-    name: 'PropertyCostBreakdown',
-    params: { propertyId: 'home-1', ...params },
-  };
-  renderWithProviders(
-    <PropertyCostBreakdownScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={route as RouteProp<ParamListBase>}
-    />,
-    store,
-  );
-  return { navigation };
+  return renderScreen(PropertyCostBreakdownScreen, store, { propertyId: 'home-1' });
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));

@@ -1,10 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../../../../../../../models/config';
-import { feed } from '../../../../../../../../models/feed';
-import { filters } from '../../../../../../../../models/filters';
 import { videoWalkthrough } from '../../../../../../../../models/videoWalkthrough';
 import type {
   CommunityWalkthroughRecord,
@@ -12,13 +7,9 @@ import type {
   SharingType,
 } from '../../../../../../../../records';
 import type { AppStore } from '../../../../../../../../store';
-import {
-  deferred,
-  makeProperty,
-  makeTestStore,
-  renderWithProviders,
-} from '../../../../../../../../test-utils';
+import { deferred, makeProperty } from '../../../../../../../../test-utils';
 import { AppLogger } from '../../../../../../../../utils';
+import { makeScreenStore, renderScreen } from '../testing/renderScreen';
 import { VideoWalkthroughScreen } from './VideoWalkthroughScreen';
 
 jest.mock('../../../../../../../../api', () => ({
@@ -60,11 +51,8 @@ const community = (id: string, clipIds: string[], location = {}): CommunityWalkt
 const analytics = { trackOpenVideo: jest.fn(), trackOpenWalkthrough: jest.fn() };
 
 function makeStore(): AppStore {
-  const store = makeTestStore({
+  const store = makeScreenStore({
     videoWalkthrough,
-    feed,
-    filters,
-    config,
     analytics: {
       state: {},
       effects: {
@@ -78,22 +66,8 @@ function makeStore(): AppStore {
   return store;
 }
 
-function openScreen(store: AppStore, params: Record<string, string>) {
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    goBack: jest.fn(),
-  } as unknown as StackNavigationProp<ParamListBase>;
-  const route = {
-    key: 'walkthrough',
-    name: 'VideoWalkthrough',
-    params,
-  } as RouteProp<ParamListBase>;
-  const view = renderWithProviders(
-    <VideoWalkthroughScreen navigation={navigation} route={route} />,
-    store,
-  );
-  return { ...view, navigation };
-}
+const openScreen = (store: AppStore, params: Record<string, string>) =>
+  renderScreen(VideoWalkthroughScreen, store, params);
 
 const layerShown = () => screen.queryByTestId('video-walkthrough-layer') !== null;
 
