@@ -9,9 +9,9 @@ config.resolver.assetExts.push('woff2');
 // The web animation player's WebAssembly renderer is served with the app.
 config.resolver.assetExts.push('wasm');
 
-// The screens that only the browser tests open exist only in builds made for them. The web
-// bundler moves every module two lazily loaded chunks share into one chunk loaded at start, so
-// a test chunk that shares the kit with the app's own screens would weigh on every start.
+// The screens that only the browser tests open exist only in builds made for them.
+// (How the web build splits lazily loaded code into chunks is set by
+// patches/@expo+metro-config+56.0.20.patch: see the README.)
 const TEST_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.tsx');
 const RELEASE_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.release.tsx');
 if (process.env.EXPO_PUBLIC_E2E !== '1') {

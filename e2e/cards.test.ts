@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
+import { somePictureDrawn } from './support/pictures';
 import { e2eEnv } from './support/env';
 
 const { appUrl, backendUrl } = e2eEnv();
@@ -39,14 +40,7 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
   await page.getByTestId('cards-showcase').waitFor();
 
   // The media cards' photos are drawn from the stand-in.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="media-card-"] img')].some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await somePictureDrawn(page, 'media-card-');
 
   const firstCard = page.locator('[data-testid^="video-first-card-"]').first();
   await firstCard.scrollIntoViewIfNeeded();

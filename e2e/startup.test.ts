@@ -40,9 +40,9 @@ test("start-up loads only the page's own light scripts, WOFF2 faces and makes no
   const loaded = [...scripts.keys()].map((url) => new URL(url).pathname);
   const gzipped = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
 
-  // The entry (with the bundler's runtime and the modules the later chunks share) is named by
-  // the page; every chunk that loads on first use (screens past onboarding, the calendar,
-  // Markdown, video) waits for it.
+  // The page names the entry alone; every chunk that loads on first use (screens past
+  // onboarding, the calendar, Markdown, video, the map engine) waits for its first use.
+  console.log(`start-up JavaScript: ${gzipped} bytes gzipped in ${loaded.length} script(s)`);
   assert.ok(pageScripts.length > 0, 'the page names its scripts');
   assert.deepEqual(loaded.sort(), pageScripts.sort(), `scripts at start: ${loaded.join(', ')}`);
   assert.ok(

@@ -66,12 +66,14 @@ function recordPlayback() {
     const current = document.querySelector<HTMLVideoElement>(
       '[data-testid="walkthrough-current-clip"] video',
     );
-    const videos = [...document.querySelectorAll('video')];
+    // The player's own clips; the home tab under it has card clips of its own.
+    const videos = [...document.querySelectorAll('[data-testid="walkthrough"] video')];
+    const allVideos = [...document.querySelectorAll('video')];
     win.__samples.push({
       at: performance.now(),
       clip: current?.currentSrc || null,
       clipTime: current?.currentTime ?? 0,
-      playingVideos: videos.filter((video) => !video.paused).length,
+      playingVideos: allVideos.filter((video) => !(video as HTMLVideoElement).paused).length,
       videos: videos.length,
       audio: win.__audios.map((audio) => ({
         volume: audio.volume,

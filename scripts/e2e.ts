@@ -20,6 +20,8 @@ const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 function runTests(appUrl: string, releaseAppUrl: string): Promise<number> {
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_ONLY=name runs the files whose names hold it, while working on one of them.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => join('e2e', name));
   const child = spawn(
     process.execPath,

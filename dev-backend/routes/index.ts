@@ -12,6 +12,7 @@ import { registerMapServiceRoutes } from './mapService';
 import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
+import { registerStaticMapPreviewRoutes } from './staticMapPreview';
 import { registerTransactionRoutes } from './transaction';
 import { registerUnitAgentRoutes } from './unitAgents';
 import { registerWatchListRoutes } from './watchlist';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
     registerMediaRoutes,
     registerDevRoutes,
     registerPushRoutes,
+    registerStaticMapPreviewRoutes,
   ].forEach((register) => register(router));
   return router;
 }

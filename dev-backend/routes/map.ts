@@ -52,10 +52,15 @@ function homesInShape(
   renterSearch: Json | undefined,
   shape: Json | undefined,
 ) {
-  const found = searchHomes(mappedHomes(ctx.backend.store.homes), parseRenterSearch(renterSearch));
-  if (typeof shape !== 'string' || shape === '') return found;
+  const search = parseRenterSearch(renterSearch);
+  const homes = mappedHomes(ctx.backend.store.homes);
+  if (typeof shape !== 'string' || shape === '') return searchHomes(homes, search);
+  // A searched shape stands for the place: the area filters give way to it, agents stay.
   const bounds = wktBounds(shape);
-  return found.filter((home) => insideBounds(bounds, home.latitude, home.longitude));
+  const entityFilters = search.entityFilters.filter((entity) => entity.type !== 'AREA');
+  return searchHomes(homes, { ...search, entityFilters }).filter((home) =>
+    insideBounds(bounds, home.latitude, home.longitude),
+  );
 }
 
 function communityPins(homes: Home[]) {

@@ -155,7 +155,7 @@ export function advertPage(backend: Backend, request: JsonRecord) {
     ...advert.sections.map((section, index) => ({
       id: `${advert.pageId}-text-${index + 1}`,
       type: 'ADVERTISEMENT_TEXT_SECTION',
-      config: { title: section.title, text: section.text },
+      config: { title: section.title, description: section.text },
       payload: {},
     })),
     listCarousel(

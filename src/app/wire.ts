@@ -86,7 +86,6 @@ export function wireApp(): void {
     };
     exposed.__tarnbyStore = appStore;
     exposed.__tarnbyCrashReporter = crashReporter;
-    // Screens whose openers are not built yet are opened as those openers will open them.
     exposed.__tarnbyNavigate = navigate;
   }
 }

@@ -51,3 +51,11 @@ export const MAP_DEFAULT_ANIMATION_DURATION = positiveNumber(
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
 /** The chat websocket address, under the name the chat package reads. */
 export const WEBSOCKET_URL = CHAT_WS_URL;
+/**
+ * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
+ * address through.
+ */
+export const OUTSIDE_LINK_HOSTS: string[] = (process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS ?? '')
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host.length > 0);

@@ -55,7 +55,13 @@ export const QuorvelOne = getIconComponentFromXml(
   ),
 );
 
-function brandName(width: number, height: number, tracking: number, stretch: number): string {
+function brandName(
+  width: number,
+  height: number,
+  tracking: number,
+  stretch: number,
+  color = DARK,
+): string {
   const spacing = { tracking, stretch };
   const size = Math.min(
     fitSize(BRAND_NAME, width * 0.94, Infinity, spacing),
@@ -70,7 +76,7 @@ function brandName(width: number, height: number, tracking: number, stretch: num
       x: (width - inkWidth) / 2,
       y: (height - inkHeight) / 2,
       size,
-      color: DARK,
+      color,
       weight: 0.15,
       ...spacing,
     }),
@@ -80,6 +86,10 @@ function brandName(width: number, height: number, tracking: number, stretch: num
 export const QuorvelWordmark = getIconComponentFromXml(brandName(270, 90, 0, 1));
 
 export const QuorvelWord = getIconComponentFromXml(brandName(136, 19, 2, 1.8));
+
+/** The home screen's logos: white over its photographs, black on its sliding header. */
+export const QuorvelLogoWhite = getIconComponentFromXml(brandName(182, 25, 2, 1.8, '#FFFFFF'));
+export const QuorvelLogoBlack = getIconComponentFromXml(brandName(168, 25, 2, 1.8, '#000000'));
 
 const SLOGAN = '#HomesForRenters';
 const sloganSize = fitSize(SLOGAN, 319, 28);

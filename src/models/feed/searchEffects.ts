@@ -1,15 +1,12 @@
 import { apiFetchProperties } from '../../api';
-import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http';
 import type { RootDispatch } from '../../store/types';
 import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
 import { AppLogger } from '../../utils/logger';
 import { createPagedRequests } from '../../utils/requestSequence';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { normaliseProperties } from './normaliseProperties';
-import { buildPropertySearchRequest, failureValue } from './searchRequest';
+import { buildPropertySearchRequest, isConnectionFailure } from './searchRequest';
 import type { FeedEffects } from './types';
-
-const RETRY_ERRORS: unknown[] = [TIMEOUT_ERROR, FAILED_TO_FETCH_ERROR];
 
 /**
  * The renter search, page by page. Every first page starts a new list: a reply to an earlier
@@ -47,7 +44,7 @@ export function createSearchEffects(
           error,
           `feed/fetchProperties - userId:${state.auth.userId}, payload:${JSON.stringify(request)}`,
         );
-        if (RETRY_ERRORS.includes(failureValue(error))) {
+        if (isConnectionFailure(error)) {
           dispatch.feed.updateRetryError(true);
         } else {
           handleSomethingWentWrong({ state, dispatch, error });

@@ -1,3 +1,4 @@
+import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http/constants';
 import type { RenterSearch } from '../../records';
 import type { PropertySearchRequest } from './types';
 
@@ -28,4 +29,10 @@ export function failureValue(error: unknown): unknown {
     }
   }
   return error;
+}
+
+/** Whether a failed request timed out or never reached the back end: worth a retry. */
+export function isConnectionFailure(error: unknown): boolean {
+  const value = failureValue(error);
+  return value === TIMEOUT_ERROR || value === FAILED_TO_FETCH_ERROR;
 }

@@ -104,3 +104,8 @@ export function getFiltersAmount(search: CountedSearch): number {
     isPriceBoundSet(search.price?.priceFrom) || isPriceBoundSet(search.price?.priceTo) ? 1 : 0;
   return keys + rooms(search.bedrooms) + rooms(search.bathrooms) + price;
 }
+
+/** The chosen areas and agents by name, joined with ", "; '' for none. */
+export function getEntityFiltersString(entityFilters: readonly EntityFilter[] | null | undefined) {
+  return (entityFilters ?? []).map((entity) => entity.name).join(', ');
+}

@@ -99,8 +99,11 @@ export function createGroupEffects(
       });
     },
 
-    async fetchNextGroupDetailsProperties(_, state) {
-      const key = state.home.currentGroupDetailsKey;
+    // A group list names its own key: one opened on top of another replaces the current key
+    // and clears it when it closes, and the list below must still page on.
+    async fetchNextGroupDetailsProperties(listKey, state) {
+      const key =
+        (typeof listKey === 'string' ? listKey : null) ?? state.home.currentGroupDetailsKey;
       const entry = key ? state.home.groupDetailsProperties[key] : undefined;
       if (!key || !entry || entry.properties.length >= entry.total) return;
       const requests = requestsOf(key);

@@ -316,4 +316,21 @@ describe('group lists', () => {
       home('r2'),
     ]);
   });
+  it('pages on the list key it is given after a list opened on top has cleared the current key', async () => {
+    const { store } = await withFeed([carousel('outer')]);
+    listSearch.mockResolvedValueOnce(found(['o1', 'o2'], 40));
+    await store.dispatch.home.fetchGroupDetailsProperties({ key: 'outer' });
+    await settle();
+    // An agent's list opened over it, then closed: the current key is cleared.
+    store.dispatch.home.updateCurrentGroupDetailsKey('ORGANIZATION_PROPERTIES');
+    store.dispatch.home.updateCurrentGroupDetailsKey(null);
+
+    jest.advanceTimersByTime(LIST_SEARCH_THROTTLE_MS);
+    listSearch.mockResolvedValueOnce(found(['o3'], 40));
+    await store.dispatch.home.fetchNextGroupDetailsProperties('outer');
+    await settle();
+    expect(
+      store.getState().home.groupDetailsProperties.outer.properties.map(({ id }) => id),
+    ).toEqual(['o1', 'o2', 'o3']);
+  });
 });

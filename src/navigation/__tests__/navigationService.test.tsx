@@ -26,11 +26,32 @@ jest.mock('../../stacks/App/screens/AuthCheck', () => {
   const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
   return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
 });
+// The home tabs' screens load the page and their lists from the back end; these tests need only
+// that a screen is drawn in each route.
+jest.mock('../../stacks/App/stacks/Home/stacks/feedScreens', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  const drawn = (name: string) => createPlaceholderRoute(name).screen;
+  return {
+    HomeScreenView: drawn('HomeFeed'),
+    AdDetails: drawn('AdDetails'),
+    BtrGuide: drawn('BtrGuide'),
+    WatchList: drawn('WatchListProperties'),
+  };
+});
 
 // The details screen fetches its home; these tests need only its route.
 jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
   const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
   return { PropertyDetailsScreen: createPlaceholderRoute('PropertyDetails') };
+});
+// The search screens fetch as they open; these tests need only their routes.
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { PropertiesScreen: createPlaceholderRoute('Properties') };
+});
+jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+  return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
 });
 
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];

@@ -52,3 +52,13 @@ export const switchScreenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
 };
+
+/**
+ * A screen that draws its own header and scrolls inside its own list. On the web a card that
+ * fills the page otherwise grows with its content and lets the page scroll instead, so a list
+ * in it would draw every row and never page.
+ */
+export const OWN_LIST_SCREEN: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, backgroundColor: 'white' },
+};

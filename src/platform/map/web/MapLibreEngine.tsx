@@ -204,6 +204,10 @@ function MapView({
       transformRequest: mapServiceRequests(styleURL, mapService.getAccessToken() ?? ''),
     });
     mapRef.current = map;
+    // Browser tests read what the map drew (its rendered features) through its container.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      (node as HTMLDivElement & { tarnbyMap?: MapLibreMap }).tarnbyMap = map;
+    }
     let context: (EngineContext & { sources?: Set<PressableSource> }) | null = null;
     let userMove = false;
     map.on('error', (event) => {
@@ -224,6 +228,8 @@ function MapView({
       userMove = Boolean(event.originalEvent);
     });
     map.on('move', (event: MoveEvent) => {
+      // A drag that takes over from a camera animation makes the move the renter's.
+      if (event.originalEvent) userMove = true;
       handlers.current.onRegionIsChanging?.(regionEventOf(map, event, userMove));
     });
     map.on('moveend', (event: MoveEvent) => {
@@ -384,6 +390,25 @@ function indexed(shape: MapShape): {
   };
 }
 
+/**
+ * New data for a source. Reloaded data is drawn, but its symbols would keep the tap index of
+ * the data before; a changed layout property lays them out and indexes them again.
+ */
+function setSourceData(map: MapLibreMap, id: string, data: GeoJSON.FeatureCollection) {
+  const source = map.getSource(id) as GeoJSONSource | undefined;
+  if (!source) return;
+  source.setData(data);
+  // Once the new data is laid out and drawn.
+  map.once('idle', () => {
+    if (!map.style || !map.getSource(id)) return;
+    for (const layer of map.getStyle().layers) {
+      if (layer.type !== 'symbol' || layer.source !== id) continue;
+      const padding = map.getLayoutProperty(layer.id, 'icon-padding');
+      map.setLayoutProperty(layer.id, 'icon-padding', padding === 2.001 ? 2.002 : 2.001);
+    }
+  });
+}
+
 function ShapeSource({ id, shape, maxZoomLevel, hitbox, onPress, children }: ShapeSourceProps) {
   const engine = useEngine();
   const [ready, setReady] = useState(false);
@@ -417,7 +442,7 @@ function ShapeSource({ id, shape, maxZoomLevel, hitbox, onPress, children }: Sha
       if (pending !== undefined) return;
       pending = setTimeout(() => {
         pending = undefined;
-        (map.getSource(id) as GeoJSONSource | undefined)?.setData(latest.current.data.collection);
+        setSourceData(map, id, latest.current.data.collection);
       }, 0);
     });
     return () => {
@@ -436,7 +461,7 @@ function ShapeSource({ id, shape, maxZoomLevel, hitbox, onPress, children }: Sha
 
   useEffect(() => {
     if (!ready) return;
-    (engine.map.getSource(id) as GeoJSONSource | undefined)?.setData(data.collection);
+    setSourceData(engine.map, id, data.collection);
   }, [engine, id, ready, data]);
 
   return ready ? <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider> : null;

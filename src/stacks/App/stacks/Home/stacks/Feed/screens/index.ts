@@ -4,11 +4,11 @@ import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
 // Screen registrations of the feed screens. A placeholder stands in for each screen not built
 // yet; a built screen has its own registration (screen and header options).
 export { HomeScreen } from './Home/HomeScreen';
-export const HomeGroupDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.HOME_GROUP_DETAILS);
-export const PropertiesScreen = createPlaceholderRoute(SCREEN_ROUTES.PROPERTIES);
+export { PropertiesScreen } from './Properties';
+export { HomeGroupDetailsScreen } from './HomeGroupDetails';
 export { PropertyDetailsScreen } from './PropertyDetails';
-export const BtrGuideScreen = createPlaceholderRoute(SCREEN_ROUTES.BTR_GUIDE);
-export const AdDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.AD_DETAILS);
+export { AdDetailsScreen } from './AdDetails';
+export { BtrGuideScreen } from './BtrGuide';
 export { VideoWalkthroughScreen } from './VideoWalkthrough';
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
@@ -36,6 +36,4 @@ export const BookingCommonQuestionsScreen = createPlaceholderRoute(
 );
 export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';
-export const PropertiesMapSearchScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.PROPERTIES_MAP_SEARCH,
-);
+export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';

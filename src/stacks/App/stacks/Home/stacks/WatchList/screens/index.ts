@@ -1,8 +1,9 @@
-import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
+import { lazyScreen } from '../../../../../lazyScreen';
+import { OWN_LIST_SCREEN } from '../../../../../stackOptions';
 
-// The watch list draws its own title, so the stack's header is hidden on it.
-export const WatchListPropertiesScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.WATCH_LIST_PROPERTIES,
-  { headerShown: false },
-);
+// The watch list draws its own title, so the stack's header is hidden on it; its cards and
+// players load with its first display.
+export const WatchListPropertiesScreen = {
+  screen: lazyScreen(() => import('../../feedScreens'), 'WatchList'),
+  navigationOptions: OWN_LIST_SCREEN,
+};

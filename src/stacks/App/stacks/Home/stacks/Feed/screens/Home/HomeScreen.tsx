@@ -1,20 +1,32 @@
+import { memo } from 'react';
+
 import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
 import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
 import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
-import { PlaceholderContent } from '../../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
+import { lazyScreen } from '../../../../../../lazyScreen';
+import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
 import type { ScreenRegistration } from '../../../../../../types';
+
+// The feed, its cards and their players are not needed by the first screens of a launch.
+const HomeScreenView = lazyScreen(() => import('../../../feedScreens'), 'HomeScreenView');
 
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an
  * e-mail and the unread-chat badge up to date, from a cold start as well as on each return to
- * the foreground. The feed itself is drawn by the placeholder until it is built.
+ * the foreground, and draws the feed once its code has loaded.
  */
-function HomeScreenView() {
+function HomeScreenRoot() {
   useOpenWSConnection();
   useBadgeCount();
   useBadgeCountStateHandler();
-  return <PlaceholderContent routeName={SCREEN_ROUTES.HOME} />;
+  return <HomeScreenView />;
 }
 
-export const HomeScreen: ScreenRegistration = { screen: HomeScreenView };
+export const HomeScreen: ScreenRegistration = {
+  screen: memo(HomeScreenRoot),
+  navigationOptions: {
+    ...OWN_LIST_SCREEN,
+    headerShown: false,
+    headerLeftContainerStyle: { marginLeft: 15 },
+  },
+};

@@ -33,6 +33,8 @@ export function SwipeUpButton({ style, textStyle, label, onPress }: SwipeUpButto
         duration: RISE_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // The hint never stops: it must not hold back work that waits for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

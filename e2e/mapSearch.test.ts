@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { oneTimeToken, postToBackend } from './support/backend';
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+type Pin = { id: string; point: { x: number; y: number } };
+
+type MapWindow = Window & {
+  __tarnbyStore?: {
+    dispatch: { filters: { updateFilters: (search: Record<string, unknown>) => void } };
+  };
+  __tarnbyNavigate?: (route: string, params?: Record<string, unknown>) => void;
+};
+
+type EngineMap = {
+  queryRenderedFeatures: (options: { layers: string[] }) => {
+    properties: Record<string, unknown>;
+    geometry: { coordinates: [number, number] };
+  }[];
+  getLayer: (id: string) => unknown;
+  project: (lngLat: [number, number]) => { x: number; y: number };
+  getCenter: () => { lng: number; lat: number };
+  getZoom: () => number;
+  isMoving: () => boolean;
+};
+
+const { appUrl } = e2eEnv();
+const browser = sharedBrowser();
+const OUT_DIR = 'test-results/e2e';
+const ISLINGTON = { latitude: 51.5362, longitude: -0.1033 };
+const PINS_LAYER = 'pins-layer-default-symbols';
+
+/** The price pins the map has drawn, with their places on the page. */
+async function drawnPins(page: Page): Promise<Pin[]> {
+  return page.evaluate((layer) => {
+    const node = document.querySelector('div[data-map-engine]') as
+      (HTMLElement & { tarnbyMap?: EngineMap }) | null;
+    const map = node?.tarnbyMap;
+    if (!node || !map?.getLayer(layer)) return [];
+    const box = node.getBoundingClientRect();
+    return map.queryRenderedFeatures({ layers: [layer] }).map((feature) => {
+      const point = map.project(feature.geometry.coordinates);
+      return {
+        id: String(feature.properties.id),
+        point: { x: box.x + point.x, y: box.y + point.y },
+      };
+    });
+  }, PINS_LAYER);
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`waited in vain for ${what}`);
+}
+
+/** Where the camera stands once it has stopped moving. */
+async function mapCentre(page: Page) {
+  const read = () =>
+    page.evaluate(() => {
+      const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
+        tarnbyMap?: EngineMap;
+      };
+      const map = node.tarnbyMap!;
+      const centre = map.getCenter();
+      return { lng: centre.lng, lat: centre.lat, zoom: map.getZoom(), moving: map.isMoving() };
+    });
+  return until(read, (camera) => !camera.moving, 'the camera to stop');
+}
+
+async function homesIn(
+  area: string,
+): Promise<{ id: string; locationLatitude: number; locationLongitude: number }[]> {
+  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
+    clientId: 'e2e',
+    authDetails: { type: 'ANONYMOUS' },
+  });
+  const found = await postToBackend<{
+    results: { id: string; locationLatitude: number; locationLongitude: number }[];
+  }>(
+    '/api/property/properties/renter/search',
+    {
+      pagination: { from: 0, to: 50 },
+      cityKey: 'LONDON',
+      entityFilters: [{ key: area, type: 'AREA' }],
+    },
+    session.token,
+  );
+  return found.results;
+}
+
+test('the map search draws price pins, opens a tapped home from its carousel and comes back, and shows the renter’s position', async () => {
+  const { context, page, errors } = await browser.open();
+  try {
+    await searchOnTheMap(page, context, errors);
+  } catch (error) {
+    // What the page showed when it failed, and what it reported.
+    mkdirSync(OUT_DIR, { recursive: true });
+    await page.screenshot({ path: `${OUT_DIR}/map-search-failure.png` });
+    const layers = await page
+      .evaluate(() => {
+        const node = document.querySelector('div[data-map-engine]') as
+          (HTMLElement & { tarnbyMap?: { getStyle: () => { layers: { id: string }[] } } }) | null;
+        return node?.tarnbyMap?.getStyle().layers.map((layer) => layer.id) ?? [];
+      })
+      .catch(() => []);
+    throw new Error(`${String(error)}\nlayers: ${layers.join(', ')}\n${errors.join('\n')}`);
+  }
+  await context.close();
+});
+
+async function searchOnTheMap(page: Page, context: BrowserContext, errors: string[]) {
+  await context.grantPermissions(['geolocation'], { origin: appUrl });
+  await context.setGeolocation(ISLINGTON);
+
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  const islington = await homesIn('islington');
+  assert.ok(islington.length > 1, 'the stand-in has homes in Islington');
+  // The renter searches Islington, so the map may search other areas it is moved to.
+  await page.evaluate(() =>
+    (window as MapWindow).__tarnbyStore!.dispatch.filters.updateFilters({
+      cityKey: 'LONDON',
+      entityFilters: [{ key: 'islington', type: 'AREA' }],
+    }),
+  );
+  await page.getByTestId('tab-FeedTab').click();
+  await page.getByTestId('screen-Properties').waitFor();
+  // What the search list's map button gives: the home in view and its place.
+  const first = islington[0];
+  await page.evaluate(
+    (params) => (window as MapWindow).__tarnbyNavigate!('PropertiesMapSearch', params),
+    {
+      selectedPropertyId: first.id,
+      selectedPropertyLatitude: first.locationLatitude,
+      selectedPropertyLongitude: first.locationLongitude,
+    },
+  );
+  await page.getByTestId('map-view').waitFor();
+
+  const islingtonIds = new Set(islington.map((home) => home.id));
+  const pins = await until(
+    () => drawnPins(page),
+    (found) => found.length > 0,
+    'price pins',
+  );
+  assert.ok(
+    pins.every((pin) => islingtonIds.has(pin.id)),
+    'the first search draws the homes of the renter’s area only',
+  );
+
+  // A tap on a pin puts that home first in the carousel, with its neighbours after it.
+  const tapped = pins.find((pin) => pin.point.y > 250 && pin.point.y < 600) ?? pins[0];
+  await until(
+    async () => {
+      await page.mouse.click(tapped.point.x, tapped.point.y);
+      return page.getByTestId(`map-property-card-${tapped.id}`).isVisible();
+    },
+    Boolean,
+    'the tapped home in the carousel',
+  );
+  const cards = await page.locator('[data-testid^="map-property-card-"]').count();
+  assert.ok(cards > 1, 'the carousel holds the homes nearest the tapped one');
+
+  const before = await mapCentre(page);
+  await page.getByTestId(`map-property-card-${tapped.id}`).click();
+  await page.getByTestId('property-details-screen').waitFor();
+  assert.ok(page.url().includes(`propertyId=${tapped.id}`), 'the details open the tapped home');
+  await page.goBack();
+  await page.getByTestId('map-view').waitFor();
+  const after = await mapCentre(page);
+  assert.ok(
+    Math.abs(after.lng - before.lng) < 1e-6 &&
+      Math.abs(after.lat - before.lat) < 1e-6 &&
+      Math.abs(after.zoom - before.zoom) < 1e-6,
+    `the map came back where it was: ${JSON.stringify({ before, after })}`,
+  );
+
+  // The renter's position, with walking circles that show from zoom 12.
+  await page.getByTestId('map-user-location').click();
+  await page.getByTestId('user-location-point').waitFor();
+  const box = (await page.getByTestId('map-view').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await until(
+    () =>
+      page.evaluate(() => {
+        const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
+          tarnbyMap?: EngineMap;
+        };
+        return node.tarnbyMap!.queryRenderedFeatures({
+          layers: ['UserLocationShape-line-5mins', 'UserLocationShape-line-15mins'],
+        }).length;
+      }),
+    (count) => count >= 2,
+    'the walking circles',
+  );
+
+  mkdirSync(OUT_DIR, { recursive: true });
+  await page.screenshot({ path: `${OUT_DIR}/map-search.png` });
+  assert.deepEqual(errors, []);
+}

@@ -1,0 +1,2 @@
+export { UserLocationShape } from './UserLocationShape';
+export { UserLocationPoint } from './UserLocationPoint';

@@ -1,0 +1,3 @@
+export { DistanceRadiusShape } from './DistanceRadiusShape';
+export type { DistanceRadiusShapeProps } from './DistanceRadiusShape';
+export { PedestrianDistance } from './PedestrianDistance';

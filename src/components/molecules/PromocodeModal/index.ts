@@ -1,0 +1,1 @@
+export { PromocodeModal } from './PromocodeModal';

@@ -1,0 +1,2 @@
+export { RenterRelationQuestion } from './RenterRelationQuestion';
+export type { RenterRelationQuestionProps } from './RenterRelationQuestion';

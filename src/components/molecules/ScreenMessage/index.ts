@@ -1,0 +1,1 @@
+export { ScreenMessage } from './ScreenMessage';

@@ -1,0 +1,2 @@
+export { UrlButton } from './UrlButton';
+export type { UrlButtonProps, UrlButtonComponent } from './UrlButton';

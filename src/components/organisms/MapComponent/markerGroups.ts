@@ -1,0 +1,64 @@
+/** The transport markers of a home's map, grouped so that stops close together share one. */
+
+export type MarkerCoordinate = {
+  longitude: number | string;
+  latitude: number | string;
+  type: string;
+  title?: string;
+};
+
+export type GroupedCoordinate = MarkerCoordinate & { groupKey: string };
+
+/** One grid cell's index along an axis, by rounding to the given decimals; -0 counts as 0. */
+function cellOf(value: number | string, decimals: number): string {
+  const degrees = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(degrees)) return `?${String(value)}`;
+  const cell = Math.round(degrees * 10 ** decimals);
+  return String(cell === 0 ? 0 : cell);
+}
+
+/**
+ * Positions are grouped by their value rounded to the decimals, sign and whole degrees
+ * included: equal values however written fall together, stops a few metres either side of
+ * the prime meridian or the equator share a cell, and places a degree apart never do.
+ */
+function groupKeyAt(decimals: number) {
+  return ({ latitude, longitude }: Pick<MarkerCoordinate, 'latitude' | 'longitude'>) =>
+    `${cellOf(latitude, decimals)}_${cellOf(longitude, decimals)}`;
+}
+
+/** About 111 metres. */
+export const getMarkerGroupKeyAccuracy111m = groupKeyAt(3);
+/** About 11 metres. */
+export const getMarkerGroupKeyAccuracy11m = groupKeyAt(4);
+
+export function getMapCoordinateKey({ longitude, latitude, type }: MarkerCoordinate): string {
+  return `${longitude}|${latitude}|${type}`;
+}
+
+/** Entries by key, in first-seen order, each copied with its group key. */
+export function groupMapCoordinates(
+  coordinates: readonly MarkerCoordinate[],
+  keyOf: (coordinate: MarkerCoordinate) => string,
+): Map<string, GroupedCoordinate[]> {
+  const groups = new Map<string, GroupedCoordinate[]>();
+  for (const coordinate of coordinates) {
+    const groupKey = keyOf(coordinate);
+    const group = groups.get(groupKey) ?? [];
+    group.push({ ...coordinate, groupKey });
+    groups.set(groupKey, group);
+  }
+  return groups;
+}
+
+/** Entries of the same exact position and type only. */
+export function plainMapCoordinates(
+  coordinates: readonly MarkerCoordinate[],
+): Map<string, MarkerCoordinate[]> {
+  const groups = new Map<string, MarkerCoordinate[]>();
+  for (const coordinate of coordinates) {
+    const key = `${coordinate.latitude}_${coordinate.longitude}_${coordinate.type}`;
+    groups.set(key, [...(groups.get(key) ?? []), coordinate]);
+  }
+  return groups;
+}

@@ -1,0 +1,137 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AdCard } from '../../../../../../../../../components/molecules/AdCard';
+import {
+  boomerangCardCarouselItemRenderer,
+  mediaCardCarouselItemRenderer,
+} from '../../../../../../../../../components/molecules/CardItemRenderers';
+import { PropertiesMediaCarousel } from '../../../../../../../../../components/molecules/PropertiesMediaCarousel';
+import { SeeHomesBLock } from '../../../../../../../../../components/molecules/SeeHomesBLock';
+import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../../config/componentTypes';
+import type { ConfigurationComponent } from '../../../../../../../../../records';
+import {
+  getShortPropertyDetails,
+  type ShortPropertyDetails,
+} from '../../../../../../../../../utils/propertyMedia';
+import {
+  getListParams,
+  getSeeHomeLabel,
+  type ListParams,
+  type PropertyPressOptions,
+} from '../hooks/listParams';
+
+const MEDIA_TILE = { width: 300, height: 300, paddingHorizontal: 8 };
+const WALKTHROUGH_TILE = { width: 145, height: 220, paddingHorizontal: 8 };
+const CONTAINER = { paddingHorizontal: 24 };
+
+export interface FeedRowActions {
+  handleSeeHomesPress: (params: ListParams) => () => void;
+  handlePropertyPress: (options: PropertyPressOptions) => (details: ShortPropertyDetails) => void;
+  onCardPressBeforeNavigate: (component: ConfigurationComponent) => (propertyId: string) => void;
+  onWalkthroughHeaderBeforeNavigate: (component: ConfigurationComponent) => () => void;
+  trackSeenPropertiesListEvent: (seen: { propertyListKey: string }) => void;
+  trackSeenAdEvent: (pageId: string) => void;
+  adButtonText: string;
+}
+
+export interface FeedRowProps {
+  component: ConfigurationComponent;
+  inViewport: boolean;
+  focused: boolean;
+  actions: FeedRowActions;
+}
+
+function PropertyCarouselRow({ component, inViewport, focused, actions }: FeedRowProps) {
+  const walkthroughs =
+    component.type === CONFIGURATION_COMPONENTS_TYPES.PROPERTY_WALKTHROUGH_CAROUSEL;
+  const results = useMemo(() => component.payload?.results ?? [], [component]);
+  const listKey = component.config?.searchConfig?.listKey;
+  const listParams = getListParams(component);
+  const seeHomes = actions.handleSeeHomesPress(listParams);
+  const onPropertyPress = actions.handlePropertyPress({
+    listKey,
+    beforeNavigate: actions.onCardPressBeforeNavigate(component),
+  });
+  const tile = walkthroughs ? WALKTHROUGH_TILE : MEDIA_TILE;
+  const renderItem = walkthroughs
+    ? boomerangCardCarouselItemRenderer({
+        itemsCount: results.length,
+        viewable: focused,
+        propertyListKey: listKey,
+        showSeeAllButton: true,
+        SeeAllButton: <SeeHomesBLock count="seeAll" onPress={seeHomes} style={tile} />,
+        onPropertyPress,
+      })
+    : mediaCardCarouselItemRenderer({
+        itemsCount: results.length,
+        viewable: focused,
+        propertyListKey: listKey,
+        showSeeAllButton: true,
+        SeeAllButton: (
+          <SeeHomesBLock count={component.payload?.total ?? 0} onPress={seeHomes} style={tile} />
+        ),
+        onPropertyPress,
+      });
+  const first = results[0];
+  const headerPress = walkthroughs
+    ? first
+      ? () =>
+          actions.handlePropertyPress({
+            listKey,
+            beforeNavigate: actions.onWalkthroughHeaderBeforeNavigate(component),
+          })(getShortPropertyDetails(first))
+      : undefined
+    : seeHomes;
+  return (
+    <PropertiesMediaCarousel
+      items={results}
+      renderItem={renderItem}
+      itemSize={{ width: tile.width, paddingHorizontal: tile.paddingHorizontal }}
+      containerSize={CONTAINER}
+      containerStyle={rowStyles.cards}
+      slideStyle={rowStyles.slide}
+      inViewport={inViewport}
+      propertyListKey={listKey}
+      onPropertyListSeen={actions.trackSeenPropertiesListEvent}
+      containerProps={{
+        headerStyle: rowStyles.header,
+        title: component.config?.title ?? undefined,
+        description: component.config?.subtitle ?? undefined,
+        seeHomeLabel: getSeeHomeLabel(component),
+        onSeeHomePress: headerPress,
+      }}
+    />
+  );
+}
+
+/** One row of the home feed, by its component's type; other types draw nothing. */
+function FeedRowView(props: FeedRowProps) {
+  const { component, inViewport, focused, actions } = props;
+  switch (component.type) {
+    case CONFIGURATION_COMPONENTS_TYPES.PROPERTY_CAROUSEL:
+    case CONFIGURATION_COMPONENTS_TYPES.PROPERTY_WALKTHROUGH_CAROUSEL:
+      return <PropertyCarouselRow {...props} />;
+    case CONFIGURATION_COMPONENTS_TYPES.ADVERTISEMENT_PREVIEW_CARD:
+      return (
+        <AdCard
+          component={{
+            config: { ...component.config, pageId: component.config?.pageId ?? undefined },
+          }}
+          buttonText={actions.adButtonText}
+          inViewport={inViewport && focused}
+          onAdSeen={(pageId) => pageId && actions.trackSeenAdEvent(pageId)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export const FeedRow = memo(FeedRowView);
+
+const rowStyles = StyleSheet.create({
+  header: { paddingHorizontal: 24 },
+  cards: { paddingLeft: 16 },
+  slide: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,169 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useTheme } from '@ui-kitten/components/theme';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { HomesForRenters } from '../../../../../../../../../components/atoms/HomesForRenters';
+import { Loader } from '../../../../../../../../../components/atoms/Loader';
+import { RefreshLoader } from '../../../../../../../../../components/atoms/RefreshLoader/RefreshLoader';
+import { reloadControlStylingProps } from '../../../../../../../../../components/atoms/RefreshLoader/reloadControlStylingProps';
+import { TabBarAwareFlatList } from '../../../../../../../../../components/molecules/TabBarAwareFlatList/TabBarAwareFlatList';
+import { useLatest } from '../../../../../../../../../hooks/useLatest';
+import {
+  useViewableItems,
+  viewableComponentId,
+} from '../../../../../../../../../hooks/useViewableItems';
+import type { ConfigurationComponent } from '../../../../../../../../../records';
+import { debounce } from '../../../../../../../../../utils/timing';
+import { useHooks } from '../hooks/useHooks';
+import { useScroll } from '../hooks/useScroll';
+import { GreetingSearchSection } from '../sections/GreetingSearchSection';
+import { PromoSection } from '../sections/PromoSection';
+import { SlidingHeaders } from '../sections/SlidingHeaders';
+import { TopSection } from '../sections/TopSection';
+import { FeedRow } from './FeedRow';
+import { useFeedActions } from './useFeedActions';
+
+const LOADER_ROW_HEIGHT = 200;
+const HEADER_MIN_HEIGHT = 420;
+export const END_REACHED_DEBOUNCE_MS = 500;
+const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 750 };
+
+type Row = ConfigurationComponent | 'loader';
+
+const keyOfRow = (_row: Row, index: number) => String(index);
+
+/** The home feed: header, the page's rows (or the loader row), the banner and the promo. */
+export function MainContentSection({
+  contentContainerStyle,
+}: {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  const theme = useTheme();
+  const focused = useIsFocused();
+  const {
+    components,
+    isConfigurationFetching,
+    isNextConfigurationFetching,
+    fetchNextConfiguration,
+    refreshing,
+    handleRefresh,
+  } = useHooks();
+  const { listRef, handleScroll, scrollToTop, animatedVerticalScroll } = useScroll<Row>();
+  const { viewableItemsIds, handleViewableItemsChange } = useViewableItems();
+  const actions = useFeedActions();
+
+  const rows = useMemo<Row[]>(
+    () => (isConfigurationFetching ? ['loader'] : components),
+    [isConfigurationFetching, components],
+  );
+
+  const latest = useLatest({
+    isConfigurationFetching,
+    isNextConfigurationFetching,
+    fetchNextConfiguration,
+  });
+  // Leading edge: the first call runs at once, further calls within the wait are dropped.
+  const [onEndReached] = useState(() =>
+    debounce(
+      () => {
+        const flags = latest.current;
+        if (flags.isConfigurationFetching || flags.isNextConfigurationFetching) return;
+        void flags.fetchNextConfiguration();
+      },
+      END_REACHED_DEBOUNCE_MS,
+      true,
+    ),
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item === 'loader' ? (
+        <View style={styles.loaderRow} testID="home-feed-loader">
+          <Loader />
+        </View>
+      ) : (
+        <FeedRow
+          component={item}
+          inViewport={viewableItemsIds.includes(viewableComponentId(item))}
+          focused={focused}
+          actions={actions}
+        />
+      ),
+    [viewableItemsIds, focused, actions],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <TopSection shuffleImages />
+        <GreetingSearchSection />
+      </View>
+    ),
+    [],
+  );
+
+  const footer = isConfigurationFetching ? null : isNextConfigurationFetching ? (
+    <View style={styles.loaderRow}>
+      <Loader />
+    </View>
+  ) : (
+    <View testID="home-feed-footer">
+      <View style={styles.banner}>
+        <HomesForRenters />
+      </View>
+      <PromoSection />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme['color-basic-100'] }]}>
+      {Platform.OS === 'ios' ? (
+        <RefreshLoader quorvelColors verticalScrollOffset={animatedVerticalScroll} />
+      ) : null}
+      <SlidingHeaders verticalScrollOffset={animatedVerticalScroll} onPress={scrollToTop} />
+      <TabBarAwareFlatList<Row>
+        ref={listRef}
+        testID="home-feed"
+        style={styles.list}
+        data={rows}
+        extraData={renderItem}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={handleViewableItemsChange}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[Platform.OS === 'android' && styles.grow, contentContainerStyle]}
+        refreshControl={
+          <RefreshControl
+            {...reloadControlStylingProps}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  header: { minHeight: HEADER_MIN_HEIGHT },
+  loaderRow: { height: LOADER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  banner: { alignItems: 'center', paddingTop: 24 },
+  grow: { flexGrow: 1 },
+});

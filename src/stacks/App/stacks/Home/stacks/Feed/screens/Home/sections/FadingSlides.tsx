@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
+
+export const SLIDE_SCALE_DURATION = 5000;
+export const SLIDE_FADE_DURATION = 1000;
+export const SLIDE_FADE_DELAY = 4000;
+
+export interface FadingSlidesProps {
+  slides: number[];
+  shuffleSlides?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const randomOrder = () => Math.random() - 0.5;
+
+/** The next slide index, back to the first after the last. */
+export const nextSlideIndex = (index: number, count: number) => (index + 1) % count;
+
+/** A slow zoom and cross-fade through the slides, for as long as it is mounted. */
+function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlidesProps) {
+  const [order] = useState(() => (shuffleSlides ? [...slides].sort(randomOrder) : slides));
+  const [current, setCurrent] = useState(0);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const count = order.length;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    scale.setValue(1);
+    opacity.setValue(1);
+    const show = Animated.parallel([
+      Animated.timing(scale, {
+        toValue: 1.1,
+        duration: SLIDE_SCALE_DURATION,
+        easing: Easing.ease,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        // The slideshow never ends: it must not hold back work that waits for interactions.
+        isInteraction: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: SLIDE_FADE_DURATION,
+        delay: SLIDE_FADE_DELAY,
+        easing: Easing.ease,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        // The slideshow never ends: it must not hold back work that waits for interactions.
+        isInteraction: false,
+      }),
+    ]);
+    show.start(({ finished }) => {
+      if (finished) setCurrent((index) => nextSlideIndex(index, count));
+    });
+    return () => show.stop();
+  }, [current, count, scale, opacity]);
+
+  if (count === 0) return null;
+  const next = nextSlideIndex(current, count);
+  return (
+    <View style={[styles.box, style]} testID="fading-slides">
+      <Image source={order[next]} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity, transform: [{ scale }] }]}>
+        <Image
+          source={order[current]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`slide-${slides.indexOf(order[current])}`}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export const FadingSlides = memo(FadingSlidesView);
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,25 @@
+import Markdown from 'react-native-markdown-display';
+
+import { useOutsideLinkOpener } from '../../../../../../../../../hooks/useOutsideLinkOpener';
+
+const markdownStyle = {
+  body: { fontSize: 14, lineHeight: 20 },
+  strong: { fontWeight: '700' as const },
+};
+
+/** The promo's body; loaded apart because the markdown parser is large. */
+export function PromoMarkdown({ children }: { children: string }) {
+  const openLink = useOutsideLinkOpener('PromoSection/onLinkPress');
+  return (
+    <Markdown
+      style={markdownStyle}
+      onLinkPress={(url) => {
+        void openLink(url);
+        // The opener above decides; the library's own opening is always turned down.
+        return false;
+      }}
+    >
+      {children}
+    </Markdown>
+  );
+}

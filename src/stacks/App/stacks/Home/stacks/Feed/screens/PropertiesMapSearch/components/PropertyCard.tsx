@@ -1,0 +1,131 @@
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../../../../../../../components/atoms/Text';
+import { summaryLabelsSource } from '../../../../../../../../../components/molecules/PropertyCardParts/cardSources';
+import { formatPrice } from '../../../../../../../../../config/labels/currency';
+import { usePropertySeenTracking } from '../../../../../../../../../analytics/hooks/usePropertySeenTracking';
+import { usePropertyInfoLabels } from '../../../../../../../../../hooks/usePropertyInfoLabels';
+import { QuorvelOne } from '../../../../../../../../../icons/glyphs/brand';
+import { navigate } from '../../../../../../../../../navigation';
+import { SCREEN_ROUTES } from '../../../../../../../../../navigation/routes';
+import type { MapCarouselProperty } from '../../../../../../../../../records';
+import { PROPERTY_MEDIA_TYPE } from '../../../../../../../../../records/propertyKinds';
+import { floatingShadow } from '../../../../../../../../../components/theme/floatingShadow';
+
+export const CARD_HEIGHT = 112;
+
+export interface PropertyCardProps {
+  property: MapCarouselProperty;
+  viewable: boolean;
+  traceSearchId?: string;
+  onPress?: (press: { propertyId: string }) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The first preview picture the home has: its walkthrough's, else its main image's. */
+export function previewImageOf(property: MapCarouselProperty): string | undefined {
+  const { preview } = property;
+  return (
+    [
+      preview?.walkthroughPreviewImage?.mobileSizeUrl,
+      preview?.mainImagesPreview?.mobileSizeUrl,
+    ].find((url): url is string => typeof url === 'string' && url !== '') ?? undefined
+  );
+}
+
+/** Opens the home's details for that one home, with its media kind and preview picture. */
+export function openPropertyDetails(property: MapCarouselProperty) {
+  navigate(SCREEN_ROUTES.PROPERTY_DETAILS, {
+    propertyId: property.id,
+    mediaType: property.hasWalkthroughs ? PROPERTY_MEDIA_TYPE.VIDEO : PROPERTY_MEDIA_TYPE.IMAGE,
+    previewImageUrl: previewImageOf(property),
+  });
+}
+
+/** One home of the map's carousel: its picture, rent and home type with address. */
+export const PropertyCard = memo(function PropertyCard({
+  property,
+  viewable,
+  traceSearchId,
+  onPress,
+  style,
+}: PropertyCardProps) {
+  const { trackSeenPropertyEvent } = usePropertySeenTracking();
+  const { id, organizationId, unitId, hasWalkthroughs } = property;
+  useEffect(() => {
+    if (!viewable) return;
+    trackSeenPropertyEvent({
+      propertyId: id,
+      relatedOrgId: organizationId,
+      relatedUnitId: unitId,
+      hasWalkthrough: Boolean(hasWalkthroughs),
+      searchTraceId: traceSearchId,
+    });
+  }, [
+    viewable,
+    id,
+    organizationId,
+    unitId,
+    hasWalkthroughs,
+    traceSearchId,
+    trackSeenPropertyEvent,
+  ]);
+  const { homeTypeAndAddress } = usePropertyInfoLabels(
+    summaryLabelsSource(property, { withSpecialOffer: true }),
+  );
+  const picture = previewImageOf(property);
+  const press = () => (onPress ? onPress({ propertyId: id }) : openPropertyDetails(property));
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.card, floatingShadow, style]}
+      testID={`map-property-card-${id}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.media}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {property.systemType === 'BTR_AGGREGATE' ? (
+          <View style={styles.mark}>
+            <QuorvelOne width={53} height={49} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.prices}>
+          <Text category="s1">{formatPrice(property.pricePerMonth, 'GBP')} pcm</Text>
+          {property.previousPricePerMonth ? (
+            <Text category="p2" style={styles.previous}>
+              {formatPrice(property.previousPricePerMonth, 'GBP')}
+            </Text>
+          ) : null}
+        </View>
+        <Text category="p2" numberOfLines={2}>
+          {homeTypeAndAddress}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  media: {
+    width: CARD_HEIGHT,
+    height: CARD_HEIGHT,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#E6E8EA',
+  },
+  picture: { width: CARD_HEIGHT, height: CARD_HEIGHT },
+  mark: { position: 'absolute', left: 0, bottom: 0 },
+  body: { flex: 1, padding: 12, gap: 6 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, maxWidth: 180 },
+  previous: { textDecorationLine: 'line-through', color: '#9CA0A5' },
+});

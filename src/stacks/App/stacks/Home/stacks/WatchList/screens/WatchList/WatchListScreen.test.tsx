@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { http } from '../../../../../../../../http';
+import {
+  makeAppTestStore,
+  makePropertySummary,
+  renderWithProviders,
+} from '../../../../../../../../test-utils';
+import WatchListScreen from './WatchListScreen';
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+
+type Reply = { results: unknown[]; total: number };
+
+/** The screen over a store whose watch-list searches answer from `replies` (or never). */
+function renderScreen(reply: Promise<Reply>) {
+  const store = makeAppTestStore();
+  store.dispatch.networkConnection.updateModel({ isConnected: true });
+  store.dispatch.auth.updateModel({ authorized: true });
+  jest.spyOn(http, 'post').mockImplementation(() => reply as never);
+  jest.spyOn(http, 'delete').mockResolvedValue({} as never);
+  const Screen = WatchListScreen;
+  renderWithProviders(<Screen />, store);
+  return store;
+}
+
+const watched = (id: string) =>
+  makePropertySummary({
+    id,
+    active: true,
+    demandScore: 40,
+    demandComment: '4 renters are watching',
+  });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the watch-list tab', () => {
+  it('shows the loader, not the empty state, while the first fetch of an empty list runs', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    renderScreen(new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('watch-list-loader')).toBeTruthy();
+    expect(screen.queryByText('No Watched Homes')).toBeNull();
+    await act(async () => answer({ results: [], total: 0 }));
+    expect(screen.getByText('No Watched Homes')).toBeTruthy();
+    expect(screen.getByText('Watch homes you love to unlock more information!')).toBeTruthy();
+  });
+
+  it('counts one home in the singular; confirming an un-watch removes the card and lowers the count', async () => {
+    const home = watched('home-1');
+    const store = renderScreen(Promise.resolve({ results: [home, watched('home-2')], total: 2 }));
+    store.dispatch.auth.updateUserDetailsSuccess({
+      ...store.getState().auth.userDetails,
+      email: 'renter@example.com',
+      productDetails: {
+        ...store.getState().auth.userDetails.productDetails,
+        propertyWatchIds: ['home-1', 'home-2'],
+      },
+    });
+    await screen.findByText('Watching 2 homes');
+    const card = screen.getByTestId('video-first-card-home-1');
+    fireEvent.press(within(card).getByTestId('watch-button'));
+    fireEvent.press(await screen.findByTestId('watch-remove-confirm'));
+    // The un-watch request settles before the list is drawn again.
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('video-first-card-home-1')).toBeNull());
+    expect(screen.getByText('Watching 1 home')).toBeTruthy();
+    expect(http.delete).toHaveBeenCalledWith(
+      expect.stringContaining('/api/property/home-1/watchlist'),
+    );
+  });
+});
