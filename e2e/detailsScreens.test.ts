@@ -139,20 +139,13 @@ test('from a home’s page the community walkthrough plays and closes, the cost 
   assert.ok(organizationId, `the list is the organisation's (${listAddress.search})`);
   assert.equal(listAddress.searchParams.get('listKey'), 'ORGANIZATION_PROPERTIES');
 
-  // The homes list screen is not built yet: one of the organisation's homes opens by address.
-  const { results } = await postToBackend<{ results: { id: string }[] }>(
-    '/api/property/properties/predefined/search:detailed',
-    {
-      savedSearch: { cityKey: 'LONDON' },
-      pagination: { from: 0, to: 15 },
-      config: { listKey: 'ORGANIZATION_PROPERTIES', organizationId, previewAmountLimit: 15 },
-    },
-    token,
-  );
-  const other = results.find((item) => item.id !== home.id);
-  assert.ok(other, 'the organisation lets another home');
-  await navigateInApp(page, 'PropertyDetails', { propertyId: other.id, mediaType: 'IMAGE' });
-  await page.getByTestId(`property-page-${other.id}`).waitFor();
+  // One of the partner's homes, from its list.
+  const card = page.locator('[data-testid^="feed_property_"]').first();
+  await card.waitFor({ timeout: 20_000 });
+  const otherId = (await card.getAttribute('data-testid'))!.replace('feed_property_', '');
+  await page.screenshot({ path: `${OUTPUT}/partner-homes.png` });
+  await card.click();
+  await page.getByTestId(`property-page-${otherId}`).waitFor({ timeout: 20_000 });
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -65,7 +65,6 @@ export { WalkthroughError } from './WalkthroughError';
 export { WalkthroughInfo } from './WalkthroughInfo';
 export { WalkthroughLoader } from './WalkthroughLoader';
 export { WalkthroughTag } from './WalkthroughTag';
-export { SimpleClosableNavHeader } from './SimpleClosableNavHeader';
 export { DataRow } from './DataRow';
 export { BookingSecurityDeposit } from './BookingSecurityDeposit';
 export { PayBeforeMoveSection } from './PayBeforeMoveSection';

@@ -1,2 +1,0 @@
-export { SimpleClosableNavHeader } from './SimpleClosableNavHeader';
-export type { SimpleClosableNavHeaderProps } from './SimpleClosableNavHeader';
