@@ -9,6 +9,7 @@ import {
 import type { Backend } from '../http/router';
 import { communityHomes, homeById } from '../store/catalogue';
 import { toSummary } from '../store/records';
+import { walkthroughOf } from '../store/walkthroughs';
 import type { Home } from '../store/seed-homes';
 import {
   ADVERTS,
@@ -41,6 +42,23 @@ const HOME_LISTS: { listKey: string; type: string }[] = [
   { listKey: 'FAMILY_HOMES', type: 'PROPERTY_CAROUSEL' },
   { listKey: 'ROOMS_TO_SHARE', type: 'PROPERTY_CAROUSEL' },
 ];
+
+/** One looping tile per community home with a walkthrough: its first clip. */
+function communityClips(backend: Backend, homes: Home[]) {
+  return homes.flatMap((home) => {
+    const walkthrough = walkthroughOf(home, backend.mediaUrl);
+    const clip = walkthrough?.videos[0];
+    if (!walkthrough || !clip) return [];
+    return [
+      {
+        id: clip.id,
+        label: home.title,
+        previewBoomerang: walkthrough.details.previewVideo.previewBoomerang,
+        previewImage: walkthrough.details.previewVideo.previewImage,
+      },
+    ];
+  });
+}
 
 function summaries(backend: Backend, homes: Home[]) {
   return homes.map((home) => toSummary(home, backend.mediaUrl, backend.store.homes));
@@ -227,7 +245,11 @@ export function propertyDetailsPage(backend: Backend, request: JsonRecord) {
     {
       id: `similar-${home.id}`,
       type: 'SIMILAR_PROPERTIES_CAROUSEL',
-      config: { title: 'Similar homes nearby' },
+      config: {
+        title: 'Similar homes nearby',
+        subtitle: 'At a similar rent in the same city',
+        searchConfig: { listKey: 'SIMILAR_PROPERTIES' },
+      },
       payload: {
         results: summaries(backend, similar.slice(0, CAROUSEL_PREVIEW_SIZE)),
         total: similar.length,
@@ -252,7 +274,11 @@ export function propertyDetailsPage(backend: Backend, request: JsonRecord) {
           title: 'Walkthroughs in this community',
           searchConfig: { listKey: 'VIDEO_WALKTHROUGH', communityIds: [home.communityId] },
         },
-        payload: { results: summaries(backend, members), total: members.length },
+        payload: {
+          results: summaries(backend, members),
+          total: members.length,
+          guides: communityClips(backend, members),
+        },
       },
     );
   }
@@ -261,7 +287,11 @@ export function propertyDetailsPage(backend: Backend, request: JsonRecord) {
     type: request.type,
     total: components.length,
     components,
-    toggles: ['TARNBY_PRODUCT_RENT_NOW_TOGGLE', 'TARNBY_PRODUCT_ASK_QUESTION_TOGGLE'],
+    toggles: [
+      'TARNBY_PRODUCT_RENT_NOW_TOGGLE',
+      'TARNBY_PRODUCT_ASK_QUESTION_TOGGLE',
+      'TARNBY_PRODUCT_GOOGLE_STREET_VIEW_TOGGLE',
+    ],
     details: {},
   };
 }

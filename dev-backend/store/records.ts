@@ -1,3 +1,4 @@
+import { transport } from '../../src/config/content/transportLines';
 import { COMMUNITIES, type Community, type Home } from './seed-homes';
 import { ORGANISATIONS, type OrganisationSeed } from './seed-places';
 import { walkthroughOf } from './walkthroughs';
@@ -32,6 +33,81 @@ function transportLinks(home: Home) {
     transportType: stop.type,
     walkingDistanceInMin,
   }));
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, '');
+
+/** The configured transport lines' ids by the slug of their names ("jubilee", "dlr"). */
+function configuredLineIds(): Map<string, string> {
+  const { lines } = transport;
+  const ids = new Map<string, string>();
+  for (const line of Array.isArray(lines) ? (lines as { id: string; name: string }[]) : []) {
+    ids.set(slug(line.name), line.id);
+  }
+  return ids;
+}
+
+let lineIds: Map<string, string> | undefined;
+
+/** A stop's lines by the ids the configuration knows them under; unknown ones stay as they are. */
+function stopLineIds(lines: string[]): string[] {
+  lineIds ??= configuredLineIds();
+  return lines.map((line) => lineIds?.get(slug(line)) ?? line);
+}
+
+/** The details' stops also carry their card key, position and lines. */
+function detailedTransportLinks(home: Home) {
+  return home.nearestStops.map(({ stop, walkingDistanceInMin }) => ({
+    key: stop.id,
+    name: stop.name,
+    transportType: stop.type,
+    transportLineIds: stopLineIds(stop.transportLineIds),
+    walkingDistanceInMin,
+    location: { latitude: stop.latitude, longitude: stop.longitude },
+  }));
+}
+
+const FRESH_LISTING_MS = 14 * 24 * 60 * 60 * 1000;
+
+/** What renters like about a home, worked out from its own facts. */
+function positiveComments(home: Home, now: number) {
+  const comments: { type: string; title: string; description: string }[] = [];
+  if (home.previousPricePerMonth !== null) {
+    comments.push({
+      type: 'RECENTLY_REDUCED',
+      title: 'Recently reduced',
+      description: 'The rent of this home went down lately',
+    });
+  }
+  if (now - home.createdAt < FRESH_LISTING_MS) {
+    comments.push({
+      type: 'FRESH_LISTING',
+      title: 'Fresh listing',
+      description: 'Listed in the last two weeks',
+    });
+  }
+  if (home.features.includes('PET_FRIENDLY')) {
+    comments.push({
+      type: 'PETS_WELCOME',
+      title: 'Pets welcome',
+      description: 'Bring your pet along',
+    });
+  }
+  if (home.communityId) {
+    comments.push({
+      type: 'FRIENDLY_COMMUNITY_OF_RENTERS',
+      title: 'Friendly community',
+      description: 'Events and shared spaces for the renters who live here',
+    });
+  }
+  if (home.spaceSqFt >= 800) {
+    comments.push({
+      type: 'SUPER_SPACIOUS_HOME',
+      title: 'Super spacious',
+      description: `${home.spaceSqFt} square feet of room`,
+    });
+  }
+  return comments;
 }
 
 export function communityOf(home: Home): Community | undefined {
@@ -194,6 +270,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
       address: home.address,
       latitude: home.latitude,
       longitude: home.longitude,
+      cityKey: home.cityKey,
     },
     finance: {
       pricePerMonth: home.pricePerMonth,
@@ -218,7 +295,8 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
     ...(organisation?.packageType === 'TRANSACTIONAL'
       ? { bookingDetails: bookingDetails(home) }
       : {}),
-    nearestTransportLinks: transportLinks(home),
+    nearestTransportLinks: detailedTransportLinks(home),
+    positiveComments: positiveComments(home, now),
     ...(walkthroughVideoGroup ? { walkthroughVideoGroup } : {}),
     ...(community
       ? {

@@ -5,6 +5,8 @@ export interface PropertyImage {
   mobileSizeUrl: string;
   /** Full size; used for moving previews. */
   originalUrl: string;
+  /** A thumbnail, where the back end gives one. */
+  smallMobileSizeUrl?: string | null;
 }
 
 export interface VideoSoundSettings {
@@ -63,4 +65,10 @@ export interface TransportLink {
   transportType: string;
   /** Whole minutes; absent or 0 is shown as 1. */
   walkingDistanceInMin?: number | null;
+  /** The list key of the stop's card. */
+  key?: string;
+  /** Ids of the lines that call there (the configured transport lines). */
+  transportLineIds?: string[] | null;
+  /** The stop's position; may be missing, or 0. */
+  location?: { latitude?: number | string | null; longitude?: number | string | null } | null;
 }

@@ -114,6 +114,8 @@ export interface PropertyLocation {
   address: string;
   latitude: number;
   longitude: number;
+  /** The home's city ("LONDON", "MANCHESTER"), whose transport signs its stops take. */
+  cityKey?: string | null;
 }
 
 export interface PropertyFinance {

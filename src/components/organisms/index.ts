@@ -1,2 +1,4 @@
 export * from './TabBar';
 export * from './Walkthrough';
+export * from './ChatAndBookButton';
+export * from './SupportButton';

@@ -73,6 +73,8 @@ export const propertyDetailsScreen = {
     rentItCTA: 'Rent It Now',
     rentItEnquiryMessage: 'Hey there, I’d love to rent this property now! What are the next steps?',
     askQuestion: 'Ask a Question',
+    streetViewUnavailable:
+      'Street View can’t be shown here. Open the map to see the home’s surroundings.',
     controlsTutorial: {
       buttonText: 'Got It',
       top: { title: 'Home Details', description: 'Swipe up to see home details' },

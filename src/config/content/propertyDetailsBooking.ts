@@ -77,6 +77,7 @@ export const propertyDetailsBookingLabels = {
     },
   },
   actionButton: {
+    bookViewing: 'Book a Viewing',
     chooseHome: 'Choose a Home',
     checkAvailability: 'Check Availability',
     reserveThisHome: 'Reserve This Home',

@@ -1,2 +1,2 @@
-export { NearestLinkWalkInfo } from './NearestLinkWalkInfo';
+export { NearestLinkWalkInfo, walkingMinutes } from './NearestLinkWalkInfo';
 export type { NearestLinkWalkInfoProps } from './NearestLinkWalkInfo';

@@ -1,163 +1,129 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactElement } from 'react';
 import {
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
-  View as RNView,
   type StyleProp,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { formatPrice } from '../../../config/labels/currency';
+import { useConfigContext } from '../../../config/labels/useConfigContext';
 import { useModals } from '../../../hooks/useModals';
-import { ArrowNext } from '../../../icons/glyphs/arrows';
-import { FlowerTick, InstantRefund, SpecialOffer } from '../../../icons/glyphs/badges';
 import { InfoOutline } from '../../../icons/glyphs/controls';
 import type { PropertyDetails } from '../../../records';
+import { BoldText } from '../../atoms/BoldText';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import type { TextCategory } from '../../theme';
-import { ModalBookingReserveFee } from '../ModalBookingReserveFee';
-import { AdvantageText } from './AdvantageText';
-import { useLabels } from './useLabels';
+import { ModalMessage } from '../ModalMessage';
+import { CostBreakdownRow } from './CostBreakdownRow';
 
-const RESERVATION_FEE = 'RESERVATION_FEE';
-const INFO_ICON_SIZE = 15;
-const ADVANTAGE_ICON_SIZE = 24;
+const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.bookSectionV2';
+const FEE_MESSAGE = 'tarnbyApp.booking.modalReservationFee';
+const ADVANTAGES = ['noExtraCosts', 'beatTheQueue', 'instantlyRefundable'] as const;
+const FEE_INFO = 'FEE_INFO';
 
 export interface PropertyDetailsPayTodaySectionProps {
-  propertyDetails?: PropertyDetails | null;
+  propertyDetails: PropertyDetails;
+  hideButtons?: boolean;
+  hideAdvantages?: boolean;
+  actionButton?: ReactElement | null;
+  onHowItWorksPress?: () => void;
+  onCostBreakdownPress?: () => void;
+  onBeforeInfoModalOpens?: () => void;
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
   titleTextCategory?: TextCategory;
   descTextCategory?: TextCategory;
-  onBeforeInfoModalOpens?: () => void;
-  /** When given, the cost-breakdown link is drawn and calls it. */
-  onCostBreakdownPress?: () => void;
-  hideAdvantages?: boolean;
-  hideButtons?: boolean;
-  onHowItWorksPress?: () => void;
-  actionButton?: ReactElement;
 }
 
-/** The reservation fee due today, the advantages of reserving here and the way on. */
+/** What reserving the home costs today: the holding deposit, and the way to the full costs. */
 export function PropertyDetailsPayTodaySection({
   propertyDetails,
+  hideButtons = false,
+  hideAdvantages = false,
+  actionButton,
+  onHowItWorksPress,
+  onCostBreakdownPress,
+  onBeforeInfoModalOpens,
   style,
   valueStyle,
   titleTextCategory = 'qv-p1',
   descTextCategory = 'p2',
-  onBeforeInfoModalOpens,
-  onCostBreakdownPress,
-  hideAdvantages = false,
-  hideButtons = false,
-  onHowItWorksPress,
-  actionButton,
 }: PropertyDetailsPayTodaySectionProps) {
   const theme = useTheme();
-  const labels = useLabels({ propertyDetails });
-  const { visibleModal, openModal, closeModal } = useModals<typeof RESERVATION_FEE>();
-  const openFeeFromRow = () => {
+  const { getLabelResolverByPath } = useConfigContext();
+  const { visibleModal, openModal, closeModal } = useModals<typeof FEE_INFO>();
+  const labels = getLabelResolverByPath(LABELS);
+  const feeMessage = getLabelResolverByPath(FEE_MESSAGE);
+  const fee = propertyDetails.bookingDetails?.holdingFee;
+  const amount = fee ? formatPrice(fee.amountInCents / 100, fee.currency) : '';
+  const grey = { color: theme['color-basic-700'] };
+  const openFeeInfo = () => {
     onBeforeInfoModalOpens?.();
-    openModal(RESERVATION_FEE);
+    openModal(FEE_INFO);
   };
   return (
-    <RNView style={style} testID="pay-today-section">
-      <Pressable onPress={openFeeFromRow} style={styles.feeRow} testID="pay-today-fee">
-        <RNView style={styles.feeTitle}>
-          <Text category={titleTextCategory}>{labels.reservationFeeTitle}</Text>
-          <InfoOutline width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} style={styles.info} />
-        </RNView>
-        <Text category="h5" style={[{ color: theme['color-basic-800'] }, valueStyle]}>
-          {labels.reservationFeeValue}
+    <View style={style} testID="pay-today-section">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={openFeeInfo}
+        style={styles.titleRow}
+        testID="pay-today-fee-info"
+      >
+        <Text category={titleTextCategory}>
+          {labels.getLabel('payTodaySection.reservationFeeTitle')}
         </Text>
-      </Pressable>
-      {labels.reservationFeeDescriptionOfType ? (
-        <Text
-          category={descTextCategory}
-          style={[styles.feeType, { color: theme['color-basic-700'] }]}
-        >
-          {labels.reservationFeeDescriptionOfType}
-        </Text>
-      ) : null}
+        <InfoOutline width={18} height={18} />
+      </TouchableOpacity>
+      <Text category="h4" style={[styles.value, valueStyle]}>
+        {amount}
+      </Text>
+      <Text category={descTextCategory} style={[styles.description, grey]}>
+        {labels.getLabel('payTodaySection.reservationFeeDescription', { amount })}
+      </Text>
       {onCostBreakdownPress ? (
-        <TouchableOpacity
-          activeOpacity={0.9}
+        <CostBreakdownRow
+          label={labels.getLabel('costBreakdownButtonText')}
           onPress={onCostBreakdownPress}
-          style={styles.breakdown}
           testID="pay-today-cost-breakdown"
-        >
-          <Text category="h6">{labels.costBreakdownButtonText}</Text>
-          <ArrowNext color={theme['color-basic-800']} />
-        </TouchableOpacity>
+        />
       ) : null}
-      {hideAdvantages ? null : (
-        <RNView style={styles.advantages}>
-          <Advantage icon={<FlowerTick width={ADVANTAGE_ICON_SIZE} height={ADVANTAGE_ICON_SIZE} />}>
-            {labels.bestPriceGuarantee}
-          </Advantage>
-          <Advantage
-            icon={<SpecialOffer width={ADVANTAGE_ICON_SIZE} height={ADVANTAGE_ICON_SIZE} />}
-          >
-            {labels.specialOffer}
-          </Advantage>
-          <TouchableOpacity activeOpacity={0.9} onPress={() => openModal(RESERVATION_FEE)}>
-            <Advantage
-              icon={<InstantRefund width={ADVANTAGE_ICON_SIZE} height={ADVANTAGE_ICON_SIZE} />}
-            >
-              {labels.instantRefundMD}
-            </Advantage>
-          </TouchableOpacity>
-        </RNView>
-      )}
+      {hideAdvantages
+        ? null
+        : ADVANTAGES.map((key) => (
+            <BoldText
+              key={key}
+              category="p2"
+              style={[styles.advantage, grey]}
+              text={labels.getLabel(`payTodaySection.advantages.${key}`)}
+            />
+          ))}
       {hideButtons ? null : (
-        <RNView style={styles.buttons}>
-          <Button appearance="outline" onPress={onHowItWorksPress}>
-            {labels.howItWorksButtonText}
+        <>
+          <Button appearance="outline" style={styles.howItWorks} onPress={onHowItWorksPress}>
+            {labels.getLabel('payTodaySection.howItWorksButtonText')}
           </Button>
-          {actionButton ? <RNView style={styles.action}>{actionButton}</RNView> : null}
-        </RNView>
+          {actionButton}
+        </>
       )}
-      <ModalBookingReserveFee
-        visible={visibleModal === RESERVATION_FEE}
+      <ModalMessage
+        visible={visibleModal === FEE_INFO}
+        title={feeMessage.getLabel('title')}
+        message={feeMessage.getLabel('text')}
         onClosePress={closeModal}
       />
-    </RNView>
-  );
-}
-
-function Advantage({ icon, children }: { icon: ReactElement; children: string }) {
-  return (
-    <RNView style={styles.advantage}>
-      {icon}
-      <RNView style={styles.advantageText}>
-        <AdvantageText>{children}</AdvantageText>
-      </RNView>
-    </RNView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  feeRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  feeTitle: { flexDirection: 'row', alignItems: 'center' },
-  info: { marginLeft: 4 },
-  feeType: { marginRight: 75 },
-  breakdown: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 24,
-    marginBottom: 14,
-  },
-  advantages: { gap: 14, marginTop: 14 },
-  advantage: { flexDirection: 'row', alignItems: 'center' },
-  advantageText: { flex: 1, marginLeft: 8 },
-  buttons: { marginTop: 20 },
-  action: { marginTop: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  value: { marginTop: 8 },
+  description: { marginTop: 4 },
+  advantage: { marginTop: 12 },
+  howItWorks: { marginTop: 24, marginBottom: 12 },
 });

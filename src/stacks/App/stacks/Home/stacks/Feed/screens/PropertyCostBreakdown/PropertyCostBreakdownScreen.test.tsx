@@ -93,8 +93,7 @@ describe('the cost breakdown', () => {
     ).toBeTruthy();
     // Unfolded, with no fold button; the fee due today and the three steps follow.
     expect(screen.queryByTestId('cost-fold')).toBeNull();
-    expect(row('pay-today-fee').getByText('£350')).toBeTruthy();
-    expect(screen.getByText('Only pay 1 weeks rent to reserve the home')).toBeTruthy();
+    expect(row('pay-today-section').getByText('£350')).toBeTruthy();
     expect(screen.queryByText('How it Works')).toBeNull();
     expect(row('booking-how-it-works').getByText('Rent It!')).toBeTruthy();
   });

@@ -1,1 +1,3 @@
+export { ActionButton } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
 export { ActionButtonFloatingContainer } from './ActionButtonFloatingContainer';

@@ -1,1 +1,0 @@
-export { ModalBookingReserveFee } from './ModalBookingReserveFee';

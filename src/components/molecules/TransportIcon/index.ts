@@ -1,0 +1,2 @@
+export { TransportIcon, transportSignOf } from './TransportIcon';
+export type { TransportIconProps } from './TransportIcon';

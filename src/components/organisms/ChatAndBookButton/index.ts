@@ -1,0 +1,2 @@
+export { ChatAndBookButton } from './ChatAndBookButton';
+export type { BookPressDetails, ChatAndBookButtonProps } from './ChatAndBookButton';

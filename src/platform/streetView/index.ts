@@ -1,0 +1,2 @@
+export { streetView } from './streetView';
+export type { StreetViewLayer, StreetViewPanoramaProps } from './types';
