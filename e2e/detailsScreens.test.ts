@@ -55,6 +55,14 @@ async function reservableCommunity(token: string): Promise<{ id: string; communi
   return { id: found.id, communityId: found.systemTypeSpecificDetails!.community!.id };
 }
 
+/** Pans the page up by `dy` with the mouse, from the media towards the info panel. */
+async function dragUp(page: Page, dy: number) {
+  await page.mouse.move(195, 600);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 600 - (dy * step) / 10);
+  await page.mouse.up();
+}
+
 /** Navigates inside the app from the screen in view, as a button of that screen would. */
 async function navigateInApp(page: Page, routeName: string, params: Record<string, unknown>) {
   await page.evaluate(
@@ -77,7 +85,9 @@ test('from a home’s page the community walkthrough plays and closes, the cost 
   await page.getByTestId(`property-page-${home.id}`).waitFor();
   mkdirSync(OUTPUT, { recursive: true });
 
-  // The community walkthrough, as the info panel opens it: the fetch first, then the screen.
+  // The community walkthrough, as the info panel's community tour opens it: the fetch first,
+  // then the screen. (The stand-in's listings carry no community clips of their own, so the
+  // panel shows no community tour to tap.)
   await page.evaluate((communityId) => {
     const store = (window as unknown as StoreWindow).__tarnbyStore;
     void store.dispatch.videoWalkthrough.fetchCommunityWalkthroughDetails(communityId);
@@ -115,8 +125,12 @@ test('from a home’s page the community walkthrough plays and closes, the cost 
     'closing empties the walkthrough',
   );
 
-  // The cost breakdown and back.
-  await navigateInApp(page, 'PropertyCostBreakdown', { propertyId: home.id });
+  // Up into the info panel: the cost breakdown from its pay-today block, and back.
+  await dragUp(page, 300);
+  await page.getByTestId(`property-info-${home.id}`).waitFor();
+  const costs = page.getByTestId('pay-today-cost-breakdown');
+  await costs.scrollIntoViewIfNeeded();
+  await costs.click();
   await page.getByTestId('property-cost-breakdown-screen').waitFor();
   await page.getByTestId('pay-before-move-section').waitFor();
   await page.getByTestId('booking-security-deposit').waitFor();
@@ -126,8 +140,10 @@ test('from a home’s page the community walkthrough plays and closes, the cost 
   await page.getByTestId('property-cost-breakdown-screen').waitFor({ state: 'detached' });
   await page.getByTestId(`property-page-${home.id}`).waitFor();
 
-  // The partner page, its team, and the list of its homes.
-  await navigateInApp(page, 'PartnerDetails', { propertyId: home.id });
+  // The partner page, from the panel's partner block, its team, and the list of its homes.
+  const partner = page.getByTestId('partner-row');
+  await partner.scrollIntoViewIfNeeded();
+  await partner.click();
   await page.getByTestId('partner-details-screen').waitFor();
   await page.getByTestId('partner-badges').waitFor();
   await page.locator('[data-testid^="partner_team_member_"]').first().waitFor();
