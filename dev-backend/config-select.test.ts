@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { defaultConfigContent } from '../src/config/defaultConfigContent';
-import { selectByPatterns } from './search/config-select';
+import { configurationContent, selectByPatterns } from './search/config-select';
 import type { RunningBackend } from './server';
 import { call, signInAnonymously, startBackend } from './test-helpers';
 
@@ -32,6 +32,15 @@ describe('configuration select by key pattern', () => {
   ])('selects by %s', (_, include, exclude, expected) => {
     expect(selectByPatterns(tree, include, exclude)).toEqual(expected);
   });
+});
+
+it('serves the floor text that the built-in content lacks, beside the built-in texts', () => {
+  const property = (configurationContent() as any).tarnbyApp.common.labels.property;
+  expect(property.space.floorNumber).toEqual({
+    singular: '{{value}} floor',
+    plural: '{{value}} floor',
+  });
+  expect(property.space.squareFeet).toBe('Sq.ft');
 });
 
 interface SearchSection {

@@ -9,6 +9,14 @@ import { ORGANISATIONS, AREAS } from '../store/seed-places';
 export function configurationOverrides(): JsonRecord {
   return {
     tarnbyApp: {
+      // The floor text of the property labels comes only from the service.
+      common: {
+        labels: {
+          property: {
+            space: { floorNumber: { singular: '{{value}} floor', plural: '{{value}} floor' } },
+          },
+        },
+      },
       search: {
         entityFilters: [
           ...AREAS.map((area) => ({

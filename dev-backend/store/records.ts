@@ -213,14 +213,24 @@ function securityDepositOf(organisation: OrganisationSeed, weekInCents: number) 
   }
 }
 
+/** Agents that have not given their contact details yet: renters can only ask for them. */
+const WITHOUT_CONTACT_DETAILS = new Set(['org-canal']);
+
+export function unitContactDetails(organisation: OrganisationSeed) {
+  if (WITHOUT_CONTACT_DETAILS.has(organisation.id)) return { contactPhone: '', contactEmail: '' };
+  const slug = organisation.id.replace(/^org-/, '');
+  return {
+    contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
+    contactEmail: `lettings@${slug}.example`,
+  };
+}
+
 /** `weekInCents`: the weekly rent of the home shown, which a deposit in weeks of rent is made of. */
 export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCents = 0) {
-  const slug = organisation.id.replace(/^org-/, '');
   return {
     id: unitId,
     name: organisation.unitName,
-    contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
-    contactEmail: `lettings@${slug}.example`,
+    ...unitContactDetails(organisation),
     packageType: organisation.packageType,
     // In tenths, as the back end rounds ratings.
     rating:

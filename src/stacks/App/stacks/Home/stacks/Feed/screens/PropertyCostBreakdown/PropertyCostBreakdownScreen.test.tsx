@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PartnerSecurityDeposit, PropertyDetails } from '../../../../../../../../records';
-import { deferred, makeProperty } from '../../../../../../../../test-utils';
+import { deferred, makeProperty, makeRenterStore } from '../../../../../../../../test-utils';
 import { AppLogger } from '../../../../../../../../utils';
-import { makeScreenStore, renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { PropertyCostBreakdownScreen } from './PropertyCostBreakdownScreen';
 import { floatingContainerTop } from './layout';
 
@@ -39,10 +39,10 @@ function reservableHome(
   };
 }
 
-function openScreen(home: PropertyDetails | null) {
-  const store = makeScreenStore();
-  if (home) store.dispatch.feed.updatePropertiesDetails(home.id, home);
-  return renderScreen(PropertyCostBreakdownScreen, store, { propertyId: 'home-1' });
+/** A signed-in renter with a complete profile and a stored contract length. */
+function openScreen(home: PropertyDetails | null, params: Record<string, unknown> = {}) {
+  const store = makeRenterStore({ homes: home ? [home] : [], contractLengthInMonths: 12 });
+  return renderScreen(PropertyCostBreakdownScreen, store, { propertyId: 'home-1', ...params });
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));
@@ -141,6 +141,14 @@ describe('the cost breakdown', () => {
     expect(screen.getByTestId('action-button-floating-container')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cost-breakdown-back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with', { moveDateSelected: true }, 'Reserve This Home'],
+    ['without', {}, 'Start Reservation'],
+  ])('offers the reservation %s a move date chosen on the page', (_case, params, label) => {
+    openScreen(reservableHome(null), params);
+    expect(row('action-button-floating-container').getByText(label)).toBeTruthy();
   });
 
   it.each([
