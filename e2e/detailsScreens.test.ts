@@ -131,10 +131,11 @@ test('from a home’s page the community walkthrough plays and closes, the cost 
   const costs = page.getByTestId('pay-today-cost-breakdown');
   await costs.scrollIntoViewIfNeeded();
   await costs.click();
-  await page.getByTestId('property-cost-breakdown-screen').waitFor();
-  await page.getByTestId('pay-before-move-section').waitFor();
-  await page.getByTestId('booking-security-deposit').waitFor();
-  await page.getByTestId('action-button-floating-container').waitFor();
+  const breakdown = page.getByTestId('property-cost-breakdown-screen');
+  await breakdown.waitFor();
+  await breakdown.getByTestId('pay-before-move-section').waitFor();
+  await breakdown.getByTestId('booking-security-deposit').waitFor();
+  await breakdown.getByTestId('action-button-floating-container').waitFor();
   await page.screenshot({ path: `${OUTPUT}/cost-breakdown.png` });
   await page.getByTestId('cost-breakdown-back').click();
   await page.getByTestId('property-cost-breakdown-screen').waitFor({ state: 'detached' });
