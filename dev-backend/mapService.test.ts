@@ -34,6 +34,8 @@ describe('the map service stand-in', () => {
       'background',
       'searchable-areas-fill',
       'parks',
+      'streets-minor',
+      'streets-major',
       'rivers',
     ]);
     expect(
