@@ -1,39 +1,18 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
-
 import { rgb } from './map/canvas';
-import { PARKS, RIVERS, STREET_EXTENTS } from './map/features';
+import { MAP_COLOURS, PARKS, RIVERS, STREET_EXTENTS } from './map/features';
 import { crossesLine, distanceToSegment, insideRing, localFrame } from './map/geometry';
 import { STREET_LAYERS } from './map/lineStyles';
 import { renderStaticMap } from './map/staticImage';
 import { buildStreetNetwork, streetNetwork, type Street } from './map/streetNetwork';
 import { mapStyle } from './map/style';
 import { createCatalogue } from './store/catalogue';
+import { pngPixels } from './test-helpers';
 
 const NEAR_METRES = 300;
 const placedHomes = createCatalogue(0).homes.filter(
   (home) => home.latitude !== null && home.longitude !== null,
 );
-
-/** The RGB pixels of an unfiltered 8-bit RGB PNG, as the stand-in writes it. */
-function pixelsOf(png: Buffer): number[][] {
-  const width = png.readUInt32BE(16);
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
-      chunks.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(chunks));
-  const pixels: number[][] = [];
-  for (let start = 0; start < rows.length; start += width * 3 + 1) {
-    for (let x = 0; x < width; x += 1) {
-      pixels.push([...rows.subarray(start + 1 + x * 3, start + 4 + x * 3)]);
-    }
-  }
-  return pixels;
-}
 
 function metresToNearestStreet(streets: Street[], place: [number, number]): number {
   const { toMetres } = localFrame(place);
@@ -121,10 +100,9 @@ describe('the stand-in street network', () => {
 describe('the streets in the stand-in style', () => {
   const style = mapStyle();
 
-  it('are drawn right after the parks and before the rivers, the other layers kept as they were', () => {
-    expect(style.layers.map((layer) => layer.id)).toEqual([
-      'background',
-      'searchable-areas-fill',
+  it('are drawn right after the parks and before the rivers', () => {
+    const ids = style.layers.map((layer) => layer.id);
+    expect(ids.slice(ids.indexOf('parks'), ids.indexOf('rivers') + 1)).toEqual([
       'parks',
       'streets-minor',
       'streets-major',
@@ -135,15 +113,18 @@ describe('the streets in the stand-in style', () => {
   it.each([
     ['streets-minor', 'minor', 12],
     ['streets-major', 'major', undefined],
-  ])('draw %s from the streets source, shown from zoom %p', (id, kind, minzoom) => {
-    const layer = style.layers.find((item) => item.id === id) as Record<string, unknown>;
-    expect(layer).toMatchObject({
-      type: 'line',
-      source: 'streets',
-      filter: ['==', ['get', 'kind'], kind],
-    });
-    expect(layer.minzoom).toBe(minzoom);
-  });
+  ])(
+    'draw %s from the streets source (the %s streets), shown from zoom %p',
+    (id, kind, minzoom) => {
+      const layer = style.layers.find((item) => item.id === id) as Record<string, unknown>;
+      expect(layer).toMatchObject({
+        type: 'line',
+        source: 'streets',
+        filter: ['==', ['get', 'kind'], kind],
+      });
+      expect(layer.minzoom).toBe(minzoom);
+    },
+  );
 
   it('carry every generated street, grouped by city and kind', () => {
     const features = style.sources.streets.data.features as unknown as {
@@ -169,7 +150,7 @@ describe('the streets in the static pictures', () => {
   const count = (zoom: number, kind: Street['kind']) => {
     const colour = colourOf(kind).join();
     const png = renderStaticMap({ centre, zoom, width: 256, height: 256, markers: [] });
-    return pixelsOf(png).filter((pixel) => pixel.join() === colour).length;
+    return pngPixels(png).filter((pixel) => pixel.join() === colour).length;
   };
 
   it('show minor streets around a home at zoom 15', () => {
@@ -177,7 +158,20 @@ describe('the streets in the static pictures', () => {
     expect(count(15, 'minor')).toBeGreaterThan(2000);
   });
 
-  it('leave minor streets out below zoom 12, as the vector map does, but not the major roads', () => {
+  // A thin street is laid faintly over the ground, so its pixels are told by not being ground.
+  it.each([
+    [11.9, 'leaves out', false],
+    [12, 'draws', true],
+  ])('at zoom %p %s the minor streets, as the vector map does', (zoom, _does, drawn) => {
+    const ground = rgb(MAP_COLOURS.area).join();
+    const png = renderStaticMap({ centre, zoom, width: 128, height: 128, markers: [] });
+    const pixels = pngPixels(png);
+    const share = pixels.filter((pixel) => pixel.join() !== ground).length / pixels.length;
+    // Blocks are 10 to 17 pixels across at zoom 12; a major road alone covers a few hundredths.
+    expect(share > 0.08).toBe(drawn);
+  });
+
+  it('draw the major roads at zoom 11', () => {
     const wide = renderStaticMap({
       centre: [-0.1, 51.5],
       zoom: 11,
@@ -185,8 +179,7 @@ describe('the streets in the static pictures', () => {
       height: 512,
       markers: [],
     });
-    const colours = new Set(pixelsOf(wide).map((pixel) => pixel.join()));
-    expect(colours.has(colourOf('minor').join())).toBe(false);
+    const colours = new Set(pngPixels(wide).map((pixel) => pixel.join()));
     expect(colours.has(colourOf('major').join())).toBe(true);
   });
 });

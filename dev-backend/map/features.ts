@@ -116,7 +116,7 @@ export interface Box {
  */
 export const STREET_EXTENTS: Record<CityKey, Box[]> = {
   LONDON: [
-    { west: -0.215, south: 51.449, east: 0.018, north: 51.555 },
+    { west: -0.215, south: 51.449, east: 0.018, north: 51.568 },
     { west: -0.3, south: 51.55, east: -0.266, north: 51.568 },
   ],
   MANCHESTER: [{ west: -2.31, south: 53.403, east: -2.205, north: 53.497 }],
