@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { openInApp } from './support/inApp';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
@@ -25,14 +26,6 @@ type StoreWindow = Window & {
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
-
-/** Opens an address of the app without reloading it, as a tapped link would. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 /** The clip of the current page plays: its video element is running. */
 const untilClipPlays = (page: Page) =>

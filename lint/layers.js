@@ -154,6 +154,21 @@ const ALLOW = [
     why: 'the tab bar and its list share the tab bar navigation model',
   },
   {
+    files: [
+      'src/components/organisms/ChatAndBookButton/**',
+      'src/components/organisms/GetInTouchButton/**',
+      'src/components/organisms/RatePhoneCallFlow/**',
+      'src/components/organisms/SupportButton/**',
+    ],
+    may: ['store', 'analytics', 'api'],
+    why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store, and the support button asks the chat service for the renter’s support chat',
+  },
+  {
+    files: ['src/components/organisms/GetInTouchInput/**'],
+    may: ['store', 'api', 'http', 'analytics'],
+    why: 'the walkthrough enquiry sheet posts its message to the chat and the enquiry service itself',
+  },
+  {
     files: ['src/components/organisms/NetworkCallbacks/**'],
     may: ['store', 'models', 'http'],
     why: 'the network callbacks connect the HTTP client failures to the network model',

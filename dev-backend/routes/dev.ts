@@ -45,6 +45,10 @@ export function registerDevRoutes(router: Router): void {
       return { fault };
     })
     .open('DELETE', '/dev/faults', ({ backend }) => ({ cleared: backend.faults.clear() }))
+    .open('GET', '/dev/enquiries', ({ backend }) => ({
+      enquiries: backend.store.enquiries,
+      contactDetailsRequests: backend.store.contactDetailsRequests,
+    }))
     .open('GET', '/dev/stats', ({ backend }) => backend.stats.snapshot())
     .open('DELETE', '/dev/stats', ({ backend }) => {
       backend.stats.reset();

@@ -4,10 +4,10 @@ import { HttpError, isRecord, optionalRecord, requireRecord, type JsonRecord } f
 import type { Backend, RequestContext, Router } from '../http/router';
 import { listHomes } from '../search/list-presets';
 import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../search/renter-search';
-import { toDetails, toSummary } from '../store/records';
+import { organisationOf, toDetails, toSummary, unitContactDetails } from '../store/records';
 import type { Home } from '../store/seed-homes';
 import { listedHomes } from '../store/catalogue';
-import { homeById } from '../store/store';
+import { homeById, pushBounded } from '../store/store';
 import { withTour } from '../tours/tours';
 
 export function summaries(backend: Backend, homes: Home[]) {
@@ -36,6 +36,28 @@ function predefinedResult(ctx: RequestContext) {
   const config = optionalRecord(body.config);
   const found = listHomes(ctx.backend.store.homes, config, body.savedSearch);
   return { found, page: pageOf(found, parsePagination(body.pagination)) };
+}
+
+/** Requests kept for a look during development; the oldest go first. */
+export const MAX_KEPT_REQUESTS = 1000;
+
+/** A request is sent in the caller's own name: a body naming someone else is refused. */
+function requireOwnName(body: JsonRecord, userId: string, what: string): void {
+  if (body.userId !== undefined && body.userId !== userId) {
+    throw new HttpError(403, 'Forbidden', `${what} is sent in the caller’s own name`);
+  }
+}
+
+/** The e-mail the renter's mail client opens for an e-mail enquiry to the home's agent. */
+function enquiryEmail(home: Home) {
+  const organisation = organisationOf(home.organizationId);
+  const recipient = organisation ? unitContactDetails(organisation).contactEmail : '';
+  if (!recipient) throw new HttpError(409, 'NoContactEmail', 'The agent has no e-mail address');
+  return {
+    recipient,
+    subject: `Enquiry about ${home.title}`,
+    body: `Hello ${organisation?.name ?? ''},\n\nI saw ${home.title} on Tarnby and would like to know more. Is it still available?`,
+  };
 }
 
 /** The chat an enquiry goes to: the one it names (the caller's own), else a new one. */
@@ -99,19 +121,34 @@ export function registerPropertyRoutes(router: Router): void {
       requireHome(ctx.backend, ctx.params.propertyId);
       return {};
     })
-    .authed('POST', '/api/property/advertiser/contact/details/request', (ctx) => {
-      requireRecord(ctx.body);
+    .authed('POST', '/api/property/advertiser/contact/details/request', (ctx, session) => {
+      const body = requireRecord(ctx.body);
+      requireOwnName(body, session.userId, 'A contact-details request');
+      const home = requireHome(ctx.backend, String(body.propertyId ?? ''));
+      pushBounded(
+        ctx.backend.store.contactDetailsRequests,
+        { ...body, userId: session.userId, organizationId: home.organizationId },
+        MAX_KEPT_REQUESTS,
+      );
       return {};
     })
     .authed('POST', '/api/property/enquiries', (ctx, session) => {
       const body = requireRecord(ctx.body);
-      if (body.userId !== undefined && body.userId !== session.userId) {
-        throw new HttpError(403, 'Forbidden', 'An enquiry is sent in the caller’s own name');
-      }
+      requireOwnName(body, session.userId, 'An enquiry');
       const details: JsonRecord = isRecord(body.details) ? body.details : {};
       const propertyId = typeof details.propertyId === 'string' ? details.propertyId : null;
-      if (propertyId !== null) requireHome(ctx.backend, propertyId);
+      const home = propertyId !== null ? requireHome(ctx.backend, propertyId) : null;
+      if (details.type === 'EMAIL' && !home) {
+        throw new HttpError(400, 'BadRequest', 'An e-mail enquiry names its property');
+      }
       const chatId = enquiryChat(ctx.backend, details, propertyId, session.userId);
-      return { enquiryId: randomUUID(), details: { ...details, chatId } };
+      const enquiryId = randomUUID();
+      pushBounded(
+        ctx.backend.store.enquiries,
+        { enquiryId, userId: session.userId, details },
+        MAX_KEPT_REQUESTS,
+      );
+      const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
+      return { enquiryId, details: { ...details, chatId, ...(email ? { email } : {}) } };
     });
 }

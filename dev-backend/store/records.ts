@@ -187,13 +187,23 @@ export function toOrganisation(organisation: OrganisationSeed, mediaUrl: MediaUr
   };
 }
 
-export function toUnit(organisation: OrganisationSeed, unitId: string) {
+/** Agents that have not given their contact details yet: renters can only ask for them. */
+const WITHOUT_CONTACT_DETAILS = new Set(['org-canal']);
+
+export function unitContactDetails(organisation: OrganisationSeed) {
+  if (WITHOUT_CONTACT_DETAILS.has(organisation.id)) return { contactPhone: '', contactEmail: '' };
   const slug = organisation.id.replace(/^org-/, '');
+  return {
+    contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
+    contactEmail: `lettings@${slug}.example`,
+  };
+}
+
+export function toUnit(organisation: OrganisationSeed, unitId: string) {
   return {
     id: unitId,
     name: organisation.unitName,
-    contactPhone: '+44 20 7946 0' + String(100 + organisation.name.length).slice(-3),
-    contactEmail: `lettings@${slug}.example`,
+    ...unitContactDetails(organisation),
     packageType: organisation.packageType,
     rating:
       organisation.packageType === 'UNVERIFIED' ? 0 : 4.2 + (organisation.name.length % 8) / 10,

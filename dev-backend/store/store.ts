@@ -52,6 +52,9 @@ export interface Store {
   invites: Map<string, InviteRecord>;
   transactions: Map<string, TransactionRecord>;
   feedbacks: JsonRecord[];
+  /** Enquiries and contact-detail requests received, kept for tests to look at. */
+  enquiries: JsonRecord[];
+  contactDetailsRequests: JsonRecord[];
 }
 
 export const SEEDED_RENTER_EMAIL = 'renter@example.com';
@@ -89,6 +92,8 @@ export function createStore(now: () => number = Date.now): Store {
     invites: new Map(),
     transactions: new Map(),
     feedbacks: [],
+    enquiries: [],
+    contactDetailsRequests: [],
   };
 }
 

@@ -14,6 +14,8 @@ export type BookingState = {
   isTransactionCancelFailed: boolean;
   /** When `transactionDetails` last changed (epoch milliseconds). */
   lastFetchTime: number;
+  /** The home of the reservation under way; null when none. */
+  propertyId: string | null;
 };
 
 const createInitialState = (): BookingState => ({
@@ -22,12 +24,14 @@ const createInitialState = (): BookingState => ({
   isTransactionGetFailed: false,
   isTransactionCancelFailed: false,
   lastFetchTime: Date.now(),
+  propertyId: null,
 });
 
 export const booking = createModel<RootModel>()({
   name: bookingModelName,
   state: createInitialState(),
   reducers: {
+    setPropertyId: (state, propertyId: string | null): BookingState => ({ ...state, propertyId }),
     setIsTransactionLoading: (state, isTransactionLoading: boolean): BookingState => ({
       ...state,
       isTransactionLoading,

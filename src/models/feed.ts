@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { ConfigurationPage, PropertyDetails } from '../records';
+import type { ConfigurationPage, GetInTouchTarget, PropertyDetails } from '../records';
 import type { RootModel } from '../store/types';
 import { createDetailsEffects } from './feed/detailsEffects';
 import { createEnquiryEffects } from './feed/enquiryEffects';
@@ -61,8 +61,16 @@ export const feed = createModel<RootModel>()({
     updatePropertiesDetails(state, propertyId: string, record: PropertyDetails): FeedState {
       return { ...state, ...storeDetails(state, propertyId, record) };
     },
-    setGetInTouchModalVisible(state, getInTouchModalVisible: boolean): FeedState {
-      return { ...state, getInTouchModalVisible };
+    /**
+     * Opens the one get-in-touch sheet for a home and unit, or closes it (false). A bare true
+     * keeps the home it was last opened for: only the buttons of that home show it.
+     */
+    setGetInTouchModalVisible(state, visible: boolean | GetInTouchTarget): FeedState {
+      if (visible === false) {
+        return { ...state, getInTouchModalVisible: false, getInTouchModalTarget: null };
+      }
+      const getInTouchModalTarget = visible === true ? state.getInTouchModalTarget : visible;
+      return { ...state, getInTouchModalVisible: true, getInTouchModalTarget };
     },
     setCreateProfileModalVisible(state, createProfileModalVisible: boolean): FeedState {
       return { ...state, createProfileModalVisible };
@@ -126,6 +134,9 @@ export const feed = createModel<RootModel>()({
     },
     createProfileModalVisible() {
       return slice(feedSliceSelectors.createProfileModalVisible);
+    },
+    getInTouchModalTarget() {
+      return slice(feedSliceSelectors.getInTouchModalTarget);
     },
   }),
   effects: (dispatch): FeedEffects => ({

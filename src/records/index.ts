@@ -12,3 +12,4 @@ export * from './configurationPage';
 export * from './enquiry';
 export * from './viewable';
 export * from './walkthrough';
+export * from './feedback';

@@ -10,3 +10,5 @@ export { makeProperty, makeUser } from './records';
 export { makePropertySummary, makeVideo, photos } from './factories';
 export { captureAppState } from './appState';
 export { makeSearchStore } from './searchStore';
+export { makeRenterStore } from './renterStore';
+export type { RenterProfile } from './renterStore';

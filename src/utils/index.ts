@@ -16,3 +16,4 @@ export * from './wait';
 export * from './requestSequence';
 export * from './structuralEquality';
 export * from './walkthroughClips';
+export * from './dialLink';

@@ -8,9 +8,16 @@ const TestScreens = lazy(() => import('./TestScreens'));
 /** `#/e2e/walkthrough/<propertyId>[/<clips>]`: the walkthrough player on a home's first clips. */
 const WALKTHROUGH_ROUTE = /^#\/e2e\/walkthrough\/([A-Za-z0-9_-]{1,100})(?:\/(\d{1,2}))?$/;
 
+/** `/e2e/contact?propertyId=<id>`: the support buttons and the enquiry box of a home. */
+const CONTACT_ROUTE = /^\?propertyId=([A-Za-z0-9_-]{1,100})$/;
+
 function currentRoute(): TestRoute | null {
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
+  const contact = CONTACT_ROUTE.exec(window.location.search);
+  if (window.location.pathname === '/e2e/contact' && contact) {
+    return { name: 'contact', propertyId: contact[1] };
+  }
   const walkthrough = WALKTHROUGH_ROUTE.exec(window.location.hash);
   if (!walkthrough) return null;
   const clipLimit = walkthrough[2] ? Number(walkthrough[2]) : undefined;

@@ -65,6 +65,7 @@ export { WalkthroughError } from './WalkthroughError';
 export { WalkthroughInfo } from './WalkthroughInfo';
 export { WalkthroughLoader } from './WalkthroughLoader';
 export { WalkthroughTag } from './WalkthroughTag';
+export * from './PhoneCallButton';
 export * from './TransportIcon';
 export * from './TransportLinksSection';
 export * from './MapComponent';

@@ -1,4 +1,7 @@
 export * from './TabBar';
 export * from './Walkthrough';
 export * from './ChatAndBookButton';
+export * from './GetInTouchButton';
+export * from './RatePhoneCallFlow';
 export * from './SupportButton';
+export * from './GetInTouchInput';

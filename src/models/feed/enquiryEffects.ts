@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '../../api';
 import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../records/enquiry';
@@ -10,6 +10,7 @@ import type { RootDispatch } from '../../store/types';
 import { getNewChatEnquireDetails } from '../../utils/chatDetails';
 import { AppLogger } from '../../utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
+import { platformServices } from '../platformServices';
 import { buildEnquiryMailto } from './mailto';
 import type { EnquiryReply, FeedEffects } from './types';
 
@@ -26,7 +27,8 @@ async function openEnquiryEmail(reply: EnquiryReply): Promise<void> {
   } catch (error) {
     AppLogger.recordError(error, 'feed/sendEnquiry/openEmail');
   }
-  Alert.alert(EMAIL_CLIENT_ERROR);
+  // The platform's own dialog, which the browser draws too; nothing waits for its OK.
+  void platformServices().askAlert(EMAIL_CLIENT_ERROR, '', [{ text: 'OK', style: 'cancel' }]);
 }
 
 /** Opening the enquiry chat, sending enquiries and asking for an agent's contact details. */

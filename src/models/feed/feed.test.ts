@@ -325,7 +325,12 @@ describe('enquiries', () => {
         expect(alert).not.toHaveBeenCalled();
       } else {
         expect(openURL).not.toHaveBeenCalled();
-        expect(alert).toHaveBeenCalledWith('Could not open email client');
+        expect(alert).toHaveBeenCalledWith(
+          'Could not open email client',
+          '',
+          [expect.objectContaining({ text: 'OK' })],
+          expect.any(Object),
+        );
       }
     });
 

@@ -32,4 +32,5 @@ export const feedSliceSelectors = {
   },
   getInTouchModalVisible: (state: FeedState) => state.getInTouchModalVisible,
   createProfileModalVisible: (state: FeedState) => state.createProfileModalVisible,
+  getInTouchModalTarget: (state: FeedState) => state.getInTouchModalTarget,
 };

@@ -1,5 +1,6 @@
 import type {
   ConfigurationPage,
+  GetInTouchTarget,
   PropertyDetails,
   PropertySearchResult,
   PropertySummary,
@@ -19,6 +20,8 @@ export type FeedState = {
   propertiesDetails: Record<string, PropertyDetails>;
   propertyDetailsFetching: boolean;
   getInTouchModalVisible: boolean;
+  /** The home and unit the open get-in-touch sheet belongs to; null while none is open. */
+  getInTouchModalTarget: GetInTouchTarget | null;
   createProfileModalVisible: boolean;
   total: number;
   /** The end of the last window asked for, not the number held. */
@@ -40,6 +43,7 @@ export function createInitialFeedState(): FeedState {
     propertiesDetails: {},
     propertyDetailsFetching: false,
     getInTouchModalVisible: false,
+    getInTouchModalTarget: null,
     createProfileModalVisible: false,
     total: 0,
     fetched: 0,
@@ -58,6 +62,7 @@ export const FEED_TRANSIENT_FIELDS = [
   'validatingEnquiry',
   'configurationComponentsFetching',
   'getInTouchModalVisible',
+  'getInTouchModalTarget',
   'createProfileModalVisible',
 ] as const satisfies readonly (keyof FeedState)[];
 

@@ -1,2 +1,4 @@
 export { ChatAndBookButton } from './ChatAndBookButton';
-export type { BookPressDetails, ChatAndBookButtonProps } from './ChatAndBookButton';
+export type { ChatAndBookButtonProps } from './ChatAndBookButton';
+export { getBookPressDetails } from './bookPressDetails';
+export type { BookPressDetails } from './bookPressDetails';

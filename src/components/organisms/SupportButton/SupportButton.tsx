@@ -1,26 +1,64 @@
-import type { GestureResponderEvent } from 'react-native';
+import { useCallback } from 'react';
 
-import { Button } from '../../atoms/Button';
-import type { ButtonProps } from '../../atoms/Button/types';
+import { ButtonWithLoader, type ButtonWithLoaderProps } from '../../atoms/ButtonWithLoader';
+import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
+import { useAdvertisingProfileModal, useCustomerChatCheck, useLabels } from './hooks';
+import { PulseButton } from './PulseButton';
 
-export interface SupportButtonProps extends Omit<ButtonProps, 'onPress' | 'children'> {
-  propertyId?: string;
+export interface SupportButtonProps extends Omit<ButtonWithLoaderProps, 'onPress' | 'children'> {
+  /** The home the chat is about; the home of the reservation under way when absent. */
+  propertyId?: string | null;
+  /** The route of the screen the button stands on, sent with the tracking. */
   viewContextRelatedScreen?: string;
+  /** True: the compact pulsing button; false: the plain outline one. */
   animatedPulse?: boolean;
-  onPress?: (event?: GestureResponderEvent) => void;
+  onPress?: () => void;
 }
 
-/** The support chat button: a kit outline button that reports its press. */
+const doNothing = () => undefined;
+
+/** Opens the support team's chat about a home, after the profile check. */
 export function SupportButton({
-  propertyId: _propertyId,
-  viewContextRelatedScreen: _screen,
-  animatedPulse: _animatedPulse = true,
-  onPress,
+  propertyId,
+  viewContextRelatedScreen,
+  animatedPulse = true,
+  onPress = doNothing,
+  testID,
   ...buttonProps
 }: SupportButtonProps) {
+  const labels = useLabels();
+  const { handlePress, checking } = useCustomerChatCheck({
+    onPress,
+    propertyId,
+    viewContextRelatedScreen,
+  });
+  const { modalProps, showAdvertisingProfile, shouldShowModal } = useAdvertisingProfileModal({
+    onFinishProfileCreation: handlePress,
+  });
+  const press = useCallback(() => {
+    if (shouldShowModal) showAdvertisingProfile();
+    else void handlePress();
+  }, [shouldShowModal, showAdvertisingProfile, handlePress]);
+
   return (
-    <Button appearance="outline" testID="support-button" {...buttonProps} onPress={onPress}>
-      Chat Now
-    </Button>
+    <>
+      {animatedPulse ? (
+        <PulseButton {...buttonProps} loading={checking} onPress={press} testID={testID}>
+          {labels.buttonPulseLabel}
+        </PulseButton>
+      ) : (
+        <ButtonWithLoader
+          {...buttonProps}
+          quorvelColors
+          appearance="outline"
+          loading={checking}
+          onPress={press}
+          testID={testID ?? 'support-button'}
+        >
+          {labels.buttonLabel}
+        </ButtonWithLoader>
+      )}
+      <AdvertiseCreateProfileModal {...modalProps} />
+    </>
   );
 }

@@ -1,2 +1,9 @@
-export { ActionButton } from './ActionButton';
-export type { ActionButtonProps } from './ActionButton';
+export { ACTION_BUTTON_VARIANTS, ActionButton, getActionButtonVariant } from './ActionButton';
+export type { ActionButtonProps, ActionButtonVariant } from './ActionButton';
+export {
+  ActionButtonFloatingContainer,
+  getButtonStyle,
+  getContainerStyle,
+  getTextStyle,
+} from './ActionButtonFloatingContainer';
+export type { ActionButtonFloatingContainerProps } from './ActionButtonFloatingContainer';

@@ -1,6 +1,7 @@
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PropertyDetails } from '../../../../../../../../../../../records';
+import { ActionButtonFloatingContainer } from '../../ActionButton';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -17,9 +18,48 @@ export interface ActionButtonAbsoluteContainerProps {
 }
 
 /**
- * The page's call-to-action layer. It holds the frame the call to action is drawn in; the two
- * variants that cross-fade with the panel come with the call to action itself.
+ * The page's call-to-action layer: the call to action twice, see-through over the media in full
+ * screen and floating over the info panel, cross-fading as the panel moves. Only the one in
+ * view takes touches.
  */
-export function ActionButtonAbsoluteContainer({ style }: ActionButtonAbsoluteContainerProps) {
-  return <Animated.View style={style} pointerEvents="box-none" testID="action-button-layer" />;
+export function ActionButtonAbsoluteContainer({
+  style,
+  styleTransparentContainer,
+  styleFloatingContainer,
+  propertyDetails,
+  fullScreen,
+  moveDateSelected,
+}: ActionButtonAbsoluteContainerProps) {
+  const variants = [
+    {
+      name: 'transparent',
+      transparent: true,
+      style: styleTransparentContainer,
+      inView: fullScreen,
+    },
+    { name: 'floating', transparent: false, style: styleFloatingContainer, inView: !fullScreen },
+  ];
+  return (
+    <Animated.View style={style} pointerEvents="box-none" testID="action-button-layer">
+      {variants.map((variant) => (
+        <Animated.View
+          key={variant.name}
+          style={[styles.variant, variant.style]}
+          pointerEvents={variant.inView ? 'box-none' : 'none'}
+          testID={`action-button-${variant.name}`}
+        >
+          <ActionButtonFloatingContainer
+            propertyDetails={propertyDetails}
+            moveDateSelected={moveDateSelected}
+            transparent={variant.transparent}
+            testID={`action-button-${variant.name}-container`}
+          />
+        </Animated.View>
+      ))}
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  variant: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+});

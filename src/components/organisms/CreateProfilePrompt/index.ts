@@ -1,0 +1,3 @@
+export { useCreateProfilePrompt } from './useCreateProfilePrompt';
+export type { CreateProfilePromptArgs } from './useCreateProfilePrompt';
+export { profileStepsFor } from './profileSteps';

@@ -1,0 +1,3 @@
+export { useAdvertisingProfileModal } from './useAdvertisingProfileModal';
+export { useCustomerChatCheck } from './useCustomerChatCheck';
+export { useLabels } from './useLabels';

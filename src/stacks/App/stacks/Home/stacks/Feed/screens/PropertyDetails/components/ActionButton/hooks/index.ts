@@ -1,0 +1,3 @@
+export { useAskQuestionBehaviorForBTR } from './useAskQuestionBehaviorForBTR';
+export { getBookingStart, useBookingHandlers } from './useBookingHandlers';
+export { useLabels } from './useLabels';
