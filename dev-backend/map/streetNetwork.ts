@@ -48,14 +48,14 @@ const DECIMALS = 1e5;
 /** Integer keys of the seeded values, so that each one is drawn from its own stream. */
 const KEY = {
   shift: 1,
-  spacing: 5,
-  gap: 6,
-  roadHeading: 7,
-  roadOffsetX: 8,
-  roadOffsetY: 9,
-  roadBend: 10,
-  roadBendLength: 11,
-  roadBendPhase: 12,
+  spacing: 2,
+  gap: 3,
+  roadHeading: 4,
+  roadOffsetX: 5,
+  roadOffsetY: 6,
+  roadBend: 7,
+  roadBendLength: 8,
+  roadBendPhase: 9,
 } as const;
 
 function rounded([lng, lat]: LngLat): LngLat {
@@ -68,8 +68,8 @@ function rotate([x, y]: Point, angle: number): Point {
 }
 
 /**
- * A shift of the plane by tens of metres, set at the nodes of a lattice about a kilometre
- * apart and bilinear in between, so that grid lines bend a few degrees where they cross a
+ * A shift of the plane by tens of metres, set at the nodes of a lattice two kilometres apart
+ * and bilinear in between, so that grid lines bend a few degrees where they cross a
  * lattice line and run straight elsewhere (they keep few points). Crossings stay crossings:
  * both lines through a grid node go through its shifted place.
  */
@@ -130,29 +130,46 @@ function around(boxes: Box[]): Box {
   };
 }
 
-function cityStreets(cityKey: CityKey): Street[] {
+/** Where a city's streets go, in metres about the middle of its extents. */
+function layoutOf(cityKey: CityKey) {
   const { seed, turn, majorRoads } = PLANS[cityKey];
   const extents = STREET_EXTENTS[cityKey];
   const city = around(extents);
   const frame = localFrame([(city.west + city.east) / 2, (city.south + city.north) / 2]);
-  const angle = (turn * Math.PI) / 180;
+  const [halfWidth, halfHeight] = frame.toMetres([city.east, city.north]);
+  return {
+    cityKey,
+    seed,
+    majorRoads,
+    angle: (turn * Math.PI) / 180,
+    extents,
+    city,
+    frame,
+    halfWidth,
+    halfHeight,
+    // Far enough from the middle to pass the city's corners whichever way a line runs.
+    reach: Math.hypot(halfWidth, halfHeight) + 200,
+  };
+}
+
+type Layout = ReturnType<typeof layoutOf>;
+
+function toStreets({ cityKey, frame }: Layout, kind: StreetKind, runs: Point[][]): Street[] {
+  return runs.map((run) => ({
+    cityKey,
+    kind,
+    line: simplify(run, TOLERANCE_METRES[kind]).map((point) => rounded(frame.toLngLat(point))),
+  }));
+}
+
+function minorStreets(layout: Layout): Street[] {
+  const { seed, angle, extents, frame, reach } = layout;
   const shifted = warp(seed);
   // Grid coordinates (u, v) turned by the city's angle, then shifted, give metres.
   const place = (u: number, v: number): Point => rotate(shifted([u, v]), angle);
-  const [halfWidth, halfHeight] = frame.toMetres([city.east, city.north]);
-  // The grid covers the city's corners whichever way it is turned; what falls outside goes.
-  const reach = Math.hypot(halfWidth, halfHeight) + 200;
   const us = gridPositions(seed, 0, -reach, reach);
   const vs = gridPositions(seed, 1, -reach, reach);
-
-  const toStreets = (kind: StreetKind, runs: Point[][]): Street[] =>
-    runs.map((run) => ({
-      cityKey,
-      kind,
-      line: simplify(run, TOLERANCE_METRES[kind]).map((point) => rounded(frame.toLngLat(point))),
-    }));
-
-  const keepMinor = (axis: number, line: number, from: Point, to: Point, index: number) => {
+  const keep = (axis: number, line: number, index: number, from: Point, to: Point) => {
     const [a, b] = [frame.toLngLat(from), frame.toLngLat(to)];
     const middle: LngLat = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
     return (
@@ -164,10 +181,11 @@ function cityStreets(cityKey: CityKey): Street[] {
   };
   const gridLine = (axis: number, line: number, nodes: Point[]) =>
     toStreets(
+      layout,
       'minor',
-      keptRuns(nodes, (i) => keepMinor(axis, line, nodes[i], nodes[i + 1], i)),
+      keptRuns(nodes, (i) => keep(axis, line, i, nodes[i], nodes[i + 1])),
     );
-  const minor = [
+  return [
     ...us.flatMap((u, i) =>
       gridLine(
         0,
@@ -183,11 +201,16 @@ function cityStreets(cityKey: CityKey): Street[] {
       ),
     ),
   ];
+}
 
-  const major = Array.from({ length: majorRoads }, (_, k) => {
+/** Long roads across the whole city, each bending gently from side to side as it goes. */
+function majorRoads(layout: Layout): Street[] {
+  const { seed, angle, majorRoads: count, city, frame, halfWidth, halfHeight, reach } = layout;
+  const inside = (point: Point) => inBox(frame.toLngLat(point), city);
+  const steps = Math.ceil((2 * reach) / MAJOR_STEP_METRES);
+  return Array.from({ length: count }, (_, k) => {
     // Headings spread over the half turn, so that the roads cross the city every way.
-    const heading =
-      angle + ((k + 0.25 + 0.5 * noise(seed, KEY.roadHeading, k)) * Math.PI) / majorRoads;
+    const heading = angle + ((k + 0.25 + 0.5 * noise(seed, KEY.roadHeading, k)) * Math.PI) / count;
     const through: Point = [
       (noise(seed, KEY.roadOffsetX, k) - 0.5) * halfWidth,
       (noise(seed, KEY.roadOffsetY, k) - 0.5) * halfHeight,
@@ -195,21 +218,23 @@ function cityStreets(cityKey: CityKey): Street[] {
     const bend = 250 + 250 * noise(seed, KEY.roadBend, k);
     const bendLength = 7000 + 5000 * noise(seed, KEY.roadBendLength, k);
     const bendPhase = 2 * Math.PI * noise(seed, KEY.roadBendPhase, k);
-    const steps = Math.ceil((2 * reach) / MAJOR_STEP_METRES);
     const nodes = Array.from({ length: steps + 1 }, (_, step): Point => {
       const t = -reach + step * MAJOR_STEP_METRES;
       const aside = bend * Math.sin((2 * Math.PI * t) / bendLength + bendPhase);
       const [x, y] = rotate([t, aside], heading);
       return [through[0] + x, through[1] + y];
     });
-    const inside = (point: Point) => inBox(frame.toLngLat(point), city);
     return toStreets(
+      layout,
       'major',
       keptRuns(nodes, (i) => inside(nodes[i]) && inside(nodes[i + 1])),
     );
   }).flat();
+}
 
-  return [...minor, ...major];
+function cityStreets(cityKey: CityKey): Street[] {
+  const layout = layoutOf(cityKey);
+  return [...minorStreets(layout), ...majorRoads(layout)];
 }
 
 /** Builds the whole network; the same every time. */
