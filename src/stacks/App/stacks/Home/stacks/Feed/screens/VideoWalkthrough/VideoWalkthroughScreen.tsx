@@ -5,7 +5,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalkthroughControls } from '../../../../../../../../components/molecules/WalkthroughControls';
-import { WalkthroughError } from '../../../../../../../../components/molecules/WalkthroughError';
+import {
+  WALKTHROUGH_SCREEN_ERROR_TEXTS as ERROR_TEXTS,
+  WalkthroughError,
+} from '../../../../../../../../components/molecules/WalkthroughError';
 import { WalkthroughInfo } from '../../../../../../../../components/molecules/WalkthroughInfo';
 import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader';
 import { WalkthroughTag } from '../../../../../../../../components/molecules/WalkthroughTag';
@@ -17,10 +20,6 @@ import { Header } from './components/Header';
 import { useAnimation, useLabels, useTracking, useWalkthrough } from './hooks';
 import { useRouteParams } from './hooks/useRouteParams';
 
-const ERROR_TEXTS = {
-  title: 'Oops, something went wrong',
-  description: 'Please try again, or contact us if you need help',
-};
 const INFO_HEIGHT = 230;
 
 /**
