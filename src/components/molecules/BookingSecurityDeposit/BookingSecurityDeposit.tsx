@@ -50,6 +50,7 @@ export function BookingSecurityDeposit({
         value={labels.value}
         icon={<InfoOutline width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />}
         onPress={open}
+        pressFeedback={onModalShown !== undefined}
         style={style}
         titleTextStyle={titleTextStyle}
         descriptionTextStyle={descriptionTextStyle}

@@ -17,6 +17,8 @@ export interface DataRowProps {
   description?: string;
   icon?: ReactElement;
   onPress?: () => void;
+  /** Whether a press dims the row (with `onPress`); on by default. */
+  pressFeedback?: boolean;
   hide?: boolean;
   style?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
@@ -32,6 +34,7 @@ export function DataRow({
   description,
   icon,
   onPress,
+  pressFeedback = true,
   hide = false,
   style,
   titleTextStyle,
@@ -44,7 +47,7 @@ export function DataRow({
   return (
     <RNView style={[styles.row, style]} testID={testID}>
       <TouchableOpacity
-        activeOpacity={onPress ? 0.8 : 1}
+        activeOpacity={onPress && pressFeedback ? 0.8 : 1}
         disabled={!onPress}
         onPress={onPress}
         style={styles.left}
