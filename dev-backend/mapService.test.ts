@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
-
 import type { RunningBackend } from './server';
-import { call, send, startBackend } from './test-helpers';
+import { call, pngPixel, send, startBackend } from './test-helpers';
 
 const TOKEN = 'access_token=stand-in';
-
-/** The RGB pixel at (x, y) of an unfiltered 8-bit RGB PNG. */
-function pixel(png: Buffer, width: number, x: number, y: number): number[] {
-  const idat = png.indexOf('IDAT');
-  const length = png.readUInt32BE(idat - 4);
-  const raw = inflateSync(png.subarray(idat + 4, idat + 4 + length));
-  const offset = y * (width * 3 + 1) + 1 + x * 3;
-  return [raw[offset], raw[offset + 1], raw[offset + 2]];
-}
 
 describe('the map service stand-in', () => {
   let backend: RunningBackend;
@@ -34,6 +23,8 @@ describe('the map service stand-in', () => {
       'background',
       'searchable-areas-fill',
       'parks',
+      'streets-minor',
+      'streets-major',
       'rivers',
     ]);
     expect(
@@ -49,7 +40,7 @@ describe('the map service stand-in', () => {
     expect(headers['content-type']).toBe('image/png');
     expect([data.readUInt32BE(16), data.readUInt32BE(20)]).toEqual([120, 80]);
     // The picture centres on Islington, inside London's area (the lighter fill).
-    expect(pixel(data, 120, 5, 5)).toEqual([0xfa, 0xfb, 0xf8]);
+    expect(pngPixel(data, 5, 5)).toEqual([0xfa, 0xfb, 0xf8]);
   });
 
   it.each([

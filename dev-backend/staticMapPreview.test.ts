@@ -1,27 +1,10 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
-
 import { parseMarkerOverlay, projectMarkers } from './map/markerPreview';
 import type { RunningBackend } from './server';
-import { send, startBackend } from './test-helpers';
+import { pngPixel, send, startBackend } from './test-helpers';
 
 const pin = encodeURIComponent('http://127.0.0.1/static/images/map-preview-pin.png');
 const overlay = `url-${pin}(-0.1033,51.5362),url-${pin}(-0.078,51.5265),url-${pin}(-0.1426,51.539)`;
-
-/** The colour of one pixel of an 8-bit RGB PNG without filters, as the stand-in writes it. */
-function pixel(png: Buffer, x: number, y: number): number[] {
-  const width = png.readUInt32BE(16);
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
-      chunks.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(chunks));
-  const start = y * (width * 3 + 1) + 1 + x * 3;
-  return [...rows.subarray(start, start + 3)];
-}
 
 describe('the static map picture of the search head', () => {
   let backend: RunningBackend;
@@ -58,7 +41,9 @@ describe('the static map picture of the search head', () => {
     expect(reply.headers['content-type']).toBe('image/png');
     expect([reply.data.readUInt32BE(16), reply.data.readUInt32BE(20)]).toEqual([780, 1000]);
     const [x, y] = projectMarkers(parseMarkerOverlay(overlay)!, 780, 1000)[0];
-    expect(pixel(reply.data, Math.round(x), Math.round(y))).not.toEqual(pixel(reply.data, 2, 2));
+    expect(pngPixel(reply.data, Math.round(x), Math.round(y))).not.toEqual(
+      pngPixel(reply.data, 2, 2),
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { runInThisContext } from 'node:vm';
+import { inflateSync } from 'node:zlib';
 
 import { createBackend, type RunningBackend } from './server';
 
@@ -102,4 +103,29 @@ export async function signInAnonymously(
   });
   if (status !== 200) throw new Error(`anonymous authorisation failed: ${status}`);
   return body;
+}
+
+/** The colour of each pixel, row by row, of an 8-bit RGB PNG without filters, as the stand-in writes it. */
+export function pngPixels(png: Buffer): number[][] {
+  const width = png.readUInt32BE(16);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(chunks));
+  const pixels: number[][] = [];
+  for (let start = 0; start < rows.length; start += width * 3 + 1) {
+    for (let x = 0; x < width; x += 1) {
+      pixels.push([...rows.subarray(start + 1 + x * 3, start + 4 + x * 3)]);
+    }
+  }
+  return pixels;
+}
+
+/** The colour of the pixel at (x, y) of such a PNG. */
+export function pngPixel(png: Buffer, x: number, y: number): number[] {
+  return pngPixels(png)[y * png.readUInt32BE(16) + x];
 }

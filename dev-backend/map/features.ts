@@ -1,6 +1,7 @@
 /**
  * What the stand-in's map style draws besides its background: each city's searchable area and
- * a few features of our own (rivers, parks), as GeoJSON. Shapes are rough but placed right.
+ * a few features of our own (rivers, parks, the extent of the generated streets), as GeoJSON.
+ * Shapes are rough but placed right.
  */
 import type { CityKey } from '../store/seed-places';
 
@@ -101,11 +102,33 @@ export const PARKS: { name: string; ring: Ring }[] = [
   },
 ];
 
+/** Longitudes and latitudes bounding a rectangle. */
+export interface Box {
+  west: number;
+  south: number;
+  east: number;
+  north: number;
+}
+
+/**
+ * Where each city has streets (see streetNetwork.ts): its centre, with every seeded home, and
+ * apart from it the outlying places that have homes.
+ */
+export const STREET_EXTENTS: Record<CityKey, Box[]> = {
+  LONDON: [
+    { west: -0.215, south: 51.449, east: 0.018, north: 51.568 },
+    { west: -0.3, south: 51.55, east: -0.266, north: 51.568 },
+  ],
+  MANCHESTER: [{ west: -2.31, south: 53.403, east: -2.205, north: 53.497 }],
+};
+
 export const MAP_COLOURS = {
   background: '#EEF0EC',
   area: '#FAFBF8',
   areaOutline: '#C9CFC6',
   water: '#A9CCE3',
   park: '#CFE5C4',
+  streetMinor: '#D9DCD3',
+  streetMajor: '#EFCF85',
   marker: '#00755A',
 };

@@ -50,7 +50,7 @@ export function projectMarkers(markers: LngLat[], width: number, height: number)
   return xs.map((x, i) => [width / 2 + (x - midX) * scale, height / 2 + (ys[i] - midY) * scale]);
 }
 
-/** The stand-in's map (areas, parks, rivers) fitted to the markers, with a marker at each. */
+/** The stand-in's map (areas, parks, streets, rivers) fitted to the markers, a marker at each. */
 export function renderMarkerPreview(markers: LngLat[], width: number, height: number): Buffer {
   if (markers.length === 0) {
     return renderStaticMap({ centre: [0, 0], zoom: 1, width, height, markers });

@@ -1,4 +1,9 @@
+import type { CityKey } from '../store/seed-places';
 import { MAP_COLOURS, PARKS, RIVERS, SEARCHABLE_AREAS } from './features';
+import { RIVER_WIDTHS, STREET_LAYERS, widthExpression } from './lineStyles';
+import { streetNetwork, type Street } from './streetNetwork';
+
+const ROUND_LINES = { 'line-cap': 'round', 'line-join': 'round' };
 
 function featureSource(
   entries: { properties: Record<string, string>; geometry: Record<string, unknown> }[],
@@ -10,6 +15,21 @@ function featureSource(
       features: entries.map((entry) => ({ type: 'Feature', ...entry })),
     },
   };
+}
+
+/** One feature per city and kind of street, so that the source stays small. */
+function streetFeatures(streets: Street[]) {
+  const groups = new Map<string, { cityKey: CityKey; kind: string; lines: Street['line'][] }>();
+  for (const { cityKey, kind, line } of streets) {
+    const key = `${cityKey} ${kind}`;
+    const group = groups.get(key) ?? { cityKey, kind, lines: [] };
+    group.lines.push(line);
+    groups.set(key, group);
+  }
+  return [...groups.values()].map(({ cityKey, kind, lines }) => ({
+    properties: { cityKey, kind },
+    geometry: { type: 'MultiLineString', coordinates: lines },
+  }));
 }
 
 /**
@@ -33,6 +53,7 @@ export function mapStyle() {
           geometry: { type: 'Polygon', coordinates: [ring] },
         })),
       ),
+      streets: featureSource(streetFeatures(streetNetwork())),
       rivers: featureSource(
         RIVERS.map(({ name, line }) => ({
           properties: { name },
@@ -53,15 +74,21 @@ export function mapStyle() {
         paint: { 'fill-color': MAP_COLOURS.area, 'fill-outline-color': MAP_COLOURS.areaOutline },
       },
       { id: 'parks', type: 'fill', source: 'parks', paint: { 'fill-color': MAP_COLOURS.park } },
+      ...STREET_LAYERS.map(({ kind, colour, minZoom, widths }) => ({
+        id: `streets-${kind}`,
+        type: 'line',
+        source: 'streets',
+        ...(minZoom > 0 ? { minzoom: minZoom } : {}),
+        filter: ['==', ['get', 'kind'], kind],
+        layout: ROUND_LINES,
+        paint: { 'line-color': colour, 'line-width': widthExpression(widths) },
+      })),
       {
         id: 'rivers',
         type: 'line',
         source: 'rivers',
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: {
-          'line-color': MAP_COLOURS.water,
-          'line-width': ['interpolate', ['linear'], ['zoom'], 8, 2, 14, 14],
-        },
+        layout: ROUND_LINES,
+        paint: { 'line-color': MAP_COLOURS.water, 'line-width': widthExpression(RIVER_WIDTHS) },
       },
     ],
   };

@@ -18,16 +18,30 @@ export function registerCommunityRoutes(router: Router): void {
     );
     // Toured with the clips of its listing and of its homes.
     const toured = store.homes.filter((home) => home.communityId === community.id);
+    const touredDetails = detailsRecords(backend, toured);
     const walkthroughVideoGroup = communityWalkthroughGroup(
       community.id,
-      detailsRecords(backend, toured).map((details) => details.walkthroughVideoGroup),
+      touredDetails.map((details) => details.walkthroughVideoGroup),
     );
+    // The community's address is its listing's; its advertiser is named as the back end spells it.
+    const listing = touredDetails.find((details) => details.systemType === 'BTR_AGGREGATE');
+    const unitId = unitIdOf(organisation.id);
     return {
       id: community.id,
       name: community.name,
       cityKey: community.cityKey,
       organization: toOrganisation(organisation, mediaUrl, store.now()),
-      units: [toUnit(organisation, unitIdOf(organisation.id))],
+      units: [toUnit(organisation, unitId)],
+      ...(listing
+        ? {
+            location: {
+              address: listing.location.address,
+              area: listing.location.area,
+              postcode: listing.location.postcode,
+            },
+          }
+        : {}),
+      advertizer: { organization: { id: organisation.id }, unit: { id: unitId } },
       videos: [],
       ...(walkthroughVideoGroup ? { walkthroughVideoGroup } : {}),
       properties: homes.map((home) => toSummary(home, mediaUrl, store.homes)),

@@ -184,7 +184,33 @@ export function toOrganisation(organisation: OrganisationSeed, mediaUrl: MediaUr
     establishedAt: Date.UTC(organisation.establishedYear, 0, 1),
     joinedPlatformAt: now - 2 * YEAR_MS,
     numberOfRenterHelped: 40 + organisation.name.length * 7,
+    performanceComments: PERFORMANCE_COMMENTS[organisation.id] ?? [],
   };
+}
+
+/** The badges each agency has earned, spelt as the real back end spells them. */
+const PERFORMANCE_COMMENTS: Record<string, string[]> = {
+  'org-harbour': ['POPULAR_PARTNER', 'EXLUSIVE_PARTNER', 'TECH_SAVY_PARTNER'],
+  'org-kestrel': ['TECH_SAVY_PARTNER'],
+  'org-millbank': ['EXLUSIVE_PARTNER'],
+  'org-redbrick': ['POPULAR_PARTNER'],
+};
+
+/** Each agency's security deposit, so that every kind of deposit is served somewhere. */
+function securityDepositOf(organisation: OrganisationSeed, weekInCents: number) {
+  switch (organisation.id) {
+    case 'org-kestrel':
+    case 'org-redbrick':
+      return { type: 'ZERO_FEE', amount: { amountInCents: 0, currency: 'GBP' } };
+    case 'org-millbank':
+      return { type: 'FIXED_FEE', amount: { amountInCents: 150000, currency: 'GBP' } };
+    default:
+      return {
+        type: 'WEEK_RENT_MULTIPLIER',
+        amount: { amountInCents: weekInCents * 5, currency: 'GBP' },
+        weeksRentMultiplier: 5,
+      };
+  }
 }
 
 /** Agents that have not given their contact details yet: renters can only ask for them. */
@@ -199,28 +225,26 @@ export function unitContactDetails(organisation: OrganisationSeed) {
   };
 }
 
-export function toUnit(organisation: OrganisationSeed, unitId: string) {
+/** `weekInCents`: the weekly rent of the home shown, which a deposit in weeks of rent is made of. */
+export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCents = 0) {
   return {
     id: unitId,
     name: organisation.unitName,
     ...unitContactDetails(organisation),
     packageType: organisation.packageType,
+    // In tenths, as the back end rounds ratings.
     rating:
-      organisation.packageType === 'UNVERIFIED' ? 0 : 4.2 + (organisation.name.length % 8) / 10,
+      organisation.packageType === 'UNVERIFIED' ? 0 : (42 + (organisation.name.length % 8)) / 10,
     responseTimeSeconds: 1800 + organisation.name.length * 60,
     responseRatePercent: 80 + (organisation.name.length % 20),
-    partnerSecurityDeposit: {
-      type: 'WEEKS_RENT',
-      amount: { amountInCents: 0, currency: 'GBP' },
-      weeksRentMultiplier: 5,
-    },
+    partnerSecurityDeposit: securityDepositOf(organisation, weekInCents),
   };
 }
 
 function bookingDetails(home: Home) {
   const weekInCents = Math.round(weeklyRent(home.pricePerMonth) * 100);
   return {
-    holdingFee: { amountInCents: weekInCents, currency: 'GBP' },
+    holdingFee: { amountInCents: weekInCents, currency: 'GBP', type: 'WEEK_RENT_MULTIPLIER' },
     securityDeposit: { amountInCents: weekInCents * 5, currency: 'GBP' },
     suggestedHouseholdIncome: Math.ceil(home.pricePerMonth * 30),
   };
@@ -275,7 +299,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
     advertiser: organisation
       ? {
           organization: toOrganisation(organisation, mediaUrl, now),
-          unit: toUnit(organisation, home.unitId),
+          unit: toUnit(organisation, home.unitId, Math.round(weeklyRent(home.pricePerMonth) * 100)),
         }
       : null,
     ...(organisation?.packageType === 'TRANSACTIONAL'

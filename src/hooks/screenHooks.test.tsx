@@ -32,6 +32,13 @@ describe('useActiveScreen', () => {
     unmount();
     expect(listeners.focus.size + listeners.blur.size).toBe(0);
   });
+
+  it('counts a screen focused before it subscribed as active', () => {
+    const { navigation } = fakeNavigation();
+    const focusedBefore = { ...navigation, isFocused: () => true };
+    const { result } = renderHook(() => useActiveScreen(focusedBefore, false));
+    expect(result.current.screenActive).toBe(true);
+  });
 });
 
 describe('useOnScreenMountAndDidFocus', () => {

@@ -7,7 +7,8 @@ export function useActiveScreen(
   navigation: ScreenFocusEvents,
   initial = true,
 ): { screenActive: boolean } {
-  const [screenActive, setScreenActive] = useState(initial);
+  // A screen whose code loaded after it was focused has missed that focus event.
+  const [screenActive, setScreenActive] = useState(() => initial || !!navigation.isFocused?.());
   useEffect(() => {
     const removeFocus = navigation.addListener('focus', () => setScreenActive(true));
     const removeBlur = navigation.addListener('blur', () => setScreenActive(false));

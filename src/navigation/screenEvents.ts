@@ -4,4 +4,6 @@
  */
 export interface ScreenFocusEvents {
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+  /** Whether the screen is focused now; a screen that loads late has missed its focus event. */
+  isFocused?(): boolean;
 }

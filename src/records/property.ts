@@ -159,6 +159,8 @@ export interface AdvertiserOrganization {
   establishedAt?: DateTimeMillis | null;
   joinedPlatformAt?: DateTimeMillis | null;
   numberOfRenterHelped?: number | null;
+  /** `EPropertyAdvertiserOrganizationPerformanceComment` values, spelt as the back end sends them. */
+  performanceComments?: string[] | null;
 }
 
 export interface PartnerSecurityDeposit {
@@ -186,8 +188,8 @@ export interface PropertyAdvertiser {
 }
 
 export interface PropertyBookingDetails {
-  /** The reservation fee. */
-  holdingFee: MoneyAmount;
+  /** The reservation fee; `type` is an `EUnitPartnerHoldingFeeType` value or null. */
+  holdingFee: MoneyAmount & { type?: string | null };
   securityDeposit?: ({ currency: CurrencyCode } & Record<string, unknown>) | null;
   suggestedHouseholdIncome?: number | null;
 }

@@ -69,3 +69,7 @@ export * from './PhoneCallButton';
 export * from './TransportIcon';
 export * from './TransportLinksSection';
 export * from './MapComponent';
+export { DataRow } from './DataRow';
+export { BookingSecurityDeposit } from './BookingSecurityDeposit';
+export { PayBeforeMoveSection } from './PayBeforeMoveSection';
+export { BookingHowItWorks } from './BookingHowItWorks';

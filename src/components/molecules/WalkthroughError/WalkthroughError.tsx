@@ -6,6 +6,12 @@ import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { CLOSE_ICON_SIZE, themedStyles } from './styles';
 
+/** The fixed texts of a walkthrough screen that could not load its clips. */
+export const WALKTHROUGH_SCREEN_ERROR_TEXTS = {
+  title: 'Oops, something went wrong',
+  description: 'Please try again, or contact us if you need help',
+};
+
 export interface WalkthroughErrorProps {
   title: string;
   description?: string;

@@ -1,2 +1,2 @@
-export { WalkthroughError } from './WalkthroughError';
+export { WALKTHROUGH_SCREEN_ERROR_TEXTS, WalkthroughError } from './WalkthroughError';
 export type { WalkthroughErrorProps } from './WalkthroughError';

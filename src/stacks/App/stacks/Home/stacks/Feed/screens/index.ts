@@ -9,7 +9,7 @@ export { HomeGroupDetailsScreen } from './HomeGroupDetails';
 export { PropertyDetailsScreen } from './PropertyDetails';
 export { AdDetailsScreen } from './AdDetails';
 export { BtrGuideScreen } from './BtrGuide';
-export const VideoWalkthroughScreen = createPlaceholderRoute(SCREEN_ROUTES.VIDEO_WALKTHROUGH);
+export { VideoWalkthroughScreen } from './VideoWalkthrough';
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
 );
@@ -34,8 +34,6 @@ export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
 export const BookingCommonQuestionsScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
 );
-export const PropertyCostBreakdownScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.PROPERTY_COST_BREAKDOWN,
-);
-export const PartnerDetailsScreen = createPlaceholderRoute(SCREEN_ROUTES.PARTNER_DETAILS);
+export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
+export { PartnerDetailsScreen } from './PartnerDetails';
 export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';

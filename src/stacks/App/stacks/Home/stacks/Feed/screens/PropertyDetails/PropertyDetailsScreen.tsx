@@ -5,7 +5,10 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WalkthroughError } from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
+import {
+  WALKTHROUGH_SCREEN_ERROR_TEXTS as ERROR_TEXTS,
+  WalkthroughError,
+} from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
 import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader/WalkthroughLoader';
 import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
 import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
@@ -19,11 +22,6 @@ import { headerFilledThreshold } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
-
-const ERROR_TEXTS = {
-  title: 'Oops, something went wrong',
-  description: 'Please try again, or contact us if you need help',
-};
 
 const NO_PAGES: PropertyDetails[] = [];
 

@@ -1,0 +1,2 @@
+export { BookingHowItWorks } from './BookingHowItWorks';
+export type { BookingHowItWorksProps } from './BookingHowItWorks';

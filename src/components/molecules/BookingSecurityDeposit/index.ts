@@ -1,0 +1,2 @@
+export { BookingSecurityDeposit } from './BookingSecurityDeposit';
+export type { BookingSecurityDepositProps } from './BookingSecurityDeposit';

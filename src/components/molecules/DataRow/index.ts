@@ -1,0 +1,2 @@
+export { DataRow } from './DataRow';
+export type { DataRowProps } from './DataRow';

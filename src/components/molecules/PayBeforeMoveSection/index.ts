@@ -1,0 +1,2 @@
+export { PayBeforeMoveSection } from './PayBeforeMoveSection';
+export type { PayBeforeMoveSectionProps } from './PayBeforeMoveSection';

@@ -1,0 +1,1 @@
+export { PartnerDetailsScreen } from './registration';

@@ -1,0 +1,1 @@
+export { PropertyCostBreakdownScreen } from './registration';

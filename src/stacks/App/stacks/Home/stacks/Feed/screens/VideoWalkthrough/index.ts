@@ -1,0 +1,1 @@
+export { VideoWalkthroughScreen } from './registration';

@@ -1,0 +1,51 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { config } from '../../../../../../../../models/config';
+import { feed } from '../../../../../../../../models/feed';
+import { filters } from '../../../../../../../../models/filters';
+import type { AppStore } from '../../../../../../../../store';
+import {
+  makeTestStore,
+  noticeModels,
+  renderWithProviders,
+  type TestModels,
+} from '../../../../../../../../test-utils';
+
+/** A store of the property cache, the texts and the notices, with the models a screen adds. */
+export function makeScreenStore(models: TestModels = {}): AppStore {
+  return makeTestStore({ ...noticeModels, feed, filters, config, ...models });
+}
+
+/** The navigator a stack screen is handed, its calls recorded. */
+export function makeNavigation() {
+  return {
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    getState: jest.fn((): { index: number; routes: { name: string; params?: object }[] } => ({
+      index: 0,
+      routes: [{ name: 'Home' }],
+    })),
+  };
+}
+
+/** Draws a stack screen with the route parameters given, as the navigator would. */
+export function renderScreen(
+  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+  store: AppStore,
+  params: Record<string, unknown>,
+) {
+  const navigation = makeNavigation();
+  const route = { key: 'screen', name: 'Screen', params } as RouteProp<ParamListBase>;
+  const view = renderWithProviders(
+    <Screen
+      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
+      route={route}
+    />,
+    store,
+  );
+  return { ...view, navigation };
+}
