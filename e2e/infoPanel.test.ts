@@ -181,6 +181,16 @@ test("a community's details show their sections in order, the gallery, the featu
   }
   await page.screenshot({ path: `${OUTPUT}/info-panel-map.png` });
 
+  // A tap on the picture opens the home's full-screen map; its close button comes back.
+  await map.getByTestId('map-preview').click();
+  await page.getByTestId('map-full-screen-map').waitFor();
+  // A community's pin is its own kind.
+  await page.getByTestId('home-marker').getByTestId('property-pin-community').waitFor();
+  await page.screenshot({ path: `${OUTPUT}/info-panel-full-screen-map.png` });
+  await page.getByTestId('map-full-screen-close').click();
+  await page.getByTestId('map-full-screen').waitFor({ state: 'detached' });
+  await map.waitFor();
+
   assert.deepEqual(errors, []);
   await context.close();
 });

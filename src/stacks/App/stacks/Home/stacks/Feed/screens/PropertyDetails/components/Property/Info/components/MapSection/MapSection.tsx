@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
 import { MapComponent } from '../../../../../../../../../../../../../components/molecules/MapComponent';
+import { MapComponentFullScreen } from '../../../../../../../../../../../../../components/organisms/MapComponent/fullScreen';
 import { TransportLinksSection } from '../../../../../../../../../../../../../components/molecules/TransportLinksSection';
 import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
 import type { MapState } from '../../hooks/useMap';
@@ -53,6 +54,14 @@ function MapSectionComponent({ map, style }: MapSectionProps) {
           transportLinks={nearestTransportLinks}
         />
       ) : null}
+      <MapComponentFullScreen
+        visible={fullScreen}
+        onClosePress={map.closeFullScreen}
+        mainMarker={mainCoordinate}
+        extraMarkers={map.transportLinksCoordinates}
+        nearestTransportLinks={nearestTransportLinks}
+        cityKey={cityKey}
+      />
       <StreetViewModal
         visible={map.streetViewModal}
         location={propertyLocation}
