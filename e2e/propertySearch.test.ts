@@ -76,6 +76,21 @@ test('the search tab: homes with prices and photos, filters with a live count, p
     /£[\d,]+/,
   );
   mkdirSync(SHOTS, { recursive: true });
+  // The look once the list has slid in and the map picture has faded in.
+  await page.waitForFunction(
+    () => {
+      const image = document.querySelector('[data-testid="map-preview-image"]');
+      const list = document.querySelector('[data-testid="properties-list"]')?.parentElement;
+      return (
+        !!image &&
+        getComputedStyle(image).opacity === '1' &&
+        !!list &&
+        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(list).transform)
+      );
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.screenshot({ path: `${SHOTS}/properties.png` });
 
   // The end of the list asks the next page; no home comes twice.
