@@ -64,6 +64,44 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// @rnmapbox/maps ships ES modules and its native code is missing under jest. Its parts here draw
+// their children as plain views, with no camera or position: a test that works the map itself
+// gives src/platform/map a fake engine of its own.
+type MapboxPart = keyof typeof import('@rnmapbox/maps').default &
+  (
+    | 'MapView'
+    | 'Camera'
+    | 'Images'
+    | 'ShapeSource'
+    | 'SymbolLayer'
+    | 'CircleLayer'
+    | 'LineLayer'
+    | 'MarkerView'
+  );
+jest.mock('@rnmapbox/maps', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const part = (name: MapboxPart) => {
+    function MapboxStandIn({ children }: { children?: import('react').ReactNode }) {
+      return createElement(View, null, children);
+    }
+    MapboxStandIn.displayName = name;
+    return MapboxStandIn;
+  };
+  const parts: MapboxPart[] = [
+    'MapView',
+    'Camera',
+    'Images',
+    'ShapeSource',
+    'SymbolLayer',
+    'CircleLayer',
+    'LineLayer',
+    'MarkerView',
+  ];
+  const mapbox = Object.fromEntries(parts.map((name) => [name, part(name)]));
+  return { __esModule: true, default: mapbox, ...mapbox };
+});
+
 // Linking.createURL needs the app's own config to build addresses.
 jest.mock('expo-constants', () => {
   const appJson = require('./app.json');

@@ -15,6 +15,12 @@ describe('kit entry point', () => {
     'roundCircleLoader',
     'ButtonSizes',
     'getSizeStyles',
+    'DistanceRadiusShape',
+    'PedestrianDistance',
+    'PromocodeModal',
+    'ScreenMessage',
+    'UserLocationShape',
+    'UserLocationPoint',
   ])('names %s', (name) => {
     expect(kit).toHaveProperty(name);
   });

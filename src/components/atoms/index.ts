@@ -5,6 +5,7 @@ export * from './RoundButton';
 export * from './Input';
 export * from './Loader';
 export * from './VectorAnimation';
+export * from './UserLocationShape';
 export { ModalHeader } from './ModalHeader';
 export { ErrorNotification } from './ErrorNotification';
 export { ErrorText } from './ErrorText';
