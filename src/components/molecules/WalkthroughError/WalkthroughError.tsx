@@ -7,10 +7,15 @@ import { Text } from '../../atoms/Text';
 import { CLOSE_ICON_SIZE, themedStyles } from './styles';
 
 /** The fixed texts of a walkthrough screen that could not load its clips. */
-export const WALKTHROUGH_SCREEN_ERROR_TEXTS = {
+const WALKTHROUGH_SCREEN_ERROR_TEXTS = {
   title: 'Oops, something went wrong',
   description: 'Please try again, or contact us if you need help',
 };
+
+/** The error view of a full-screen walkthrough that could not load its clips. */
+export function WalkthroughScreenError({ onClose }: { onClose: () => void }) {
+  return <WalkthroughError {...WALKTHROUGH_SCREEN_ERROR_TEXTS} onClose={onClose} />;
+}
 
 export interface WalkthroughErrorProps {
   title: string;

@@ -1,2 +1,2 @@
-export { WALKTHROUGH_SCREEN_ERROR_TEXTS, WalkthroughError } from './WalkthroughError';
+export { WalkthroughError, WalkthroughScreenError } from './WalkthroughError';
 export type { WalkthroughErrorProps } from './WalkthroughError';

@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
-import { ActionButtonFloatingContainer } from '../PropertyDetails/components/ActionButton';
-
-const BAR_AREA_HEIGHT = 90;
-const ANDROID_LIFT = 20;
-const SIDE_INSET = 12;
+import {
+  ActionButtonFloatingContainer,
+  BOTTOM_FADE_COLORS,
+  BOTTOM_FADE_HEIGHT,
+  FLOATING_SIDE_INSET,
+  floatingContainerTop,
+} from '../PropertyDetails/components/ActionButton';
 
 export interface GuideActionButtonProps {
   propertyId?: string;
@@ -22,16 +24,12 @@ export function GuideActionButton({
   const { propertyDetails } = usePropertyDetails(propertyId);
   const insets = useSafeAreaInsets();
   if (!propertyId || !propertyDetails) return null;
-  const top =
-    Dimensions.get('window').height -
-    BAR_AREA_HEIGHT -
-    (Platform.OS === 'android' ? ANDROID_LIFT : 0) -
-    insets.bottom;
+  const top = floatingContainerTop(Dimensions.get('window').height, 0) - insets.bottom;
   return (
     <>
       <LinearGradient
         pointerEvents="none"
-        colors={['#FFFFFF00', '#FFFFFFFF']}
+        colors={BOTTOM_FADE_COLORS}
         style={styles.fade}
         testID="guide-action-fade"
       />
@@ -46,6 +44,6 @@ export function GuideActionButton({
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_AREA_HEIGHT },
-  bar: { position: 'absolute', left: SIDE_INSET, right: SIDE_INSET },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_FADE_HEIGHT },
+  bar: { position: 'absolute', left: FLOATING_SIDE_INSET, right: FLOATING_SIDE_INSET },
 });

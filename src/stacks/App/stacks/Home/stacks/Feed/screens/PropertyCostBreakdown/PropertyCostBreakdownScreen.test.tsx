@@ -5,7 +5,8 @@ import { deferred, makeProperty, makeRenterStore } from '../../../../../../../..
 import { AppLogger } from '../../../../../../../../utils';
 import { renderScreen } from '../testing/renderScreen';
 import { PropertyCostBreakdownScreen } from './PropertyCostBreakdownScreen';
-import { floatingContainerTop } from './layout';
+import { floatingContainerTop } from '../PropertyDetails/components/ActionButton';
+import { COST_BREAKDOWN_OFFSET } from './layout';
 
 jest.mock('../../../../../../../../api', () => ({
   ...jest.requireActual('../../../../../../../../api'),
@@ -155,6 +156,6 @@ describe('the cost breakdown', () => {
     ['android', 690],
     ['ios', 720],
   ])('floats the call to action 110 or 80 above the bottom on %s', (os, top) => {
-    expect(floatingContainerTop(800, os)).toBe(top);
+    expect(floatingContainerTop(800, COST_BREAKDOWN_OFFSET, os)).toBe(top);
   });
 });

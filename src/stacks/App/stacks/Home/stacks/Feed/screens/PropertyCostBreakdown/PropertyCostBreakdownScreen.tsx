@@ -12,12 +12,16 @@ import { PayBeforeMoveSection } from '../../../../../../../../components/molecul
 import { PropertyDetailsPayTodaySection } from '../../../../../../../../components/molecules/PropertyDetailsPayTodaySection';
 import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
 import { BackArrow } from '../../../../../../../../icons';
-import { ActionButtonFloatingContainer } from '../PropertyDetails/components/ActionButton';
+import {
+  ActionButtonFloatingContainer,
+  BOTTOM_FADE_COLORS,
+  BOTTOM_FADE_HEIGHT,
+  FLOATING_SIDE_INSET,
+} from '../PropertyDetails/components/ActionButton';
 import { useLabels } from './hooks/useLabels';
-import { BOTTOM_FADE_HEIGHT, BOTTOM_FADE_TOP, actionButtonFloatingContainerTop } from './layout';
+import { BOTTOM_FADE_TOP, actionButtonFloatingContainerTop } from './layout';
 
 const BACK_ARROW_SIZE = 32;
-const FADE_COLORS = ['#FFFFFF00', '#FFFFFFFF'] as const;
 
 /** A link brings its parameters as texts. */
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -76,7 +80,7 @@ export function PropertyCostBreakdownScreen({
           </>
         ) : null}
       </ScrollView>
-      <LinearGradient colors={FADE_COLORS} style={styles.fade} pointerEvents="none" />
+      <LinearGradient colors={BOTTOM_FADE_COLORS} style={styles.fade} pointerEvents="none" />
       {propertyDetails ? (
         <ActionButtonFloatingContainer
           propertyDetails={propertyDetails}
@@ -104,5 +108,10 @@ const styles = StyleSheet.create({
     top: BOTTOM_FADE_TOP,
     height: BOTTOM_FADE_HEIGHT,
   },
-  floating: { position: 'absolute', left: 12, right: 12, zIndex: 1 },
+  floating: {
+    position: 'absolute',
+    left: FLOATING_SIDE_INSET,
+    right: FLOATING_SIDE_INSET,
+    zIndex: 1,
+  },
 });

@@ -1,13 +1,17 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import {
+  BOTTOM_FADE_HEIGHT,
+  floatingContainerTop,
+} from '../PropertyDetails/components/ActionButton/floatingLayout';
 
 // Read once: layouts follow the window size at start.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** Off Android the bar sits 10 below the fade's top edge. */
+export const COST_BREAKDOWN_OFFSET = 10;
 
-export const BOTTOM_FADE_HEIGHT = 90;
 export const BOTTOM_FADE_TOP = WINDOW_HEIGHT - BOTTOM_FADE_HEIGHT;
-
-/** The floating call to action's top for a window of the given height, before the inset. */
-export const floatingContainerTop = (windowHeight: number, os: string = Platform.OS) =>
-  windowHeight - BOTTOM_FADE_HEIGHT + (os === 'android' ? -20 : 10);
-
-export const actionButtonFloatingContainerTop = floatingContainerTop(WINDOW_HEIGHT);
+export const actionButtonFloatingContainerTop = floatingContainerTop(
+  WINDOW_HEIGHT,
+  COST_BREAKDOWN_OFFSET,
+);

@@ -5,10 +5,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  WALKTHROUGH_SCREEN_ERROR_TEXTS as ERROR_TEXTS,
-  WalkthroughError,
-} from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
+import { WalkthroughScreenError } from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
 import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader/WalkthroughLoader';
 import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
 import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
@@ -65,13 +62,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const handleDidMount = useCallback(() => setCarouselMounted(true), []);
 
   if (carousel.shouldShowCarouselErrorOverlay) {
-    return (
-      <WalkthroughError
-        title={ERROR_TEXTS.title}
-        description={ERROR_TEXTS.description}
-        onClose={close}
-      />
-    );
+    return <WalkthroughScreenError onClose={close} />;
   }
 
   return (

@@ -5,10 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalkthroughControls } from '../../../../../../../../components/molecules/WalkthroughControls';
-import {
-  WALKTHROUGH_SCREEN_ERROR_TEXTS as ERROR_TEXTS,
-  WalkthroughError,
-} from '../../../../../../../../components/molecules/WalkthroughError';
+import { WalkthroughScreenError } from '../../../../../../../../components/molecules/WalkthroughError';
 import { WalkthroughInfo } from '../../../../../../../../components/molecules/WalkthroughInfo';
 import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader';
 import { WalkthroughTag } from '../../../../../../../../components/molecules/WalkthroughTag';
@@ -55,13 +52,7 @@ export function VideoWalkthroughScreen({ navigation, route }: StackScreenProps<P
   }, [clipGroupId]);
 
   if (error) {
-    return (
-      <WalkthroughError
-        title={ERROR_TEXTS.title}
-        description={ERROR_TEXTS.description}
-        onClose={close}
-      />
-    );
+    return <WalkthroughScreenError onClose={close} />;
   }
 
   return (

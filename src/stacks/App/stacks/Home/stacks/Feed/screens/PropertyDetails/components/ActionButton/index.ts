@@ -7,3 +7,9 @@ export {
   getTextStyle,
 } from './ActionButtonFloatingContainer';
 export type { ActionButtonFloatingContainerProps } from './ActionButtonFloatingContainer';
+export {
+  BOTTOM_FADE_COLORS,
+  BOTTOM_FADE_HEIGHT,
+  FLOATING_SIDE_INSET,
+  floatingContainerTop,
+} from './floatingLayout';
