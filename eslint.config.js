@@ -28,5 +28,21 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
     },
   },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../*'],
+              message: 'name the room with the @/ alias instead of climbing more than two levels',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerRules,
 ]);

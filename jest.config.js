@@ -9,6 +9,8 @@ module.exports = {
   // Half the cores, so the suite leaves room for whatever else the machine runs.
   maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   setupFiles: ['./jest.setup.ts'],
+  // The `@/` alias of tsconfig.json's `paths`, which the bundler reads itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@ui-kitten/.*|@eva-design/.*|@rematch/.*|redux-persist|react-native-calendars|react-native-markdown-display|react-native-modal|react-native-animatable|lottie-react-native))',

@@ -1,8 +1,22 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const path = require('node:path');
+const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Settings are inlined at build time, so each checkout and each set of EXPO_PUBLIC_* settings
+// keeps a bundler cache of its own: two builds at once never read each other's modules.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) }),
+];
 
 // The web's font files are WOFF2 subsets (see scripts/generate-web-fonts.ts).
 config.resolver.assetExts.push('woff2');

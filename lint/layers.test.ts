@@ -29,6 +29,7 @@ describe('the layer map in the linter', () => {
     ['platformImportsStore.ts', 'src/platform/leak.ts', 'platform/ does not import store/'],
     ['modelImportsKit.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
     ['modelImportsPlatform.ts', 'src/models/auth/leak.ts', 'models/ does not import platform/'],
+    ['modelImportsKitByAlias.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
     ['backendInTest.ts', 'src/http/leak.test.ts', 'never imports the stand-in back end'],
   ])('rejects %s placed at %s', (fixture, asFile, expected) => {
     const errors = layerErrors(lintAs(fixture, asFile));
@@ -41,5 +42,12 @@ describe('the layer map in the linter', () => {
     const other = 'src/components/atoms/Button/leak.ts';
     expect(layerErrors(lintAs('allowedKitImport.ts', allowed))).toEqual([]);
     expect(layerErrors(lintAs('allowedKitImport.ts', other))).toHaveLength(1);
+  });
+});
+
+describe('imports between rooms', () => {
+  it('refuses a climb of more than two levels', () => {
+    const messages = lintAs('deepClimb.ts', 'src/models/auth/deep/leak.ts');
+    expect(messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(1);
   });
 });

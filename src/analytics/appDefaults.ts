@@ -4,7 +4,7 @@ import { readNetworkDetails } from './envelope/readNetworkDetails';
 import { AFEventsLogger } from './external/AFEventsLogger';
 import { FBEventsLogger } from './external/FBEventsLogger';
 import { FIREventsLogger } from './external/FIREventsLogger';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../navigation/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import type { AnalyticsRuntimeOptions } from './runtime';
 
 /** The app's envelope readers, outside services and route tables. */

@@ -1,6 +1,6 @@
-import { createAppStore } from '../store/createAppStore';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { analyticsModelName } from '../models/analytics';
+import { createAppStore } from '@/store/createAppStore';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
+import { analyticsModelName } from '@/models/analytics';
 import { EMPTY_QUEUE, queuedEvents } from './events/eventQueue';
 
 describe('the analytics model in the app store', () => {

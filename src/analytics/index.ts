@@ -1,6 +1,6 @@
-import { analytics } from '../models/analytics';
+import { analytics } from '@/models/analytics';
 
-export { analyticsModelName } from '../models/analytics';
+export { analyticsModelName } from '@/models/analytics';
 export { ExternalAnalyticsEventTypes } from './external/ExternalAnalyticsEventTypes';
 export { GetInTouchTags } from './client/GetInTouchTags';
 export { mapGetInTouchEvent } from './external/mapGetInTouchEvent';

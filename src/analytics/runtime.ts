@@ -1,6 +1,6 @@
-import { ANALYTICS_URL } from '../config/settings';
-import { http } from '../http';
-import { AppLogger } from '../utils/logger';
+import { ANALYTICS_URL } from '@/config/settings';
+import { http } from '@/http';
+import { AppLogger } from '@/utils/logger';
 import AnalyticsManager, { AnalyticsHttpTransport } from './client';
 import type { AnalyticsHttpClient } from './client/types';
 import type { EventsLogger } from './external/types';

@@ -1,4 +1,4 @@
-import { ANALYTICS_API_KEY } from '../config/settings';
+import { ANALYTICS_API_KEY } from '@/config/settings';
 
 /** Built-in fallbacks, used when the configuration content lacks a setting or holds nonsense. */
 export const ANALYTICS_SEND_INTERVAL = '15000';

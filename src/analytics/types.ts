@@ -1,4 +1,4 @@
-import type { RenterSearch } from '../records';
+import type { RenterSearch } from '@/records';
 import type { AnalyticsEventTypes } from './client/AnalyticsEventTypes';
 import type { GetInTouchTags } from './client/GetInTouchTags';
 

@@ -1,5 +1,5 @@
-import { http } from '../http';
-import type { ProfileImage, UserDetails } from '../records';
+import { http } from '@/http';
+import type { ProfileImage, UserDetails } from '@/records';
 
 import { apiUrl } from './address';
 import {
@@ -13,7 +13,7 @@ import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './type
 
 /** The shape check loads with the first reply, so its library stays out of the start-up code. */
 async function checkUserDetails(reply: unknown): Promise<UserDetails> {
-  const { checkUserDetails: check } = await import('../records/userDetailsSchema');
+  const { checkUserDetails: check } = await import('@/records/userDetailsSchema');
   return check(reply);
 }
 

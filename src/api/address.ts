@@ -1,7 +1,7 @@
-import { http, path } from '../http';
-import type { PathValue } from '../http';
+import { http, path } from '@/http';
+import type { PathValue } from '@/http';
 
-export { withQuery } from '../http';
+export { withQuery } from '@/http';
 
 /**
  * Every REST address is written with this tag: apiUrl`/api/chat/chats/${chatId}/details`.

@@ -1,4 +1,4 @@
-import { http } from '../http';
+import { http } from '@/http';
 
 import { apiUrl } from './address';
 import { APP_KEY, AppKeys } from './constants';

@@ -1,10 +1,10 @@
-import { API_URL } from '../config/settings';
-import { http } from '../http';
-import { installFakeFetch, reply } from '../http/testing/fakeFetch';
-import type { FakeReply } from '../http/testing/fakeFetch';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
+import { API_URL } from '@/config/settings';
+import { http } from '@/http';
+import { installFakeFetch, reply } from '@/http/testing/fakeFetch';
+import type { FakeReply } from '@/http/testing/fakeFetch';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
 
-import { createDefaultUserDetails } from '../records';
+import { createDefaultUserDetails } from '@/records';
 
 import { fetchUserDetails, updateUserDetails } from './account';
 import { sendOneTimeLink } from './auth';
@@ -19,7 +19,7 @@ import {
 } from './property';
 import type { PropertySearchBody } from './types';
 
-jest.mock('../http/logger', () => ({ recordError: jest.fn(), consoleLog: jest.fn() }));
+jest.mock('@/http/logger', () => ({ recordError: jest.fn(), consoleLog: jest.fn() }));
 
 beforeAll(() => {
   http.init({

@@ -1,5 +1,5 @@
-import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { http } from '../http';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import { http } from '@/http';
 
 import { apiUrl } from './address';
 import { CONFIG_SELECT_TIMEOUT } from './constants';
@@ -8,7 +8,7 @@ import type {
   ConfigurationPageRequest,
   ListPreset,
   ListPresetRequest,
-} from '../records';
+} from '@/records';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
 
 const PAGE_RANGE = { from: 0, to: 50 };

@@ -1,7 +1,7 @@
-import { AppKeys } from '../records';
+import { AppKeys } from '@/records';
 
 export { AppKeys };
-export type { AppKey } from '../records';
+export type { AppKey } from '@/records';
 
 /** This app's key as the requests send it; equal to `AppKeys.TARNBY_APP`. */
 export const APP_KEY = AppKeys.TARNBY_APP;

@@ -1,11 +1,11 @@
-import { http } from '../http';
+import { http } from '@/http';
 import type {
   CityKey,
   MapCarouselSearchResult,
   MapSearchResponse,
   MapTransportLink,
   RenterSearch,
-} from '../records';
+} from '@/records';
 
 import { apiUrl } from './address';
 import {

@@ -1,10 +1,10 @@
-import { http } from '../http';
+import { http } from '@/http';
 import type {
   PropertyDetails,
   PropertyDetailsBatchReply,
   PropertySearchReply,
   PropertySummary,
-} from '../records';
+} from '@/records';
 
 import { apiUrl, withQuery } from './address';
 import {

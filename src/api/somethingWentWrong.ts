@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/logger';
+import { AppLogger } from '@/utils/logger';
 
 /*
  * Turns a caught failure of a back-end call into the app's error notice. It lives beside the

@@ -1,4 +1,4 @@
-import { http } from '../http';
+import { http } from '@/http';
 
 import { apiUrl, withQuery } from './address';
 import type { OpenBankingConfirm, PromoCodeValidation, ReplyRecord } from './types';

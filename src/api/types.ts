@@ -1,4 +1,4 @@
-import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '../records';
+import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '@/records';
 
 export type {
   ConfigurationPage,
@@ -6,7 +6,7 @@ export type {
   ListPreset,
   ListPresetRequest,
   PredefinedSearchRequest,
-} from '../records';
+} from '@/records';
 
 /** A reply record whose fields are described where they are read. */
 export type ReplyRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { http } from '../http';
-import type { UnitAgent } from '../records';
+import { http } from '@/http';
+import type { UnitAgent } from '@/records';
 
 import { apiUrl } from './address';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { useAppOpenStateHandler } from '../analytics/hooks';
+import { useAppOpenStateHandler } from '@/analytics/hooks';
 import {
   useNotificationsHandler,
   useNotificationsPermissionsCheck,
   useWSStateHandler,
-} from '../hooks/notifications';
+} from '@/hooks/notifications';
 
 /** Runs the app-wide hooks around the navigator and draws its children unchanged. */
 export function AppHooks({ children }: { children: ReactNode }) {

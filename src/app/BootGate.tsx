@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from '../components/theme/useAppFonts';
+import { useAppFonts } from '@/components/theme/useAppFonts';
 
 /**
  * Draws nothing until the load-time work has settled and the typeface is loaded (or failed to

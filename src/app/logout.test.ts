@@ -2,20 +2,20 @@
  * Log-out through the app's own wiring: the application socket and the chat socket, both open
  * on real loopback servers, are closed by one `auth.logout`.
  */
-import type { HttpClient } from '../http';
-import type { AppStore } from '../store';
+import type { HttpClient } from '@/http';
+import type { AppStore } from '@/store';
 import {
   NodeWebSocket,
   startLoopbackSocketServer,
   until,
   type LoopbackSocketServer,
-} from '../ws/testing/loopbackSocketServer';
-import type { ChatWSCallbacks } from '../ws';
+} from '@/ws/testing/loopbackSocketServer';
+import type { ChatWSCallbacks } from '@/ws';
 
 const mockAddresses = { app: '', chat: '' };
 
-jest.mock('../config/settings', () => ({
-  ...jest.requireActual<object>('../config/settings'),
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual<object>('@/config/settings'),
   get WS_URL() {
     return mockAddresses.app;
   },
@@ -23,7 +23,7 @@ jest.mock('../config/settings', () => ({
     return mockAddresses.chat;
   },
 }));
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 
 type Loaded = {
   store: AppStore;
@@ -46,9 +46,9 @@ beforeAll(async () => {
   // Loaded only now, so that the socket addresses are read from the servers just started.
   jest.requireActual<typeof import('./wire')>('./wire').wireApp();
   loaded = {
-    store: jest.requireActual<typeof import('../store')>('../store').appStore,
-    http: jest.requireActual<typeof import('../http')>('../http').http,
-    chatCallbacks: jest.requireActual<typeof import('../ws')>('../ws').getChatWSCallbacks,
+    store: jest.requireActual<typeof import('@/store')>('../store').appStore,
+    http: jest.requireActual<typeof import('@/http')>('../http').http,
+    chatCallbacks: jest.requireActual<typeof import('@/ws')>('../ws').getChatWSCallbacks,
   };
 });
 

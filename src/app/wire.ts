@@ -1,25 +1,25 @@
-import { initChat } from '../chat';
-import { toReleaseVersion } from '../config/releaseVersion';
-import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '../config/settings';
-import { http } from '../http';
-import { linkingListenerOfSharePropertyUrl } from '../links';
-import { provideSessionServices } from '../models/auth';
-import { provideModelPlatformServices } from '../models/platformServices';
-import { bindNetworkStateReader } from '../models/networkConnection';
-import { navigate } from '../navigation/NavigationService';
-import { askAlert } from '../platform/alertDialog';
-import { crashReporter } from '../platform/crashReporter';
-import { deviceInfo } from '../platform/deviceInfo';
-import { mapService } from '../platform/mapService';
-import { configureNetworkState } from '../platform/networkState';
-import { configurePush, isPermissionGranted, pushMessaging } from '../platform/push';
-import { secureStorage } from '../platform/secureStorage';
-import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
-import { storage } from '../platform/storage';
-import { AppKeys } from '../records';
-import { appStore } from '../store';
-import { AppLogger } from '../utils/logger';
-import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '../ws';
+import { initChat } from '@/chat';
+import { toReleaseVersion } from '@/config/releaseVersion';
+import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '@/config/settings';
+import { http } from '@/http';
+import { linkingListenerOfSharePropertyUrl } from '@/links';
+import { provideSessionServices } from '@/models/auth';
+import { provideModelPlatformServices } from '@/models/platformServices';
+import { bindNetworkStateReader } from '@/models/networkConnection';
+import { navigate } from '@/navigation/NavigationService';
+import { askAlert } from '@/platform/alertDialog';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { mapService } from '@/platform/mapService';
+import { configureNetworkState } from '@/platform/networkState';
+import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
+import { secureStorage } from '@/platform/secureStorage';
+import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
+import { AppKeys } from '@/records';
+import { appStore } from '@/store';
+import { AppLogger } from '@/utils/logger';
+import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '@/ws';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the

@@ -1,7 +1,7 @@
-import type { SessionCredentials } from '../http/types';
-import type { ChatWSCallbacks } from '../ws/appSocketHolder';
-import { buildSocketAddress } from '../ws/socketAddress';
-import { WSClient, type WSClientOptions } from '../ws/WSClient';
+import type { SessionCredentials } from '@/http/types';
+import type { ChatWSCallbacks } from '@/ws/appSocketHolder';
+import { buildSocketAddress } from '@/ws/socketAddress';
+import { WSClient, type WSClientOptions } from '@/ws/WSClient';
 
 export type ChatSocketDeps = {
   /** `CHAT_WS_URL`. */

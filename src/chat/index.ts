@@ -1,4 +1,4 @@
-import type { ChatWSCallbacks } from '../ws/appSocketHolder';
+import type { ChatWSCallbacks } from '@/ws/appSocketHolder';
 import { createChatSocket, type ChatSocketDeps } from './chatSocket';
 
 export type ChatInit = ChatSocketDeps & {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defaultConfigContent } from '../config/defaultConfigContent';
-import { createHookEffects, createHookStore, storeWrapper } from '../test-utils/hookStore';
-import { makeProperty } from '../test-utils/records';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import { createHookEffects, createHookStore, storeWrapper } from '@/test-utils/hookStore';
+import { makeProperty } from '@/test-utils/records';
 import { usePropertyDetails } from './usePropertyDetails';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useTransportLinesMap } from './useTransportLinesMap';

@@ -1,20 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { inviteChatMember } from '../api';
-import { handleSomethingWentWrong } from '../models/networkConnection';
-import { navigate } from '../navigation/NavigationService';
-import { createInitialAuthState } from '../models/auth/state';
-import type { AuthState } from '../models/auth/types';
-import { AppLogger } from '../utils';
-import { createHookEffects, createHookStore, storeWrapper } from '../test-utils/hookStore';
+import { inviteChatMember } from '@/api';
+import { handleSomethingWentWrong } from '@/models/networkConnection';
+import { navigate } from '@/navigation/NavigationService';
+import { createInitialAuthState } from '@/models/auth/state';
+import type { AuthState } from '@/models/auth/types';
+import { AppLogger } from '@/utils';
+import { createHookEffects, createHookStore, storeWrapper } from '@/test-utils/hookStore';
 import { useAdvertisingProfile } from './useAdvertisingProfile';
 import { useChatInviteSharing } from './useChatInviteSharing';
 import { usePropertyBooking, type BookableProperty } from './usePropertyBooking';
 
-jest.mock('../api', () => ({ inviteChatMember: jest.fn() }));
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../models/networkConnection', () => ({ handleSomethingWentWrong: jest.fn() }));
+jest.mock('@/api', () => ({ inviteChatMember: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/models/networkConnection', () => ({ handleSomethingWentWrong: jest.fn() }));
 
 const baseAuth = createInitialAuthState();
 

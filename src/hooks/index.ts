@@ -35,7 +35,7 @@ export type { ScreenMountAndDidFocusArgs } from './useOnScreenMountAndDidFocus';
 export type {
   PropertyInfoLabels,
   PropertyLabelsSource,
-} from '../config/labels/propertyInfoLabels/types';
+} from '@/config/labels/propertyInfoLabels/types';
 export type { MoveDataUpdate } from './useUserMoveData';
 export type { TransportLine } from './useTransportLinesMap';
 
@@ -50,7 +50,7 @@ export {
   useTransactionMoveDateTracking,
   useTransactionContractLengthTracking,
   useClickRentItNowTracking,
-} from '../analytics/hooks';
+} from '@/analytics/hooks';
 
 export {
   useNotificationsHandler,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { ScreenFocusEvents } from '../navigation/screenEvents';
+import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 import { useActiveScreen } from './useActiveScreen';
 import { useOnScreenMountAndDidFocus } from './useOnScreenMountAndDidFocus';
 import { usePressAnimation } from './usePressAnimation';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenFocusEvents } from '../navigation/screenEvents';
+import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 
 /** Whether the screen is in view: true at its focus, false at its blur. */
 export function useActiveScreen(

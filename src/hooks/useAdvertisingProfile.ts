@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { navigate } from '../navigation/NavigationService';
-import { STACK_ROUTES } from '../navigation/routes';
-import { useModelSelector } from '../store/accessors';
-import type { RootDispatch, RootState } from '../store/types';
-import { E_SignUpStep, type SignUpStep } from '../records/signUpSteps';
+import { navigate } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { useModelSelector } from '@/store/accessors';
+import type { RootDispatch, RootState } from '@/store/types';
+import { E_SignUpStep, type SignUpStep } from '@/records/signUpSteps';
 import { useLatest } from './useLatest';
 
 const nothing = () => undefined;

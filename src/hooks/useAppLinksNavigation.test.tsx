@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { handleDynamicFirebaseLink, handleLinkingUrls } from '../links';
-import { deliverDynamicLink, dynamicLinks } from '../platform/dynamicLinks';
-import { AppLogger } from '../utils';
+import { handleDynamicFirebaseLink, handleLinkingUrls } from '@/links';
+import { deliverDynamicLink, dynamicLinks } from '@/platform/dynamicLinks';
+import { AppLogger } from '@/utils';
 import { useAppLinksNavigation } from './useAppLinksNavigation';
 
-jest.mock('../links', () => ({
-  ...jest.requireActual('../links'),
+jest.mock('@/links', () => ({
+  ...jest.requireActual('@/links'),
   handleDynamicFirebaseLink: jest.fn(),
   handleLinkingUrls: jest.fn(),
 }));

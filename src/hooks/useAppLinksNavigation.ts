@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from '../links';
-import { dynamicLinks } from '../platform/dynamicLinks';
-import { AppLogger } from '../utils/logger';
+import { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from '@/links';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { AppLogger } from '@/utils/logger';
 
 /**
  * Subscribes the app to incoming links once, on mount: dynamic links (and the one that launched

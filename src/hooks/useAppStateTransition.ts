@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { AppStateTransition } from '../utils/appStateTransitions';
+import type { AppStateTransition } from '@/utils/appStateTransitions';
 import { useLatest } from './useLatest';
 
 /**

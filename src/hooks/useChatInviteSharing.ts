@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Platform, Share } from 'react-native';
 
-import { inviteChatMember } from '../api';
-import { useConfigContext } from '../config/labels/useConfigContext';
-import { REFUSED_ADDRESS, isHttpsAddress } from '../utils/httpsAddress';
+import { inviteChatMember } from '@/api';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { REFUSED_ADDRESS, isHttpsAddress } from '@/utils/httpsAddress';
 import { useLatest } from './useLatest';
 import { useSomethingWentWrongHandler } from './useSomethingWentWrongHandler';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { fetchConfigurationAdDetailsPage, fetchConfigurationGuidePage } from '../api';
-import type { ConfigurationPage, RenterSearch } from '../records';
+import { fetchConfigurationAdDetailsPage, fetchConfigurationGuidePage } from '@/api';
+import type { ConfigurationPage, RenterSearch } from '@/records';
 
 /**
  * The page builder's advert and guide pages, which their screens hold alone (never the store).
@@ -18,4 +18,4 @@ export function useConfigurationPageRequests() {
   );
 }
 
-export { isConnectionFailure } from '../models/feed/searchRequest';
+export { isConnectionFailure } from '@/models/feed/searchRequest';

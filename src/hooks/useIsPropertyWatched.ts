@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 /** Whether the renter watches the home: its id is among the session's watch ids. */
 export function useIsPropertyWatched(propertyId: string | undefined): boolean {

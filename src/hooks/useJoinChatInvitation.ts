@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { joinChat, joinTransactionChat } from '../api';
-import type { ChatInvitationDetails } from '../api/types';
+import { joinChat, joinTransactionChat } from '@/api';
+import type { ChatInvitationDetails } from '@/api/types';
 
 /**
  * Joins the chat an invitation names: through its reservation while that is active, else the

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenFocusEvents } from '../navigation/screenEvents';
+import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 import { useLatest } from './useLatest';
 
 const nothing = () => undefined;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { OUTSIDE_LINK_HOSTS } from '../config/settings';
-import { isOpenableOutsideLink } from '../utils/outsideLinks';
-import { AppLogger } from '../utils/logger';
+import { OUTSIDE_LINK_HOSTS } from '@/config/settings';
+import { isOpenableOutsideLink } from '@/utils/outsideLinks';
+import { AppLogger } from '@/utils/logger';
 
 /**
  * Opens an outside web address from content through the platform's link opener; any other

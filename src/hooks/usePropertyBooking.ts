@@ -6,8 +6,8 @@ import {
   UNIT_PACKAGE_TYPES,
   type ActiveTransaction,
   type PropertyDetails,
-} from '../records';
-import type { RootState } from '../store/types';
+} from '@/records';
+import type { RootState } from '@/store/types';
 
 /** What the booking decisions read of a property (a details-shaped record). */
 export type BookableProperty = Pick<

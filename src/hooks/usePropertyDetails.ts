@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { PropertyDetails } from '../records';
-import type { RootDispatch, RootState } from '../store/types';
+import type { PropertyDetails } from '@/records';
+import type { RootDispatch, RootState } from '@/store/types';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();

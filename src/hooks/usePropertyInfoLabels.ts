@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../config/labels/useConfigContext';
-import { buildPropertyInfoLabels } from '../config/labels/propertyInfoLabels/buildPropertyInfoLabels';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { buildPropertyInfoLabels } from '@/config/labels/propertyInfoLabels/buildPropertyInfoLabels';
 import type {
   PropertyInfoLabels,
   PropertyLabelsSource,
-} from '../config/labels/propertyInfoLabels/types';
+} from '@/config/labels/propertyInfoLabels/types';
 
 const PROPERTY_LABELS_PATH = 'tarnbyApp.common.labels.property';
 

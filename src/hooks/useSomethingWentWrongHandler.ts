@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleSomethingWentWrong } from '../models/networkConnection';
-import type { RootDispatch, RootState } from '../store/types';
-import { AppLogger } from '../utils/logger';
+import { handleSomethingWentWrong } from '@/models/networkConnection';
+import type { RootDispatch, RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 
 /** Records a caught failure under its context and lets the error notice decide whether to show. */
 export function useSomethingWentWrongHandler(): (error: unknown, context: string) => void {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootDispatch, RootState } from '../store/types';
+import type { RootDispatch, RootState } from '@/store/types';
 
 /**
  * Loads the transaction whenever the id is set or changes. The result is the booking model's one

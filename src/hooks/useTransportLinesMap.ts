@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ConfigContent } from '../config/contentTypes';
-import { getJson } from '../config/labels/json';
-import { useRootSelector } from '../store/accessors';
+import type { ConfigContent } from '@/config/contentTypes';
+import { getJson } from '@/config/labels/json';
+import { useRootSelector } from '@/store/accessors';
 
 /** A transport line as the configuration lists it. */
 export type TransportLine = { id: string; name?: string; colorHex?: string };

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { MoveDate } from '../records';
-import type { RootDispatch, RootState } from '../store/types';
+import type { MoveDate } from '@/records';
+import type { RootDispatch, RootState } from '@/store/types';
 
 const NO_MOVE_DATE: MoveDate = { date: null, flexibleDate: false };
 

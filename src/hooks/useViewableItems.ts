@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { CONFIGURATION_COMPONENTS_TYPES } from '../config/componentTypes';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 
 /** What the id of a configuration component is read from. */
 export type ViewableComponent = {

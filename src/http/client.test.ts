@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
 
 import { createHttpClient } from './client';
 import { FAILED_TO_FETCH_ERROR, StorageKeys, TIMEOUT_ERROR, TIMEOUT_STATUS } from './constants';

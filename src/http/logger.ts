@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/logger';
+import { AppLogger } from '@/utils/logger';
 
 /** The client's contexts start with "http-api/"; the logger keeps tokens out of its reports. */
 export function recordError(error: unknown, context: string): void {

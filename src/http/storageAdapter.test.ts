@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
 import { createStorageAdapter } from './storageAdapter';
 
 describe('the session storage adapter', () => {

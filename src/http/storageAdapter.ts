@@ -1,4 +1,4 @@
-import { batchOperations } from '../platform/batchOperations';
+import { batchOperations } from '@/platform/batchOperations';
 import type { SessionStorage } from './types';
 
 export type StorageAdapter = {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { validateOneTimeToken } from '../api';
-import { isWellFormedOneTimeToken, withoutSecret } from '../models/auth/oneTimeToken';
-import { STACK_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils/logger';
-import { wait } from '../utils/wait';
+import { validateOneTimeToken } from '@/api';
+import { isWellFormedOneTimeToken, withoutSecret } from '@/models/auth/oneTimeToken';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { claimOneTimeToken, releaseOneTimeToken, type OneTimeLinkForm } from './oneTimeTokens';

@@ -1,15 +1,15 @@
-import { getOpenBankingCheckConfirm, validateOneTimeToken } from '../api';
-import { getRootRouteName, navigate } from '../navigation/NavigationService';
-import { AppLogger } from '../utils';
+import { getOpenBankingCheckConfirm, validateOneTimeToken } from '@/api';
+import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import { AppLogger } from '@/utils';
 import { handleDynamicFirebaseLink, handleLinkingUrls } from './handlers';
 import { markOpenBankingCheckStarted } from './openBankingChecks';
 import { linkingListenerOfSharePropertyUrl } from './sharePropertyLink';
 
-jest.mock('../api', () => ({
+jest.mock('@/api', () => ({
   validateOneTimeToken: jest.fn(),
   getOpenBankingCheckConfirm: jest.fn(),
 }));
-jest.mock('../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
 }));

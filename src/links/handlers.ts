@@ -1,5 +1,5 @@
-import { STACK_ROUTES } from '../navigation/routes';
-import { wait } from '../utils/wait';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { wait } from '@/utils/wait';
 import { linkingListenerOfAuth } from './authLink';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';

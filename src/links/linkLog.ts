@@ -1,5 +1,5 @@
-import { AppLogger } from '../utils/logger';
-import { redactText } from '../utils/redact';
+import { AppLogger } from '@/utils/logger';
+import { redactText } from '@/utils/redact';
 
 /**
  * A link as it may be written to a log or a failure record: the one-time log-in token, the

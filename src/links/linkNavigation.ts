@@ -1,7 +1,7 @@
-import { getRootRouteName, navigate } from '../navigation/NavigationService';
-import type { NavigateAction, RouteParams } from '../navigation/types';
-import { STACK_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils/logger';
+import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import type { NavigateAction, RouteParams } from '@/navigation/types';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
 
 const POLL_MS = 100;
 /** Longer than any start-up; a link still waiting then is given up. */

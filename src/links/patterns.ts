@@ -1,8 +1,8 @@
-import { API_URL } from '../config/settings';
-import { WEB_SITE_URL } from '../config/contentSettings';
-import { defaultConfigContent } from '../config/defaultConfigContent';
-import { getJson } from '../config/labels/json';
-import { LINK_ID_CLASS } from '../utils/linkId';
+import { API_URL } from '@/config/settings';
+import { WEB_SITE_URL } from '@/config/contentSettings';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import { getJson } from '@/config/labels/json';
+import { LINK_ID_CLASS } from '@/utils/linkId';
 
 /**
  * The incoming-link patterns. Each is anchored at both ends and captures ids only from a
@@ -15,7 +15,7 @@ export const APP_LINK_SCHEME = 'quorvel://';
 const SHARE_PROPERTY_LINK_SETTING = 'tarnbyApp.propertyDetailsScreen.config.sharePropertyLink';
 const ID_PLACEHOLDER = '{{id}}';
 
-export { isLinkId, LINK_ID_CLASS } from '../utils/linkId';
+export { isLinkId, LINK_ID_CLASS } from '@/utils/linkId';
 /** A one-time token in a path segment: URL-safe characters, never starting with a dot. */
 const TOKEN_CLASS = '[A-Za-z0-9_~+=-][A-Za-z0-9._~+=-]{0,2047}';
 

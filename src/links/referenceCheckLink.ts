@@ -1,9 +1,9 @@
-import { getOpenBankingCheckConfirm, type OpenBankingConfirm } from '../api';
-import { withoutSecret } from '../models/auth/oneTimeToken';
-import { navigateAction } from '../navigation/types';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils/logger';
-import { REDACTED } from '../utils/redact';
+import { getOpenBankingCheckConfirm, type OpenBankingConfirm } from '@/api';
+import { withoutSecret } from '@/models/auth/oneTimeToken';
+import { navigateAction } from '@/navigation/types';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
+import { REDACTED } from '@/utils/redact';
 import { EReferenceDomainOpenBankingProviderType } from './openBankingProvider';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';

@@ -1,5 +1,5 @@
-import { SCREEN_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils/logger';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
 import { logLinkReceived } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { SHARE_PROPERTY_LINK_REG_EXP } from './patterns';

@@ -1,6 +1,6 @@
-import { SCREEN_ROUTES } from '../navigation/routes';
-import { WALKTHROUGH_LIST_PARAMS } from '../utils/constants';
-import { AppLogger } from '../utils/logger';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { WALKTHROUGH_LIST_PARAMS } from '@/utils/constants';
+import { AppLogger } from '@/utils/logger';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import {

@@ -1,16 +1,16 @@
 import { createModel } from '@rematch/core';
 
-import { appRuntimeDefaults } from '../analytics/appDefaults';
-import { createAnalyticsEffects, type AnalyticsEffectsOptions } from '../analytics/effects';
+import { appRuntimeDefaults } from '@/analytics/appDefaults';
+import { createAnalyticsEffects, type AnalyticsEffectsOptions } from '@/analytics/effects';
 import {
   analyticsInitialState,
   analyticsModelName,
   analyticsReducers,
-} from '../analytics/modelParts';
-import type { RootModel } from '../store/types';
+} from '@/analytics/modelParts';
+import type { RootModel } from '@/store/types';
 
-export type { AnalyticsState } from '../analytics/types';
-export { analyticsModelName } from '../analytics/modelParts';
+export type { AnalyticsState } from '@/analytics/types';
+export { analyticsModelName } from '@/analytics/modelParts';
 
 /**
  * The event queue with its envelope, view context and send triggers, and one tracking effect

@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '../store/types';
+import type { RootModel } from '@/store/types';
 import { createAuthEffects } from './auth/effects';
 import {
   authReducers,

@@ -1,11 +1,11 @@
 import { init } from '@rematch/core';
 
-import { apiTransactionGet } from '../api';
-import type { AppStore, RootModel } from '../store';
-import { AppLogger } from '../utils/logger';
+import { apiTransactionGet } from '@/api';
+import type { AppStore, RootModel } from '@/store';
+import { AppLogger } from '@/utils/logger';
 import { booking } from './booking';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), apiTransactionGet: jest.fn() }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiTransactionGet: jest.fn() }));
 
 const makeStore = () =>
   init<RootModel, Record<string, never>>({ models: { booking } as RootModel }) as AppStore;

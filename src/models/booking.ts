@@ -1,8 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { apiTransactionGet, type ReplyRecord } from '../api';
-import type { RootModel } from '../store/types';
-import { AppLogger } from '../utils/logger';
+import { apiTransactionGet, type ReplyRecord } from '@/api';
+import type { RootModel } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 
 export const bookingModelName = 'booking';
 

@@ -1,13 +1,13 @@
-import { fetchConfig as requestConfig } from '../api/configuration';
-import { CONFIG_PATTERNS } from '../config/configPatterns';
-import { defaultConfigContent } from '../config/defaultConfigContent';
-import { getPartialConfig } from '../config/labels';
-import { makeTestStore } from '../test-utils';
-import { AppLogger } from '../utils';
+import { fetchConfig as requestConfig } from '@/api/configuration';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import { getPartialConfig } from '@/config/labels';
+import { makeTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils';
 import { config } from './config';
 
-jest.mock('../api/configuration', () => ({
-  ...jest.requireActual('../api/configuration'),
+jest.mock('@/api/configuration', () => ({
+  ...jest.requireActual('@/api/configuration'),
   fetchConfig: jest.fn(),
 }));
 

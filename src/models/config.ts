@@ -1,15 +1,15 @@
 import { createModel } from '@rematch/core';
 
-import { fetchConfig as requestConfig } from '../api';
+import { fetchConfig as requestConfig } from '@/api';
 import {
   CONFIGURATION_COMPONENTS_TOGGLES,
   CONFIGURATION_COMPONENTS_TYPES,
-} from '../config/componentTypes';
-import { mergeConfig, removeConfigPath } from '../config/configMerge';
-import type { ConfigContent, PartialConfigContent } from '../config/contentTypes';
-import { defaultConfigContent } from '../config/defaultConfigContent';
-import type { RootModel } from '../store/types';
-import { AppLogger } from '../utils/logger';
+} from '@/config/componentTypes';
+import { mergeConfig, removeConfigPath } from '@/config/configMerge';
+import type { ConfigContent, PartialConfigContent } from '@/config/contentTypes';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import type { RootModel } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 
 export { CONFIGURATION_COMPONENTS_TOGGLES, CONFIGURATION_COMPONENTS_TYPES };
 

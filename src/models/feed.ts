@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
-import type { ConfigurationPage, GetInTouchTarget, PropertyDetails } from '../records';
-import type { RootModel } from '../store/types';
+import type { ConfigurationPage, GetInTouchTarget, PropertyDetails } from '@/records';
+import type { RootModel } from '@/store/types';
 import { createDetailsEffects } from './feed/detailsEffects';
 import { createEnquiryEffects } from './feed/enquiryEffects';
 import { createSearchEffects } from './feed/searchEffects';

@@ -1,14 +1,14 @@
 import { createModel } from '@rematch/core';
 
-import { apiGiveFeedbackCall } from '../api';
-import type { RootModel } from '../store/types';
-import { AppLogger } from '../utils/logger';
-import type { GetInTouchTarget } from '../records/enquiry';
+import { apiGiveFeedbackCall } from '@/api';
+import type { RootModel } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
+import type { GetInTouchTarget } from '@/records/enquiry';
 import {
   EFeedbackDomainOriginType,
   EFeedbackDomainReviewType,
   EFeedbackDomainTargeType,
-} from '../records/feedback';
+} from '@/records/feedback';
 
 export const feedbackModelName = 'feedback';
 

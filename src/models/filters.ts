@@ -7,8 +7,8 @@ import {
   type EntityFilter,
   type PriceFilter,
   type RenterSearch,
-} from '../records';
-import type { RootModel } from '../store/types';
+} from '@/records';
+import type { RootModel } from '@/store/types';
 
 export const filtersModelName = 'filters';
 

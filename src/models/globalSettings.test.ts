@@ -1,4 +1,4 @@
-import { makeTestStore } from '../test-utils';
+import { makeTestStore } from '@/test-utils';
 import { TUTORIALS, globalSettings, onAskForAppReview } from './globalSettings';
 
 const makeStore = () => makeTestStore({ globalSettings });

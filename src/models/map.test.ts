@@ -1,15 +1,15 @@
-import { queuedEvents } from '../analytics/events/eventQueue';
+import { queuedEvents } from '@/analytics/events/eventQueue';
 import {
   apiExecuteMapCarouselSearch,
   apiExecuteMapSearch,
   apiExecuteMapSearchAll,
   fetchMapTransportLinks,
-} from '../api/map';
-import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../http/constants';
-import { ResponseError } from '../http';
-import { createMemoryKeyValueStorage } from '../platform/memoryStorage';
-import { createAppStore } from '../store/createAppStore';
-import { AppLogger } from '../utils/logger';
+} from '@/api/map';
+import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
+import { ResponseError } from '@/http';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
+import { createAppStore } from '@/store/createAppStore';
+import { AppLogger } from '@/utils/logger';
 import {
   findClosestFeatureToPosition,
   getBoundingPolygonFromWKT,
@@ -22,7 +22,7 @@ import {
 } from './map/index';
 import type { MapSearchResponse, PropertyPinTable } from './map/index';
 
-jest.mock('../api/map', () => ({
+jest.mock('@/api/map', () => ({
   apiExecuteMapSearch: jest.fn(),
   apiExecuteMapSearchAll: jest.fn(),
   apiExecuteMapCarouselSearch: jest.fn(),

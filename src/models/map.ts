@@ -6,13 +6,13 @@ import {
   apiExecuteMapSearchAll,
   fetchMapPropertiesCount,
   fetchMapTransportLinks,
-} from '../api/map';
-import type { MapCountRequest } from '../api/map';
-import type { RenterSearch } from '../records';
-import type { RootModel } from '../store/types';
-import { DEFAULT_PROPERTIES_LIMIT } from '../utils/constants';
-import { AppLogger } from '../utils/logger';
-import { wait } from '../utils/wait';
+} from '@/api/map';
+import type { MapCountRequest } from '@/api/map';
+import type { RenterSearch } from '@/records';
+import type { RootModel } from '@/store/types';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils/constants';
+import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import {
   createInitialMapState,
   MAP_CAROUSEL_ANIMATION_DURATION,

@@ -1,8 +1,8 @@
-import { ResponseError, TIMEOUT_ERROR, TIMEOUT_STATUS } from '../http';
-import type { AppStore } from '../store';
-import type { RootState } from '../store/types';
-import { makeTestStore } from '../test-utils';
-import { AppLogger } from '../utils';
+import { ResponseError, TIMEOUT_ERROR, TIMEOUT_STATUS } from '@/http';
+import type { AppStore } from '@/store';
+import type { RootState } from '@/store/types';
+import { makeTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils';
 import {
   NETWORK_ERRORS,
   bindNetworkStateReader,

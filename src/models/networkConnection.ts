@@ -7,9 +7,9 @@ import {
   NETWORK_ERRORS,
   type NetworkError,
   type SomethingWentWrongArgs,
-} from '../api/somethingWentWrong';
-import { useRootSelector } from '../store/accessors';
-import type { RootModel, RootState } from '../store/types';
+} from '@/api/somethingWentWrong';
+import { useRootSelector } from '@/store/accessors';
+import type { RootModel, RootState } from '@/store/types';
 
 export const networkConnectionModelName = 'networkConnection';
 

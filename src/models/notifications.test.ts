@@ -1,9 +1,9 @@
-import { getBadgeCount } from '../api/chat';
-import { getRootRouteName, navigate } from '../navigation/NavigationService';
-import { AUTHORIZATION_STATUS, pushMessaging, type PushNotification } from '../platform/push';
-import { STACK_ROUTES } from '../navigation/routes';
-import { AppLogger } from '../utils/logger';
-import { destroyWSClient, initWSClient } from '../ws/appSocket';
+import { getBadgeCount } from '@/api/chat';
+import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import { AUTHORIZATION_STATUS, pushMessaging, type PushNotification } from '@/platform/push';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
+import { destroyWSClient, initWSClient } from '@/ws/appSocket';
 import { LAUNCH_TO_AUTH_DELAY_MS } from './notifications';
 import {
   createNotificationsCollaborators,
@@ -11,15 +11,15 @@ import {
   type NotificationsCollaborators,
 } from './notifications/testing';
 
-jest.mock('../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
 }));
-jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../api/chat', () => ({ getBadgeCount: jest.fn() }));
-jest.mock('../ws/appSocket', () => ({ initWSClient: jest.fn(), destroyWSClient: jest.fn() }));
-jest.mock('../platform/push', () => ({
-  ...jest.requireActual('../platform/push'),
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/api/chat', () => ({ getBadgeCount: jest.fn() }));
+jest.mock('@/ws/appSocket', () => ({ initWSClient: jest.fn(), destroyWSClient: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
   pushMessaging: {
     hasPermission: jest.fn(),
     requestPermission: jest.fn(),

@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '../store/types';
+import type { RootModel } from '@/store/types';
 import { createNotificationsEffects } from './notifications/effects';
 import type { NotificationsState, RegistrationToken } from './notifications/types';
 

@@ -1,12 +1,12 @@
-import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '../api';
-import { deferred } from '../http/testing/fakeFetch';
-import type { PropertyDetailsBatchReply } from '../records';
-import { AppLogger } from '../utils';
+import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '@/api';
+import { deferred } from '@/http/testing/fakeFetch';
+import type { PropertyDetailsBatchReply } from '@/records';
+import { AppLogger } from '@/utils';
 import { carouselViewOf, emptyCarouselView } from './propertiesDetails/carouselView';
 import { idsOf, makeDetails, startDetailsStore } from './propertiesDetails/testing';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchPredefinedWalkthroughs: jest.fn(),
   apiFetchPropertyDetailsBatch: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { createModel } from '@rematch/core';
 
-import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '../api';
-import type { PredefinedWalkthroughsConfig } from '../api/types';
-import type { PropertyDetailsBatchReply } from '../records';
-import type { RootModel } from '../store/types';
-import { AppLogger, DEFAULT_PROPERTIES_LIMIT, DEFAULT_WALKTHROUGHS_LIMIT } from '../utils';
+import { apiFetchPredefinedWalkthroughs, apiFetchPropertyDetailsBatch } from '@/api';
+import type { PredefinedWalkthroughsConfig } from '@/api/types';
+import type { PropertyDetailsBatchReply } from '@/records';
+import type { RootModel } from '@/store/types';
+import { AppLogger, DEFAULT_PROPERTIES_LIMIT, DEFAULT_WALKTHROUGHS_LIMIT } from '@/utils';
 import { carouselViewOf } from './propertiesDetails/carouselView';
 import { buildPropertySearchRequest } from './feed/searchRequest';
 import {

@@ -1,10 +1,10 @@
-import { apiGetUnitAgents } from '../api';
-import { deferred } from '../http/testing/fakeFetch';
-import type { UnitAgent } from '../records';
-import { AppLogger } from '../utils';
+import { apiGetUnitAgents } from '@/api';
+import { deferred } from '@/http/testing/fakeFetch';
+import type { UnitAgent } from '@/records';
+import { AppLogger } from '@/utils';
 import { startDetailsStore } from './propertiesDetails/testing';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), apiGetUnitAgents: jest.fn() }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiGetUnitAgents: jest.fn() }));
 
 const getAgents = jest.mocked(apiGetUnitAgents);
 const agent = (userId: string) => ({ userId, firstName: userId }) as UnitAgent;

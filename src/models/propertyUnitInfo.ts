@@ -1,10 +1,10 @@
 import { createModel } from '@rematch/core';
 
-import { apiGetUnitAgents } from '../api';
-import { E_FETCHING_STATUSES } from '../http/constants';
-import type { UnitAgent } from '../records';
-import type { RootModel } from '../store/types';
-import { AppLogger } from '../utils';
+import { apiGetUnitAgents } from '@/api';
+import { E_FETCHING_STATUSES } from '@/http/constants';
+import type { UnitAgent } from '@/records';
+import type { RootModel } from '@/store/types';
+import { AppLogger } from '@/utils';
 import { isCurrentRequest, nextRequestTag, type RequestTag } from './requestTag';
 
 export const propertyUnitInfoModelName = 'propertyUnitInfo';

@@ -2,14 +2,14 @@ import {
   apiFetchCommunityWalkthrough,
   apiFetchPropertyDetails,
   fetchPropertyPointsOfInterest,
-} from '../api';
-import { deferred } from '../http/testing/fakeFetch';
-import type { PropertyDetails } from '../records';
-import { AppLogger } from '../utils';
+} from '@/api';
+import { deferred } from '@/http/testing/fakeFetch';
+import type { PropertyDetails } from '@/records';
+import { AppLogger } from '@/utils';
 import { startDetailsStore } from './propertiesDetails/testing';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchPropertyDetails: jest.fn(),
   apiFetchCommunityWalkthrough: jest.fn(),
   fetchPropertyPointsOfInterest: jest.fn(),

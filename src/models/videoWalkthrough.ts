@@ -4,8 +4,8 @@ import {
   apiFetchCommunityWalkthrough,
   apiFetchPropertyDetails,
   fetchPropertyPointsOfInterest,
-} from '../api';
-import { FETCHING_STATUSES, type FetchingStatus } from '../http/constants';
+} from '@/api';
+import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
 import {
   WALKTHROUGH_VIDEO_TYPES,
   type CommunityWalkthroughRecord,
@@ -13,9 +13,9 @@ import {
   type PropertyDetails,
   type WalkthroughClip,
   type WalkthroughRecord,
-} from '../records';
-import type { RootModel } from '../store/types';
-import { AppLogger, getWalkthroughVideos } from '../utils';
+} from '@/records';
+import type { RootModel } from '@/store/types';
+import { AppLogger, getWalkthroughVideos } from '@/utils';
 import { isCurrentRequest, nextRequestTag, type RequestTag } from './requestTag';
 
 export const videoWalkthroughModelName = 'videoWalkthrough';

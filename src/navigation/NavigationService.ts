@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { NAVIGATOR_TREE } from './routeTree';
-import { AppLogger } from '../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { describeAction, describeParams, describeState } from './navigationLog';
 import { buildNavigateAction, buildResetAction, withInnerAction } from './resolveRoute';
 import type { NavigateAction, NavigationStateLike, RouteParams } from './types';

@@ -1,5 +1,5 @@
-import { getStore } from '../store';
-import { AppLogger } from '../utils/logger';
+import { getStore } from '@/store';
+import { AppLogger } from '@/utils/logger';
 import { NAVIGATOR_TREE, type NavigatorNode } from './routeTree';
 import type { NavigationStateLike } from './types';
 

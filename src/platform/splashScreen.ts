@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppLogger } from '../utils/logger';
+import { AppLogger } from '@/utils/logger';
 
 let kept = false;
 let hidden = false;

@@ -1,6 +1,6 @@
 import type { Persistor, Storage } from 'redux-persist';
 
-import type { FeedState } from '../models/feed';
+import type { FeedState } from '@/models/feed';
 import { createAppStore } from './createAppStore';
 import { rootModels } from './rootModels';
 import type { RootModel } from './types';

@@ -1,5 +1,5 @@
-import { storage } from '../platform/storage';
-import { AppLogger } from '../utils/logger';
+import { storage } from '@/platform/storage';
+import { AppLogger } from '@/utils/logger';
 
 import { createAppStore } from './createAppStore';
 

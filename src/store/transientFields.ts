@@ -1,5 +1,5 @@
-import { FEED_TRANSIENT_FIELDS } from '../models/feed/state';
-import { HOME_TRANSIENT_FIELDS } from '../models/home/state';
+import { FEED_TRANSIENT_FIELDS } from '@/models/feed/state';
+import { HOME_TRANSIENT_FIELDS } from '@/models/home/state';
 import type { ModelName } from './types';
 
 /**

@@ -1,25 +1,25 @@
 import type { Models, RematchDispatch, RematchRootState } from '@rematch/core';
 
-import type { chatConfig, chatList, chatThreads, renterProfile } from '../chat/models';
-import type { analytics } from '../models/analytics';
-import type { auth } from '../models/auth';
-import type { booking } from '../models/booking';
-import type { config } from '../models/config';
-import type { feed } from '../models/feed';
-import type { feedback } from '../models/feedback';
-import type { filters } from '../models/filters';
-import type { globalSettings } from '../models/globalSettings';
-import type { home } from '../models/home';
-import type { logIn } from '../models/logIn';
-import type { map } from '../models/map';
-import type { networkConnection } from '../models/networkConnection';
-import type { notifications } from '../models/notifications';
-import type { onboarding } from '../models/onboarding';
-import type { propertiesDetails } from '../models/propertiesDetails';
-import type { propertyUnitInfo } from '../models/propertyUnitInfo';
-import type { tabBarNavigation } from '../models/tabBarNavigation';
-import type { videoWalkthrough } from '../models/videoWalkthrough';
-import type { watchList } from '../models/watchList';
+import type { chatConfig, chatList, chatThreads, renterProfile } from '@/chat/models';
+import type { analytics } from '@/models/analytics';
+import type { auth } from '@/models/auth';
+import type { booking } from '@/models/booking';
+import type { config } from '@/models/config';
+import type { feed } from '@/models/feed';
+import type { feedback } from '@/models/feedback';
+import type { filters } from '@/models/filters';
+import type { globalSettings } from '@/models/globalSettings';
+import type { home } from '@/models/home';
+import type { logIn } from '@/models/logIn';
+import type { map } from '@/models/map';
+import type { networkConnection } from '@/models/networkConnection';
+import type { notifications } from '@/models/notifications';
+import type { onboarding } from '@/models/onboarding';
+import type { propertiesDetails } from '@/models/propertiesDetails';
+import type { propertyUnitInfo } from '@/models/propertyUnitInfo';
+import type { tabBarNavigation } from '@/models/tabBarNavigation';
+import type { videoWalkthrough } from '@/models/videoWalkthrough';
+import type { watchList } from '@/models/watchList';
 
 /** The registry's models by name (without the index signature rematch's `Models` adds). */
 export interface AppModels {

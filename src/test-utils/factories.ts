@@ -1,4 +1,4 @@
-import type { PropertySummary, PropertyVideo } from '../records';
+import type { PropertySummary, PropertyVideo } from '@/records';
 
 /** A listed home with plain values; `overrides` replaces any field. */
 export function makePropertySummary(overrides: Partial<PropertySummary> = {}): PropertySummary {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultConfigContent } from '../config/defaultConfigContent';
-import { authSliceSelectors, createInitialAuthState } from '../models/auth/state';
-import type { AuthState } from '../models/auth/types';
-import type { PropertyDetails } from '../records';
-import type { AppStore } from '../store';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import { authSliceSelectors, createInitialAuthState } from '@/models/auth/state';
+import type { AuthState } from '@/models/auth/types';
+import type { PropertyDetails } from '@/records';
+import type { AppStore } from '@/store';
 import { type StubModel, makeTestStore } from './makeTestStore';
 
 /** The effects the hooks call, as mocks whose calls the tests read. */

@@ -2,7 +2,7 @@ import type { Model } from '@rematch/core';
 import { init } from '@rematch/core';
 import selectPlugin from '@rematch/select';
 
-import type { AppModelName, AppStore, RootModel, RootState } from '../store';
+import type { AppModelName, AppStore, RootModel, RootState } from '@/store';
 
 /**
  * A stand-in for one model: the part of its state the test reads, and the reducers, effects

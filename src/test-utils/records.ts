@@ -1,4 +1,4 @@
-import { createDefaultUserDetails, type PropertyDetails, type UserDetails } from '../records';
+import { createDefaultUserDetails, type PropertyDetails, type UserDetails } from '@/records';
 
 /*
  * Records as the back end sends them, filled in so that a test names only the fields it is

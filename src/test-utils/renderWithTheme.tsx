@@ -3,8 +3,8 @@ import { ApplicationProvider } from '@ui-kitten/components/theme';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { customLightTheme } from '../components/theme';
-import { kitStyles } from '../components/theme/kitStyles/kitStyles.generated';
+import { customLightTheme } from '@/components/theme';
+import { kitStyles } from '@/components/theme/kitStyles/kitStyles.generated';
 
 /** The providers every kit component expects above it, set up as at the app root. */
 export function ThemeProviders({ children }: { children: ReactNode }) {

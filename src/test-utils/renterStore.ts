@@ -1,5 +1,5 @@
-import { createDefaultUserDetails, type PropertyDetails } from '../records';
-import type { AppStore } from '../store';
+import { createDefaultUserDetails, type PropertyDetails } from '@/records';
+import type { AppStore } from '@/store';
 import { makeAppTestStore } from './testStore';
 
 /** How far a renter is with the profile: anonymous, e-mail only, or job and phone given too. */

@@ -1,7 +1,7 @@
-import { auth, createInitialAuthState } from '../models/auth';
-import { feed } from '../models/feed';
-import { filters } from '../models/filters';
-import { home } from '../models/home';
+import { auth, createInitialAuthState } from '@/models/auth';
+import { feed } from '@/models/feed';
+import { filters } from '@/models/filters';
+import { home } from '@/models/home';
 import { type StubModel, makeTestStore } from './makeTestStore';
 import { noticeModels } from './testStore';
 

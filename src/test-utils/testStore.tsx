@@ -2,12 +2,12 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatThreads } from '../chat/models';
-import { auth } from '../models/auth';
-import { config } from '../models/config';
-import { networkConnection } from '../models/networkConnection';
-import type { AppStore } from '../store';
-import { rootModels } from '../store/rootModels';
+import { chatThreads } from '@/chat/models';
+import { auth } from '@/models/auth';
+import { config } from '@/models/config';
+import { networkConnection } from '@/models/networkConnection';
+import type { AppStore } from '@/store';
+import { rootModels } from '@/store/rootModels';
 import { type TestModels, makeTestStore } from './makeTestStore';
 import { ThemeProviders } from './renderWithTheme';
 

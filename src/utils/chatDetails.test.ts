@@ -1,5 +1,5 @@
-import type { PropertyDetails } from '../records';
-import { makeProperty } from '../test-utils/records';
+import type { PropertyDetails } from '@/records';
+import { makeProperty } from '@/test-utils/records';
 import { getNewChatCustomerSupportDetails, getNewChatDetails } from './chatDetails';
 
 describe('new chat details', () => {

@@ -1,4 +1,4 @@
-import type { PropertyDetails, SharingType } from '../records';
+import type { PropertyDetails, SharingType } from '@/records';
 
 export interface NewChatMember {
   id: string;

@@ -1,4 +1,4 @@
-import { createLocalCrashReporter, crashReporter } from '../platform/crashReporter';
+import { createLocalCrashReporter, crashReporter } from '@/platform/crashReporter';
 import { AppLogger, createAppLogger } from './logger';
 
 const SECRETS = ['sess-tok-1', 'refresh-tok-2', 'ott-3', 'push-tok-4', 'auth-code-5'];

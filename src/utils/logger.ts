@@ -1,4 +1,4 @@
-import { crashReporter, type CrashReporter } from '../platform/crashReporter';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { redactText, redactValue } from './redact';
 
 export interface Logger {

@@ -1,4 +1,4 @@
-import { PROPERTY_MEDIA_TYPE, type PropertyImage, type PropertySummary } from '../records';
+import { PROPERTY_MEDIA_TYPE, type PropertyImage, type PropertySummary } from '@/records';
 import { getMediaType, getPreviewImageUrl, getShortPropertyDetails } from './propertyMedia';
 import { getPropertyTitle } from './propertyTitle';
 

@@ -5,7 +5,7 @@ import {
   type PropertyImage,
   type PropertyMediaType,
   type PropertySummary,
-} from '../records';
+} from '@/records';
 import {
   PAGINATION_DOTS_CONTAINER_HEIGHT,
   PROPERTY_VIDEO_CARD_HEIGHT_SCREEN_RATIO,

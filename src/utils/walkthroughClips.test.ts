@@ -1,4 +1,4 @@
-import type { PropertyVideo, VideoGroup } from '../records';
+import type { PropertyVideo, VideoGroup } from '@/records';
 import { getVideosWithVideoGroups, getWalkthroughVideos } from './walkthroughClips';
 
 const clip = (id: string) => ({ id }) as PropertyVideo;

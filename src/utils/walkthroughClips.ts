@@ -5,7 +5,7 @@ import {
   type VideoGroup,
   type WalkthroughClip,
   type WalkthroughRecord,
-} from '../records';
+} from '@/records';
 
 function withGroup(videos: PropertyVideo[], videoGroupId: string, poiId?: string) {
   return videos.map((video): WalkthroughClip => ({

@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { DEFAULT_BACKOFF, backoffDelay, type BackoffPolicy } from './backoff';
 import { WS_READY_STATE } from './constants';
 import { withoutQuery } from './socketAddress';

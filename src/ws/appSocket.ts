@@ -1,8 +1,8 @@
-import { addHTTPCallbacks, http } from '../http';
-import { getPartialConfig } from '../config/labels/path';
-import { deviceInfo } from '../platform/deviceInfo';
-import type { RootState } from '../store/types';
-import { AppLogger } from '../utils/logger';
+import { addHTTPCallbacks, http } from '@/http';
+import { getPartialConfig } from '@/config/labels/path';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import { APP_WEBSOCKET_URL, HEART_BEAT_INTERVAL_SETTING } from './constants';
 import { createAppSocketHolder } from './appSocketHolder';
 import type { WSMessageEvent } from './WSClient';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { HttpCallbackMap } from '../http/types';
+import type { HttpCallbackMap } from '@/http/types';
 import { createAppSocketHolder, type AppSocketHolderDeps } from './appSocketHolder';
 import { parseHeartBeatInterval } from './heartBeat';
 import {

@@ -1,4 +1,4 @@
-import type { HttpCallbackMap, SessionCredentials } from '../http/types';
+import type { HttpCallbackMap, SessionCredentials } from '@/http/types';
 import { WS_MESSAGE_TYPES } from './constants';
 import { parseHeartBeatInterval } from './heartBeat';
 import { buildSocketAddress, withoutQuery } from './socketAddress';

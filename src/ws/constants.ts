@@ -1,4 +1,4 @@
-import { WS_URL } from '../config/settings';
+import { WS_URL } from '@/config/settings';
 
 /** The application socket's base address; empty means the build did not configure one. */
 export const APP_WEBSOCKET_URL: string = WS_URL;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { AnalyticsDebugTransport } from './AnalyticsDebugTransport';
 import type { AnalyticsErrorHandler, AnalyticsRequestOptions, AnalyticsTransport } from './types';
 

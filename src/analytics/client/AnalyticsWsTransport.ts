@@ -1,5 +1,5 @@
 import { PrintingTransport } from './PrintingTransport';
-import { redactValue } from '../../utils/redact';
+import { redactValue } from '@/utils/redact';
 
 const LABEL = 'AnalyticsWsTransport';
 

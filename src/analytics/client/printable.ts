@@ -1,4 +1,4 @@
-import { redactValue } from '../../utils/redact';
+import { redactValue } from '@/utils/redact';
 
 /**
  * Pretty JSON of the list of values for printing: the session token, the collector's key and

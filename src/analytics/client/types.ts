@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../http';
+import type { RequestOptions } from '@/http';
 
 /** Per-call options handed unchanged to the HTTP client. */
 export type AnalyticsRequestOptions = RequestOptions;

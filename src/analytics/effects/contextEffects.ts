@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { AnalyticsEventTypes } from '../client/AnalyticsEventTypes';
 import { createEvent, jsonForLog, serialiseDetails } from '../events/buildEvent';
 import type { AnalyticsRuntime } from '../runtime';

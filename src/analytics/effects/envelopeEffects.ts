@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { readUserDetails } from '../envelope/readUserDetails';
 import type { AnalyticsRuntime } from '../runtime';
 import type {

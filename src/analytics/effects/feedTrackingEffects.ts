@@ -1,5 +1,5 @@
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
-import type { RenterSearch } from '../../records';
+import type { RenterSearch } from '@/records';
 import { createEvent, makeDetails, takeOut } from '../events/buildEvent';
 import { queuedEffect, queueEvent } from '../events/track';
 import type {

@@ -1,4 +1,4 @@
-import type { RootDispatch } from '../../store/types';
+import type { RootDispatch } from '@/store/types';
 import {
   createAnalyticsRuntime,
   type AnalyticsRuntime,

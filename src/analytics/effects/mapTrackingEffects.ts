@@ -1,4 +1,4 @@
-import type { RenterSearch } from '../../records';
+import type { RenterSearch } from '@/records';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { createEvent, makeDetails, takeOut } from '../events/buildEvent';
 import { queuedEffect, queueEvent } from '../events/track';

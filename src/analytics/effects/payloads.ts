@@ -1,4 +1,4 @@
-import type { RenterSearch } from '../../records';
+import type { RenterSearch } from '@/records';
 import type { GetInTouchTags } from '../client/GetInTouchTags';
 import type { PropertyEventPayload, TransactionEventPayload } from '../types';
 

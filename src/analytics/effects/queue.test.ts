@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { MAX_QUEUED_EVENTS } from '../settings';
 import { createControlledClient } from '../testing/controlledClient';
 import { analyticsContent, createTestAnalytics, TEST_DEVICE } from '../testing/createTestAnalytics';

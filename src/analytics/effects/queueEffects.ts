@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { collectorRequestOptions } from '../collectorRequest';
 import { jsonForLog, withoutMetadata } from '../events/buildEvent';
 import { queuedEvents } from '../events/eventQueue';

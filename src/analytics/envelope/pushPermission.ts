@@ -1,4 +1,4 @@
-import { isPermissionGranted, pushMessaging } from '../../platform/push';
+import { isPermissionGranted, pushMessaging } from '@/platform/push';
 
 /**
  * Whether push messaging may show notifications (authorised or provisional); never asks.

@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { AppKeys } from '../../records';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { AppKeys } from '@/records';
 import { readBatteryLevel, readUsedMemory } from './deviceVitals';
 import { readPushPermissionEnabled } from './pushPermission';
 import type { DeviceEnvelopePart } from '../types';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { wait } from '../../utils/wait';
+import { wait } from '@/utils/wait';
 import type { LocationDetails } from '../types';
 
 /** The position read never holds a request longer than this. */

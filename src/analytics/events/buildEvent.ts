@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import type { AnalyticsEventTypes } from '../client/AnalyticsEventTypes';
 import type { AnalyticsEvent, AnalyticsState, QueuedAnalyticsEvent } from '../types';
 

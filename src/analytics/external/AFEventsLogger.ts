@@ -1,5 +1,5 @@
-import { appsFlyer, type AppsFlyer } from '../../platform/appsFlyer';
-import { AppLogger } from '../../utils/logger';
+import { appsFlyer, type AppsFlyer } from '@/platform/appsFlyer';
+import { AppLogger } from '@/utils/logger';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { parseDetails } from './parseDetails';
 import type { EventsLogger } from './types';

@@ -1,4 +1,4 @@
-import { facebookEvents, type FacebookEvents } from '../../platform/facebookEvents';
+import { facebookEvents, type FacebookEvents } from '@/platform/facebookEvents';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';

@@ -1,4 +1,4 @@
-import { firebaseAnalytics, type FirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { firebaseAnalytics, type FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';

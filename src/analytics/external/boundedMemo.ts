@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import type { AnalyticsEvent } from '../types';
 
 /**

@@ -1,8 +1,8 @@
-import { createLocalAppsFlyer, type AppsFlyer } from '../../platform/appsFlyer';
-import { createLocalFacebookEvents } from '../../platform/facebookEvents';
-import { createLocalFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { createMemoryKeyValueStorage } from '../../platform/memoryStorage';
-import { AppLogger } from '../../utils/logger';
+import { createLocalAppsFlyer, type AppsFlyer } from '@/platform/appsFlyer';
+import { createLocalFacebookEvents } from '@/platform/facebookEvents';
+import { createLocalFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
+import { AppLogger } from '@/utils/logger';
 import { AnalyticsEventTypes as Types } from '../client/AnalyticsEventTypes';
 import { GetInTouchTags } from '../client/GetInTouchTags';
 import type { AnalyticsEvent } from '../types';

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import type { AnalyticsEvent } from '../types';
 
 /** Forwarding never fails to its caller: an outside service's error is recorded and dropped. */

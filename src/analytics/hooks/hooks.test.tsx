@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appsFlyer } from '../../platform/appsFlyer';
-import { captureAppState } from '../../test-utils/appState';
-import { AppLogger } from '../../utils/logger';
+import { appsFlyer } from '@/platform/appsFlyer';
+import { captureAppState } from '@/test-utils/appState';
+import { AppLogger } from '@/utils/logger';
 import { createControlledClient } from '../testing/controlledClient';
 import { createTestAnalytics } from '../testing/createTestAnalytics';
 import { AppsFlyerProvider } from './AppsFlyerProvider';

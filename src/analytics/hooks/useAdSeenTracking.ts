@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher } from '../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import { useSeenKeys } from './useSeenKeys';
 
 /** Reports each advert once, by its page id. */

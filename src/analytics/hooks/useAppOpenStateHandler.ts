@@ -1,6 +1,6 @@
-import { useAppStateTransition } from '../../hooks/useAppStateTransition';
-import { useModelSelector, useRootDispatcher } from '../../store/accessors';
-import { wasAway } from '../../utils/appStateTransitions';
+import { useAppStateTransition } from '@/hooks/useAppStateTransition';
+import { useModelSelector, useRootDispatcher } from '@/store/accessors';
+import { wasAway } from '@/utils/appStateTransitions';
 
 /**
  * Each return of the app to the foreground restarts the send timer and reports the opening;

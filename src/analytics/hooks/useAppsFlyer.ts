@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppStateTransition } from '../../hooks/useAppStateTransition';
-import { appsFlyer } from '../../platform/appsFlyer';
-import { useRootDispatcher } from '../../store/accessors';
-import { wasAway, wasInForeground } from '../../utils/appStateTransitions';
+import { useAppStateTransition } from '@/hooks/useAppStateTransition';
+import { appsFlyer } from '@/platform/appsFlyer';
+import { useRootDispatcher } from '@/store/accessors';
+import { wasAway, wasInForeground } from '@/utils/appStateTransitions';
 import { AppsFlyerProvider, type AppsFlyerCancellers } from './AppsFlyerProvider';
 
 /**

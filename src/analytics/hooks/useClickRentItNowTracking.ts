@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher } from '../../store/accessors';
-import { useLatest } from '../../hooks/useLatest';
+import { useRootDispatcher } from '@/store/accessors';
+import { useLatest } from '@/hooks/useLatest';
 import { useTransactionEventPayload } from './useTransactionEventPayload';
 
 /** The rent-it-now press of a property, with the payload as it stood at the last redraw. */

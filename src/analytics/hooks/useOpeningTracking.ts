@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { TransactionEventPayload } from '../types';
 import { useActiveScreen } from './appHooks';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 type Navigation = Parameters<typeof useActiveScreen>[0];
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher } from '../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import type { SeenPropertyPayload } from '../effects/payloads';
 import { useSeenKeys } from './useSeenKeys';
 

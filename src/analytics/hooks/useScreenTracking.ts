@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 /** Runs the action each time the screen gains focus, its first display included. */
 export function useScreenTracking(action: () => unknown): void {

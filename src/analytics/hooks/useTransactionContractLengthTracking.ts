@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher } from '../../store/accessors';
-import { useLatest } from '../../hooks/useLatest';
+import { useRootDispatcher } from '@/store/accessors';
+import { useLatest } from '@/hooks/useLatest';
 import { useOpeningTracking } from './useOpeningTracking';
 import { useTransactionEventPayload } from './useTransactionEventPayload';
 

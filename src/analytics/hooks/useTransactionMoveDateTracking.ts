@@ -1,4 +1,4 @@
-import { useRootDispatcher } from '../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import { useOpeningTracking } from './useOpeningTracking';
 import { useTransactionEventPayload } from './useTransactionEventPayload';
 

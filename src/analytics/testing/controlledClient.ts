@@ -1,4 +1,4 @@
-import { ResponseError } from '../../http/responseError';
+import { ResponseError } from '@/http/responseError';
 import type { AnalyticsHttpClient } from '../client/types';
 import type { AnalyticsBatchBody } from '../types';
 

@@ -1,7 +1,7 @@
 import { init } from '@rematch/core';
 import selectPlugin from '@rematch/select';
 
-import type { RootDispatch, RootModel } from '../../store/types';
+import type { RootDispatch, RootModel } from '@/store/types';
 import type { AnalyticsHttpClient } from '../client/types';
 import type { EventsLogger } from '../external/types';
 import { createAnalyticsEffects } from '../effects';

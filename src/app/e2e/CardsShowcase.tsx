@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { apiFetchProperties } from '../../api/property';
-import { Loader } from '../../components/atoms/Loader';
-import { Text } from '../../components/atoms/Text';
-import { mediaCardCarouselItemRenderer } from '../../components/molecules/CardItemRenderers';
-import { NoConnectionRetry } from '../../components/molecules/NoConnectionRetry';
-import { PropertiesMediaCarousel } from '../../components/molecules/PropertiesMediaCarousel';
-import { SeeHomesBLock } from '../../components/molecules/SeeHomesBLock';
-import { ListItem } from '../../components/molecules/VideoFirstPropertyCard/ListItem';
-import { VIEWABLE_STATE, type PropertySummary } from '../../records';
+import { apiFetchProperties } from '@/api/property';
+import { Loader } from '@/components/atoms/Loader';
+import { Text } from '@/components/atoms/Text';
+import { mediaCardCarouselItemRenderer } from '@/components/molecules/CardItemRenderers';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { PropertiesMediaCarousel } from '@/components/molecules/PropertiesMediaCarousel';
+import { SeeHomesBLock } from '@/components/molecules/SeeHomesBLock';
+import { ListItem } from '@/components/molecules/VideoFirstPropertyCard/ListItem';
+import { VIEWABLE_STATE, type PropertySummary } from '@/records';
 
 const PAGE = { from: 0, to: 8 };
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/atoms/Loader';
-import { Text } from '../../components/atoms/Text';
-import { GetInTouchInput } from '../../components/organisms/GetInTouchInput';
-import { SupportButton } from '../../components/organisms/SupportButton';
-import { usePropertyDetails } from '../../hooks/usePropertyDetails';
+import { Loader } from '@/components/atoms/Loader';
+import { Text } from '@/components/atoms/Text';
+import { GetInTouchInput } from '@/components/organisms/GetInTouchInput';
+import { SupportButton } from '@/components/organisms/SupportButton';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 
 /**
  * Only in builds made for the browser tests (at /e2e/contact?propertyId=): the support buttons

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiFetchPropertyDetails } from '../../api/property';
+import { apiFetchPropertyDetails } from '@/api/property';
 import {
   MapComponentFullScreen,
   type MapComponentFullScreenProps,
-} from '../../components/organisms/MapComponent/fullScreen';
+} from '@/components/organisms/MapComponent/fullScreen';
 
 type Loaded = Pick<
   MapComponentFullScreenProps,

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MAPBOX_STATIC_API_URL, MAPBOX_STYLE_URL, MAPBOX_TOKEN } from '../../config/settings';
-import { mapEngine, staticMapImageUrl } from '../../platform/map';
-import type { Position, RegionEvent, ShapePressEvent } from '../../platform/map';
+import { MAPBOX_STATIC_API_URL, MAPBOX_STYLE_URL, MAPBOX_TOKEN } from '@/config/settings';
+import { mapEngine, staticMapImageUrl } from '@/platform/map';
+import type { Position, RegionEvent, ShapePressEvent } from '@/platform/map';
 
 const { MapView, Camera, Images, ShapeSource, SymbolLayer, LineLayer, CircleLayer, MarkerView } =
   mapEngine;

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButton } from '../../components/atoms/RoundButton';
-import { WalkthroughControls } from '../../components/molecules/WalkthroughControls';
-import { WalkthroughError } from '../../components/molecules/WalkthroughError';
-import { WalkthroughInfo } from '../../components/molecules/WalkthroughInfo';
-import { WalkthroughLoader } from '../../components/molecules/WalkthroughLoader';
-import { WalkthroughTag } from '../../components/molecules/WalkthroughTag';
-import { Walkthrough, type VideoCloseEvent } from '../../components/organisms/Walkthrough';
-import { FETCHING_STATUSES } from '../../http/constants';
-import { CloseIcon } from '../../icons/glyphs/controls';
-import { WALKTHROUGH_STATES, WALKTHROUGH_VIDEO_TYPES } from '../../records';
-import { useModelSelector, useRootDispatcher, useRootSelector } from '../../store/accessors';
+import { RoundButton } from '@/components/atoms/RoundButton';
+import { WalkthroughControls } from '@/components/molecules/WalkthroughControls';
+import { WalkthroughError } from '@/components/molecules/WalkthroughError';
+import { WalkthroughInfo } from '@/components/molecules/WalkthroughInfo';
+import { WalkthroughLoader } from '@/components/molecules/WalkthroughLoader';
+import { WalkthroughTag } from '@/components/molecules/WalkthroughTag';
+import { Walkthrough, type VideoCloseEvent } from '@/components/organisms/Walkthrough';
+import { FETCHING_STATUSES } from '@/http/constants';
+import { CloseIcon } from '@/icons/glyphs/controls';
+import { WALKTHROUGH_STATES, WALKTHROUGH_VIDEO_TYPES } from '@/records';
+import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
 
 export interface WalkthroughPlayerScreenProps {
   propertyId: string;

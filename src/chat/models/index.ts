@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '../../store/types';
+import type { RootModel } from '@/store/types';
 
 // The chat package's four models, merged into the app's registry; they hold what the app
 // reads of them.

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { config } from '../../models/config';
-import { makeTestStore } from '../../test-utils';
+import { config } from '@/models/config';
+import { makeTestStore } from '@/test-utils';
 import { useConfigContext } from './useConfigContext';
 
 describe('useConfigContext', () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRootSelector } from '../../store/accessors';
+import { useRootSelector } from '@/store/accessors';
 import type { ConfigContent } from '../contentTypes';
 import { createConfigContext } from './configContext';
 import type { ConfigContext } from './types';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { auth } from '../../models/auth';
-import type { AppStore } from '../../store';
-import { captureAppState, makeTestStore } from '../../test-utils';
-import { AppLogger } from '../../utils/logger';
+import { auth } from '@/models/auth';
+import type { AppStore } from '@/store';
+import { captureAppState, makeTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import {
   useBadgeCount,
   useBadgeCountStateHandler,

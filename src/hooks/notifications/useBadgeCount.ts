@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useRootDispatcher } from '../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 
 /** The home screen reads the unread-chat badge when it mounts. */
 export function useBadgeCount(): void {

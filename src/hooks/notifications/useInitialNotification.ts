@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { navigate } from '../../navigation/NavigationService';
-import { pushMessaging, type PushNotification } from '../../platform/push';
-import { STACK_ROUTES } from '../../navigation/routes';
-import { useRootDispatcher } from '../../store/accessors';
-import { AppLogger } from '../../utils/logger';
+import { navigate } from '@/navigation/NavigationService';
+import { pushMessaging, type PushNotification } from '@/platform/push';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { useRootDispatcher } from '@/store/accessors';
+import { AppLogger } from '@/utils/logger';
 
 /**
  * Hands the notification that launched the app, or none, to `handleNotification`, which goes

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher, useRootSelector } from '../../store/accessors';
-import { cameToForeground, type AppStateTransition } from '../../utils/appStateTransitions';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { cameToForeground, type AppStateTransition } from '@/utils/appStateTransitions';
 import { useAppStateTransition } from '../useAppStateTransition';
 
 /** Each return to the foreground of an authorised renter checks push permission again. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useModelSelector, useRootDispatcher } from '../../store/accessors';
-import { AppLogger } from '../../utils/logger';
+import { useModelSelector, useRootDispatcher } from '@/store/accessors';
+import { AppLogger } from '@/utils/logger';
 
 /** The home screen opens the application socket for a renter with an e-mail address. */
 export function useOpenWSConnection(): void {

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useModelSelector, useRootDispatcher } from '../../store/accessors';
-import { AppLogger } from '../../utils/logger';
+import { useModelSelector, useRootDispatcher } from '@/store/accessors';
+import { AppLogger } from '@/utils/logger';
 import {
   cameToForeground,
   leftForeground,
   type AppStateTransition,
-} from '../../utils/appStateTransitions';
+} from '@/utils/appStateTransitions';
 import { useAppStateTransition } from '../useAppStateTransition';
 
 const FAILURE_CONTEXT = 'useWSStateHandler/appStateHandler';

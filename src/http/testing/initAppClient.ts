@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '../../platform/memoryStorage';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
 import type { HttpClient } from '../client';
 
 /** Points an app client at a back end for a test, with storage of its own and no session yet. */

@@ -1,18 +1,18 @@
-import { validateOneTimeToken } from '../../api';
-import { http, ResponseError } from '../../http';
-import { TIMEOUT_ERROR, TIMEOUT_STATUS } from '../../http/constants';
-import { askAlert } from '../../platform/alertDialog';
-import { createDefaultUserDetails } from '../../records';
+import { validateOneTimeToken } from '@/api';
+import { http, ResponseError } from '@/http';
+import { TIMEOUT_ERROR, TIMEOUT_STATUS } from '@/http/constants';
+import { askAlert } from '@/platform/alertDialog';
+import { createDefaultUserDetails } from '@/records';
 import { createSessionCollaborators, createSessionStore } from './testing';
 import type { AuthCheckPayload } from './types';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   validateOneTimeToken: jest.fn(),
   fetchUserDetails: jest.fn(),
 }));
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/platform/alertDialog', () => ({ askAlert: jest.fn() }));
 
 const TOKEN = 'Zm9yZ2VkLXRva2VuLXZhbHVlLTEyMzQ1';
 

@@ -1,9 +1,9 @@
-import { updateUserDetails } from '../../api';
-import { createDefaultUserDetails, type UserDetails } from '../../records';
+import { updateUserDetails } from '@/api';
+import { createDefaultUserDetails, type UserDetails } from '@/records';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   updateUserDetails: jest.fn(),
 }));
 

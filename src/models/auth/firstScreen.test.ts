@@ -1,4 +1,4 @@
-import { createDefaultUserDetails, type UserDetails } from '../../records';
+import { createDefaultUserDetails, type UserDetails } from '@/records';
 import { firstScreenFor } from './firstScreen';
 
 type Case = {

@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../records';
+import type { UserDetails } from '@/records';
 
 export type FirstScreen = 'HOME' | 'ONBOARDING';
 

@@ -3,23 +3,23 @@ import {
   fetchUserDetails,
   updateUserDetails,
   type ChatInvitationDetails,
-} from '../../api';
-import { http } from '../../http';
-import { navigate, reset } from '../../navigation/NavigationService';
-import type { UserDetails } from '../../records';
-import { makeUser } from '../../test-utils/records';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
-import { AppLogger } from '../../utils';
+} from '@/api';
+import { http } from '@/http';
+import { navigate, reset } from '@/navigation/NavigationService';
+import type { UserDetails } from '@/records';
+import { makeUser } from '@/test-utils/records';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   fetchUserDetails: jest.fn(),
   updateUserDetails: jest.fn(),
   updateAppDetails: jest.fn(async () => ({})),
   fetchChatInvitationDetails: jest.fn(),
 }));
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
 const identified: UserDetails = makeUser({ email: 'renter@example.com' });

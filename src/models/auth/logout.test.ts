@@ -1,10 +1,10 @@
-import { http } from '../../http';
-import { navigate, reset } from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../navigation/routes';
+import { http } from '@/http';
+import { navigate, reset } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { provideSessionServices } from './sessionServices';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 
 const closeChatWSConnection = jest.fn();
 

@@ -1,4 +1,4 @@
-import type { RootDispatch, RootState } from '../../store/types';
+import type { RootDispatch, RootState } from '@/store/types';
 
 /** Asks for the push permission and token unless both are already held. */
 export async function checkPermissionsUnlessGranted(

@@ -1,16 +1,16 @@
-import { fetchUserDetails, validateOneTimeToken } from '../../api';
-import { http } from '../../http';
-import { navigate } from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../navigation/routes';
-import { AppLogger } from '../../utils';
+import { fetchUserDetails, validateOneTimeToken } from '@/api';
+import { http } from '@/http';
+import { navigate } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   validateOneTimeToken: jest.fn(),
   fetchUserDetails: jest.fn(),
 }));
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 
 const TOKEN = 'c2VjcmV0LW9uZS10aW1lLXRva2Vu';
 

@@ -1,4 +1,4 @@
-import { REDACTED } from '../../utils/redact';
+import { REDACTED } from '@/utils/redact';
 
 /** Longer than any token the back end issues; a link carrying more is not ours. */
 const MAX_TOKEN_LENGTH = 2048;

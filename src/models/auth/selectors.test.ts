@@ -1,5 +1,5 @@
-import { makeTestStore, noticeModels } from '../../test-utils';
-import { createDefaultUserDetails } from '../../records';
+import { makeTestStore, noticeModels } from '@/test-utils';
+import { createDefaultUserDetails } from '@/records';
 import { auth } from '../auth';
 
 function storeWith(

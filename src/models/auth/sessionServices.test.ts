@@ -1,17 +1,17 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { fetchUserDetails } from '../../api';
-import { http } from '../../http';
-import { createDefaultUserDetails } from '../../records';
+import { fetchUserDetails } from '@/api';
+import { http } from '@/http';
+import { createDefaultUserDetails } from '@/records';
 import { provideSessionServices } from './sessionServices';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   fetchUserDetails: jest.fn(),
   updateAppDetails: jest.fn(async () => ({})),
 }));
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
 type UrlListener = (event: { url: string }) => void;

@@ -1,7 +1,7 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { AppLogger } from '../../utils/logger';
-import type { ChatWSCallbacks } from '../../ws/appSocketHolder';
+import { AppLogger } from '@/utils/logger';
+import type { ChatWSCallbacks } from '@/ws/appSocketHolder';
 
 /** An incoming-URL listener as the platform calls it. */
 export type UrlEventListener = (event: { url: string }) => void;

@@ -1,6 +1,6 @@
-import type { ChatInvitationDetails } from '../../api';
-import { FETCHING_STATUSES } from '../../http';
-import { createDefaultUserDetails, type ProfileImage, type UserDetails } from '../../records';
+import type { ChatInvitationDetails } from '@/api';
+import { FETCHING_STATUSES } from '@/http';
+import { createDefaultUserDetails, type ProfileImage, type UserDetails } from '@/records';
 
 import type { AuthState } from './types';
 

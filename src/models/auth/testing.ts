@@ -1,5 +1,5 @@
-import type { AppStore } from '../../store';
-import { makeTestStore } from '../../test-utils/makeTestStore';
+import type { AppStore } from '@/store';
+import { makeTestStore } from '@/test-utils/makeTestStore';
 import { config } from '../config';
 import { filters } from '../filters';
 import { networkConnection } from '../networkConnection';

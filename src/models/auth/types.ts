@@ -1,7 +1,7 @@
-import type { ChatInvitationDetails } from '../../api';
-import type { AuthDetails, FetchingStatus, SessionReply } from '../../http';
-import type { ProfileImage, UserDetails } from '../../records';
-import type { RootState } from '../../store/types';
+import type { ChatInvitationDetails } from '@/api';
+import type { AuthDetails, FetchingStatus, SessionReply } from '@/http';
+import type { ProfileImage, UserDetails } from '@/records';
+import type { RootState } from '@/store/types';
 
 export type { AuthDetails, ChatInvitationDetails, SessionReply };
 

@@ -1,6 +1,6 @@
-import { apiFetchPropertyDetails, fetchConfigurationPropertyDetailsPage } from '../../api';
-import type { RootDispatch } from '../../store/types';
-import { AppLogger } from '../../utils/logger';
+import { apiFetchPropertyDetails, fetchConfigurationPropertyDetailsPage } from '@/api';
+import type { RootDispatch } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 import type { FeedEffects } from './types';
 

@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 
-import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '../../api';
-import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '../../records/enquiry';
-import { getPartialConfig } from '../../config/labels/path';
-import { http } from '../../http';
-import { navigate } from '../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP } from '../../navigation/routes';
-import type { RootDispatch } from '../../store/types';
-import { getNewChatEnquireDetails } from '../../utils/chatDetails';
-import { AppLogger } from '../../utils/logger';
+import { requestContactDetails as postContactDetailsRequest, validateChatEnquiry } from '@/api';
+import { ChatThreadTypes, ENQUIRY_ACTION_TYPES } from '@/records/enquiry';
+import { getPartialConfig } from '@/config/labels/path';
+import { http } from '@/http';
+import { navigate } from '@/navigation/NavigationService';
+import { CHAT_ROUTE_MAP } from '@/navigation/routes';
+import type { RootDispatch } from '@/store/types';
+import { getNewChatEnquireDetails } from '@/utils/chatDetails';
+import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { platformServices } from '../platformServices';
 import { buildEnquiryMailto } from './mailto';

@@ -1,21 +1,21 @@
 import { Alert, Linking } from 'react-native';
 
-import { apiFetchProperties, apiFetchPropertyDetails, validateChatEnquiry } from '../../api';
-import { http, ResponseError, TIMEOUT_ERROR } from '../../http';
-import { navigate } from '../../navigation/NavigationService';
-import type { PropertyDetails, PropertySearchReply, PropertySummary } from '../../records';
-import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
-import { deferred, makeSearchStore } from '../../test-utils';
+import { apiFetchProperties, apiFetchPropertyDetails, validateChatEnquiry } from '@/api';
+import { http, ResponseError, TIMEOUT_ERROR } from '@/http';
+import { navigate } from '@/navigation/NavigationService';
+import type { PropertyDetails, PropertySearchReply, PropertySummary } from '@/records';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils';
+import { deferred, makeSearchStore } from '@/test-utils';
 import { storeDetails, createInitialFeedState } from './state';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchProperties: jest.fn(),
   apiFetchPropertyDetails: jest.fn(),
   validateChatEnquiry: jest.fn(),
 }));
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import type { PropertySearchResult, PropertySummary } from '../../records';
+import type { PropertySearchResult, PropertySummary } from '@/records';
 
 export type PropertyListReplyShape = {
   results?: PropertySummary[] | null;

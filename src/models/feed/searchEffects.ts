@@ -1,8 +1,8 @@
-import { apiFetchProperties } from '../../api';
-import type { RootDispatch } from '../../store/types';
-import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
-import { AppLogger } from '../../utils/logger';
-import { createPagedRequests } from '../../utils/requestSequence';
+import { apiFetchProperties } from '@/api';
+import type { RootDispatch } from '@/store/types';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils/constants';
+import { AppLogger } from '@/utils/logger';
+import { createPagedRequests } from '@/utils/requestSequence';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { normaliseProperties } from './normaliseProperties';
 import { buildPropertySearchRequest, isConnectionFailure } from './searchRequest';

@@ -1,5 +1,5 @@
-import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http/constants';
-import type { RenterSearch } from '../../records';
+import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
+import type { RenterSearch } from '@/records';
 import type { PropertySearchRequest } from './types';
 
 /** The properties search for the current filters and one window of results. */

@@ -1,5 +1,5 @@
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../config/componentTypes';
-import type { ConfigurationComponent } from '../../records';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import type { ConfigurationComponent } from '@/records';
 import type { FeedState } from './state';
 
 function componentOf(

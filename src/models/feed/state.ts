@@ -4,7 +4,7 @@ import type {
   PropertyDetails,
   PropertySearchResult,
   PropertySummary,
-} from '../../records';
+} from '@/records';
 
 export const feedModelName = 'feed';
 

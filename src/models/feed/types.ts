@@ -3,8 +3,8 @@ import type {
   EnquiryActionType,
   PropertyDetails,
   RenterSearch,
-} from '../../records';
-import type { RootState } from '../../store/types';
+} from '@/records';
+import type { RootState } from '@/store/types';
 
 /** The properties search body, built from the filters in this key order. */
 export type PropertySearchRequest = {

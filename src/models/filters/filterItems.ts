@@ -1,4 +1,4 @@
-import type { LabelSource } from '../../config/labels/types';
+import type { LabelSource } from '@/config/labels/types';
 import type { FilterSelection } from './formHandlers';
 import type { GetLabelsContent } from './priceLabel';
 

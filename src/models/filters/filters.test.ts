@@ -1,7 +1,7 @@
-import { createConfigContext } from '../../config/labels';
-import { defaultConfigContent } from '../../config/defaultConfigContent';
-import type { RenterSearch } from '../../records';
-import { makeTestStore } from '../../test-utils/makeTestStore';
+import { createConfigContext } from '@/config/labels';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import type { RenterSearch } from '@/records';
+import { makeTestStore } from '@/test-utils/makeTestStore';
 import { createInitialFiltersState, filters } from '../filters';
 import {
   combineFilters,

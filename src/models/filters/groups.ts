@@ -7,7 +7,7 @@ import {
   type EntityFilter,
   type PriceFilter,
   type RenterSearch,
-} from '../../records';
+} from '@/records';
 
 /** The group lists of the filters form, in the order `basicFilters` joins them. */
 export const FILTER_GROUP_FIELDS = [

@@ -1,5 +1,5 @@
-import type { LabelsContentArgs } from '../../config/labels/types';
-import { formatNumber } from '../../utils/numbers';
+import type { LabelsContentArgs } from '@/config/labels/types';
+import { formatNumber } from '@/utils/numbers';
 import { isPriceBoundSet } from './groups';
 
 export type GetLabelsContent = (args: LabelsContentArgs) => string;

@@ -1,5 +1,5 @@
-import type { LabelSource } from '../../config/labels/types';
-import type { RenterSearch } from '../../records';
+import type { LabelSource } from '@/config/labels/types';
+import type { RenterSearch } from '@/records';
 import { getFilterItemTitle } from './filterItems';
 import { getAmenitiesFilters, getFeaturesFilters, getPopularFilters } from './groups';
 import { getPriceRangeLabel as priceRangeText, type GetLabelsContent } from './priceLabel';

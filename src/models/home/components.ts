@@ -1,10 +1,10 @@
-import { CONFIGURATION_COMPONENTS_TYPES as TYPES } from '../../config/componentTypes';
+import { CONFIGURATION_COMPONENTS_TYPES as TYPES } from '@/config/componentTypes';
 import type {
   ConfigurationComponent,
   ConfigurationPageRequest,
   DisplayedComponentInfo,
   RenterSearch,
-} from '../../records';
+} from '@/records';
 
 /** The components the home feed draws, in order. */
 export function filterComponents(

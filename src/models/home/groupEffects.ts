@@ -1,9 +1,9 @@
-import { fetchUserDetails, fetchUserSearchPresetByListKey } from '../../api';
-import { CONFIGURATION_COMPONENTS_TYPES as TYPES } from '../../config/componentTypes';
-import type { GroupListSearch, UserDetails } from '../../records';
-import type { RootDispatch, RootState } from '../../store/types';
-import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
-import { createKeyedPagedRequests } from '../../utils/requestSequence';
+import { fetchUserDetails, fetchUserSearchPresetByListKey } from '@/api';
+import { CONFIGURATION_COMPONENTS_TYPES as TYPES } from '@/config/componentTypes';
+import type { GroupListSearch, UserDetails } from '@/records';
+import type { RootDispatch, RootState } from '@/store/types';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils/constants';
+import { createKeyedPagedRequests } from '@/utils/requestSequence';
 import { normaliseProperties } from '../feed/normaliseProperties';
 import { filterComponents, listKeyOf } from './components';
 import type { ListSearch } from './listSearch';

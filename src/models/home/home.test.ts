@@ -3,21 +3,21 @@ import {
   fetchConfigurationHomePage,
   fetchUserDetails,
   fetchUserSearchPresetByListKey,
-} from '../../api';
-import { ResponseError } from '../../http';
+} from '@/api';
+import { ResponseError } from '@/http';
 import {
   createDefaultUserDetails,
   type ConfigurationComponent,
   type ConfigurationPage,
   type PropertySummary,
   type UserDetails,
-} from '../../records';
-import { DEFAULT_PROPERTIES_LIMIT } from '../../utils';
-import { deferred, makeSearchStore, settle } from '../../test-utils';
+} from '@/records';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils';
+import { deferred, makeSearchStore, settle } from '@/test-utils';
 import { LIST_SEARCH_THROTTLE_MS } from './listSearch';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchPropertiesByKey: jest.fn(),
   fetchConfigurationHomePage: jest.fn(),
   fetchUserDetails: jest.fn(),

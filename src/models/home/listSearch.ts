@@ -1,5 +1,5 @@
-import { apiFetchPropertiesByKey } from '../../api';
-import type { PredefinedSearchRequest } from '../../records';
+import { apiFetchPropertiesByKey } from '@/api';
+import type { PredefinedSearchRequest } from '@/records';
 import type { PropertyListReplyShape } from '../feed/normaliseProperties';
 import { createSpikeDetector, type SpikeReportDevice } from './spikeDetector';
 

@@ -1,7 +1,7 @@
-import { fetchConfigurationHomePage } from '../../api';
-import type { ConfigurationPage } from '../../records';
-import type { RootDispatch, RootState } from '../../store/types';
-import { createPagedRequests } from '../../utils/requestSequence';
+import { fetchConfigurationHomePage } from '@/api';
+import type { ConfigurationPage } from '@/records';
+import type { RootDispatch, RootState } from '@/store/types';
+import { createPagedRequests } from '@/utils/requestSequence';
 import { buildHomePageRequest, filterComponents, nextPageStart } from './components';
 import { createFailureReporter } from './reportFailure';
 import type { HomeEffects } from './types';

@@ -1,5 +1,5 @@
-import type { RootDispatch, RootState } from '../../store/types';
-import { AppLogger } from '../../utils/logger';
+import type { RootDispatch, RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 
 /** Records a failed fetch under its context and shows the error notice while online. */

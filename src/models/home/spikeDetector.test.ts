@@ -1,5 +1,5 @@
-import { AppLogger } from '../../utils';
-import { settle } from '../../test-utils';
+import { AppLogger } from '@/utils';
+import { settle } from '@/test-utils';
 import { createSpikeDetector, SPIKE_ERROR_MESSAGE, type SpikeReportDevice } from './spikeDetector';
 
 const device: SpikeReportDevice = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { PLATFORM_OS } from '../../utils/constants';
-import { AppLogger } from '../../utils/logger';
+import { PLATFORM_OS } from '@/utils/constants';
+import { AppLogger } from '@/utils/logger';
 import type { ModelPlatformServices } from '../platformServices';
 
 export const SPIKE_ERROR_MESSAGE = 'Spikes_on_Predefined_Search';

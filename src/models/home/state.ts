@@ -3,8 +3,8 @@ import type {
   ConfigurationPage,
   GroupListSearch,
   PropertySummary,
-} from '../../records';
-import { appendDistinct } from '../../utils/structuralEquality';
+} from '@/records';
+import { appendDistinct } from '@/utils/structuralEquality';
 
 export const homeModelName = 'home';
 

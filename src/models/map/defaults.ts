@@ -1,4 +1,4 @@
-import { FETCHING_STATUSES } from '../../http/constants';
+import { FETCHING_STATUSES } from '@/http/constants';
 import type {
   MapFeatureCollection,
   MapPointFeature,

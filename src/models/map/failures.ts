@@ -1,4 +1,4 @@
-import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '../../http/constants';
+import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
 
 function errorCodeOf(value: unknown): unknown {
   return typeof value === 'object' && value !== null && 'error' in value

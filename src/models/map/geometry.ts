@@ -2,7 +2,7 @@ import { distance } from '@turf/distance';
 import { feature as makeFeature } from '@turf/helpers';
 import { parse } from 'wellknown';
 
-import { AppLogger } from '../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import type { BoundingPolygon, MapPointFeature, Position, PropertyPinTable } from './types';
 
 /** The polygon or multipolygon feature of a WKT shape; any other shape gives null. */

@@ -1,4 +1,4 @@
-import { FETCHING_STATUSES } from '../../http/constants';
+import { FETCHING_STATUSES } from '@/http/constants';
 import { defaultMapSelectedPoint, defaultPropertiesCarousel } from './defaults';
 import { findFeatureById } from './geometry';
 import type {

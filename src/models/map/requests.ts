@@ -1,6 +1,6 @@
-import type { MapCarouselSearchRequest, MapSearchRequest } from '../../api/map';
-import type { Pagination, RenterSearch } from '../../records';
-import { DEFAULT_PROPERTIES_LIMIT } from '../../utils/constants';
+import type { MapCarouselSearchRequest, MapSearchRequest } from '@/api/map';
+import type { Pagination, RenterSearch } from '@/records';
+import { DEFAULT_PROPERTIES_LIMIT } from '@/utils/constants';
 import type { MapSearchType, Position } from './types';
 
 const DEFAULT_MAX_SEARCH_RESULT = 500;

@@ -1,6 +1,6 @@
 import { point as makePoint } from '@turf/helpers';
 
-import { formatPrice } from '../../config/labels/currency';
+import { formatPrice } from '@/config/labels/currency';
 import { getBoundingPolygonFromWKT, pinTableRows, pointFromWKT } from './geometry';
 import {
   MapAggregationPointIconVariants,

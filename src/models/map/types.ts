@@ -1,4 +1,4 @@
-import type { FetchingStatus } from '../../http/constants';
+import type { FetchingStatus } from '@/http/constants';
 import type {
   MapAggregation,
   MapCarouselProperty,
@@ -7,7 +7,7 @@ import type {
   MapSearchResponse,
   MapTransportLink,
   PropertyPinTable,
-} from '../../records';
+} from '@/records';
 
 export type {
   MapAggregation,

@@ -1,5 +1,5 @@
-import type { AppDetailsBody } from '../../api';
-import { toReleaseVersion } from '../../config/releaseVersion';
+import type { AppDetailsBody } from '@/api';
+import { toReleaseVersion } from '@/config/releaseVersion';
 import { platformServices } from '../platformServices';
 
 /** The device and app details posted for the renter, with the push registration token. */

@@ -1,11 +1,11 @@
-import { navigate } from '../../navigation/NavigationService';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { STACK_ROUTES } from '../../navigation/routes';
+import { navigate } from '@/navigation/NavigationService';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { notificationProcessor, routeOpenedNotification } from './notificationProcessor';
 import type { PushNotification, RenterView } from './types';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const renter: RenterView = { email: 'renter@example.com', authorized: true };
 

@@ -1,8 +1,8 @@
-import { navigate } from '../../navigation/NavigationService';
-import { navigateAction, type RouteParams } from '../../navigation/types';
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
-import { WALKTHROUGH_LIST_PARAMS } from '../../utils/constants';
-import { AppLogger } from '../../utils/logger';
+import { navigate } from '@/navigation/NavigationService';
+import { navigateAction, type RouteParams } from '@/navigation/types';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { WALKTHROUGH_LIST_PARAMS } from '@/utils/constants';
+import { AppLogger } from '@/utils/logger';
 import { platformServices } from '../platformServices';
 import {
   isListTitle,

@@ -1,6 +1,6 @@
-import type { AppStore } from '../../store';
-import { makeTestStore } from '../../test-utils/makeTestStore';
-import { makeUser } from '../../test-utils/records';
+import type { AppStore } from '@/store';
+import { makeTestStore } from '@/test-utils/makeTestStore';
+import { makeUser } from '@/test-utils/records';
 import { notifications } from '../notifications';
 import type { NotificationsState } from './types';
 

@@ -1,6 +1,6 @@
 import type { PushNotification } from '../platformServices';
-import type { RootState } from '../../store/types';
-import type { WSMessageEvent } from '../../ws/WSClient';
+import type { RootState } from '@/store/types';
+import type { WSMessageEvent } from '@/ws/WSClient';
 
 export type { PushNotification };
 

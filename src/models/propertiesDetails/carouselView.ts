@@ -1,5 +1,5 @@
-import { FETCHING_STATUSES, type FetchingStatus } from '../../http/constants';
-import type { PropertyDetails } from '../../records';
+import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
+import type { PropertyDetails } from '@/records';
 
 /** What the property-details carousel opens on and pages through. */
 export interface PropertiesDetailsCarousel {

@@ -1,6 +1,6 @@
-import type { PredefinedWalkthroughsConfig } from '../../api/types';
-import { FETCHING_STATUSES, type FetchingStatus } from '../../http/constants';
-import type { PropertyDetails } from '../../records';
+import type { PredefinedWalkthroughsConfig } from '@/api/types';
+import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
+import type { PropertyDetails } from '@/records';
 import { isCurrentRequest, type RequestTag } from '../requestTag';
 
 /** The saved search and list configuration a predefined list was first asked with. */

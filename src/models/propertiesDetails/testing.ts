@@ -1,8 +1,8 @@
 import { init } from '@rematch/core';
 import selectPlugin from '@rematch/select';
 
-import type { PropertyDetails } from '../../records';
-import type { RootModel } from '../../store/types';
+import type { PropertyDetails } from '@/records';
+import type { RootModel } from '@/store/types';
 import { feed } from '../feed';
 import { filters } from '../filters';
 import { propertiesDetails } from '../propertiesDetails';

@@ -5,12 +5,12 @@ import {
   removePropertyFromWatchList,
   searchWatchList as requestWatchList,
   type WatchListAddReply,
-} from '../../api';
-import { getPartialConfig } from '../../config/labels/path';
+} from '@/api';
+import { getPartialConfig } from '@/config/labels/path';
 import { handleSomethingWentWrong } from '../networkConnection';
-import type { RootModel, RootState } from '../../store/types';
-import { AppLogger } from '../../utils/logger';
-import { DEFAULT_WATCH_LIST_ITEMS_LIMIT } from '../../utils/constants';
+import type { RootModel, RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
+import { DEFAULT_WATCH_LIST_ITEMS_LIMIT } from '@/utils/constants';
 import {
   createInitialWatchListState,
   watchListModelName,

@@ -1,21 +1,21 @@
-import { fetchUserDetails, validateOneTimeToken } from '../../api';
-import { http } from '../../http';
-import { createDefaultUserDetails } from '../../records';
-import { makeAppTestStore } from '../../test-utils';
-import { AppLogger } from '../../utils/logger';
+import { fetchUserDetails, validateOneTimeToken } from '@/api';
+import { http } from '@/http';
+import { createDefaultUserDetails } from '@/records';
+import { makeAppTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { AUTH_TYPES } from '../auth/types';
 
 const mockAdd = jest.fn();
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   fetchUserDetails: jest.fn(),
   validateOneTimeToken: jest.fn(),
   updateAppDetails: jest.fn(async () => ({})),
   addPropertyToWatchList: (id: string) => mockAdd(id),
 }));
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 // The renter asked whether to switch accounts answers "Switch".
-jest.mock('../../platform/alertDialog', () => ({ askAlert: jest.fn(async () => 1) }));
+jest.mock('@/platform/alertDialog', () => ({ askAlert: jest.fn(async () => 1) }));
 jest.mock('../notifications/appDetails', () => ({ getAppDetails: jest.fn(async () => ({})) }));
 
 const TOKEN = 'a'.repeat(32);

@@ -1,4 +1,4 @@
-import type { PropertySummary } from '../../records';
+import type { PropertySummary } from '@/records';
 
 export const watchListModelName = 'watchList';
 

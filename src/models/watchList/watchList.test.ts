@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { createDefaultUserDetails } from '../../records';
-import type { AppStore } from '../../store/createAppStore';
-import { makeAppTestStore } from '../../test-utils';
-import { AppLogger } from '../../utils/logger';
+import { createDefaultUserDetails } from '@/records';
+import type { AppStore } from '@/store/createAppStore';
+import { makeAppTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { createInitialWatchListState, watchListReducers, type WatchPayload } from './state';
 
 const mockSearch = jest.fn();
 const mockAdd = jest.fn();
 const mockRemove = jest.fn();
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   searchWatchList: (request: unknown) => mockSearch(request),
   addPropertyToWatchList: (id: string) => mockAdd(id),
   removePropertyFromWatchList: (id: string) => mockRemove(id),

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
-import { appStore } from '../../store';
-import { AppLogger } from '../../utils/logger';
+import { appStore } from '@/store';
+import { AppLogger } from '@/utils/logger';
 import { back, navigate, navigateAction, pop, popToTop, push, replace, reset } from '..';
 import {
   focusedPath,
@@ -13,8 +13,8 @@ import {
 } from '../testing/navigatorHarness';
 
 // The start screens run the launch and the session check; these tests need only their routes.
-jest.mock('../../stacks/App/screens/OpenInteraction', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/screens/OpenInteraction', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   return {
     OpenInteractionScreen: {
       ...createPlaceholderRoute('OpenInteraction'),
@@ -22,14 +22,14 @@ jest.mock('../../stacks/App/screens/OpenInteraction', () => {
     },
   };
 });
-jest.mock('../../stacks/App/screens/AuthCheck', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/screens/AuthCheck', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
 });
 // The home tabs' screens load the page and their lists from the back end; these tests need only
 // that a screen is drawn in each route.
-jest.mock('../../stacks/App/stacks/Home/stacks/feedScreens', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/stacks/Home/stacks/feedScreens', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   const drawn = (name: string) => createPlaceholderRoute(name).screen;
   return {
     HomeScreenView: drawn('HomeFeed'),
@@ -40,17 +40,17 @@ jest.mock('../../stacks/App/stacks/Home/stacks/feedScreens', () => {
 });
 
 // The details screen fetches its home; these tests need only its route.
-jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   return { PropertyDetailsScreen: createPlaceholderRoute('PropertyDetails') };
 });
 // The search screens fetch as they open; these tests need only their routes.
-jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   return { PropertiesScreen: createPlaceholderRoute('Properties') };
 });
-jest.mock('../../stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
-  const { createPlaceholderRoute } = jest.requireActual('../../stacks/App/PlaceholderScreen');
+jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
   return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
 });
 

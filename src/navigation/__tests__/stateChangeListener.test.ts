@@ -8,7 +8,7 @@ import {
 
 const mockDispatch: { analytics?: { trackScreen?: jest.Mock } } = {};
 
-jest.mock('../../store', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
+jest.mock('@/store', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
 
 type Node = string | [string, NavigationStateLike];
 

@@ -2,9 +2,9 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RootNavigator } from '../../stacks/App/RootNavigator';
-import { appStore } from '../../store';
-import { renderWithTheme } from '../../test-utils';
+import { RootNavigator } from '@/stacks/App/RootNavigator';
+import { appStore } from '@/store';
+import { renderWithTheme } from '@/test-utils';
 import {
   createNavigationStateTracker,
   endsOnNavigator,

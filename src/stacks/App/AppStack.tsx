@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { APP_ROUTES } from '../../navigation/routeTree';
-import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '../../navigation/routes';
+import { APP_ROUTES } from '@/navigation/routeTree';
+import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { stackModeOptions } from './stackOptions';
 import { stackScreens } from './stackScreens';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/atoms/Text';
+import { Text } from '@/components/atoms/Text';
 import type { ScreenRegistration, StackScreenOptions } from './types';
 
 /**

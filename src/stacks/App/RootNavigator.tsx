@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { App } from './AppStack';
-import { ROOT_ROUTES } from '../../navigation/routeTree';
-import { STACK_ROUTES } from '../../navigation/routes';
+import { ROOT_ROUTES } from '@/navigation/routeTree';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';
 import { stackScreens } from './stackScreens';

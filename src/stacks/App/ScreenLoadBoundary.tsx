@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { NoConnectionRetry } from '../../components/molecules/NoConnectionRetry/NoConnectionRetry';
-import { AppLogger } from '../../utils/logger';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry/NoConnectionRetry';
+import { AppLogger } from '@/utils/logger';
 
 /** A screen's code could not be fetched (offline, or a build replaced under a running app). */
 export class ScreenLoadError extends Error {

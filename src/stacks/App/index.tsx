@@ -6,7 +6,7 @@ import {
   handleUnhandledAction,
   setTopLevelNavigator,
   type TopLevelNavigator,
-} from '../../navigation';
+} from '@/navigation';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 
@@ -44,5 +44,5 @@ export {
   STACK_HEADER_MODES,
   STACK_MODES,
   STACK_ROUTES,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 export { COLORS } from './stackOptions';

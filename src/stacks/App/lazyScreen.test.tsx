@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '../../test-utils/async';
-import { renderWithProviders } from '../../test-utils/testStore';
-import { AppLogger } from '../../utils/logger';
+import { deferred } from '@/test-utils/async';
+import { renderWithProviders } from '@/test-utils/testStore';
+import { AppLogger } from '@/utils/logger';
 import { lazyScreen } from './lazyScreen';
 
 type Deferred<T> = ReturnType<typeof deferred<T>>;

@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, lazy, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/atoms/Loader/Loader';
+import { Loader } from '@/components/atoms/Loader/Loader';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** Props of a screen or stack in the navigator: the navigator's own, passed on untouched. */

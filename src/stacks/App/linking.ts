@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { oneTimeTokenClaimedBy } from '../../links/oneTimeTokens';
-import { isLinkId } from '../../links/patterns';
-import { isWellFormedOneTimeToken } from '../../models/auth/oneTimeToken';
-import { getRootRouteName } from '../../navigation';
+import { oneTimeTokenClaimedBy } from '@/links/oneTimeTokens';
+import { isLinkId } from '@/links/patterns';
+import { isWellFormedOneTimeToken } from '@/models/auth/oneTimeToken';
+import { getRootRouteName } from '@/navigation';
 import {
   CHAT_STACK_ROUTES,
   FEED_STACK_ROUTES,
@@ -19,8 +19,8 @@ import {
   ONBOARDING_ROUTES,
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
-} from '../../navigation/routeTree';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../navigation/routes';
+} from '@/navigation/routeTree';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';
 

@@ -1,12 +1,12 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { customLightTheme } from '../../components/theme';
+import { customLightTheme } from '@/components/theme';
 import {
   STACK_HEADER_MODES,
   STACK_MODES,
   type StackHeaderMode,
   type StackMode,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 
 /** Colour values of theme tokens, for options that take a colour rather than a token. */
 export const COLORS = {

@@ -1,5 +1,5 @@
-import { appsFlyer, type AppsFlyer, type AppsFlyerListener } from '../../../platform/appsFlyer';
-import { AppLogger } from '../../../utils/logger';
+import { appsFlyer, type AppsFlyer, type AppsFlyerListener } from '@/platform/appsFlyer';
+import { AppLogger } from '@/utils/logger';
 import { attributionAppId, attributionDevKey } from './attributionSettings';
 
 export type AppsFlyerHandlers = {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
-import { ANDROID_PACKAGE } from '../../../config/contentSettings';
-import { APPSFLYER_DEV_KEY } from '../../../config/settings';
+import { ANDROID_PACKAGE } from '@/config/contentSettings';
+import { APPSFLYER_DEV_KEY } from '@/config/settings';
 
 /**
  * The attribution service's developer key, a secret supplied with the build (never written

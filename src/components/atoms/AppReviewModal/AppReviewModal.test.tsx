@@ -4,20 +4,20 @@ import { Linking, Platform } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { getSupportEmailTemplate } from '../../../api';
-import { SHARE_APP_URL } from '../../../config/contentSettings';
-import { config } from '../../../models/config';
-import { askForAppReview, globalSettings } from '../../../models/globalSettings';
-import type { AppStore } from '../../../store';
-import { ThemeProviders, makeTestStore } from '../../../test-utils';
+import { getSupportEmailTemplate } from '@/api';
+import { SHARE_APP_URL } from '@/config/contentSettings';
+import { config } from '@/models/config';
+import { askForAppReview, globalSettings } from '@/models/globalSettings';
+import type { AppStore } from '@/store';
+import { ThemeProviders, makeTestStore } from '@/test-utils';
 import { AppReviewModal } from './AppReviewModal';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   getSupportEmailTemplate: jest.fn(),
 }));
 

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { onAskForAppReview } from '../../../models/globalSettings';
+import { onAskForAppReview } from '@/models/globalSettings';
 import { QuestionView } from './QuestionView';
 import { SendEmailFeedbackView } from './SendEmailFeedbackView';
 import { SendStoreReview } from './SendStoreReview';
 import { styles } from './styles';
 import { useHandlers } from './useHandlers';
 import { useLabels } from './useLabels';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 /** Asks once, after a home was saved, how the renter likes the app. */
 export function AppReviewModal() {

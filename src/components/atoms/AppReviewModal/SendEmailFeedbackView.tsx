@@ -1,12 +1,12 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { Animated, TouchableOpacity } from 'react-native';
 
-import { Feedback } from '../../../icons/glyphs/contact';
-import { useRootSelector } from '../../../store/accessors';
+import { Feedback } from '@/icons/glyphs/contact';
+import { useRootSelector } from '@/store/accessors';
 import { Text } from '../Text';
 import { sendFeedbackEmail } from './feedbackEmail';
 import { styles } from './styles';
-import { useFadeInOnMount } from '../../../hooks/useFadeInOnMount';
+import { useFadeInOnMount } from '@/hooks/useFadeInOnMount';
 import type { SendEmailFeedbackLabels } from './useLabels';
 
 export interface SendEmailFeedbackViewProps {

@@ -1,14 +1,14 @@
 import { Animated, View } from 'react-native';
 
-import { useConfigContext } from '../../../config';
+import { useConfigContext } from '@/config';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { SHARE_APP_URL_PATH, storeName } from './constants';
 import { Divider } from './Divider';
 import { styles } from './styles';
-import { useFadeInOnMount } from '../../../hooks/useFadeInOnMount';
-import { openHttpsAddress } from '../../../utils/httpsAddress';
+import { useFadeInOnMount } from '@/hooks/useFadeInOnMount';
+import { openHttpsAddress } from '@/utils/httpsAddress';
 import type { SendStoreReviewLabels } from './useLabels';
 
 // The prompt closes at once whether or not the store page opens, so a failure to open goes

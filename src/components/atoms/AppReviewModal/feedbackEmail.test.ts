@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { getSupportEmailTemplate } from '../../../api';
+import { getSupportEmailTemplate } from '@/api';
 import { feedbackMailtoUrl, sendFeedbackEmail } from './feedbackEmail';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   getSupportEmailTemplate: jest.fn(),
 }));
 

@@ -1,10 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  type EmailTemplate,
-  SUPPORT_EMAIL_TEMPLATE_TYPE,
-  getSupportEmailTemplate,
-} from '../../../api';
+import { type EmailTemplate, SUPPORT_EMAIL_TEMPLATE_TYPE, getSupportEmailTemplate } from '@/api';
 
 // The template comes from the back end: every part is encoded, so a "&", "?" or "#" in it
 // cannot add fields to the address or cut it short. "@" stays readable in the recipient.

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useState } from 'react';
 
-import { useRootDispatcher } from '../../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import { VIEW_STATE, type ViewState } from './constants';
 
 async function inAppReviewAvailable(): Promise<boolean> {

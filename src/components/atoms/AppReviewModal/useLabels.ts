@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../config';
+import { useConfigContext } from '@/config';
 import { LABELS_PATH } from './constants';
 
 export type SendStoreReviewLabels = {

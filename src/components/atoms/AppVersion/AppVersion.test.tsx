@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 
 import { AppVersion } from './AppVersion';
 
-jest.mock('../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getReadableVersion: () => '2.3.0.41' },
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { Text } from '../Text';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../../models/config';
-import { makeTestStore, renderWithTheme } from '../../../test-utils';
+import { config } from '@/models/config';
+import { makeTestStore, renderWithTheme } from '@/test-utils';
 import { AvailableHomesTitle } from './AvailableHomesTitle';
 
 function renderTitle(count?: number) {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels';
-import { getFormattedPropertiesCount } from '../../../utils/propertyCount';
+import { useConfigContext } from '@/config/labels';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
 import { Text } from '../Text';
 
 export interface AvailableHomesTitleProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { BoomerangTile } from './BoomerangTile';
 
 const CLIP = 'https://clips.example/loop.mp4';

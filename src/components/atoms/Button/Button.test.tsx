@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import { BUTTON_GRADIENT_COLORS, customLightTheme } from '../../theme';
 import { Button } from './Button';
 import type { ButtonAppearance, ButtonStatus } from './types';

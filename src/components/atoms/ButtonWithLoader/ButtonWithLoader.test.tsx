@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import { loader, loaderWhite } from '../VectorAnimation';
 import { ButtonWithLoader } from './ButtonWithLoader';
 

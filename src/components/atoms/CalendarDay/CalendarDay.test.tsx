@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { CalendarDay } from './CalendarDay';
 import { CalendarDayMarkings } from './markings';
 

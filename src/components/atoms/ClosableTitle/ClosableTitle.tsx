@@ -2,7 +2,7 @@ import { useStyleSheet, useTheme } from '@ui-kitten/components/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, View as RNView, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../../icons/glyphs/controls';
+import { CloseIcon } from '@/icons/glyphs/controls';
 import { RoundButton } from '../RoundButton';
 import { Text } from '../Text';
 import { CLOSE_ICON_SIZE, themedStyles, titleWidth } from './styles';

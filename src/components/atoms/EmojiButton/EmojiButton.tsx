@@ -1,6 +1,6 @@
 import { Animated, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressAnimation } from '../../../hooks/usePressAnimation';
+import { usePressAnimation } from '@/hooks/usePressAnimation';
 import { styles } from './styles';
 
 export interface EmojiButtonProps {

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chatThreads } from '../../../chat/models';
-import { ResponseError } from '../../../http';
-import { handleSomethingWentWrong } from '../../../models/networkConnection';
-import type { AppStore } from '../../../store';
-import { AppLogger } from '../../../utils';
+import { chatThreads } from '@/chat/models';
+import { ResponseError } from '@/http';
+import { handleSomethingWentWrong } from '@/models/networkConnection';
+import type { AppStore } from '@/store';
+import { AppLogger } from '@/utils';
 import { Modal } from '../../molecules/Modal';
 import { NoConnectionRetry } from '../../molecules/NoConnectionRetry';
 import { ErrorNotification } from './ErrorNotification';
-import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
+import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';
 
 beforeEach(() => {
   jest.useFakeTimers();

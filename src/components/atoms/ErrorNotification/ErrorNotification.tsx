@@ -4,10 +4,10 @@ import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfigContext } from '../../../config';
-import { useNetworkSelector } from '../../../models/networkConnection';
-import { useRootDispatcher, useRootSelector } from '../../../store/accessors';
-import type { RootState } from '../../../store/types';
+import { useConfigContext } from '@/config';
+import { useNetworkSelector } from '@/models/networkConnection';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 import { Text } from '../Text';
 import {
   ERRORS_CONFIG_PATH,
@@ -16,7 +16,7 @@ import {
   NOTIFICATION_HIDE_DELAY,
 } from './constants';
 import { styles } from './styles';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface ErrorNotificationProps {
   /** True for the copy that a kit modal carries. */

@@ -1,4 +1,4 @@
-import { NETWORK_ERRORS, type NetworkError } from '../../../models/networkConnection';
+import { NETWORK_ERRORS, type NetworkError } from '@/models/networkConnection';
 
 export const NOTIFICATION_HIDE_DELAY = 3000;
 export const NOTIFICATION_FADE_DURATION = 500;

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import { customLightTheme } from '../../theme';
 import { Input, type InputRef } from './Input';
 

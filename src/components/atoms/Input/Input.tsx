@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SuccessIcon } from '../../../icons/glyphs/controls';
-import { ErrorIcon } from '../../../icons/glyphs/errorIcons';
+import { SuccessIcon } from '@/icons/glyphs/controls';
+import { ErrorIcon } from '@/icons/glyphs/errorIcons';
 import { definedVariants } from '../../theme';
 import { labelText, renderLabel } from '../Button/label';
 import type { ButtonLabel } from '../Button/types';

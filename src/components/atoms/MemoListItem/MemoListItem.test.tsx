@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import { MemoListItem } from './MemoListItem';
 
 describe('MemoListItem', () => {

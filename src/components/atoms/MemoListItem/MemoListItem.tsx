@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { labelText, renderLabel } from '../Button/label';
 import type { ButtonLabel } from '../Button/types';
-import { isDeepEqual } from '../../../utils/deepEqual';
+import { isDeepEqual } from '@/utils/deepEqual';
 
 export interface MemoListItemProps extends Omit<ListItemProps, 'title' | 'description'> {
   title?: ButtonLabel;

@@ -1,7 +1,7 @@
 import { useStyleSheet } from '@ui-kitten/components/theme';
 import { type StyleProp, View as RNView, type ViewStyle } from 'react-native';
 
-import { QuorvelLogo } from '../../../icons/glyphs/brand';
+import { QuorvelLogo } from '@/icons/glyphs/brand';
 import { SIZE } from './size';
 import { themedStyles } from './styles';
 

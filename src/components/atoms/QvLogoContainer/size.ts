@@ -1,4 +1,4 @@
-import { isSmall } from '../../../utils/screenSize';
+import { isSmall } from '@/utils/screenSize';
 
 /** The logo tile's side for a screen that is small by width or not. */
 export const logoTileSide = (smallByWidth: boolean) => (smallByWidth ? 58 : 72);

@@ -1,6 +1,6 @@
 import { View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RatingStar } from '../../../icons/glyphs/controls';
+import { RatingStar } from '@/icons/glyphs/controls';
 import { Text } from '../Text';
 import { STAR_SIZE, styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { RefreshLoader } from './RefreshLoader';
 
 const frameHeight = () => {

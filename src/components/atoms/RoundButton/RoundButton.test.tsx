@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import { Size, customLightTheme } from '../../theme';
 import { RoundButton, getSizeStyles } from './RoundButton';
 

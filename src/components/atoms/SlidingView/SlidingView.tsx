@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER as useNativeDriver } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/utils/nativeDriver';
 
 export interface SlidingViewProps {
   /** True slides the view into place; false slides it away. */

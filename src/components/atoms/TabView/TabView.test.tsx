@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { Tab } from '../Tab';
 import { TabView } from './TabView';
 

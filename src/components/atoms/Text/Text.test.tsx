@@ -1,4 +1,4 @@
-import { flatStyle, renderWithTheme } from '../../../test-utils';
+import { flatStyle, renderWithTheme } from '@/test-utils';
 import {
   TEXT_CATEGORIES,
   customLightTheme,

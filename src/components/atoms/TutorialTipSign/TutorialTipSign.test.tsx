@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { TutorialTipSign } from './TutorialTipSign';
 
 describe('TutorialTipSign', () => {

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { memo } from 'react';
 
-import { mapEngine } from '../../../platform/map';
+import { mapEngine } from '@/platform/map';
 import { DistanceRadiusShape } from '../../molecules/DistanceRadiusShape/DistanceRadiusShape';
 import { UserLocationPoint } from './UserLocationPoint';
 

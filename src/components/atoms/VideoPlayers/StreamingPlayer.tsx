@@ -8,7 +8,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
-import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '../../../utils/constants';
+import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '@/utils/constants';
 import { PlaybackReports, type PlaybackStart } from './playbackReports';
 
 /** Buffering of every clip: 10 s ahead at least, 2 s to start and to resume after a stall. */

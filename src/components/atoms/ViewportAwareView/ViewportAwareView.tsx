@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { Dimensions, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLogger } from '../../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { isInViewport } from './visibility';
 
 export interface ViewportAwareViewProps {

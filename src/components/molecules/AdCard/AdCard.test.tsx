@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/NavigationService';
-import { renderWithProviders } from '../../../test-utils';
+import { navigate } from '@/navigation/NavigationService';
+import { renderWithProviders } from '@/test-utils';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { BoomerangsCarouselRow } from '../BoomerangsCarouselRow';
 import { AdCard } from './AdCard';
 
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const component = { config: { name: 'Spring', title: 'Move in May', pageId: 'page-7' } };
 

@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useViewableItem } from '../../../hooks/useViewableItem';
-import { navigate } from '../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../navigation/routes';
-import { isEqualByValueExcept } from '../../../utils/propsEqual';
+import { useViewableItem } from '@/hooks/useViewableItem';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { isEqualByValueExcept } from '@/utils/propsEqual';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';

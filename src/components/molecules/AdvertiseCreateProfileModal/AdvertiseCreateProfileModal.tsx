@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { QuorvelLogo } from '../../../icons';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { QuorvelLogo } from '@/icons';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { Modal } from '../Modal';

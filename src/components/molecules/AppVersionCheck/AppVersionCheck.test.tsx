@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APPSTORE_URL, PLAYMARKET_URL } from '../../../config/contentSettings';
-import { config } from '../../../models/config';
-import type { AppStore } from '../../../store';
-import { AppLogger } from '../../../utils';
-import { ThemeProviders, makeTestStore } from '../../../test-utils';
+import { APPSTORE_URL, PLAYMARKET_URL } from '@/config/contentSettings';
+import { config } from '@/models/config';
+import type { AppStore } from '@/store';
+import { AppLogger } from '@/utils';
+import { ThemeProviders, makeTestStore } from '@/test-utils';
 import { AppVersionCheck } from './AppVersionCheck';
 
 let mockInstalledVersion = '2.1.3';
-jest.mock('../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => mockInstalledVersion },
 }));
 

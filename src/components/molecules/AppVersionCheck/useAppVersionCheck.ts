@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type AppStateStatus, Platform } from 'react-native';
 
-import { useConfigContext } from '../../../config';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { isStoreAddress, openHttpsAddress } from '../../../utils/httpsAddress';
-import { AppLogger } from '../../../utils/logger';
-import { useAppState } from '../../../hooks/useAppState';
+import { useConfigContext } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { isStoreAddress, openHttpsAddress } from '@/utils/httpsAddress';
+import { AppLogger } from '@/utils/logger';
+import { useAppState } from '@/hooks/useAppState';
 import { type AppUpdateSettings, checkAppVersion } from './versions';
 
 type CheckFlags = { forced: boolean; prompted: boolean; dismissed: boolean };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const DURATION = 200;
 const RISE_SHARE_OF_SCREEN = 0.08;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../config';
+import { useConfigContext } from '@/config';
 
 export type AppUpdateLabels = {
   titleLabel: string;

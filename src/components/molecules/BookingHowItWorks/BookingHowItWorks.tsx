@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hexToRgbA } from '../../../utils/colors';
+import { hexToRgbA } from '@/utils/colors';
 import { Text } from '../../atoms/Text';
 import { useLabels } from './useLabels';
 

@@ -1,4 +1,4 @@
-import { useConfigContext } from '../../../config/labels/useConfigContext';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 
 /** The how-it-works texts of a reservation. */
 export function useLabels() {

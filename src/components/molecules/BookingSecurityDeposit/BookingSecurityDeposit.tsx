@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useModals } from '../../../hooks/useModals';
-import { InfoOutline } from '../../../icons/glyphs/controls';
-import type { PropertyDetails } from '../../../records';
+import { useModals } from '@/hooks/useModals';
+import { InfoOutline } from '@/icons/glyphs/controls';
+import type { PropertyDetails } from '@/records';
 import { DataRow } from '../DataRow';
 import { ModalMessage } from '../ModalMessage';
 import { useLabels } from './useLabels';

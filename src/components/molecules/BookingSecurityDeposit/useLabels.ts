@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { formatPrice } from '../../../config/labels/currency';
-import type { AdvertiserUnit } from '../../../records';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { formatPrice } from '@/config/labels/currency';
+import type { AdvertiserUnit } from '@/records';
 
 /** The legal cap on a deposit, in weeks of rent, that the texts quote. */
 const DEPOSIT_CAP_WEEKS = 5;

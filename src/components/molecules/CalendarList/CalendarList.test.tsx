@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { CalendarDayMarkings } from '../../atoms/CalendarDay';
 import { CalendarList } from './CalendarList';
 import { getMinDateText } from './minDate';

@@ -7,7 +7,7 @@ import {
   makeVideo,
   photos,
   renderWithProviders,
-} from '../../../test-utils';
+} from '@/test-utils';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { PropertyBoomerangCard } from '../PropertyBoomerangCard';
 import { PropertyMediaCard } from '../PropertyMediaCard';
@@ -15,7 +15,7 @@ import { getCarouselSlidesProps } from '../VideoFirstPropertyCard';
 import { detailsPieces } from '../ViewDetailsSlide';
 import { mediaCardCarouselItemRenderer } from './renderers';
 
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 describe('getCarouselSlidesProps', () => {
   it.each([

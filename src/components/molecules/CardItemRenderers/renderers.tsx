@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { CommunityProperty, PropertySummary } from '../../../records';
-import { getPropertyAvailabilityStatus } from '../../../utils/propertyAvailability';
-import { getShortPropertyDetails, type ShortPropertyDetails } from '../../../utils/propertyMedia';
+import type { CommunityProperty, PropertySummary } from '@/records';
+import { getPropertyAvailabilityStatus } from '@/utils/propertyAvailability';
+import { getShortPropertyDetails, type ShortPropertyDetails } from '@/utils/propertyMedia';
 import { PropertyBoomerangCard, type PropertyBoomerangCardProps } from '../PropertyBoomerangCard';
 import {
   PropertyBTRSpecificMediaCard,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { CollapsibleContainer, type CollapsibleContainerProps } from './CollapsibleContainer';
 
 const measure = (height: number) =>

@@ -4,7 +4,7 @@ import {
 } from '@ui-kitten/components/ui/text/text.component';
 import { View as RNView } from 'react-native';
 
-import { DropdownArrow } from '../../../icons/glyphs/arrows';
+import { DropdownArrow } from '@/icons/glyphs/arrows';
 import { Button } from '../../atoms/Button';
 import { ARROW_SIZE, styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { mapEngine } from '../../../platform/map';
+import { mapEngine } from '@/platform/map';
 import { PedestrianDistance } from './PedestrianDistance';
 import {
   CIRCLE_LABEL_ZOOM,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PedestrianIcon } from '../../../icons/glyphs/pedestrian';
+import { PedestrianIcon } from '@/icons/glyphs/pedestrian';
 import { Text } from '../../atoms/Text';
 
 export interface PedestrianDistanceProps {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { restartApp } from '../../../platform/restart';
-import { AppLogger } from '../../../utils';
-import { renderWithProviders } from '../../../test-utils/testStore';
+import { restartApp } from '@/platform/restart';
+import { AppLogger } from '@/utils';
+import { renderWithProviders } from '@/test-utils/testStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { crashLabelsSelector } from './crashLabels';
-import type { RootState } from '../../../store/types';
+import type { RootState } from '@/store/types';
 
-jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 function Broken(): never {
   throw new Error('drawing failed');

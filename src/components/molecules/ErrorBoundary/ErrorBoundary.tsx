@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { restartApp } from '../../../platform/restart';
-import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils/logger';
+import { restartApp } from '@/platform/restart';
+import type { RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import { CrashScreen } from './CrashScreen';
 import { type CrashLabels, crashLabelsSelector } from './crashLabels';
 

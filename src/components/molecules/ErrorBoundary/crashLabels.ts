@@ -1,6 +1,6 @@
-import type { ConfigValue } from '../../../config';
-import { crash as builtInCrash } from '../../../config/content/appSections';
-import type { RootState } from '../../../store/types';
+import type { ConfigValue } from '@/config';
+import { crash as builtInCrash } from '@/config/content/appSections';
+import type { RootState } from '@/store/types';
 
 export type CrashLabels = { title: string; description: string; refresh: string };
 

@@ -2,7 +2,7 @@ import { useStyleSheet, useTheme } from '@ui-kitten/components/theme';
 import { memo } from 'react';
 import { TouchableOpacity, View as RNView } from 'react-native';
 
-import { ArrowThinDown, ArrowThinUp } from '../../../icons/glyphs/arrows';
+import { ArrowThinDown, ArrowThinUp } from '@/icons/glyphs/arrows';
 import { Text } from '../../atoms/Text';
 import { ARROW_SIZE, themedStyles } from './styles';
 

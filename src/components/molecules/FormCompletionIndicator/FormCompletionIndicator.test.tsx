@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { FormCompletionIndicator } from './FormCompletionIndicator';
 
 const badge = () => StyleSheet.flatten(screen.getByTestId('form-completion-indicator').props.style);

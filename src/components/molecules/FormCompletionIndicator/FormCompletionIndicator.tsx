@@ -1,8 +1,8 @@
 import { useStyleSheet, useTheme } from '@ui-kitten/components/theme';
 import { View as RNView } from 'react-native';
 
-import { TickRoundedGreen } from '../../../icons/glyphs/ticks';
-import { hexToRgbA } from '../../../utils/colors';
+import { TickRoundedGreen } from '@/icons/glyphs/ticks';
+import { hexToRgbA } from '@/utils/colors';
 import { Text } from '../../atoms/Text';
 import { themedStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { FormFieldInput } from './FormFieldInput';
 
 interface Values {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isSmall } from '../../../utils/screenSize';
+import { isSmall } from '@/utils/screenSize';
 
 export const styles = StyleSheet.create({
   fixedHeight: {

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { hexToRgbA90 } from '../../../utils/colors';
-import { wait } from '../../../utils/wait';
+import { hexToRgbA90 } from '@/utils/colors';
+import { wait } from '@/utils/wait';
 import { Text } from '../../atoms/Text';
 import { customMappings } from '../../theme';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ConfigurationComponent } from '../../../records';
+import type { ConfigurationComponent } from '@/records';
 import type { ImageCardRecord } from './ImageCardsCarousel';
 import { ImageCardsCarouselRow } from './ImageCardsCarouselRow';
 

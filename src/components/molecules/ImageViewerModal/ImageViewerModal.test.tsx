@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/testStore';
+import { renderWithProviders } from '@/test-utils/testStore';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://images.test/${name}.jpg`);

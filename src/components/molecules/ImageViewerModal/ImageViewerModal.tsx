@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CloseIcon } from '../../../icons/glyphs/controls';
+import { CloseIcon } from '@/icons/glyphs/controls';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { Size } from '../../theme';

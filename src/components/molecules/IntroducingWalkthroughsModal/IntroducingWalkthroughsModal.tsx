@@ -2,8 +2,8 @@ import { useTheme } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
-import { CloseIcon, OnboardingImage } from '../../../icons';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+import { CloseIcon, OnboardingImage } from '@/icons';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { fontFaceForWeight } from '../../theme/fonts';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { MediaCardLabels } from '../MediaCardLabels';
 import { Labels } from './Labels';
 

@@ -2,8 +2,8 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SpecialOffer } from '../../../icons';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { SpecialOffer } from '@/icons';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Tag } from '../../atoms/Tag';
 import { themedStyles } from './styles';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { TransportLink } from '../../../records';
-import { isEqualByValueExcept } from '../../../utils/propsEqual';
+import type { TransportLink } from '@/records';
+import { isEqualByValueExcept } from '@/utils/propsEqual';
 import { Text } from '../../atoms/Text';
 import { type Coordinate, getPreviewImageUrl, type MapPreviewRequest } from './mapPreview';
 import { PropertyLocationPin } from './PropertyLocationPin';

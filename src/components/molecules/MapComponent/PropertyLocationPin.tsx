@@ -1,9 +1,9 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, View } from 'react-native';
 
-import { QuorvelOne } from '../../../icons/glyphs/brand';
-import { LocationMarker } from '../../../icons/glyphs/places';
-import { PROPERTY_SYSTEM_TYPES } from '../../../records';
+import { QuorvelOne } from '@/icons/glyphs/brand';
+import { LocationMarker } from '@/icons/glyphs/places';
+import { PROPERTY_SYSTEM_TYPES } from '@/records';
 
 const GREEN = 'rgba(20.4, 153, 122.4, 1)';
 const GREEN_HALO = 'rgba(20.4, 153, 122.4, 0.2)';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { MAPBOX_STATIC_API_URL, MAPBOX_TOKEN } from '../../../config/settings';
-import { staticMapImageUrl } from '../../../platform/map/staticImage';
+import { MAPBOX_STATIC_API_URL, MAPBOX_TOKEN } from '@/config/settings';
+import { staticMapImageUrl } from '@/platform/map/staticImage';
 
 /** The default zoom of the static picture. */
 export const STATIC_PREVIEW_ZOOM = 15.3;

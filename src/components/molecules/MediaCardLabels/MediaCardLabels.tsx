@@ -2,8 +2,8 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SpecialOffer } from '../../../icons';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { SpecialOffer } from '@/icons';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Label } from '../../atoms/Label';
 import { Tag } from '../../atoms/Tag';
 import { SPECIAL_OFFER_ICON_SIDE, SPECIAL_OFFER_TEXT } from '../Labels';

@@ -2,7 +2,7 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { type ReactElement, useCallback, useState } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { VIEWABLE_STATE, type ViewableState } from '../../../records';
+import { VIEWABLE_STATE, type ViewableState } from '@/records';
 import { MediaSlide, type MediaSlideProps } from '../MediaSlide';
 import { SnapCarousel, type SnapCarouselProps } from '../SnapCarousel';
 import { slideLoading } from './slideLoading';

@@ -1,6 +1,6 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { PAGINATION_DOTS_CONTAINER_HEIGHT } from '../../../utils/constants';
+import { PAGINATION_DOTS_CONTAINER_HEIGHT } from '@/utils/constants';
 
 const DOT = 6;
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { PlayerWithLoadingUI } from '../PlayerWithLoadingUI';
 import { themedStyles } from './styles';
 

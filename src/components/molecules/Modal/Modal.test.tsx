@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { AppStore } from '../../../store';
-import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
+import type { AppStore } from '@/store';
+import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';
 import { Modal, type ModalProps } from './Modal';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import ReactNativeModal, { type ModalProps as FacilityProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootDispatcher } from '../../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import { ErrorNotification } from '../../atoms/ErrorNotification';
 import { ModalHeader } from '../../atoms/ModalHeader';
 import {
@@ -13,7 +13,7 @@ import {
   modalPaddingHorizontal,
 } from './constants';
 import { styles } from './styles';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 // The open and close reports are the kit's own; a caller hooks in through onModalShow/Hide.
 type PassedOn = Omit<

@@ -1,4 +1,4 @@
-import { isSmall } from '../../../utils/screenSize';
+import { isSmall } from '@/utils/screenSize';
 
 /** The platform's modal presentation styles; the kit's callers use only `OVER_FULL_SCREEN`. */
 export const MODAL_PRESENTATION_STYLE = {

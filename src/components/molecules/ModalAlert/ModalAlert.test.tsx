@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/testStore';
+import { renderWithProviders } from '@/test-utils/testStore';
 import { ModalAlert } from './ModalAlert';
 
 describe('ModalAlert', () => {

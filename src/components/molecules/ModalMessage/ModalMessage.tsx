@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../icons/glyphs/controls';
+import { CloseIcon } from '@/icons/glyphs/controls';
 import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';

@@ -1,11 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  TransportManchesterMetrolink,
-  TransportSignBus,
-} from '../../../icons/glyphs/transportSigns';
-import { TransportSignDefault } from '../../../icons/transport/TransportSignDefault';
-import { makeAppTestStore, renderWithProviders } from '../../../test-utils';
+import { TransportManchesterMetrolink, TransportSignBus } from '@/icons/glyphs/transportSigns';
+import { TransportSignDefault } from '@/icons/transport/TransportSignDefault';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
 import { transportSignOf } from '../TransportIcon';
 import { NearestLinkWalkInfo } from './NearestLinkWalkInfo';
 

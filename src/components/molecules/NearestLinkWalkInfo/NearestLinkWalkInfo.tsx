@@ -2,10 +2,10 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { PedestrianIcon } from '../../../icons/glyphs/pedestrian';
-import type { TransportLink } from '../../../records';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { PedestrianIcon } from '@/icons/glyphs/pedestrian';
+import type { TransportLink } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Text } from '../../atoms/Text';
 import { TransportIcon } from '../TransportIcon';
 

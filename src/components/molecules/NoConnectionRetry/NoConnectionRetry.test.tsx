@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils/testStore';
+import { renderWithProviders } from '@/test-utils/testStore';
 import { NoConnectionRetry } from './NoConnectionRetry';
 
 describe('NoConnectionRetry', () => {

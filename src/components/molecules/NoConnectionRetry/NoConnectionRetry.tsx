@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useConfigContext } from '../../../config';
-import { useRootDispatcher } from '../../../store/accessors';
+import { useConfigContext } from '@/config';
+import { useRootDispatcher } from '@/store/accessors';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import {

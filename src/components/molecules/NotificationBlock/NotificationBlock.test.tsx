@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { customLightTheme } from '../../theme';
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { NotificationBlock } from './NotificationBlock';
 import { getTypeColor } from './styles';
 

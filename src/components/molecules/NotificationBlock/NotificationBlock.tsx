@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../../icons/glyphs/controls';
+import { CloseIcon } from '@/icons/glyphs/controls';
 import { Text } from '../../atoms/Text';
 import { type NotificationBlockType, getTypeColor, styles } from './styles';
 

@@ -9,16 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatPrice } from '../../../config/labels/currency';
-import { useModals } from '../../../hooks/useModals';
-import { InfoOutline } from '../../../icons/glyphs/controls';
-import { hexToRgbA } from '../../../utils/colors';
+import { formatPrice } from '@/config/labels/currency';
+import { useModals } from '@/hooks/useModals';
+import { InfoOutline } from '@/icons/glyphs/controls';
+import { hexToRgbA } from '@/utils/colors';
 import {
   POPULAR_FILTERS,
   PROPERTY_PRICING_LABELS,
   PROPERTY_SYSTEM_TYPES,
   type PropertyDetails,
-} from '../../../records';
+} from '@/records';
 import { Text } from '../../atoms/Text';
 import type { TextCategory } from '../../theme';
 import { BookingSecurityDeposit } from '../BookingSecurityDeposit';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { formatPrice } from '../../../config/labels/currency';
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import type { PropertyDetails } from '../../../records';
+import { formatPrice } from '@/config/labels/currency';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { PropertyDetails } from '@/records';
 
 const SECTION_PATH = 'tarnbyApp.propertyDetailsScreen.labels.bookSectionV2.payBeforeMoveSection';
 

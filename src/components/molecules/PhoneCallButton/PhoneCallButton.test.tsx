@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import * as systemAlert from '../../../platform/systemAlert';
-import { renderWithTheme } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import * as systemAlert from '@/platform/systemAlert';
+import { renderWithTheme } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { CALL_KEYBOARD_ERROR, PhoneCallButton } from './PhoneCallButton';
 
 let openURL: jest.SpyInstance;

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PhoneIcon } from '../../../icons';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { buildDialLink } from '../../../utils/dialLink';
-import { AppLogger } from '../../../utils/logger';
+import { PhoneIcon } from '@/icons';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { buildDialLink } from '@/utils/dialLink';
+import { AppLogger } from '@/utils/logger';
 import { Button } from '../../atoms/Button';
 import type { ButtonAppearance } from '../../atoms/Button/types';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Text } from '../../atoms/Text';
 import { Size } from '../../theme/size';
 

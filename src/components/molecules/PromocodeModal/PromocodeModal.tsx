@@ -3,8 +3,8 @@ import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { JewelIcon } from '../../../icons/glyphs/jewel';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { JewelIcon } from '@/icons/glyphs/jewel';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { floatingShadow } from '../../theme/floatingShadow';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { CarouselRowWrapper } from '../CarouselRowWrapper';
 import { SnapCarousel } from '../SnapCarousel';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { AdvertisementTextSection } from '../AdvertisementTextSection';
 import { isTileLoadable } from '../BoomerangsCarousel';
 import { CarouselRowWrapper } from '../CarouselRowWrapper';

@@ -1,20 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { PropertyLabelsSource } from '../../../config/labels/propertyInfoLabels/types';
-import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
-import { TickGreen } from '../../../icons';
+import type { PropertyLabelsSource } from '@/config/labels/propertyInfoLabels/types';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { TickGreen } from '@/icons';
 import {
   FILTER_PRICE_TYPE,
   PROPERTY_SYSTEM_TYPES,
   SHARING_TYPES,
   type CommunityProperty,
-} from '../../../records';
-import { isEqualByValueExcept } from '../../../utils/propsEqual';
-import {
-  PropertyAvailabilityStatus,
-  type AvailabilityStatus,
-} from '../../../utils/propertyAvailability';
+} from '@/records';
+import { isEqualByValueExcept } from '@/utils/propsEqual';
+import { PropertyAvailabilityStatus, type AvailabilityStatus } from '@/utils/propertyAvailability';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { fontFaceForWeight } from '../../theme/fonts';

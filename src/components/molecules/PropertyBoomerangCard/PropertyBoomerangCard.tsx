@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressAnimation } from '../../../hooks/usePressAnimation';
-import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
-import type { PropertySummary } from '../../../records';
-import { isEqualByValueExcept } from '../../../utils/propsEqual';
-import { getPreviewImageUrl } from '../../../utils/propertyMedia';
+import { usePressAnimation } from '@/hooks/usePressAnimation';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import type { PropertySummary } from '@/records';
+import { isEqualByValueExcept } from '@/utils/propsEqual';
+import { getPreviewImageUrl } from '@/utils/propertyMedia';
 import { BoomerangTile } from '../../atoms/BoomerangTile';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';

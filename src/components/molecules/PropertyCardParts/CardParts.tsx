@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@ui-kitten/components';
 
-import { QuorvelOne } from '../../../icons';
+import { QuorvelOne } from '@/icons';
 
 /** Loads the picture the property page opens with, at low priority, so it is ready. */
 export function HiddenPreviewImage({ uri }: { uri: string }) {

@@ -1,5 +1,5 @@
-import type { PropertyLabelsSource } from '../../../config/labels/propertyInfoLabels/types';
-import type { PropertyPrice, PropertySummary } from '../../../records';
+import type { PropertyLabelsSource } from '@/config/labels/propertyInfoLabels/types';
+import type { PropertyPrice, PropertySummary } from '@/records';
 
 /** The price line of a listed home, always in pounds. */
 export function cardPrice(

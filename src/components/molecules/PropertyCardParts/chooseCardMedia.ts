@@ -1,4 +1,4 @@
-import type { PropertyImage, VideoGroup } from '../../../records';
+import type { PropertyImage, VideoGroup } from '@/records';
 import type { CardMediaChoice } from './CardMedia';
 
 type MediaSource = { walkthrough?: VideoGroup | null; mainImages?: PropertyImage[] | null };

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { usePropertySeenTracking } from '../../../analytics/hooks/usePropertySeenTracking';
-import { useViewableItem } from '../../../hooks/useViewableItem';
+import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
+import { useViewableItem } from '@/hooks/useViewableItem';
 import type { SeenCardPayload } from './cardSources';
 
 /** How often a card checks whether it is in view. */

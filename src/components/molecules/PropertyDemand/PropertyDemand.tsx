@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertySummary } from '../../../records';
-import { useIsPropertyWatched } from '../../../hooks/useIsPropertyWatched';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import type { PropertySummary } from '@/records';
+import { useIsPropertyWatched } from '@/hooks/useIsPropertyWatched';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Text } from '../../atoms/Text';
 import { ProgressBarInverted } from '../ProgressBarInverted';
 

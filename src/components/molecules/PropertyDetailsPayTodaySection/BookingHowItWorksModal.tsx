@@ -1,5 +1,5 @@
 import { ModalMessage } from '../ModalMessage';
-import { useConfigContext } from '../../../config/labels/useConfigContext';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 
 const LABELS = 'tarnbyApp.booking.modalHowItWorks';
 const STEPS = [1, 2, 3] as const;

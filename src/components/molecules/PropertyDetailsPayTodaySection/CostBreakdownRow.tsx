@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { ArrowNext } from '../../../icons/glyphs/arrows';
+import { ArrowNext } from '@/icons/glyphs/arrows';
 import { Text } from '../../atoms/Text';
 
 export interface CostBreakdownRowProps {

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatPrice } from '../../../config/labels/currency';
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { useModals } from '../../../hooks/useModals';
-import { InfoOutline } from '../../../icons/glyphs/controls';
-import type { PropertyDetails } from '../../../records';
+import { formatPrice } from '@/config/labels/currency';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useModals } from '@/hooks/useModals';
+import { InfoOutline } from '@/icons/glyphs/controls';
+import type { PropertyDetails } from '@/records';
 import { BoldText } from '../../atoms/BoldText';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
-import { PROPERTY_SYSTEM_TYPES, type PropertySummary } from '../../../records';
-import { isEqualByValueExcept } from '../../../utils/propsEqual';
-import { getPreviewImageUrl } from '../../../utils/propertyMedia';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { PROPERTY_SYSTEM_TYPES, type PropertySummary } from '@/records';
+import { isEqualByValueExcept } from '@/utils/propsEqual';
+import { getPreviewImageUrl } from '@/utils/propertyMedia';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { Size } from '../../theme/size';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithProviders } from '../../../test-utils';
+import { flatStyle, renderWithProviders } from '@/test-utils';
 import { customLightTheme, Size } from '../../theme';
 import { PropertyPriceText } from './PropertyPriceText';
 import { getIconSize, getPricePeriodContainerStyles, getPriceTextCategory } from './priceSizes';

@@ -2,17 +2,17 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { formatPrice } from '../../../config/labels/currency';
-import { useConfigContext } from '../../../config/labels/useConfigContext';
+import { formatPrice } from '@/config/labels/currency';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 import {
   FILTER_PRICE_TYPE,
   type FilterPriceType,
   PROPERTY_SYSTEM_TYPES,
   type PropertyPrice,
-} from '../../../records';
+} from '@/records';
 import { Text } from '../../atoms/Text';
 import { Size } from '../../theme/size';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { getPricePeriodContainerStyles, getPriceTextCategory } from './priceSizes';
 import { StruckText } from './StruckText';
 import { themedStyles } from './styles';

@@ -1,6 +1,6 @@
 import { type StyleProp, View as RNView, type ViewStyle } from 'react-native';
 
-import { QuorvelWordmark } from '../../../icons/glyphs/brand';
+import { QuorvelWordmark } from '@/icons/glyphs/brand';
 import { QvLogoContainer } from '../../atoms/QvLogoContainer';
 import { WORDMARK_HEIGHT, WORDMARK_WIDTH, styles } from './styles';
 

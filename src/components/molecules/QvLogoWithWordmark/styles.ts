@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isSmall } from '../../../utils/screenSize';
+import { isSmall } from '@/utils/screenSize';
 
 // Fixed once from the screen at start.
 export const WORDMARK_HEIGHT = 90;

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { RENTER_RELATION_TYPES, type RenterRelationType } from '../../../records/profileKinds';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { RENTER_RELATION_TYPES, type RenterRelationType } from '@/records/profileKinds';
 import { SelectableButton } from '../../atoms/SelectableButton';
 import { Text } from '../../atoms/Text';
 

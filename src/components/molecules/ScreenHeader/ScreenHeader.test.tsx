@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { renderWithTheme } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { ScreenHeader } from './ScreenHeader';
 
 afterEach(() => jest.restoreAllMocks());

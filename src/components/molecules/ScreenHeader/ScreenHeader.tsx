@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../../icons/glyphs/arrows';
-import { CloseIcon } from '../../../icons/glyphs/controls';
-import { pop } from '../../../navigation/NavigationService';
+import { BackArrow } from '@/icons/glyphs/arrows';
+import { CloseIcon } from '@/icons/glyphs/controls';
+import { pop } from '@/navigation/NavigationService';
 import { Text } from '../../atoms/Text';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { SeeHomesButton } from '../SeeHomesButton';
 import { SeeHomesBLock } from './SeeHomesBLock';
 

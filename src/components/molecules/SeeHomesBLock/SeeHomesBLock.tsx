@@ -1,9 +1,9 @@
 import { useStyleSheet, useTheme } from '@ui-kitten/components';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { SmallArrow } from '../../../icons';
-import { getFormattedPropertiesCount } from '../../../utils/propertyCount';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { SmallArrow } from '@/icons';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
 import { Text } from '../../atoms/Text';
 import { themedStyles } from './styles';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { share } from '../../../platform/share';
-import { makeAppTestStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { share } from '@/platform/share';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { ShareButton } from './ShareButton';
 import { shareContent } from './shareContent';
 
@@ -13,8 +13,8 @@ const property = {
   walkthroughVideoGroup: { id: 'group-1' },
 };
 const mockShareProperty = jest.fn();
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   shareProperty: (id: string) => mockShareProperty(id),
 }));
 

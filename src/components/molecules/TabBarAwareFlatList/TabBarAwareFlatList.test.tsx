@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../../store';
+import { appStore } from '@/store';
 import { TabBarAwareScrollView } from '../TabBarAwareScrollView';
 import { TabBarAwareFlatList } from './TabBarAwareFlatList';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { tabBarNavigationModelName } from '../../../models/tabBarNavigation';
-import { useRootDispatcher } from '../../../store/accessors';
+import { tabBarNavigationModelName } from '@/models/tabBarNavigation';
+import { useRootDispatcher } from '@/store/accessors';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

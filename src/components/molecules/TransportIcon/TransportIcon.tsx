@@ -1,9 +1,9 @@
 import { createElement, memo } from 'react';
 
-import type { IconComponent, IconProps } from '../../../icons/factory/types';
-import { TransportSignDefault } from '../../../icons/transport/TransportSignDefault';
-import { getTransportSign } from '../../../icons/transport/transportSignTables';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import type { IconComponent, IconProps } from '@/icons/factory/types';
+import { TransportSignDefault } from '@/icons/transport/TransportSignDefault';
+import { getTransportSign } from '@/icons/transport/transportSignTables';
+import { isEqualByValue } from '@/utils/propsEqual';
 
 export interface TransportIconProps extends IconProps {
   /** The stop's transport type ("UNDERGROUND", "TRAM", ...). */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TransportLine } from '../../../hooks/useTransportLinesMap';
-import type { TransportLink } from '../../../records';
+import type { TransportLine } from '@/hooks/useTransportLinesMap';
+import type { TransportLink } from '@/records';
 import { Label } from '../../atoms/Label';
 import { Text } from '../../atoms/Text';
 import { NearestLinkWalkInfo } from '../NearestLinkWalkInfo';

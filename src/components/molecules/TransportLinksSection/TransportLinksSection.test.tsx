@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeAppTestStore, renderWithProviders } from '../../../test-utils';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
 import { COLOR_TRANSPORT_LINE_DARK, COLOR_TRANSPORT_LINE_WHITE, lineTagsOf } from './lineTags';
 import { TransportLinksSection } from './TransportLinksSection';
 

@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { useTransportLinesMap } from '../../../hooks/useTransportLinesMap';
-import type { TransportLink } from '../../../records';
-import { isEqualByValue } from '../../../utils/propsEqual';
-import { throttle } from '../../../utils/timing';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useTransportLinesMap } from '@/hooks/useTransportLinesMap';
+import type { TransportLink } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
+import { throttle } from '@/utils/timing';
 import { Text } from '../../atoms/Text';
 import { TransportLinkCard } from './TransportLinkCard';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TransportLink } from '../../../records';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import type { TransportLink } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Paper } from '../Paper';
 import { TransportLinksSection } from './TransportLinksSection';
 

@@ -1,5 +1,5 @@
-import type { TransportLine } from '../../../hooks/useTransportLinesMap';
-import { lightOrDark } from '../../../utils/colors';
+import type { TransportLine } from '@/hooks/useTransportLinesMap';
+import { lightOrDark } from '@/utils/colors';
 
 export const COLOR_TRANSPORT_LINE_WHITE = '#FFFFFF';
 export const COLOR_TRANSPORT_LINE_DARK = '#1B1F24';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
-import { notificationPermissions } from '../../../platform/notificationPermissions';
+import { renderWithTheme } from '@/test-utils';
+import { notificationPermissions } from '@/platform/notificationPermissions';
 import { TurnOnNotification } from './TurnOnNotification';
 
-jest.mock('../../../platform/notificationPermissions', () => ({
+jest.mock('@/platform/notificationPermissions', () => ({
   notificationPermissions: { check: jest.fn(), openSettings: jest.fn(() => Promise.resolve()) },
 }));
 

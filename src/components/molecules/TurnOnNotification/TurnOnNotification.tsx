@@ -2,11 +2,11 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { useEffect, useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ArrowNextRoundSecondary } from '../../../icons/glyphs/arrows';
-import { Notifications } from '../../../icons/glyphs/contact';
-import { AppLogger } from '../../../utils/logger';
+import { ArrowNextRoundSecondary } from '@/icons/glyphs/arrows';
+import { Notifications } from '@/icons/glyphs/contact';
+import { AppLogger } from '@/utils/logger';
 import { Text } from '../../atoms/Text';
-import { notificationPermissions } from '../../../platform/notificationPermissions';
+import { notificationPermissions } from '@/platform/notificationPermissions';
 import { styles } from './styles';
 
 export interface TurnOnNotificationProps {

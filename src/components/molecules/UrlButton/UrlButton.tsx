@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useOutsideLinkOpener } from '../../../hooks/useOutsideLinkOpener';
+import { useOutsideLinkOpener } from '@/hooks/useOutsideLinkOpener';
 import { Button, type ButtonProps } from '../../atoms/Button';
 
 export interface UrlButtonComponent {

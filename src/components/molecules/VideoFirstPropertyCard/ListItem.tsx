@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { PropertySummary, ViewableState } from '../../../records';
+import type { PropertySummary, ViewableState } from '@/records';
 import { VideoFirstPropertyCard, type VideoFirstPropertyCardProps } from './VideoFirstPropertyCard';
 
 export interface ListItemProps extends Omit<VideoFirstPropertyCardProps, 'onPress' | 'property'> {

@@ -2,23 +2,23 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { Dimensions, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { usePropertyInfoLabels } from '../../../hooks/usePropertyInfoLabels';
-import { navigate } from '../../../navigation/NavigationService';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { navigate } from '@/navigation/NavigationService';
 import {
   PROPERTY_SYSTEM_TYPES,
   VIEWABLE_STATE,
   type PropertyMediaType,
   type PropertySummary,
   type ViewableState,
-} from '../../../records';
-import { SCREEN_ROUTES } from '../../../navigation/routes';
-import { PAGINATION_DOTS_CONTAINER_HEIGHT } from '../../../utils/constants';
+} from '@/records';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { PAGINATION_DOTS_CONTAINER_HEIGHT } from '@/utils/constants';
 import {
   getMediaSizeStyles,
   getMediaType,
   getPreviewImageUrl,
   getShortPropertyDetails,
-} from '../../../utils/propertyMedia';
+} from '@/utils/propertyMedia';
 import { Text } from '../../atoms/Text';
 import { Size } from '../../theme/size';
 import { Labels } from '../Labels';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { PropertySummary, PropertyVideo } from '../../../records';
+import type { PropertySummary, PropertyVideo } from '@/records';
 import type { SlideRecord } from '../MediaCarousel';
 import { ViewDetailsSlide } from '../ViewDetailsSlide';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { PROPERTY_SYSTEM_TYPES, type PropertySummary } from '../../../records';
+import { PROPERTY_SYSTEM_TYPES, type PropertySummary } from '@/records';
 
 /** A style with the same inset on both sides. */
 export const getHorizontalPaddingStyle = (width: number): ViewStyle => ({

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { useStyleSheet } from '@ui-kitten/components';
 
-import { CloseIcon } from '../../../icons';
+import { CloseIcon } from '@/icons';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { CLOSE_ICON_SIZE, themedStyles } from './styles';

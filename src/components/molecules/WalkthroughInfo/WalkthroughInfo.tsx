@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hexToRgbA } from '../../../utils/colors';
+import { hexToRgbA } from '@/utils/colors';
 import { Text } from '../../atoms/Text';
 import { ProgressBarSegmented } from '../ProgressBarSegmented';
 import { GRADIENT_COLORS, TEXT_SHADOW_ALPHA, themedStyles } from './styles';

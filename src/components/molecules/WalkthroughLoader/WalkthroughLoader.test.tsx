@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils';
+import { renderWithTheme } from '@/test-utils';
 import { WalkthroughLoader } from './WalkthroughLoader';
 
 beforeEach(() => jest.useFakeTimers());

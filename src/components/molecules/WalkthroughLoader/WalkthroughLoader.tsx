@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../icons';
+import { CloseIcon } from '@/icons';
 import { ImageWithLoading } from '../../atoms/ImageWithLoading';
 import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';

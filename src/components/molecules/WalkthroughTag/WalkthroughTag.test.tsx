@@ -2,10 +2,10 @@ import { init } from '@rematch/core';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../../models/config';
-import type { PropertyDetails } from '../../../records';
-import type { RootModel as StoreModels } from '../../../store/types';
-import { ThemeProviders } from '../../../test-utils';
+import { config } from '@/models/config';
+import type { PropertyDetails } from '@/records';
+import type { RootModel as StoreModels } from '@/store/types';
+import { ThemeProviders } from '@/test-utils';
 import { WalkthroughTag } from './WalkthroughTag';
 
 const store = init<StoreModels>({ models: { config } as unknown as StoreModels });

@@ -1,6 +1,6 @@
-import { useConfigContext } from '../../../config';
-import { SpecialOffer, LowPrice } from '../../../icons';
-import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '../../../records';
+import { useConfigContext } from '@/config';
+import { SpecialOffer, LowPrice } from '@/icons';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { Tag } from '../../atoms/Tag';
 
 export interface WalkthroughTagProps {

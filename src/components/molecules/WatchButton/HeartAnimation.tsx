@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { HeartWatchedIcon } from '../../../icons';
+import { HeartWatchedIcon } from '@/icons';
 import { VectorAnimation } from '../../atoms/VectorAnimation';
 import { heart } from './heartAnimation';
 import type { HeartPlayerHandle } from './useAnimation';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDefaultUserDetails } from '../../../records';
-import type { AppStore } from '../../../store/createAppStore';
-import { flatStyle, makeAppTestStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { createDefaultUserDetails } from '@/records';
+import type { AppStore } from '@/store/createAppStore';
+import { flatStyle, makeAppTestStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { Size } from '../../theme/size';
 import { getAnimatedHeartStyles, getOutlinedHeartSizeStyles } from './heartSizes';
 import { WatchButton } from './WatchButton';
 
 const mockAdd = jest.fn();
 const mockRemove = jest.fn();
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   addPropertyToWatchList: (id: string) => mockAdd(id),
   removePropertyFromWatchList: (id: string) => mockRemove(id),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const props = { propertyId: 'p1', relatedOrgId: 'o1', relatedUnitId: 'u1', hasWalkthrough: true };
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
-import { useIsPropertyWatched } from '../../../hooks/useIsPropertyWatched';
-import { E_SignUpStep } from '../../../records/signUpSteps';
-import { HeartOutline } from '../../../icons';
-import type { WatchPayload } from '../../../models/watchList/state';
-import { useRootDispatcher } from '../../../store/accessors';
+import { useAdvertisingProfile } from '@/hooks/useAdvertisingProfile';
+import { useIsPropertyWatched } from '@/hooks/useIsPropertyWatched';
+import { E_SignUpStep } from '@/records/signUpSteps';
+import { HeartOutline } from '@/icons';
+import type { WatchPayload } from '@/models/watchList/state';
+import { useRootDispatcher } from '@/store/accessors';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Size } from '../../theme/size';
 import { AdvertiseCreateProfileModal } from '../AdvertiseCreateProfileModal';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isDeepEqual } from '../../../utils/deepEqual';
+import { isDeepEqual } from '@/utils/deepEqual';
 
 /** The value as first seen, kept until one equal by value no longer describes it. */
 export function useSameValue<T>(value: T): T {

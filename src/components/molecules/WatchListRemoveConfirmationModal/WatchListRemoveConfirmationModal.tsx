@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import { isEqualByValue } from '../../../utils/propsEqual';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { Modal } from '../Modal';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { GetInTouchTags } from '../../../analytics/client/GetInTouchTags';
-import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '../../../records';
-import { useRootDispatcher } from '../../../store/accessors';
+import { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
+import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import { Button } from '../../atoms/Button';
 import type { ButtonProps, GradientColors } from '../../atoms/Button/types';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';

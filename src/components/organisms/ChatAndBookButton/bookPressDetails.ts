@@ -1,4 +1,4 @@
-import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '../../../records';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 
 /** What a booking press hands on: which home the wizard starts with. */
 export interface BookPressDetails {

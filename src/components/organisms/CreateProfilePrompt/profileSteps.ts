@@ -1,4 +1,4 @@
-import { E_SignUpStep, type SignUpStep } from '../../../records/signUpSteps';
+import { E_SignUpStep, type SignUpStep } from '@/records/signUpSteps';
 
 /** The sign-up steps a press sends a renter through: the account first unless identified. */
 export const profileStepsFor = (userIdentified: boolean): SignUpStep[] =>

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAdvertisingProfile } from '../../../hooks/useAdvertisingProfile';
-import { navigate } from '../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../navigation/routes';
+import { useAdvertisingProfile } from '@/hooks/useAdvertisingProfile';
+import { navigate } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { profileStepsFor } from './profileSteps';
 
 const nothing = () => undefined;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { makeProperty, makeRenterStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { RATING_CALL_MODAL_OPEN_DELAY } from '../RatePhoneCallFlow';
 import { GetInTouchButton } from './GetInTouchButton';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const home = makeProperty({
   advertiser: {

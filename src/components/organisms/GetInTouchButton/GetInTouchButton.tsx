@@ -6,9 +6,9 @@ import {
   ENQUIRY_ACTION_TYPES,
   UNIT_PACKAGE_TYPES,
   type EnquiryActionType,
-} from '../../../records';
-import { useRootDispatcher } from '../../../store/accessors';
-import type { RootState } from '../../../store/types';
+} from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 import { ButtonWithLoader, type ButtonWithLoaderProps } from '../../atoms/ButtonWithLoader';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
 import { useCreateProfilePrompt } from '../CreateProfilePrompt';

@@ -1,22 +1,22 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
-import { sendMessages, validateChatEnquiry } from '../../../api/chat';
-import { http } from '../../../http';
-import { navigate } from '../../../navigation/NavigationService';
-import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { sendMessages, validateChatEnquiry } from '@/api/chat';
+import { http } from '@/http';
+import { navigate } from '@/navigation/NavigationService';
+import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { GetInTouchInput, OPEN_AFTER_PROFILE_DELAY } from './GetInTouchInput';
 import { sendAreaPlaceholder } from './WalkthroughGetInTouchModal/texts';
 import { useKeyboard } from './WalkthroughGetInTouchModal/useKeyboard';
 import { WalkthroughGetInTouchModal } from './WalkthroughGetInTouchModal/WalkthroughGetInTouchModal';
 
-jest.mock('../../../api/chat', () => ({
-  ...jest.requireActual('../../../api/chat'),
+jest.mock('@/api/chat', () => ({
+  ...jest.requireActual('@/api/chat'),
   validateChatEnquiry: jest.fn(),
   sendMessages: jest.fn(),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const home = makeProperty();
 const validate = jest.mocked(validateChatEnquiry);

@@ -2,9 +2,9 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { GetInTouchTags } from '../../../analytics/client/GetInTouchTags';
-import { useConfigContext } from '../../../config/labels/useConfigContext';
-import type { PropertyDetails } from '../../../records';
+import type { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { PropertyDetails } from '@/records';
 import { Text } from '../../atoms/Text';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
 import { useCreateProfilePrompt } from '../CreateProfilePrompt';

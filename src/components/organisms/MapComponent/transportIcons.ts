@@ -1,2 +1,2 @@
 // The roundel lives with the icon set; the map's pieces take it from there.
-export { TransportSignDefault } from '../../../icons/transport/TransportSignDefault';
+export { TransportSignDefault } from '@/icons/transport/TransportSignDefault';

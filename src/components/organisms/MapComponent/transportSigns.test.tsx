@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import {
   TransportManchesterMetrolink,
   TransportNationalRail,
@@ -9,8 +9,8 @@ import {
   TransportSignOverground,
   TransportSignTram,
   TransportSignUnderground,
-} from '../../../icons/glyphs/transportSigns';
-import { getTransportLinkPinSign } from '../../../icons/transport/transportSignTables';
+} from '@/icons/glyphs/transportSigns';
+import { getTransportLinkPinSign } from '@/icons/transport/transportSignTables';
 import { NearestLinkWalkInfo } from './NearestLinkWalkInfo';
 import { transportSignOf } from './TransportIcon';
 import { TransportSignDefault } from './transportIcons';

@@ -1,11 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-import { ResponseError, http, httpCallbacks, notifyHTTPCallbacks } from '../../../http';
-import { handleSomethingWentWrong } from '../../../models/networkConnection';
-import type { AppStore } from '../../../store';
-import { AppLogger } from '../../../utils';
-import { makeTestStore, noticeModels, renderWithProviders } from '../../../test-utils';
+import { ResponseError, http, httpCallbacks, notifyHTTPCallbacks } from '@/http';
+import { handleSomethingWentWrong } from '@/models/networkConnection';
+import type { AppStore } from '@/store';
+import { AppLogger } from '@/utils';
+import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';
 import { NetworkCallbacks, parseRequestTimeout } from './NetworkCallbacks';
 
 const fetchNetInfo = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;

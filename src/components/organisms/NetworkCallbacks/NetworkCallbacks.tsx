@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useConfigContext } from '../../../config';
-import { http } from '../../../http';
-import { bindNetworkStateReader } from '../../../models/networkConnection';
-import type { AppStore } from '../../../store';
+import { useConfigContext } from '@/config';
+import { http } from '@/http';
+import { bindNetworkStateReader } from '@/models/networkConnection';
+import type { AppStore } from '@/store';
 import { registerNetworkCallbacks } from './registerNetworkCallbacks';
 
 export const REQUEST_TIMEOUT_PATH = 'tarnbyApp.networkConnection.requestTimeoutMillis';

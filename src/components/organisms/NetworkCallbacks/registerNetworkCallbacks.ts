@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { HttpClient } from '../../../http';
-import type { AppStore } from '../../../store';
+import type { HttpClient } from '@/http';
+import type { AppStore } from '@/store';
 
 type StoreAccess = Pick<AppStore, 'getState' | 'dispatch'>;
 type CallbackHost = Pick<HttpClient, 'addHTTPCallbacks'>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiGiveFeedbackCall } from '../../../api/feedback';
-import { makeRenterStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { apiGiveFeedbackCall } from '@/api/feedback';
+import { makeRenterStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { FULL_SCREEN_MESSAGE_DELAY } from '../../molecules/FullScreenMessage/FullScreenMessage';
 import {
   RATING_CALL_MODAL_OPEN_DELAY,
@@ -10,7 +10,7 @@ import {
   RatePhoneCallFlow,
 } from './RatePhoneCallFlow';
 
-jest.mock('../../../api/feedback', () => ({ apiGiveFeedbackCall: jest.fn() }));
+jest.mock('@/api/feedback', () => ({ apiGiveFeedbackCall: jest.fn() }));
 
 const called = { propertyId: 'p-1', unitId: 'u-9', ownerId: 'a' };
 const other = { propertyId: 'p-2', unitId: 'u-3', ownerId: 'b' };

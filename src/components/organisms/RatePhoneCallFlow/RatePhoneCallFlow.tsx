@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { RatingStar, TickRoundedGreen } from '../../../icons';
-import { sameGetInTouchTarget, type GetInTouchTarget } from '../../../records/enquiry';
-import { useRootDispatcher } from '../../../store/accessors';
-import type { RootState } from '../../../store/types';
+import { RatingStar, TickRoundedGreen } from '@/icons';
+import { sameGetInTouchTarget, type GetInTouchTarget } from '@/records/enquiry';
+import { useRootDispatcher } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { FullScreenMessage } from '../../molecules/FullScreenMessage';

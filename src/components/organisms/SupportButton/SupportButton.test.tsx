@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { validateCustomerSupportChat } from '../../../api/chat';
-import { navigate } from '../../../navigation/NavigationService';
-import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '../../../test-utils';
-import { AppLogger } from '../../../utils/logger';
+import { validateCustomerSupportChat } from '@/api/chat';
+import { navigate } from '@/navigation/NavigationService';
+import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { SupportButton } from './SupportButton';
 
-jest.mock('../../../api/chat', () => ({
-  ...jest.requireActual('../../../api/chat'),
+jest.mock('@/api/chat', () => ({
+  ...jest.requireActual('@/api/chat'),
   validateCustomerSupportChat: jest.fn(),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const home = makeProperty();
 const validate = jest.mocked(validateCustomerSupportChat);

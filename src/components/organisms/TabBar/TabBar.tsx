@@ -2,8 +2,8 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import { tabBarNavigationModelName } from '../../../models/tabBarNavigation';
-import { useRootDispatcher, useRootSelector } from '../../../store/accessors';
+import { tabBarNavigationModelName } from '@/models/tabBarNavigation';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { styles } from './styles';
 import type { TabBarVisibilityOptions } from './tabBarOptions';
 import { slideDown, useTabBarAnimation } from './useTabBarAnimation';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER as useNativeDriver } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/utils/nativeDriver';
 
 export const TAB_BAR_ANIMATION_DURATION = 200;
 /** Showing waits this long, so the bar does not flicker back during a short pause. */

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { AppState } from 'react-native';
 
-import type { WalkthroughClip, WalkthroughState } from '../../../records';
+import type { WalkthroughClip, WalkthroughState } from '@/records';
 import type { PlayerWithLoadingUIProps } from '../../molecules/PlayerWithLoadingUI';
 import { Walkthrough, type WalkthroughProps } from './Walkthrough';
 

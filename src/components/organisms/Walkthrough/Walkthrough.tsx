@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WALKTHROUGH_STATES, type WalkthroughClip, type WalkthroughState } from '../../../records';
+import { WALKTHROUGH_STATES, type WalkthroughClip, type WalkthroughState } from '@/records';
 import { PlayerWithLoadingUI } from '../../molecules/PlayerWithLoadingUI';
 import { WalkthroughAudioManager } from '../../molecules/WalkthroughAudioManager';
 import { getVisibilityStyles } from './getVisibilityStyles';

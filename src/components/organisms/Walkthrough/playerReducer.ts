@@ -1,5 +1,5 @@
-import { WALKTHROUGH_STATES, type WalkthroughState } from '../../../records';
-import { ceilWhole } from '../../../utils/numbers';
+import { WALKTHROUGH_STATES, type WalkthroughState } from '@/records';
+import { ceilWhole } from '@/utils/numbers';
 
 /** The player's state for the clip that is current. */
 export interface PlayerState {

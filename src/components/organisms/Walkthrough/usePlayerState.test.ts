@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { WalkthroughState } from '../../../records';
+import type { WalkthroughState } from '@/records';
 import { usePlayerState, type UsePlayerStateArgs } from './usePlayerState';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;

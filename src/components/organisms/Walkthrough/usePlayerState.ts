@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useAppState } from '../../../hooks/useAppState';
-import { useLatest } from '../../../hooks/useLatest';
-import { WALKTHROUGH_STATES, type WalkthroughState } from '../../../records';
+import { useAppState } from '@/hooks/useAppState';
+import { useLatest } from '@/hooks/useLatest';
+import { WALKTHROUGH_STATES, type WalkthroughState } from '@/records';
 import {
   createPlayerState,
   PlayerActionTypes,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { WALKTHROUGH_STATES, type WalkthroughClip, type WalkthroughState } from '../../../records';
+import { WALKTHROUGH_STATES, type WalkthroughClip, type WalkthroughState } from '@/records';
 
 export interface UseWalkthroughArgs {
   videos: WalkthroughClip[];

@@ -1,4 +1,4 @@
-import type { WalkthroughClip } from '../../../records';
+import type { WalkthroughClip } from '@/records';
 import { createPlayerState, type PlayerState } from './playerReducer';
 import { buildVideoCloseEvent } from './videoCloseEvent';
 

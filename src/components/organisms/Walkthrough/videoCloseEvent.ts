@@ -1,5 +1,5 @@
-import type { WalkthroughClip } from '../../../records';
-import { ceilWhole } from '../../../utils/numbers';
+import type { WalkthroughClip } from '@/records';
+import { ceilWhole } from '@/utils/numbers';
 import type { PlayerState } from './playerReducer';
 
 /** The record the player gives for each clip it leaves for another. */

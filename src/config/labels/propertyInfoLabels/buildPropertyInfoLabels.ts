@@ -10,7 +10,7 @@ import {
   PROPERTY_SYSTEM_TYPES,
   SHARING_TYPES,
   UNIT_PACKAGE_TYPES,
-} from '../../../records';
+} from '@/records';
 import { capitalize } from './capitalize';
 import type { PropertyInfoLabels, PropertyLabelsSource } from './types';
 

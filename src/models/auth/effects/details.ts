@@ -5,11 +5,11 @@ import {
   updateAppDetails as postAppDetails,
   updateUserDetails as postUserDetails,
   uploadUserPhoto as postUserPhoto,
-} from '../../../api';
-import { CONFIG_PATTERNS } from '../../../config/configPatterns';
-import type { UserDetails } from '../../../records';
-import { AppLogger } from '../../../utils/logger';
-import { wait } from '../../../utils/wait';
+} from '@/api';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import type { UserDetails } from '@/records';
+import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { getAppDetails } from '../../notifications/appDetails';
 import { mergeUserDetails, unionWatchIds } from '../mergeUserDetails';

@@ -1,4 +1,4 @@
-import type { RootDispatch } from '../../../store/types';
+import type { RootDispatch } from '@/store/types';
 import type { AuthEffects } from '../types';
 import { createDetailsEffects } from './details';
 import { createLinkEffects } from './links';

@@ -2,12 +2,12 @@ import {
   fetchChatInvitationDetails as requestChatInvitationDetails,
   updateUserDetails as postUserDetails,
   type ChatInvitationDetails,
-} from '../../../api';
-import { navigate, reset } from '../../../navigation/NavigationService';
-import type { CityKey, MovingSituation, UserDetails } from '../../../records';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
-import { AppLogger } from '../../../utils/logger';
-import { wait } from '../../../utils/wait';
+} from '@/api';
+import { navigate, reset } from '@/navigation/NavigationService';
+import type { CityKey, MovingSituation, UserDetails } from '@/records';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import type { AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';

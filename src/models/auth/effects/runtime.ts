@@ -1,4 +1,4 @@
-import type { RootDispatch } from '../../../store/types';
+import type { RootDispatch } from '@/store/types';
 
 /** What the session's effects share within one store. */
 export type AuthRuntime = {

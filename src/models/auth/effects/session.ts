@@ -1,10 +1,10 @@
-import { fetchUserDetails as requestUserDetails } from '../../../api';
-import { CONFIG_PATTERNS } from '../../../config/configPatterns';
-import { http } from '../../../http';
-import { reset } from '../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../navigation/routes';
-import type { RootState } from '../../../store/types';
-import { AppLogger } from '../../../utils/logger';
+import { fetchUserDetails as requestUserDetails } from '@/api';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import { http } from '@/http';
+import { reset } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import type { RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { platformServices } from '../../platformServices';
 import { checkPermissionsUnlessGranted } from '../notificationsView';

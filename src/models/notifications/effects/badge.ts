@@ -1,5 +1,5 @@
-import { getBadgeCount as requestBadgeCount } from '../../../api/chat';
-import { AppLogger } from '../../../utils/logger';
+import { getBadgeCount as requestBadgeCount } from '@/api/chat';
+import { AppLogger } from '@/utils/logger';
 import { platformServices } from '../../platformServices';
 import { isRecord } from '../notificationData';
 import type { NotificationsEffects } from '../types';

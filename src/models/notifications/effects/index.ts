@@ -1,4 +1,4 @@
-import type { RootDispatch } from '../../../store/types';
+import type { RootDispatch } from '@/store/types';
 import type { NotificationsEffects } from '../types';
 import { createBadgeEffects } from './badge';
 import { createOpenedEffects } from './opened';

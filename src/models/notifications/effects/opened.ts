@@ -1,7 +1,7 @@
-import { getRootRouteName, navigate } from '../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../navigation/routes';
-import { AppLogger } from '../../../utils/logger';
-import { wait } from '../../../utils/wait';
+import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import { platformServices } from '../../platformServices';
 import { parseNotificationData, textField } from '../notificationData';
 import { routeOpenedNotification } from '../notificationProcessor';

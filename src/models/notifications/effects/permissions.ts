@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppLogger } from '../../../utils/logger';
+import { AppLogger } from '@/utils/logger';
 import { platformServices } from '../../platformServices';
 import type { NotificationsEffects } from '../types';
 import type { NotificationsRuntime } from './runtime';

@@ -1,4 +1,4 @@
-import type { RootDispatch, RootState } from '../../../store/types';
+import type { RootDispatch, RootState } from '@/store/types';
 import type { RenterView } from '../types';
 
 /** What the effects of one store share. */

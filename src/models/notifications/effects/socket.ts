@@ -1,5 +1,5 @@
-import { AppLogger } from '../../../utils/logger';
-import { destroyWSClient, initWSClient } from '../../../ws/appSocket';
+import { AppLogger } from '@/utils/logger';
+import { destroyWSClient, initWSClient } from '@/ws/appSocket';
 import type { NotificationsEffects } from '../types';
 import { renterOf } from './runtime';
 

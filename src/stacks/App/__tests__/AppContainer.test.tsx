@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate, reset } from '../../../navigation';
-import { appStore } from '../../../store';
-import { renderWithTheme } from '../../../test-utils';
+import { navigate, reset } from '@/navigation';
+import { appStore } from '@/store';
+import { renderWithTheme } from '@/test-utils';
 import { AppContainer } from '..';
 import { linking } from '../linking';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../navigation/routes';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 
 // The start screens' own behaviour (launch notification, session check) is tested with them.
 jest.mock('../screens/OpenInteraction', () => {

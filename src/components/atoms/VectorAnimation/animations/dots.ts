@@ -1,4 +1,4 @@
-import { FixedColors } from '../../../theme';
+import { FixedColors } from '@/components/theme';
 import {
   animated,
   animation,

@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfigContext } from '../../../../config/labels/useConfigContext';
-import { MailIcon, SuccessIcon } from '../../../../icons';
-import { ENQUIRY_ACTION_TYPES, type EnquiryActionType } from '../../../../records/enquiry';
-import { AppLogger } from '../../../../utils/logger';
-import { Button } from '../../../atoms/Button';
-import { Text } from '../../../atoms/Text';
-import { Modal } from '../../../molecules/Modal';
-import { PhoneCallButton } from '../../../molecules/PhoneCallButton';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { MailIcon, SuccessIcon } from '@/icons';
+import { ENQUIRY_ACTION_TYPES, type EnquiryActionType } from '@/records/enquiry';
+import { AppLogger } from '@/utils/logger';
+import { Button } from '@/components/atoms/Button';
+import { Text } from '@/components/atoms/Text';
+import { Modal } from '@/components/molecules/Modal';
+import { PhoneCallButton } from '@/components/molecules/PhoneCallButton';
 import { useTick } from './useTick';
 
 const LABELS_PATH = 'tarnbyApp.propertyDetailsScreen.labels.getInTouchModal';

@@ -1,4 +1,4 @@
-import type { PropertyAdvertiser } from '../../../../records';
+import type { PropertyAdvertiser } from '@/records';
 
 /** What the get-in-touch button reads of the advertiser. */
 export type GetInTouchAdvertiser = {

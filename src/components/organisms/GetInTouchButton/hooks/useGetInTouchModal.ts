@@ -6,9 +6,9 @@ import {
   sameGetInTouchTarget,
   type EnquiryActionType,
   type GetInTouchTarget,
-} from '../../../../records/enquiry';
-import { useRootDispatcher } from '../../../../store/accessors';
-import type { RootState } from '../../../../store/types';
+} from '@/records/enquiry';
+import { useRootDispatcher } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 import type { GetInTouchTracking } from './useTracking';
 import type { GetInTouchUser } from './useUserInfo';
 import type { GetInTouchAdvertiser } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRootDispatcher } from '../../../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import type { GetInTouchAdvertiser, GetInTouchWalkthrough } from './types';
 
 /** The get-in-touch and enquiry events of one home. */

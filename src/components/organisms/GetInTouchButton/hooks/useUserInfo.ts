@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { useModelSelector } from '../../../../store/accessors';
-import type { RootState } from '../../../../store/types';
+import { useModelSelector } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 
 /** The signed-in renter, as the contact flow needs it. */
 export function useUserInfo() {

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChatSend } from '../../../../icons';
-import { Loader } from '../../../atoms/Loader';
+import { ChatSend } from '@/icons';
+import { Loader } from '@/components/atoms/Loader';
 
 export interface MessageSendAreaProps {
   message: string;

@@ -1,11 +1,11 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, View } from 'react-native';
 
-import type { GetInTouchTags } from '../../../../analytics/client/GetInTouchTags';
-import type { PropertyDetails } from '../../../../records';
-import { isSmall } from '../../../../utils/screenSize';
-import { Button } from '../../../atoms/Button';
-import { Modal } from '../../../molecules/Modal';
+import type { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
+import type { PropertyDetails } from '@/records';
+import { isSmall } from '@/utils/screenSize';
+import { Button } from '@/components/atoms/Button';
+import { Modal } from '@/components/molecules/Modal';
 import { MessageSendArea } from './MessageSendArea';
 import { BOOK_VIEWING, RENT_IT, SHEET_TITLE, sendAreaPlaceholder } from './texts';
 import { useHandlers } from './useHandlers';

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { sendMessages, validateChatEnquiry } from '../../../../api/chat';
-import { GetInTouchTags } from '../../../../analytics/client/GetInTouchTags';
-import { http } from '../../../../http';
-import { useIsMounted } from '../../../../hooks/useIsMounted';
-import { useSomethingWentWrongHandler } from '../../../../hooks/useSomethingWentWrongHandler';
-import { ENQUIRY_ACTION_TYPES, type PropertyDetails } from '../../../../records';
-import type { RootState } from '../../../../store/types';
+import { sendMessages, validateChatEnquiry } from '@/api/chat';
+import { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
+import { http } from '@/http';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
+import { ENQUIRY_ACTION_TYPES, type PropertyDetails } from '@/records';
+import type { RootState } from '@/store/types';
 import { BOOK_VIEWING_MESSAGE, RENT_IT_MESSAGE } from './texts';
 
 const CONTEXT = 'WalkthroughGetInTouchModal';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test-utils';
-import { EUI_COMPONENT_SIZE } from '../../../theme/size';
+import { renderWithProviders } from '@/test-utils';
+import { EUI_COMPONENT_SIZE } from '@/components/theme/size';
 import { MapComponentFullScreen } from './MapComponentFullScreen';
 import { getExtraMarkers, getMarkerGroups } from './mapMarkers';
 import { fakeCamera } from './testing/fakeMapEngine';
 import type { NearestTransportLink } from './types';
 import { FRAME_DELAY_MS, FRAME_PADDING } from './useCardFraming';
 
-jest.mock('../../../../platform/map', () => ({
+jest.mock('@/platform/map', () => ({
   mapEngine:
     jest.requireActual<typeof import('./testing/fakeMapEngine')>('./testing/fakeMapEngine')
       .fakeMapEngine,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { EUI_COMPONENT_SIZE } from '../../../theme/size';
+import { EUI_COMPONENT_SIZE } from '@/components/theme/size';
 import { TransportIcon } from '../TransportIcon';
 import { DROP_SIZE, TransportMarkerDrop } from './markerDrop';
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { EUI_COMPONENT_SIZE } from '../../../theme/size';
+import { EUI_COMPONENT_SIZE } from '@/components/theme/size';
 import {
   getMapCoordinateKey,
   getMarkerGroupKeyAccuracy111m,

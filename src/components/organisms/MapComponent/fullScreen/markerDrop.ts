@@ -1,6 +1,6 @@
-import { EUI_COMPONENT_SIZE } from '../../../theme/size';
-import { getIconComponentFromXml } from '../../../../icons/factory/getIconComponentFromXml';
-import { svgDocument } from '../../../../icons/drawing/svg';
+import { EUI_COMPONENT_SIZE } from '@/components/theme/size';
+import { getIconComponentFromXml } from '@/icons/factory/getIconComponentFromXml';
+import { svgDocument } from '@/icons/drawing/svg';
 
 // A circle of radius 14 around (17, 15) whose bottom narrows to a point 4 below it.
 const DROP = 'M17 33L7.5 25.3A14 14 0 1 1 26.5 25.3Z';

@@ -1,8 +1,8 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { useLatest } from '../../../../hooks/useLatest';
-import type { CameraHandle, Position } from '../../../../platform/map';
-import { wait } from '../../../../utils/wait';
+import { useLatest } from '@/hooks/useLatest';
+import type { CameraHandle, Position } from '@/platform/map';
+import { wait } from '@/utils/wait';
 import { getMarkerGroupKeyAccuracy111m } from '../markerGroups';
 import type { NearestTransportLink } from './types';
 

@@ -1,4 +1,4 @@
-import { FixedColors } from '../../../theme';
+import { FixedColors } from '@/components/theme';
 import {
   animated,
   animation,
@@ -7,7 +7,7 @@ import {
   group,
   shapeLayer,
   still,
-} from '../../../atoms/VectorAnimation/animations/lottie';
+} from '@/components/atoms/VectorAnimation/animations/lottie';
 
 /** One beat in 1.5 s at 60 frames a second. */
 const FRAMES = 90;

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { validateCustomerSupportChat } from '../../../../api/chat';
-import { useIsMounted } from '../../../../hooks/useIsMounted';
-import { usePropertyDetails } from '../../../../hooks/usePropertyDetails';
-import { useSomethingWentWrongHandler } from '../../../../hooks/useSomethingWentWrongHandler';
-import { navigate } from '../../../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP } from '../../../../navigation/routes';
-import { ChatThreadTypes } from '../../../../records/enquiry';
-import { useRootDispatcher } from '../../../../store/accessors';
-import type { RootState } from '../../../../store/types';
-import { getNewChatCustomerSupportDetails } from '../../../../utils/chatDetails';
+import { validateCustomerSupportChat } from '@/api/chat';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
+import { navigate } from '@/navigation/NavigationService';
+import { CHAT_ROUTE_MAP } from '@/navigation/routes';
+import { ChatThreadTypes } from '@/records/enquiry';
+import { useRootDispatcher } from '@/store/accessors';
+import type { RootState } from '@/store/types';
+import { getNewChatCustomerSupportDetails } from '@/utils/chatDetails';
 
 /**
  * The press of the support button: asks whether the renter has a support chat and opens it, or

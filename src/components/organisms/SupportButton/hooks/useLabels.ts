@@ -1,4 +1,4 @@
-import { useConfigContext } from '../../../../config/labels/useConfigContext';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 
 /** The plain button's fixed text and the pulsing button's configured one. */
 export function useLabels() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, noticeModels, renderWithProviders } from '../../../../test-utils';
-import { auth } from '../../../../models/auth';
-import type { AuthState } from '../../../../models/auth';
+import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';
+import { auth } from '@/models/auth';
+import type { AuthState } from '@/models/auth';
 import { AuthCheck } from './AuthCheckScreen';
-import { hideSplashScreen } from '../../../../platform/splashScreen';
+import { hideSplashScreen } from '@/platform/splashScreen';
 
-jest.mock('../../../../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 const deferred = (): Deferred => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { Logo } from '../../../../components/atoms/Logo';
-import { NoConnectionRetry } from '../../../../components/molecules/NoConnectionRetry';
+import { Logo } from '@/components/atoms/Logo';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
 import { StartScreenLayout } from './StartScreenLayout';
 import { useAuthCheck, type AuthCheckParams } from './useAuthCheck';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useIsNetworkConnectedSelector } from '../../../../models/networkConnection';
-import { useRootDispatcher, useRootSelector } from '../../../../store/accessors';
-import { forgetAddressSecret } from '../../../../platform/addressBar';
-import { hideSplashScreen } from '../../../../platform/splashScreen';
+import { useIsNetworkConnectedSelector } from '@/models/networkConnection';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { forgetAddressSecret } from '@/platform/addressBar';
+import { hideSplashScreen } from '@/platform/splashScreen';
 
 export type AuthCheckParams = {
   token?: string;

@@ -1,23 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { createModel } from '@rematch/core';
 
-import { makeTestStore, noticeModels, renderWithProviders } from '../../../../test-utils';
-import { useAppsFlyer } from '../../../../analytics/hooks';
-import { LAUNCH_TO_AUTH_DELAY_MS, notifications } from '../../../../models/notifications';
-import { getRootRouteName, navigate } from '../../../../navigation/NavigationService';
-import { pushMessaging } from '../../../../platform/push';
-import type { RootModel } from '../../../../store/types';
-import { STACK_ROUTES } from '../../../../navigation/routes';
+import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';
+import { useAppsFlyer } from '@/analytics/hooks';
+import { LAUNCH_TO_AUTH_DELAY_MS, notifications } from '@/models/notifications';
+import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import { pushMessaging } from '@/platform/push';
+import type { RootModel } from '@/store/types';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { OpenInteraction } from './OpenInteractionScreen';
 
-jest.mock('../../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
 }));
-jest.mock('../../../../analytics/hooks', () => ({ useAppsFlyer: jest.fn() }));
-jest.mock('../../../../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../../../../platform/push', () => ({
-  ...jest.requireActual('../../../../platform/push'),
+jest.mock('@/analytics/hooks', () => ({ useAppsFlyer: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
   pushMessaging: { getInitialNotification: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
-import { useAppsFlyer } from '../../../../analytics/hooks';
-import { Logo } from '../../../../components/atoms/Logo';
-import { useInitialNotification } from '../../../../hooks/notifications/useInitialNotification';
-import { STACK_ROUTES } from '../../../../navigation/routes';
+import { useAppsFlyer } from '@/analytics/hooks';
+import { Logo } from '@/components/atoms/Logo';
+import { useInitialNotification } from '@/hooks/notifications/useInitialNotification';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { StartScreenLayout } from '../AuthCheck/StartScreenLayout';
 
 /**

@@ -6,9 +6,9 @@ import {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { TabBar, tabBarNavigatorOptions } from '../../../../components/organisms/TabBar';
-import { HOME_TAB_ROUTES } from '../../../../navigation/routeTree';
-import { STACK_ROUTES } from '../../../../navigation/routes';
+import { TabBar, tabBarNavigatorOptions } from '@/components/organisms/TabBar';
+import { HOME_TAB_ROUTES } from '@/navigation/routeTree';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { lazyScreen } from '../../lazyScreen';
 import { chatTabOptions } from './stacks/Chat/chatTabOptions';
 import { feedTabOptions, searchTabListeners } from './stacks/Feed/feedTabOptions';

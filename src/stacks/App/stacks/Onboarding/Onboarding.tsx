@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ONBOARDING_ROUTES } from '../../../../navigation/routeTree';
-import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '../../../../navigation/routes';
+import { ONBOARDING_ROUTES } from '@/navigation/routeTree';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../stackOptions';
 import { stackScreens } from '../../stackScreens';
 import type { ScreenRegistration } from '../../types';

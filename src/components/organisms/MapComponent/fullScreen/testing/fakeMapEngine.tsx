@@ -1,12 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type {
-  CameraHandle,
-  CameraProps,
-  MapViewProps,
-  MarkerViewProps,
-} from '../../../../../platform/map';
+import type { CameraHandle, CameraProps, MapViewProps, MarkerViewProps } from '@/platform/map';
 
 /** The camera calls the map made, and the camera props it was last drawn with. */
 export const fakeCamera = {

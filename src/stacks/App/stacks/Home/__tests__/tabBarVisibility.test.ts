@@ -3,8 +3,8 @@ import {
   PROFILE_STACK_ROUTES,
   WATCH_LIST_STACK_ROUTES,
   CHAT_STACK_ROUTES,
-} from '../../../../../navigation/routeTree';
-import { SCREEN_ROUTES } from '../../../../../navigation/routes';
+} from '@/navigation/routeTree';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 import { isChatTabBarVisible } from '../stacks/Chat/chatTabOptions';
 import { isFeedTabBarVisible } from '../stacks/Feed/feedTabOptions';
 import { isProfileTabBarVisible } from '../stacks/Profile/profileTabOptions';

@@ -1,5 +1,5 @@
-import { createPlaceholderRoute } from '../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../navigation/routes';
+import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 // Screen registrations of the log-in stack until the log-in screens land.
 export const LogInScreen = createPlaceholderRoute(SCREEN_ROUTES.LOG_IN);

@@ -1,5 +1,5 @@
-import { createPlaceholderRoute } from '../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../navigation/routes';
+import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 // Screen registrations of the onboarding stack, one per screen, until the onboarding screens land.
 export const WelcomeScreen = createPlaceholderRoute(SCREEN_ROUTES.WELCOME);

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem as CardListItem } from '../../../../../../components/molecules/VideoFirstPropertyCard/ListItem';
-import type { PropertySummary, ViewableState } from '../../../../../../records';
-import { FEED_HORIZONTAL_PADDING } from '../../../../../../utils/constants';
+import { ListItem as CardListItem } from '@/components/molecules/VideoFirstPropertyCard/ListItem';
+import type { PropertySummary, ViewableState } from '@/records';
+import { FEED_HORIZONTAL_PADDING } from '@/utils/constants';
 
 export type PropertySeenPayload = {
   propertyId: string;

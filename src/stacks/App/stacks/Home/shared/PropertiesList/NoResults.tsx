@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../../../components/atoms/Button';
-import { EmptyState } from '../../../../../../components/molecules/EmptyState';
-import { useConfigContext } from '../../../../../../config/labels/useConfigContext';
-import { SearchNoResultsIcon } from '../../../../../../icons';
-import { isSmall } from '../../../../../../utils/screenSize';
+import { Button } from '@/components/atoms/Button';
+import { EmptyState } from '@/components/molecules/EmptyState';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { SearchNoResultsIcon } from '@/icons';
+import { isSmall } from '@/utils/screenSize';
 
 export interface NoResultsProps {
   style?: StyleProp<ViewStyle>;

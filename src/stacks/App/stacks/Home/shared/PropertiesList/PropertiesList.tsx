@@ -10,22 +10,19 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { RefreshLoader } from '../../../../../../components/atoms/RefreshLoader';
-import { reloadControlStylingProps } from '../../../../../../components/atoms/RefreshLoader/reloadControlStylingProps';
-import { NoConnectionRetry } from '../../../../../../components/molecules/NoConnectionRetry';
-import { TabBarAwareFlatList } from '../../../../../../components/molecules/TabBarAwareFlatList';
-import { useLatest } from '../../../../../../hooks/useLatest';
-import { useViewableItems } from '../../../../../../hooks/useViewableItems';
-import { navigate } from '../../../../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
-import type { PropertySummary } from '../../../../../../records';
-import { useRootDispatcher } from '../../../../../../store/accessors';
-import { isDeepEqual } from '../../../../../../utils/deepEqual';
-import {
-  getShortPropertyDetails,
-  type ShortPropertyDetails,
-} from '../../../../../../utils/propertyMedia';
-import { isSmall, isMedium } from '../../../../../../utils/screenSize';
+import { RefreshLoader } from '@/components/atoms/RefreshLoader';
+import { reloadControlStylingProps } from '@/components/atoms/RefreshLoader/reloadControlStylingProps';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { TabBarAwareFlatList } from '@/components/molecules/TabBarAwareFlatList';
+import { useLatest } from '@/hooks/useLatest';
+import { useViewableItems } from '@/hooks/useViewableItems';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { PropertySummary } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
+import { isDeepEqual } from '@/utils/deepEqual';
+import { getShortPropertyDetails, type ShortPropertyDetails } from '@/utils/propertyMedia';
+import { isSmall, isMedium } from '@/utils/screenSize';
 import { FEED_VIEWABILITY_CONFIG, getViewableState } from './getViewableState';
 import { ListItem, type PropertySeenPayload } from './ListItem';
 import { NoResults } from './NoResults';

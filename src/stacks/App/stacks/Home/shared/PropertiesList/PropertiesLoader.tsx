@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Loader } from '../../../../../../components/atoms/Loader';
-import { Text } from '../../../../../../components/atoms/Text';
+import { Loader } from '@/components/atoms/Loader';
+import { Text } from '@/components/atoms/Text';
 
 export interface PropertiesLoaderProps {
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { VIEWABLE_STATE, type ViewableState } from '../../../../../../records';
+import { VIEWABLE_STATE, type ViewableState } from '@/records';
 
 export type ViewableStateArgs = {
   index: number;

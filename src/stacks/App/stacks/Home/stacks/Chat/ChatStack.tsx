@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CHAT_STACK_ROUTES } from '../../../../../../navigation/routeTree';
+import { CHAT_STACK_ROUTES } from '@/navigation/routeTree';
 import {
   CHAT_ROUTE_MAP,
   STACK_HEADER_MODES,
   STACK_MODES,
   type ChatRouteName,
-} from '../../../../../../navigation/routes';
-import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
-import { stackScreens } from '../../../../stackScreens';
-import type { ScreenRegistration } from '../../../../types';
+} from '@/navigation/routes';
+import { headerStackOptions, stackModeOptions } from '@/stacks/App/stackOptions';
+import { stackScreens } from '@/stacks/App/stackScreens';
+import type { ScreenRegistration } from '@/stacks/App/types';
 import { feedScreenRegistrations } from '../Feed/feedRegistrations';
 import { ChatListScreen, MessageThreadScreen } from './chatScreens';
 

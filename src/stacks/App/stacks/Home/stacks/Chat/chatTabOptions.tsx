@@ -1,6 +1,6 @@
-import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { ChatIcon } from '../../../../../../icons/glyphs/tabIcons';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
+import type { HomeTabOptions } from '@/components/organisms/TabBar';
+import { ChatIcon } from '@/icons/glyphs/tabIcons';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 
 export const isChatTabBarVisible = (focusedRouteName: string | undefined) =>
   (focusedRouteName ?? SCREEN_ROUTES.CHAT_LIST) === SCREEN_ROUTES.CHAT_LIST;

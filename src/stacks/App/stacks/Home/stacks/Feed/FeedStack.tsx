@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
-import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
-import { feedStackScreenOptions } from '../../../../stackOptions';
-import { stackScreens } from '../../../../stackScreens';
+import { FEED_STACK_ROUTES } from '@/navigation/routeTree';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
+import { stackScreens } from '@/stacks/App/stackScreens';
 import { feedScreenRegistrations } from './feedRegistrations';
 
 const Stack = createStackNavigator();

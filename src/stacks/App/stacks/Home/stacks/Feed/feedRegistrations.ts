@@ -1,6 +1,6 @@
-import { FEED_STACK_ROUTES } from '../../../../../../navigation/routeTree';
-import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
-import type { ScreenRegistration } from '../../../../types';
+import { FEED_STACK_ROUTES } from '@/navigation/routeTree';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenRegistration } from '@/stacks/App/types';
 import { MessageThreadScreen } from '../Chat/chatScreens';
 import {
   AdDetailsScreen,

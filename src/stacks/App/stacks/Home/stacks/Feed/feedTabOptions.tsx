@@ -1,10 +1,10 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { HomeIcon, SearchTabIcon } from '../../../../../../icons/glyphs/tabIcons';
-import { navigateAction, withInnerAction } from '../../../../../../navigation';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
+import type { HomeTabOptions } from '@/components/organisms/TabBar';
+import { HomeIcon, SearchTabIcon } from '@/icons/glyphs/tabIcons';
+import { navigateAction, withInnerAction } from '@/navigation';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 
 export type FeedTabName = typeof STACK_ROUTES.HOME | typeof STACK_ROUTES.FEED;
 

@@ -1,14 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PROFILE_STACK_ROUTES } from '../../../../../../navigation/routeTree';
-import {
-  SCREEN_ROUTES,
-  STACK_HEADER_MODES,
-  STACK_MODES,
-} from '../../../../../../navigation/routes';
-import { headerStackOptions, stackModeOptions } from '../../../../stackOptions';
-import { stackScreens } from '../../../../stackScreens';
-import type { ScreenRegistration } from '../../../../types';
+import { PROFILE_STACK_ROUTES } from '@/navigation/routeTree';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
+import { headerStackOptions, stackModeOptions } from '@/stacks/App/stackOptions';
+import { stackScreens } from '@/stacks/App/stackScreens';
+import type { ScreenRegistration } from '@/stacks/App/types';
 import {
   EditProfileScreen,
   ProfileBedroomsSelectionScreen,

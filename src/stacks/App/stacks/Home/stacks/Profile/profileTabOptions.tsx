@@ -1,6 +1,6 @@
-import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { ProfileIcon } from '../../../../../../icons/glyphs/tabIcons';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
+import type { HomeTabOptions } from '@/components/organisms/TabBar';
+import { ProfileIcon } from '@/icons/glyphs/tabIcons';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 
 export const isProfileTabBarVisible = (focusedRouteName: string | undefined) =>
   (focusedRouteName ?? SCREEN_ROUTES.SETTINGS) === SCREEN_ROUTES.SETTINGS;

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WATCH_LIST_STACK_ROUTES } from '../../../../../../navigation/routeTree';
-import { SCREEN_ROUTES } from '../../../../../../navigation/routes';
-import { feedStackScreenOptions } from '../../../../stackOptions';
-import { stackScreens } from '../../../../stackScreens';
-import type { ScreenRegistration } from '../../../../types';
+import { WATCH_LIST_STACK_ROUTES } from '@/navigation/routeTree';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
+import { stackScreens } from '@/stacks/App/stackScreens';
+import type { ScreenRegistration } from '@/stacks/App/types';
 import { feedScreenRegistrations } from '../Feed/feedRegistrations';
 import { WatchListPropertiesScreen } from './screens';
 

@@ -1,6 +1,6 @@
-import type { HomeTabOptions } from '../../../../../../components/organisms/TabBar';
-import { HeartIcon } from '../../../../../../icons/glyphs/HeartIcon';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../navigation/routes';
+import type { HomeTabOptions } from '@/components/organisms/TabBar';
+import { HeartIcon } from '@/icons/glyphs/HeartIcon';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 
 export const isWatchListTabBarVisible = (focusedRouteName: string | undefined) =>
   (focusedRouteName ?? SCREEN_ROUTES.WATCH_LIST_PROPERTIES) === SCREEN_ROUTES.WATCH_LIST_PROPERTIES;

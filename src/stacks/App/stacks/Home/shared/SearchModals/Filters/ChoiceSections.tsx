@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { SelectableButton } from '../../../../../../../components/atoms/SelectableButton';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import type { FilterSelection } from '../../../../../../../models/filters/formHandlers';
-import { FURNISHING_FILTERS } from '../../../../../../../records';
+import { SelectableButton } from '@/components/atoms/SelectableButton';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { FilterSelection } from '@/models/filters/formHandlers';
+import { FURNISHING_FILTERS } from '@/records';
 import { FiltersSection } from './FiltersSection';
 import { searchFilterPath } from './labels';
 import { withMemo } from './withMemo';

@@ -1,6 +1,6 @@
-import { ButtonWithLoader } from '../../../../../../../components/atoms/ButtonWithLoader';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import { getFormattedPropertiesCount } from '../../../../../../../utils/propertyCount';
+import { ButtonWithLoader } from '@/components/atoms/ButtonWithLoader';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
 import { searchFilterPath } from './labels';
 
 export interface FiltersApplyButtonProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, makeSearchStore, renderWithProviders } from '../../../../../../../test-utils';
+import { deferred, makeSearchStore, renderWithProviders } from '@/test-utils';
 import { FiltersModal } from './FiltersModal';
 import type { CountPayload } from './useFiltersCount';
 

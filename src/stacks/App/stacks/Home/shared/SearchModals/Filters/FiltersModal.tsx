@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../../../../../components/atoms/Button';
-import { Modal } from '../../../../../../../components/molecules/Modal';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import { fetchPropertiesCount } from '../../../../../../../hooks/fetchPropertiesCount';
-import type { CombinedFilters } from '../../../../../../../models/filters/groups';
+import { Button } from '@/components/atoms/Button';
+import { Modal } from '@/components/molecules/Modal';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { fetchPropertiesCount } from '@/hooks/fetchPropertiesCount';
+import type { CombinedFilters } from '@/models/filters/groups';
 import { FiltersSections } from './FiltersSections';
 import { searchFilterPath } from './labels';
 import { filtersModalInitialValues } from './schema';

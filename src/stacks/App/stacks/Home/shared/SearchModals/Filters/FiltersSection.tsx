@@ -2,9 +2,9 @@ import { useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
-import { CollapsibleContainer } from '../../../../../../../components/molecules/CollapsibleContainer';
-import { isSmall } from '../../../../../../../utils/screenSize';
+import { Text } from '@/components/atoms/Text';
+import { CollapsibleContainer } from '@/components/molecules/CollapsibleContainer';
+import { isSmall } from '@/utils/screenSize';
 
 export interface FiltersSectionProps {
   title?: string;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../../../../../../../hooks/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import {
   handleFilterChange,
@@ -9,12 +9,9 @@ import {
   handleRoomsFilterChange,
   type FilterSelection,
   type RoomsOption,
-} from '../../../../../../../models/filters/formHandlers';
-import type {
-  FilterGroupField,
-  FiltersFormValues,
-} from '../../../../../../../models/filters/groups';
-import { HOME_TYPE_FILTERS } from '../../../../../../../records';
+} from '@/models/filters/formHandlers';
+import type { FilterGroupField, FiltersFormValues } from '@/models/filters/groups';
+import { HOME_TYPE_FILTERS } from '@/records';
 import { PriceRangeFilter } from '../PriceRange/PriceRangeFilter';
 import type { PriceForm } from '../PriceRange/usePriceRange';
 import {

@@ -1,11 +1,11 @@
 import { CheckBox } from '@ui-kitten/components/ui/checkbox/checkbox.component';
 import { View } from 'react-native';
 
-import { MemoListItem } from '../../../../../../../components/atoms/MemoListItem';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import { getFilterItemProps } from '../../../../../../../models/filters/filterItems';
-import type { FilterSelection } from '../../../../../../../models/filters/formHandlers';
-import { FILTER_GROUPS, type FilterGroupField } from '../../../../../../../models/filters/groups';
+import { MemoListItem } from '@/components/atoms/MemoListItem';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { getFilterItemProps } from '@/models/filters/filterItems';
+import type { FilterSelection } from '@/models/filters/formHandlers';
+import { FILTER_GROUPS, type FilterGroupField } from '@/models/filters/groups';
 import { FiltersSection } from './FiltersSection';
 import { SEARCH_FILTER_PATH, searchFilterPath } from './labels';
 import { withMemo } from './withMemo';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import type { FiltersFormValues } from '../../../../../../../models/filters/groups';
-import { FILTER_PRICE_TYPE } from '../../../../../../../records';
+import type { FiltersFormValues } from '@/models/filters/groups';
+import { FILTER_PRICE_TYPE } from '@/records';
 import { PriceRangeSchemaDefinition } from '../PriceRange/schema';
 
 /** The empty search: the reset target and the base of the starting values. */

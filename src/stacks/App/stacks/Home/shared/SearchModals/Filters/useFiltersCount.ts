@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '../../../../../../../hooks/useLatest';
-import { combineFilters, type FiltersFormValues } from '../../../../../../../models/filters/groups';
-import { AppLogger } from '../../../../../../../utils/logger';
+import { useLatest } from '@/hooks/useLatest';
+import { combineFilters, type FiltersFormValues } from '@/models/filters/groups';
+import { AppLogger } from '@/utils/logger';
 
 export type CountPayload = ReturnType<typeof combineFilters> & { cityKey: string };
 export type FetchTotal = (payload: CountPayload) => Promise<number>;

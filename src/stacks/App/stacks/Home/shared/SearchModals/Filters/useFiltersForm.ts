@@ -6,9 +6,9 @@ import {
   splitBasicFilters,
   type CombinedFilters,
   type FiltersFormValues,
-} from '../../../../../../../models/filters/groups';
-import type { RenterSearch } from '../../../../../../../records';
-import { useRootSelector } from '../../../../../../../store/accessors';
+} from '@/models/filters/groups';
+import type { RenterSearch } from '@/records';
+import { useRootSelector } from '@/store/accessors';
 import { filtersModalInitialValues, FiltersModalSchema } from './schema';
 
 /** The starting values of a saved search: the empty values with its fields laid over them. */

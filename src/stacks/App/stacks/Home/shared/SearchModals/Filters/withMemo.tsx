@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import { isDeepEqual } from '../../../../../../../utils/deepEqual';
+import { isDeepEqual } from '@/utils/deepEqual';
 
 /**
  * The section redrawn only when one of the named properties changes by value; `selectedItems`

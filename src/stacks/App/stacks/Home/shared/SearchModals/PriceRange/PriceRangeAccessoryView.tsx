@@ -1,6 +1,6 @@
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../../../components/atoms/Button';
+import { Button } from '@/components/atoms/Button';
 
 export interface PriceRangeAccessoryViewProps {
   onDoneButtonPress: () => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeSearchStore, renderWithProviders } from '../../../../../../../test-utils';
+import { makeSearchStore, renderWithProviders } from '@/test-utils';
 import { PriceRangeFilterModal } from './PriceRangeFilterModal';
 
 function open() {

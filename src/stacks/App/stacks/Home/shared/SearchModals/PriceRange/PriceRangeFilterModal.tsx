@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Button } from '../../../../../../../components/atoms/Button';
-import { Modal } from '../../../../../../../components/molecules/Modal';
-import { isSmall } from '../../../../../../../utils/screenSize';
+import { Button } from '@/components/atoms/Button';
+import { Modal } from '@/components/molecules/Modal';
+import { isSmall } from '@/utils/screenSize';
 import { usePriceRangeLabels } from './labels';
 import { PriceRangeForm } from './PriceRangeForm';
 import { priceRangeInitialValues } from './schema';

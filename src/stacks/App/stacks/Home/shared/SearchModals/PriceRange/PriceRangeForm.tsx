@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
+import { Text } from '@/components/atoms/Text';
 import type { PriceRangeLabels } from './labels';
 import { PriceRangeAccessoryView } from './PriceRangeAccessoryView';
 import { PriceRangeInput } from './PriceRangeInput';

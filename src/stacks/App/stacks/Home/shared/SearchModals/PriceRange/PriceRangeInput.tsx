@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
+import { Text } from '@/components/atoms/Text';
 
 export interface PriceRangeInputProps {
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../../../../components/atoms/Button';
-import { Text } from '../../../../../../../components/atoms/Text';
-import { DropdownArrows } from '../../../../../../../icons';
-import { FILTER_PRICE_TYPE, type FilterPriceType } from '../../../../../../../records';
+import { Button } from '@/components/atoms/Button';
+import { Text } from '@/components/atoms/Text';
+import { DropdownArrows } from '@/icons';
+import { FILTER_PRICE_TYPE, type FilterPriceType } from '@/records';
 
 export interface PriceTypeSelectorProps {
   style?: StyleProp<ViewStyle>;

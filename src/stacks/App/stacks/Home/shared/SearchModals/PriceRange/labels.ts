@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 
 const SCREEN_PATH = 'tarnbyApp.propertySearchFeedScreen';
 

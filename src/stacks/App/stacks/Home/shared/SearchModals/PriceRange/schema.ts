@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { FILTER_PRICE_TYPE, type PriceFilter } from '../../../../../../../records';
+import { FILTER_PRICE_TYPE, type PriceFilter } from '@/records';
 
 /** The largest bound a price input takes (999,999 with its separator is 7 characters). */
 export const MAX_PRICE = 999999;

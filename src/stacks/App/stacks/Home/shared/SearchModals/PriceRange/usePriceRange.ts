@@ -1,17 +1,10 @@
 import { useFormik, type FormikErrors } from 'formik';
 import { useCallback, useMemo } from 'react';
 
-import {
-  monthPriceToWeekPrice,
-  weekPriceToMonthPrice,
-} from '../../../../../../../models/filters/priceConversion';
-import {
-  FILTER_PRICE_TYPE,
-  type FilterPriceType,
-  type PriceFilter,
-} from '../../../../../../../records';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../store/accessors';
-import { formatNumber, parseInteger } from '../../../../../../../utils/numbers';
+import { monthPriceToWeekPrice, weekPriceToMonthPrice } from '@/models/filters/priceConversion';
+import { FILTER_PRICE_TYPE, type FilterPriceType, type PriceFilter } from '@/records';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { formatNumber, parseInteger } from '@/utils/numbers';
 import {
   priceFromPath,
   priceRangeInitialValues,

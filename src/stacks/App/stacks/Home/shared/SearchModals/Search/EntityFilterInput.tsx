@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
-import { ErrorIcon } from '../../../../../../../icons';
-import type { EntityFilter } from '../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { ErrorIcon } from '@/icons';
+import type { EntityFilter } from '@/records';
 
 export interface EntityFilterInputProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EntityFilter } from '../../../../../../../records';
-import { makeSearchStore, renderWithProviders } from '../../../../../../../test-utils';
+import type { EntityFilter } from '@/records';
+import { makeSearchStore, renderWithProviders } from '@/test-utils';
 import { SearchModal } from './SearchModal';
 
 const area = (key: string, name: string, searchTerms: string[] = []): EntityFilter => ({

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as TextInputHandle } from 'react-native';
 
-import { Button } from '../../../../../../../components/atoms/Button';
-import { Modal } from '../../../../../../../components/molecules/Modal';
-import { MODAL_PRESENTATION_STYLE } from '../../../../../../../components/molecules/Modal/constants';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import type { EntityFilter } from '../../../../../../../records';
-import { useRootSelector } from '../../../../../../../store/accessors';
+import { Button } from '@/components/atoms/Button';
+import { Modal } from '@/components/molecules/Modal';
+import { MODAL_PRESENTATION_STYLE } from '@/components/molecules/Modal/constants';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { EntityFilter } from '@/records';
+import { useRootSelector } from '@/store/accessors';
 import { EntityFilterInput } from './EntityFilterInput';
 import { SuggestedEntities } from './SuggestedEntities';
 import { getEntitySearchError, getSuggestedEntities } from './suggestions';

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
-import { Agency, LocationPin } from '../../../../../../../icons';
-import { ENTITY_TYPES, type EntityFilter } from '../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { Agency, LocationPin } from '@/icons';
+import { ENTITY_TYPES, type EntityFilter } from '@/records';
 import { splitAtQuery } from './suggestions';
 
 export interface SuggestedEntitiesProps {

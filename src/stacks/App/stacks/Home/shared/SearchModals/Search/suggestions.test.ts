@@ -1,4 +1,4 @@
-import type { EntityFilter } from '../../../../../../../records';
+import type { EntityFilter } from '@/records';
 import {
   getEntitySearchError,
   getSuggestedEntities,

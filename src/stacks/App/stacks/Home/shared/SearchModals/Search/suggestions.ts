@@ -1,4 +1,4 @@
-import type { EntityFilter } from '../../../../../../../records';
+import type { EntityFilter } from '@/records';
 
 /** Fewer typed characters than this give no suggestions. */
 export const MIN_QUERY_LENGTH = 2;

@@ -1,11 +1,11 @@
 import { useTheme } from '@ui-kitten/components';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../../../../../components/atoms/Text';
-import { Modal } from '../../../../../../../components/molecules/Modal';
-import { useConfigContext } from '../../../../../../../config/labels/useConfigContext';
-import { SuccessIcon } from '../../../../../../../icons';
-import { PROPERTIES_SORT_OPTIONS, type PropertiesSortOption } from '../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { Modal } from '@/components/molecules/Modal';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { SuccessIcon } from '@/icons';
+import { PROPERTIES_SORT_OPTIONS, type PropertiesSortOption } from '@/records';
 
 export interface SortModalProps {
   visible: boolean;

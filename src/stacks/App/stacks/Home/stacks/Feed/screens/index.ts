@@ -1,5 +1,5 @@
-import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
+import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 // Screen registrations of the feed screens. A placeholder stands in for each screen not built
 // yet; a built screen has its own registration (screen and header options).

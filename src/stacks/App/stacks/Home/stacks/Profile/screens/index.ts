@@ -1,5 +1,5 @@
-import { createPlaceholderRoute } from '../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../navigation/routes';
+import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 // Screen registrations of the profile stack until the profile screens land.
 export const SettingsScreen = createPlaceholderRoute(SCREEN_ROUTES.SETTINGS);

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../../../lazyScreen';
-import { OWN_LIST_SCREEN } from '../../../../../stackOptions';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { OWN_LIST_SCREEN } from '@/stacks/App/stackOptions';
 
 // The watch list draws its own title, so the stack's header is hidden on it; its cards and
 // players load with its first display.

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ClosableTitle } from '../../../../../../../../components/atoms/ClosableTitle';
-import { ScreenLabel } from '../../../../../../../../components/atoms/ScreenLabel';
-import { Paper } from '../../../../../../../../components/molecules/Paper';
-import { PropertyDetailsLoader } from '../../../../../../../../components/molecules/PropertyDetailsLoader';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../utils/nativeDriver';
+import { ClosableTitle } from '@/components/atoms/ClosableTitle';
+import { ScreenLabel } from '@/components/atoms/ScreenLabel';
+import { Paper } from '@/components/molecules/Paper';
+import { PropertyDetailsLoader } from '@/components/molecules/PropertyDetailsLoader';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { CLOSABLE_TITLE_TOP, DETAILS_PAGE_HEADER_HEIGHT as H } from './headerHeight';
 import { useScrollAnimation } from './useScrollAnimation';
 

@@ -1,4 +1,4 @@
-import { isMedium, isSmall } from '../../../../../../../../utils/screenSize';
+import { isMedium, isSmall } from '@/utils/screenSize';
 
 /** The header picture's height on a page built from configuration, by screen height. */
 export const DETAILS_PAGE_HEADER_HEIGHT = isSmall('height') ? 385 : 425;

@@ -1,4 +1,4 @@
-import type { ConfigurationPage } from '../../../../../../../../records';
+import type { ConfigurationPage } from '@/records';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

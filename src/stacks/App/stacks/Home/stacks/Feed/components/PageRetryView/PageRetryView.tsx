@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NoConnectionRetry } from '../../../../../../../../components/molecules/NoConnectionRetry';
-import { CloseIcon } from '../../../../../../../../icons/glyphs/controls';
-import { isMedium, isSmall } from '../../../../../../../../utils/screenSize';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { CloseIcon } from '@/icons/glyphs/controls';
+import { isMedium, isSmall } from '@/utils/screenSize';
 
 const CLOSE_TOP = isSmall('height') || isMedium('height') ? 40 : 55;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ResponseError } from '../../../../../../../../http';
-import { TIMEOUT_ERROR } from '../../../../../../../../http/constants';
-import type { ConfigurationPage } from '../../../../../../../../records';
-import { makeAppTestStore, renderWithProviders } from '../../../../../../../../test-utils';
+import { ResponseError } from '@/http';
+import { TIMEOUT_ERROR } from '@/http/constants';
+import type { ConfigurationPage } from '@/records';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
 import AdDetailsScreen from './AdDetailsScreen';
 
 const mockFetchAdvertPage = jest.fn();
-jest.mock('../../../../../../../../hooks/useConfigurationPageRequests', () => ({
-  ...jest.requireActual('../../../../../../../../hooks/useConfigurationPageRequests'),
+jest.mock('@/hooks/useConfigurationPageRequests', () => ({
+  ...jest.requireActual('@/hooks/useConfigurationPageRequests'),
   useConfigurationPageRequests: () => ({ fetchAdvertPage: mockFetchAdvertPage }),
 }));
 const mockNavigation = {
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { pageId: 'advert-1' } }),
 }));
-jest.mock('../../../../../../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../../../../../../navigation/NavigationService'),
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
   back: jest.fn(),
 }));
 
@@ -96,7 +96,7 @@ describe('the advert page', () => {
       new ResponseError({ status: 401, error: 'Unauthorized' }),
     );
     const store = renderScreen();
-    const { back } = jest.requireMock('../../../../../../../../navigation/NavigationService');
+    const { back } = jest.requireMock('@/navigation/NavigationService');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(store.getState().networkConnection).toMatchObject({
       showNotification: true,

@@ -1,9 +1,9 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { useOnScreenMountAndDidFocus } from '../../../../../../../../hooks/useOnScreenMountAndDidFocus';
-import { useRootDispatcher } from '../../../../../../../../store/accessors';
-import { isEqualByValue } from '../../../../../../../../utils/propsEqual';
+import { useOnScreenMountAndDidFocus } from '@/hooks/useOnScreenMountAndDidFocus';
+import { useRootDispatcher } from '@/store/accessors';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { PageRetryView } from '../../components/PageRetryView/PageRetryView';
 import { AdvertisementPage } from './AdvertisementPage';
 import { usePageConfiguration } from './usePageConfiguration';

@@ -1,4 +1,4 @@
-import type { ConfigurationPage } from '../../../../../../../../records';
+import type { ConfigurationPage } from '@/records';
 
 export interface PageConfigState {
   pageConfig: ConfigurationPage | null;

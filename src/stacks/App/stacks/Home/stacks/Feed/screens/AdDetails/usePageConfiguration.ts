@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 import {
   useConfigurationPageRequests,
   isConnectionFailure,
-} from '../../../../../../../../hooks/useConfigurationPageRequests';
-import { useIsMounted } from '../../../../../../../../hooks/useIsMounted';
-import { useSomethingWentWrongHandler } from '../../../../../../../../hooks/useSomethingWentWrongHandler';
-import { getRenterSearchFromFilters } from '../../../../../../../../models/home';
-import { back } from '../../../../../../../../navigation/NavigationService';
-import type { RootState } from '../../../../../../../../store/types';
+} from '@/hooks/useConfigurationPageRequests';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
+import { getRenterSearchFromFilters } from '@/models/home';
+import { back } from '@/navigation/NavigationService';
+import type { RootState } from '@/store/types';
 import { initialPageConfigState, pageConfigReducer } from './pageConfigState';
 
 export const ADVERT_PAGE_FAILURE_CONTEXT = 'AdDetailsScreen/fetchConfigurationAdDetailsPage';

@@ -1,5 +1,5 @@
-import { createPlaceholderRoute } from '../../../../../../PlaceholderScreen';
-import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
+import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 // Until the booking screens land.
 export const BookingSuccessScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_SUCCESS);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WelcomeDescription } from '../../../../../../../../components/atoms/WelcomeDescription';
-import { GuidePreviewsCarousel } from '../../../../../../../../components/molecules/GuidePreviewsCarousel';
-import { InfoBlock } from '../../../../../../../../components/molecules/InfoBlock';
-import type { ConfigurationPage } from '../../../../../../../../records';
+import { WelcomeDescription } from '@/components/atoms/WelcomeDescription';
+import { GuidePreviewsCarousel } from '@/components/molecules/GuidePreviewsCarousel';
+import { InfoBlock } from '@/components/molecules/InfoBlock';
+import type { ConfigurationPage } from '@/records';
 import { DetailsPage, renderLoader } from '../../components/DetailsPage/DetailsPage';
 import { pictureUrl, readPageDetails } from '../../components/DetailsPage/pageDetails';
 import { groupComponents } from './groupComponents';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../../../../test-utils';
-import { makeProperty } from '../../../../../../../../test-utils/records';
-import { makeRenterStore } from '../../../../../../../../test-utils/renterStore';
+import { renderWithProviders } from '@/test-utils';
+import { makeProperty } from '@/test-utils/records';
+import { makeRenterStore } from '@/test-utils/renterStore';
 import { GuideActionButton } from './GuideActionButton';
 
 const home = makeProperty({ id: 'guide-home' });

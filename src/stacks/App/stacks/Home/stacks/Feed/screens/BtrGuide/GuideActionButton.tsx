@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import {
   ActionButtonFloatingContainer,
   BOTTOM_FADE_COLORS,

@@ -1,5 +1,5 @@
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../config/componentTypes';
-import type { ConfigurationComponent } from '../../../../../../../../records';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import type { ConfigurationComponent } from '@/records';
 
 /** A guide page's information sections and, apart, everything else (its guide rows); an empty group is absent. */
 export function groupComponents(components: ConfigurationComponent[] | null | undefined): {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { GuidePreviewsCarousel } from '../../../../../../../../components/molecules/GuidePreviewsCarousel';
-import { renderWithProviders } from '../../../../../../../../test-utils';
+import { GuidePreviewsCarousel } from '@/components/molecules/GuidePreviewsCarousel';
+import { renderWithProviders } from '@/test-utils';
 import { groupComponents } from './groupComponents';
 
 const section = { id: 's', type: 'COMMUNITY_GUIDE_SECTION' };

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import {
   isConnectionFailure,
   useConfigurationPageRequests,
-} from '../../../../../../../../hooks/useConfigurationPageRequests';
-import { useIsMounted } from '../../../../../../../../hooks/useIsMounted';
-import { useOnScreenMountAndDidFocus } from '../../../../../../../../hooks/useOnScreenMountAndDidFocus';
-import { useSomethingWentWrongHandler } from '../../../../../../../../hooks/useSomethingWentWrongHandler';
-import { back } from '../../../../../../../../navigation/NavigationService';
-import type { ConfigurationPage } from '../../../../../../../../records';
+} from '@/hooks/useConfigurationPageRequests';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { useOnScreenMountAndDidFocus } from '@/hooks/useOnScreenMountAndDidFocus';
+import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
+import { back } from '@/navigation/NavigationService';
+import type { ConfigurationPage } from '@/records';
 
 type GuideState = { page: ConfigurationPage | null; fetching: boolean; error: boolean };
 type GuideAction =

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { reset } from '../../../../../../../../navigation/NavigationService';
-import { makeAppTestStore } from '../../../../../../../../test-utils';
+import { reset } from '@/navigation/NavigationService';
+import { makeAppTestStore } from '@/test-utils';
 import { FetchConfigurationManager } from './FetchConfigurationManager';
 import { filtersSnapshot } from './hooks/filtersSnapshot';
 
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => screen.focused,
 }));
-jest.mock('../../../../../../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../../../../../../navigation/NavigationService'),
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
   reset: jest.fn(),
 }));
 

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CONFIG_PATTERNS } from '../../../../../../../../config/configPatterns';
-import { useLatest } from '../../../../../../../../hooks/useLatest';
-import { reset } from '../../../../../../../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../../../../../../../navigation/routes';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
-import type { RootState } from '../../../../../../../../store/types';
-import { structuralKey } from '../../../../../../../../utils/structuralEquality';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import { useLatest } from '@/hooks/useLatest';
+import { reset } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import type { RootState } from '@/store/types';
+import { structuralKey } from '@/utils/structuralEquality';
 import { awayLongEnough } from './hooks/awayLongEnough';
 import { filtersSnapshot } from './hooks/filtersSnapshot';
 

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { useBadgeCount } from '../../../../../../../../hooks/notifications/useBadgeCount';
-import { useBadgeCountStateHandler } from '../../../../../../../../hooks/notifications/useBadgeCountStateHandler';
-import { useOpenWSConnection } from '../../../../../../../../hooks/notifications/useOpenWSConnection';
-import { lazyScreen } from '../../../../../../lazyScreen';
-import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
-import type { ScreenRegistration } from '../../../../../../types';
+import { useBadgeCount } from '@/hooks/notifications/useBadgeCount';
+import { useBadgeCountStateHandler } from '@/hooks/notifications/useBadgeCountStateHandler';
+import { useOpenWSConnection } from '@/hooks/notifications/useOpenWSConnection';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { OWN_LIST_SCREEN } from '@/stacks/App/stackOptions';
+import type { ScreenRegistration } from '@/stacks/App/types';
 
 // The feed, its cards and their players are not needed by the first screens of a launch.
-const HomeScreenView = lazyScreen(() => import('../../../feedScreens'), 'HomeScreenView');
+const HomeScreenView = lazyScreen(
+  () => import('@/stacks/App/stacks/Home/stacks/feedScreens'),
+  'HomeScreenView',
+);
 
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an

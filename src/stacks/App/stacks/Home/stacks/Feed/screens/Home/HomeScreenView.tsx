@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenTracking } from '../../../../../../../../analytics/hooks/useScreenTracking';
-import { Button } from '../../../../../../../../components/atoms/Button';
-import { AdvertiseCreateProfileModal } from '../../../../../../../../components/molecules/AdvertiseCreateProfileModal';
-import { ModalAlert } from '../../../../../../../../components/molecules/ModalAlert';
-import { useRootDispatcher } from '../../../../../../../../store/accessors';
+import { useScreenTracking } from '@/analytics/hooks/useScreenTracking';
+import { Button } from '@/components/atoms/Button';
+import { AdvertiseCreateProfileModal } from '@/components/molecules/AdvertiseCreateProfileModal';
+import { ModalAlert } from '@/components/molecules/ModalAlert';
+import { useRootDispatcher } from '@/store/accessors';
 import { MainContentSection } from './feed/MainContentSection';
 import { FetchConfigurationManager } from './FetchConfigurationManager';
 import { useChatMemberInvitation } from './hooks/useChatMemberInvitation';

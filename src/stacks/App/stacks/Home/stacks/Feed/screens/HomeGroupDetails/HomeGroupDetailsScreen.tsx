@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTheme } from '@ui-kitten/components';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AvailableHomesTitle } from '../../../../../../../../components/atoms/AvailableHomesTitle';
-import { Loader } from '../../../../../../../../components/atoms/Loader';
-import { Text } from '../../../../../../../../components/atoms/Text';
-import { ScreenHeader } from '../../../../../../../../components/molecules/ScreenHeader';
-import { FEED_HORIZONTAL_PADDING } from '../../../../../../../../utils/constants';
-import { PropertiesList } from '../../../../shared/PropertiesList/PropertiesList';
+import { AvailableHomesTitle } from '@/components/atoms/AvailableHomesTitle';
+import { Loader } from '@/components/atoms/Loader';
+import { Text } from '@/components/atoms/Text';
+import { ScreenHeader } from '@/components/molecules/ScreenHeader';
+import { FEED_HORIZONTAL_PADDING } from '@/utils/constants';
+import { PropertiesList } from '@/stacks/App/stacks/Home/shared/PropertiesList/PropertiesList';
 import { useHomeGroupDetails, type HomeGroupDetailsParams } from './useHomeGroupDetails';
 
 export type HomeGroupDetailsScreenProps = {

@@ -1,16 +1,16 @@
 import { createModel } from '@rematch/core';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { home } from '../../../../../../../../models/home';
-import { propertiesDetails } from '../../../../../../../../models/propertiesDetails';
-import { filters } from '../../../../../../../../models/filters';
-import { push } from '../../../../../../../../navigation/NavigationService';
-import type { RootModel } from '../../../../../../../../store';
-import { makeTestStore, storeWrapper } from '../../../../../../../../test-utils';
+import { home } from '@/models/home';
+import { propertiesDetails } from '@/models/propertiesDetails';
+import { filters } from '@/models/filters';
+import { push } from '@/navigation/NavigationService';
+import type { RootModel } from '@/store';
+import { makeTestStore, storeWrapper } from '@/test-utils';
 import { REFRESH_SPINNER_HOLD, useHomeGroupDetails } from './useHomeGroupDetails';
 
-jest.mock('../../../../../../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../../../../../../navigation/NavigationService'),
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
   push: jest.fn(),
 }));
 

@@ -2,17 +2,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { usePropertySeenTracking } from '../../../../../../../../analytics/hooks/usePropertySeenTracking';
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../config/componentTypes';
-import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
-import { useLatest } from '../../../../../../../../hooks/useLatest';
-import type { ScreenFocusEvents } from '../../../../../../../../navigation/screenEvents';
-import { push } from '../../../../../../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
-import type { PropertySummary } from '../../../../../../../../records';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
-import type { ShortPropertyDetails } from '../../../../../../../../utils/propertyMedia';
-import { debounce } from '../../../../../../../../utils/timing';
+import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import { useActiveScreen } from '@/hooks/useActiveScreen';
+import { useLatest } from '@/hooks/useLatest';
+import type { ScreenFocusEvents } from '@/navigation/screenEvents';
+import { push } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { PropertySummary } from '@/records';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
+import { debounce } from '@/utils/timing';
 
 export type HomeGroupDetailsParams = {
   listKey: string;

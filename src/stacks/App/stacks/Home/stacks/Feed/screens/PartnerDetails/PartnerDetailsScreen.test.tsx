@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { propertyUnitInfo } from '../../../../../../../../models/propertyUnitInfo';
-import type {
-  AdvertiserOrganization,
-  AdvertiserUnit,
-  PropertyDetails,
-  UnitAgent,
-} from '../../../../../../../../records';
-import { deferred, makeProperty } from '../../../../../../../../test-utils';
-import { AppLogger } from '../../../../../../../../utils';
+import { propertyUnitInfo } from '@/models/propertyUnitInfo';
+import type { AdvertiserOrganization, AdvertiserUnit, PropertyDetails, UnitAgent } from '@/records';
+import { deferred, makeProperty } from '@/test-utils';
+import { AppLogger } from '@/utils';
 import { makeScreenStore, renderScreen } from '../testing/renderScreen';
 import { PartnerDetailsScreen } from './PartnerDetailsScreen';
 
-jest.mock('../../../../../../../../api', () => ({
-  ...jest.requireActual('../../../../../../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiGetUnitAgents: jest.fn(),
 }));
 // The unit's team, as the back end answers it.

@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen } from '../../../../../../lazyScreen';
-import type { ScreenRegistration } from '../../../../../../types';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import type { ScreenRegistration } from '@/stacks/App/types';
 
 /** The partner screen: slides in from the right and draws its own header. */
 export const PartnerDetailsScreen: ScreenRegistration = {

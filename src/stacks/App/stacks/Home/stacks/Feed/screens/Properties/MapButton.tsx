@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { ButtonWithGradient } from '../../../../../../../../components/atoms/ButtonWithGradient';
-import { BUTTON_GRADIENT_COLORS } from '../../../../../../../../components/theme/colors';
+import { ButtonWithGradient } from '@/components/atoms/ButtonWithGradient';
+import { BUTTON_GRADIENT_COLORS } from '@/components/theme/colors';
 
 export interface MapButtonProps {
   label: string;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { FixedColors } from '../../../../../../../../components/theme/colors';
+import { FixedColors } from '@/components/theme/colors';
 
 const FADE_HEIGHT = 50;
 

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../../../../../lazyScreen';
-import { OWN_LIST_SCREEN } from '../../../../../../stackOptions';
-import type { ScreenRegistration } from '../../../../../../types';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { OWN_LIST_SCREEN } from '@/stacks/App/stackOptions';
+import type { ScreenRegistration } from '@/stacks/App/types';
 
 // Not a start-up screen: it loads with the other search screens when one is first shown.
 export const PropertiesScreen: ScreenRegistration = {

@@ -1,6 +1,6 @@
-import { getFiltersAmount } from '../../../../../../../../models/filters/groups';
-import { VIEWABLE_STATE, type EntityFilter } from '../../../../../../../../records';
-import { getViewableState } from '../../../../shared/PropertiesList/getViewableState';
+import { getFiltersAmount } from '@/models/filters/groups';
+import { VIEWABLE_STATE, type EntityFilter } from '@/records';
+import { getViewableState } from '@/stacks/App/stacks/Home/shared/PropertiesList/getViewableState';
 import { pruneEntityFilters } from './hooks/pruneEntityFilters';
 import { buildStaticMapUrl } from './MapPreview/staticMapUrl';
 import { filtersButtonTitle, sortButtonTitle } from './SearchBar/searchBarTitles';

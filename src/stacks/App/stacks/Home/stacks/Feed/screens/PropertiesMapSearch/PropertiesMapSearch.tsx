@@ -9,31 +9,28 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../../../../../components/atoms/Button';
-import { BlurView } from '../../../../../../../../components/atoms/BlurView';
-import { Loader } from '../../../../../../../../components/atoms/Loader';
-import { Text } from '../../../../../../../../components/atoms/Text';
-import { UserLocationShape } from '../../../../../../../../components/atoms/UserLocationShape/UserLocationShape';
-import { DistanceRadiusShape } from '../../../../../../../../components/molecules/DistanceRadiusShape/DistanceRadiusShape';
-import { NoConnectionRetry } from '../../../../../../../../components/molecules/NoConnectionRetry';
-import { PromocodeModal } from '../../../../../../../../components/molecules/PromocodeModal/PromocodeModal';
-import { ScreenMessage } from '../../../../../../../../components/molecules/ScreenMessage/ScreenMessage';
-import {
-  MAP_DEFAULT_ANIMATION_DURATION,
-  MAPBOX_STYLE_URL,
-} from '../../../../../../../../config/settings';
-import { FETCHING_STATUSES, MapPointTypes } from '../../../../../../../../models/map';
-import type { MapPointFeature } from '../../../../../../../../models/map';
-import { mapEngine } from '../../../../../../../../platform/map';
-import type { ShapePressEvent } from '../../../../../../../../platform/map';
-import { FiltersModal } from '../../../../shared/SearchModals/Filters/FiltersModal';
+import { Button } from '@/components/atoms/Button';
+import { BlurView } from '@/components/atoms/BlurView';
+import { Loader } from '@/components/atoms/Loader';
+import { Text } from '@/components/atoms/Text';
+import { UserLocationShape } from '@/components/atoms/UserLocationShape/UserLocationShape';
+import { DistanceRadiusShape } from '@/components/molecules/DistanceRadiusShape/DistanceRadiusShape';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { PromocodeModal } from '@/components/molecules/PromocodeModal/PromocodeModal';
+import { ScreenMessage } from '@/components/molecules/ScreenMessage/ScreenMessage';
+import { MAP_DEFAULT_ANIMATION_DURATION, MAPBOX_STYLE_URL } from '@/config/settings';
+import { FETCHING_STATUSES, MapPointTypes } from '@/models/map';
+import type { MapPointFeature } from '@/models/map';
+import { mapEngine } from '@/platform/map';
+import type { ShapePressEvent } from '@/platform/map';
+import { FiltersModal } from '@/stacks/App/stacks/Home/shared/SearchModals/Filters/FiltersModal';
 import { CommunityPin } from './components/CommunityPin';
 import { MapPinLayer } from './components/MapPinLayers';
 import { PromocodeLocationShape } from './components/PromocodeLocationShape';
 import { PropertiesCarousel } from './components/PropertiesCarousel';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
 import { TransportLinkPin } from './components/TransportLinkPin';
-import { floatingShadow } from '../../../../../../../../components/theme/floatingShadow';
+import { floatingShadow } from '@/components/theme/floatingShadow';
 import { FILTERS_MODAL, useFilters } from './hooks/useFilters';
 import { useLabels } from './hooks/useLabels';
 import { useLayerStyles } from './hooks/useLayerStyles';

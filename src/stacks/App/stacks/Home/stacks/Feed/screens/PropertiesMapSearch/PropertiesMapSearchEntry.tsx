@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../../../../../components/atoms/Loader';
-import { runAfterInteractions } from '../../../../../../../../platform/afterInteractions';
+import { Loader } from '@/components/atoms/Loader';
+import { runAfterInteractions } from '@/platform/afterInteractions';
 import { PropertiesMapSearch } from './PropertiesMapSearch';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
 import { mapPreviewImage } from './images/propertyPinImages';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../../../../lazyScreen';
-import type { ScreenRegistration } from '../../../../../../types';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import type { ScreenRegistration } from '@/stacks/App/types';
 import { forFadeFromBottomAndroid } from './forFadeFromBottomAndroid';
 
 // The map screen and its engine load when the map is first opened.

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PartnerSecurityDeposit, PropertyDetails } from '../../../../../../../../records';
-import { deferred, makeProperty, makeRenterStore } from '../../../../../../../../test-utils';
-import { AppLogger } from '../../../../../../../../utils';
+import type { PartnerSecurityDeposit, PropertyDetails } from '@/records';
+import { deferred, makeProperty, makeRenterStore } from '@/test-utils';
+import { AppLogger } from '@/utils';
 import { renderScreen } from '../testing/renderScreen';
 import { PropertyCostBreakdownScreen } from './PropertyCostBreakdownScreen';
 import { floatingContainerTop } from '../PropertyDetails/components/ActionButton';
 import { COST_BREAKDOWN_OFFSET } from './layout';
 
-jest.mock('../../../../../../../../api', () => ({
-  ...jest.requireActual('../../../../../../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchPropertyDetails: jest.fn(),
 }));
 const detailsReply = jest.requireMock<{

@@ -5,13 +5,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SeparatorLine } from '../../../../../../../../components/atoms/SeparatorLine';
-import { Text } from '../../../../../../../../components/atoms/Text';
-import { BookingHowItWorks } from '../../../../../../../../components/molecules/BookingHowItWorks';
-import { PayBeforeMoveSection } from '../../../../../../../../components/molecules/PayBeforeMoveSection';
-import { PropertyDetailsPayTodaySection } from '../../../../../../../../components/molecules/PropertyDetailsPayTodaySection';
-import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
-import { BackArrow } from '../../../../../../../../icons';
+import { SeparatorLine } from '@/components/atoms/SeparatorLine';
+import { Text } from '@/components/atoms/Text';
+import { BookingHowItWorks } from '@/components/molecules/BookingHowItWorks';
+import { PayBeforeMoveSection } from '@/components/molecules/PayBeforeMoveSection';
+import { PropertyDetailsPayTodaySection } from '@/components/molecules/PropertyDetailsPayTodaySection';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import { BackArrow } from '@/icons';
 import {
   ActionButtonFloatingContainer,
   BOTTOM_FADE_COLORS,

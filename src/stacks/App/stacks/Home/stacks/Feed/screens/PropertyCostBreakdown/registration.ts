@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../../../../lazyScreen';
-import type { ScreenRegistration } from '../../../../../../types';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import type { ScreenRegistration } from '@/stacks/App/types';
 
 /** The cost breakdown: no navigator header, and only its back arrow leads back. */
 export const PropertyCostBreakdownScreen: ScreenRegistration = {

@@ -5,12 +5,12 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WalkthroughScreenError } from '../../../../../../../../components/molecules/WalkthroughError/WalkthroughError';
-import { WalkthroughLoader } from '../../../../../../../../components/molecules/WalkthroughLoader/WalkthroughLoader';
-import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
-import { usePropertyDetails } from '../../../../../../../../hooks/usePropertyDetails';
-import type { PropertyDetails } from '../../../../../../../../records';
-import type { RootState } from '../../../../../../../../store/types';
+import { WalkthroughScreenError } from '@/components/molecules/WalkthroughError/WalkthroughError';
+import { WalkthroughLoader } from '@/components/molecules/WalkthroughLoader/WalkthroughLoader';
+import { useActiveScreen } from '@/hooks/useActiveScreen';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import type { PropertyDetails } from '@/records';
+import type { RootState } from '@/store/types';
 import { Header } from './components/Header/Header';
 import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
 import type { PageScrollEvent } from './components/Property/hooks/useScroll';

@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { customLightTheme } from '../../../../../../../../components/theme';
-import { hexToRgbA } from '../../../../../../../../utils/colors';
-import { PLATFORM_OS } from '../../../../../../../../utils/constants';
+import { customLightTheme } from '@/components/theme';
+import { hexToRgbA } from '@/utils/colors';
+import { PLATFORM_OS } from '@/utils/constants';
 
 // Window and screen sizes are read once, at start.
 const windowSize = Dimensions.get('window');

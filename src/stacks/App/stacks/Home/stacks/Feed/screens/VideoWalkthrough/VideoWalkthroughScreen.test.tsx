@@ -1,24 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { videoWalkthrough } from '../../../../../../../../models/videoWalkthrough';
-import type {
-  CommunityWalkthroughRecord,
-  PointOfInterest,
-  SharingType,
-} from '../../../../../../../../records';
-import type { AppStore } from '../../../../../../../../store';
-import { deferred, makeProperty } from '../../../../../../../../test-utils';
-import { AppLogger } from '../../../../../../../../utils';
+import { videoWalkthrough } from '@/models/videoWalkthrough';
+import type { CommunityWalkthroughRecord, PointOfInterest, SharingType } from '@/records';
+import type { AppStore } from '@/store';
+import { deferred, makeProperty } from '@/test-utils';
+import { AppLogger } from '@/utils';
 import { makeScreenStore, renderScreen } from '../testing/renderScreen';
 import { VideoWalkthroughScreen } from './VideoWalkthroughScreen';
 
-jest.mock('../../../../../../../../api', () => ({
-  ...jest.requireActual('../../../../../../../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   apiFetchPropertyDetails: jest.fn(),
   apiFetchCommunityWalkthrough: jest.fn(),
   fetchPropertyPointsOfInterest: jest.fn(),
 }));
-jest.mock('../../../../../../../../components/molecules/PlayerWithLoadingUI', () => ({
+jest.mock('@/components/molecules/PlayerWithLoadingUI', () => ({
   PlayerWithLoadingUI: () => null,
 }));
 

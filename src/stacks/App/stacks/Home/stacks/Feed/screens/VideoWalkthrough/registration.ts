@@ -1,8 +1,8 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { STACK_MODES } from '../../../../../../../../navigation/routes';
-import { lazyScreen } from '../../../../../../lazyScreen';
-import type { ScreenRegistration } from '../../../../../../types';
+import { STACK_MODES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import type { ScreenRegistration } from '@/stacks/App/types';
 
 /** The walkthrough screen: a modal sliding up from the bottom, closed only by its buttons. */
 export const VideoWalkthroughScreen: ScreenRegistration = {

@@ -2,16 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { config } from '../../../../../../../../models/config';
-import { feed } from '../../../../../../../../models/feed';
-import { filters } from '../../../../../../../../models/filters';
-import type { AppStore } from '../../../../../../../../store';
-import {
-  makeTestStore,
-  noticeModels,
-  renderWithProviders,
-  type TestModels,
-} from '../../../../../../../../test-utils';
+import { config } from '@/models/config';
+import { feed } from '@/models/feed';
+import { filters } from '@/models/filters';
+import type { AppStore } from '@/store';
+import { makeTestStore, noticeModels, renderWithProviders, type TestModels } from '@/test-utils';
 
 /** A store of the property cache, the texts and the notices, with the models a screen adds. */
 export function makeScreenStore(models: TestModels = {}): AppStore {

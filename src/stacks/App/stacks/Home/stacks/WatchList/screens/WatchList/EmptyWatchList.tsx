@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../../../../../../../components/molecules/EmptyState';
-import type { IconComponent } from '../../../../../../../../icons/factory';
-import { EmptyWatchListIcon } from '../../../../../../../../icons/glyphs/illustrations';
-import { WatchListTypes, type WatchListType } from '../../../../../../../../models/watchList';
-import { isMedium, isSmall } from '../../../../../../../../utils/screenSize';
+import { EmptyState } from '@/components/molecules/EmptyState';
+import type { IconComponent } from '@/icons/factory';
+import { EmptyWatchListIcon } from '@/icons/glyphs/illustrations';
+import { WatchListTypes, type WatchListType } from '@/models/watchList';
+import { isMedium, isSmall } from '@/utils/screenSize';
 import { useLabels } from './useLabels';
 
 const ICON_SIZE = isSmall('height') ? 112 : 148;

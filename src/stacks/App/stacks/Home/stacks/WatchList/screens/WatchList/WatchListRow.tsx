@@ -1,15 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PropertyDemand } from '../../../../../../../../components/molecules/PropertyDemand';
-import { VideoFirstPropertyCard } from '../../../../../../../../components/molecules/VideoFirstPropertyCard';
-import type { PropertySummary } from '../../../../../../../../records';
-import type { ViewableState } from '../../../../../../../../records/viewable';
-import {
-  getShortPropertyDetails,
-  type ShortPropertyDetails,
-} from '../../../../../../../../utils/propertyMedia';
-import { isEqualByValue } from '../../../../../../../../utils/propsEqual';
+import { PropertyDemand } from '@/components/molecules/PropertyDemand';
+import { VideoFirstPropertyCard } from '@/components/molecules/VideoFirstPropertyCard';
+import type { PropertySummary } from '@/records';
+import type { ViewableState } from '@/records/viewable';
+import { getShortPropertyDetails, type ShortPropertyDetails } from '@/utils/propertyMedia';
+import { isEqualByValue } from '@/utils/propsEqual';
 
 interface WatchListRowProps {
   property: PropertySummary;

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { http } from '../../../../../../../../http';
-import {
-  makeAppTestStore,
-  makePropertySummary,
-  renderWithProviders,
-} from '../../../../../../../../test-utils';
+import { http } from '@/http';
+import { makeAppTestStore, makePropertySummary, renderWithProviders } from '@/test-utils';
 import WatchListScreen from './WatchListScreen';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };

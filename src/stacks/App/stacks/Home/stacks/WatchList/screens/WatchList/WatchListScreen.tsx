@@ -3,24 +3,21 @@ import { memo, useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loader } from '../../../../../../../../components/atoms/Loader';
-import { RefreshLoader } from '../../../../../../../../components/atoms/RefreshLoader/RefreshLoader';
-import { reloadControlStylingProps } from '../../../../../../../../components/atoms/RefreshLoader/reloadControlStylingProps';
-import { Tab } from '../../../../../../../../components/atoms/Tab';
-import { TabView } from '../../../../../../../../components/atoms/TabView';
-import { Text } from '../../../../../../../../components/atoms/Text';
-import { TabBarAwareFlatList } from '../../../../../../../../components/molecules/TabBarAwareFlatList/TabBarAwareFlatList';
-import { usePropertySeenTracking } from '../../../../../../../../analytics/hooks/usePropertySeenTracking';
-import { useScreenTracking } from '../../../../../../../../analytics/hooks/useScreenTracking';
-import { useActiveScreen } from '../../../../../../../../hooks/useActiveScreen';
-import {
-  useViewableItems,
-  type ViewableToken,
-} from '../../../../../../../../hooks/useViewableItems';
-import type { WatchListType } from '../../../../../../../../models/watchList';
-import type { PropertySummary } from '../../../../../../../../records';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
-import { isEqualByValue } from '../../../../../../../../utils/propsEqual';
+import { Loader } from '@/components/atoms/Loader';
+import { RefreshLoader } from '@/components/atoms/RefreshLoader/RefreshLoader';
+import { reloadControlStylingProps } from '@/components/atoms/RefreshLoader/reloadControlStylingProps';
+import { Tab } from '@/components/atoms/Tab';
+import { TabView } from '@/components/atoms/TabView';
+import { Text } from '@/components/atoms/Text';
+import { TabBarAwareFlatList } from '@/components/molecules/TabBarAwareFlatList/TabBarAwareFlatList';
+import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
+import { useScreenTracking } from '@/analytics/hooks/useScreenTracking';
+import { useActiveScreen } from '@/hooks/useActiveScreen';
+import { useViewableItems, type ViewableToken } from '@/hooks/useViewableItems';
+import type { WatchListType } from '@/models/watchList';
+import type { PropertySummary } from '@/records';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { EmptyWatchList } from './EmptyWatchList';
 import { useHandlers } from './useHandlers';
 import { useLabels } from './useLabels';

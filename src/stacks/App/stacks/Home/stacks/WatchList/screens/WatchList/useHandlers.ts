@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useRefreshingHold } from '../../../../../../../../hooks/useRefreshingHold';
-import { SCREEN_ROUTES } from '../../../../../../../../navigation/routes';
-import type { WatchListType } from '../../../../../../../../models/watchList';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../store/accessors';
-import type { ShortPropertyDetails } from '../../../../../../../../utils/propertyMedia';
+import { useRefreshingHold } from '@/hooks/useRefreshingHold';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { WatchListType } from '@/models/watchList';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { getListTypeByIdx } from './watchListConfig';
 
 /** The watch list's tab, fetching, paging and pull-to-refresh. */

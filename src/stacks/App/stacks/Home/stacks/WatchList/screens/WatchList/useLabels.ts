@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../config/labels/useConfigContext';
-import { WatchListTypes, type WatchListType } from '../../../../../../../../models/watchList';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { WatchListTypes, type WatchListType } from '@/models/watchList';
 
 const PATH = 'tarnbyApp.watchListScreen.labels';
 

@@ -1,5 +1,5 @@
-import { VIEWABLE_STATE, type ViewableState } from '../../../../../../../../records/viewable';
-import { WatchListTypes, type WatchListType } from '../../../../../../../../models/watchList';
+import { VIEWABLE_STATE, type ViewableState } from '@/records/viewable';
+import { WatchListTypes, type WatchListType } from '@/models/watchList';
 
 /** The order of the tabs; a tab index is turned into a list type by it. */
 export const WATCH_LIST_CONFIG: { listTypes: WatchListType[] } = {

@@ -1,19 +1,16 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdCard } from '../../../../../../../../../components/molecules/AdCard';
+import { AdCard } from '@/components/molecules/AdCard';
 import {
   boomerangCardCarouselItemRenderer,
   mediaCardCarouselItemRenderer,
-} from '../../../../../../../../../components/molecules/CardItemRenderers';
-import { PropertiesMediaCarousel } from '../../../../../../../../../components/molecules/PropertiesMediaCarousel';
-import { SeeHomesBLock } from '../../../../../../../../../components/molecules/SeeHomesBLock';
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../../config/componentTypes';
-import type { ConfigurationComponent } from '../../../../../../../../../records';
-import {
-  getShortPropertyDetails,
-  type ShortPropertyDetails,
-} from '../../../../../../../../../utils/propertyMedia';
+} from '@/components/molecules/CardItemRenderers';
+import { PropertiesMediaCarousel } from '@/components/molecules/PropertiesMediaCarousel';
+import { SeeHomesBLock } from '@/components/molecules/SeeHomesBLock';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import type { ConfigurationComponent } from '@/records';
+import { getShortPropertyDetails, type ShortPropertyDetails } from '@/utils/propertyMedia';
 import {
   getListParams,
   getSeeHomeLabel,

@@ -10,18 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HomesForRenters } from '../../../../../../../../../components/atoms/HomesForRenters';
-import { Loader } from '../../../../../../../../../components/atoms/Loader';
-import { RefreshLoader } from '../../../../../../../../../components/atoms/RefreshLoader/RefreshLoader';
-import { reloadControlStylingProps } from '../../../../../../../../../components/atoms/RefreshLoader/reloadControlStylingProps';
-import { TabBarAwareFlatList } from '../../../../../../../../../components/molecules/TabBarAwareFlatList/TabBarAwareFlatList';
-import { useLatest } from '../../../../../../../../../hooks/useLatest';
-import {
-  useViewableItems,
-  viewableComponentId,
-} from '../../../../../../../../../hooks/useViewableItems';
-import type { ConfigurationComponent } from '../../../../../../../../../records';
-import { debounce } from '../../../../../../../../../utils/timing';
+import { HomesForRenters } from '@/components/atoms/HomesForRenters';
+import { Loader } from '@/components/atoms/Loader';
+import { RefreshLoader } from '@/components/atoms/RefreshLoader/RefreshLoader';
+import { reloadControlStylingProps } from '@/components/atoms/RefreshLoader/reloadControlStylingProps';
+import { TabBarAwareFlatList } from '@/components/molecules/TabBarAwareFlatList/TabBarAwareFlatList';
+import { useLatest } from '@/hooks/useLatest';
+import { useViewableItems, viewableComponentId } from '@/hooks/useViewableItems';
+import type { ConfigurationComponent } from '@/records';
+import { debounce } from '@/utils/timing';
 import { useHooks } from '../hooks/useHooks';
 import { useScroll } from '../hooks/useScroll';
 import { GreetingSearchSection } from '../sections/GreetingSearchSection';

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import {
-  useAdSeenTracking,
-  usePropertyListSeenTracking,
-} from '../../../../../../../../../analytics/hooks';
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import type { ConfigurationComponent } from '../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../store/accessors';
+import { useAdSeenTracking, usePropertyListSeenTracking } from '@/analytics/hooks';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { ConfigurationComponent } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import { getButtonPressHandlers } from '../hooks/listParams';
 import type { FeedRowActions } from './FeedRow';
 

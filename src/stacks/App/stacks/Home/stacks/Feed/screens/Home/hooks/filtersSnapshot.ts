@@ -1,4 +1,4 @@
-import type { FiltersState } from '../../../../../../../../../models/filters';
+import type { FiltersState } from '@/models/filters';
 
 /**
  * The search the home page was last fetched for because of a focus or a change of the search;

@@ -1,8 +1,8 @@
-import { template } from '../../../../../../../../../config/labels/template';
-import { SCREEN_ROUTES } from '../../../../../../../../../navigation/routes';
-import type { ConfigurationComponent, RenterSearch } from '../../../../../../../../../records';
-import { getFormattedPropertiesCount } from '../../../../../../../../../utils/propertyCount';
-import type { ShortPropertyDetails } from '../../../../../../../../../utils/propertyMedia';
+import { template } from '@/config/labels/template';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ConfigurationComponent, RenterSearch } from '@/records';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 
 export interface ListParams {
   listTitle: string | undefined;

@@ -1,5 +1,5 @@
-import type { RelatedRenter } from '../../../../../../../../../records/product';
-import type { RenterRelationType } from '../../../../../../../../../records/profileKinds';
+import type { RelatedRenter } from '@/records/product';
+import type { RenterRelationType } from '@/records/profileKinds';
 
 /** The renter's relations with the inviting renter's laid over any earlier one of the same person. */
 export function withRelation(

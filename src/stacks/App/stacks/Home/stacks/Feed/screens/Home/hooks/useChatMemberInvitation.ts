@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAdvertisingProfile } from '../../../../../../../../../hooks/useAdvertisingProfile';
-import { useJoinChatInvitation } from '../../../../../../../../../hooks/useJoinChatInvitation';
-import { useModals } from '../../../../../../../../../hooks/useModals';
-import { useSomethingWentWrongHandler } from '../../../../../../../../../hooks/useSomethingWentWrongHandler';
-import { navigate } from '../../../../../../../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../../../../../../../navigation/routes';
-import type { RenterRelationType } from '../../../../../../../../../records/profileKinds';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../../store/accessors';
+import { useAdvertisingProfile } from '@/hooks/useAdvertisingProfile';
+import { useJoinChatInvitation } from '@/hooks/useJoinChatInvitation';
+import { useModals } from '@/hooks/useModals';
+import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { RenterRelationType } from '@/records/profileKinds';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { withRelation } from './relatedRenters';
 
 export const INVITATION_MODALS = {

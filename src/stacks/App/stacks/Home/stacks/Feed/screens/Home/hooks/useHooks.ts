@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 
-import { useRefreshingHold } from '../../../../../../../../../hooks/useRefreshingHold';
+import { useRefreshingHold } from '@/hooks/useRefreshingHold';
 
-import {
-  useModelSelector,
-  useRootDispatcher,
-  useRootSelector,
-} from '../../../../../../../../../store/accessors';
+import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
 
 /** The feed's components and loading flags, paging and pull-to-refresh. */
 export function useHooks() {

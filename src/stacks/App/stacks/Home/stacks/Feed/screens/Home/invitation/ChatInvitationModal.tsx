@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonWithLoader } from '../../../../../../../../../components/atoms/ButtonWithLoader';
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { Modal, type ModalProps } from '../../../../../../../../../components/molecules/Modal';
-import { RenterRelationQuestion } from '../../../../../../../../../components/molecules/RenterRelationQuestion';
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import type { RenterRelationType } from '../../../../../../../../../records/profileKinds';
-import { useRootSelector } from '../../../../../../../../../store/accessors';
+import { ButtonWithLoader } from '@/components/atoms/ButtonWithLoader';
+import { Text } from '@/components/atoms/Text';
+import { Modal, type ModalProps } from '@/components/molecules/Modal';
+import { RenterRelationQuestion } from '@/components/molecules/RenterRelationQuestion';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { RenterRelationType } from '@/records/profileKinds';
+import { useRootSelector } from '@/store/accessors';
 
 const LABELS_PATH = 'tarnbyApp.chatInvitation.renterRelationModal';
 

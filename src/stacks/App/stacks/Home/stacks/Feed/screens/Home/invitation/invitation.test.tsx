@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '../../../../../../../../../navigation/NavigationService';
-import { makeAppTestStore, renderWithProviders } from '../../../../../../../../../test-utils';
+import { navigate } from '@/navigation/NavigationService';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
 import { useChatMemberInvitation } from '../hooks/useChatMemberInvitation';
 import { ChatInvitationModal } from './ChatInvitationModal';
 
@@ -11,11 +11,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 const mockJoin = jest.fn();
-jest.mock('../../../../../../../../../hooks/useJoinChatInvitation', () => ({
+jest.mock('@/hooks/useJoinChatInvitation', () => ({
   useJoinChatInvitation: () => mockJoin,
 }));
-jest.mock('../../../../../../../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../../../../../../../navigation/NavigationService'),
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
 

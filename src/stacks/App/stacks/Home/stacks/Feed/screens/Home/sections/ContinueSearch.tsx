@@ -2,18 +2,18 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import { ArrowForwardIcon } from '../../../../../../../../../icons/glyphs/arrows';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { ArrowForwardIcon } from '@/icons/glyphs/arrows';
 import {
   getContinueYourSearchLabel,
   getEmptyAreaSearchLine,
   getFiltersLine,
   getMoreFiltersLabel,
   getStartYourSearchLabel,
-} from '../../../../../../../../../models/filters/searchLabels';
-import { useRootSelector } from '../../../../../../../../../store/accessors';
-import type { FiltersState } from '../../../../../../../../../models/filters';
+} from '@/models/filters/searchLabels';
+import { useRootSelector } from '@/store/accessors';
+import type { FiltersState } from '@/models/filters';
 
 /** The first line of the search card: the areas searched, or the whole city. */
 export function areaLine(

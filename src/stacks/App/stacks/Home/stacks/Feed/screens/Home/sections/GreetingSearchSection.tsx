@@ -2,11 +2,11 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import { navigate } from '../../../../../../../../../navigation/NavigationService';
-import { SCREEN_ROUTES, STACK_ROUTES } from '../../../../../../../../../navigation/routes';
-import { useRootSelector } from '../../../../../../../../../store/accessors';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { useRootSelector } from '@/store/accessors';
 import { ContinueSearch } from './ContinueSearch';
 import { greetingText, pickGreetingLine } from './greeting';
 

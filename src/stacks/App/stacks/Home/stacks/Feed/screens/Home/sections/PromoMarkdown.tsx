@@ -1,6 +1,6 @@
 import Markdown from 'react-native-markdown-display';
 
-import { useOutsideLinkOpener } from '../../../../../../../../../hooks/useOutsideLinkOpener';
+import { useOutsideLinkOpener } from '@/hooks/useOutsideLinkOpener';
 
 const markdownStyle = {
   body: { fontSize: 14, lineHeight: 20 },

@@ -2,8 +2,8 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { JewelIcon } from '../../../../../../../../../icons/glyphs/jewel';
+import { Text } from '@/components/atoms/Text';
+import { JewelIcon } from '@/icons/glyphs/jewel';
 import { useLabels } from '../hooks/useLabels';
 
 const PromoMarkdown = lazy(() =>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { QuorvelLogoBlack } from '../../../../../../../../../icons/glyphs/brand';
+import { QuorvelLogoBlack } from '@/icons/glyphs/brand';
 import {
   slidingAnimationInputRange,
   slidingAnimationOpacityOutputRange,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuorvelLogoWhite } from '../../../../../../../../../icons/glyphs/brand';
+import { QuorvelLogoWhite } from '@/icons/glyphs/brand';
 import { FadingSlides } from './FadingSlides';
 import { slides } from './slides';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DataItem } from '../../../../../../../../../components/molecules/DataItem';
+import { DataItem } from '@/components/molecules/DataItem';
 import {
   EPropertyAdvertiserOrganizationPerformanceComment as PerformanceComment,
   type PropertyAdvertiser,
-} from '../../../../../../../../../records';
-import type { IconComponent } from '../../../../../../../../../icons/factory/getIconComponentFromXml';
+} from '@/records';
+import type { IconComponent } from '@/icons/factory/getIconComponentFromXml';
 import type { PartnerLabels } from '../hooks/useLabels';
 import {
   ExclusivePartnerBadge,

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import type { AdvertiserOrganization } from '../../../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import type { AdvertiserOrganization } from '@/records';
 import type { PartnerLabels } from '../hooks/useLabels';
 import { ArlaLogo, TpoLogo } from './partnerArt';
 

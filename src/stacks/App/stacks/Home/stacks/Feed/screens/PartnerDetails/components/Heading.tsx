@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { ViewportAwareView } from '../../../../../../../../../components/atoms/ViewportAwareView';
-import { UNIT_PACKAGE_TYPES, type PropertyAdvertiser } from '../../../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { ViewportAwareView } from '@/components/atoms/ViewportAwareView';
+import { UNIT_PACKAGE_TYPES, type PropertyAdvertiser } from '@/records';
 
 const LOGO_SIZE = 56;
 

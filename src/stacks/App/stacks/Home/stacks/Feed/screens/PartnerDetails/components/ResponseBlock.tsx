@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine } from '../../../../../../../../../components/atoms/SeparatorLine';
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import type { AdvertiserUnit } from '../../../../../../../../../records';
+import { SeparatorLine } from '@/components/atoms/SeparatorLine';
+import { Text } from '@/components/atoms/Text';
+import type { AdvertiserUnit } from '@/records';
 import type { PartnerLabels } from '../hooks/useLabels';
 
 export interface ResponseBlockProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageWithLoading } from '../../../../../../../../../components/atoms/ImageWithLoading';
-import { Rating } from '../../../../../../../../../components/atoms/Rating';
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import type { UnitAgent } from '../../../../../../../../../records';
+import { ImageWithLoading } from '@/components/atoms/ImageWithLoading';
+import { Rating } from '@/components/atoms/Rating';
+import { Text } from '@/components/atoms/Text';
+import type { UnitAgent } from '@/records';
 import { DefaultAvatar } from './partnerArt';
 
 const AVATAR_SIZE = 56;

@@ -1,6 +1,6 @@
-import { getIconComponentFromXml } from '../../../../../../../../../icons/factory/getIconComponentFromXml';
-import { scallopPath, starPath } from '../../../../../../../../../icons/drawing/shapes';
-import { linearGradient, svgDocument } from '../../../../../../../../../icons/drawing/svg';
+import { getIconComponentFromXml } from '@/icons/factory/getIconComponentFromXml';
+import { scallopPath, starPath } from '@/icons/drawing/shapes';
+import { linearGradient, svgDocument } from '@/icons/drawing/svg';
 
 /*
  * The partner screen's own pictures: the four badges, the two regulator marks and the avatar

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { SCREEN_ROUTES } from '../../../../../../../../../navigation/routes';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 
 export interface OrganisationHomesParams {
   listTitle: string;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config';
-import type { PropertyAdvertiser } from '../../../../../../../../../records';
-import { formatNumber, timeRangeFormat } from '../../../../../../../../../utils/numbers';
+import { useConfigContext } from '@/config';
+import type { PropertyAdvertiser } from '@/records';
+import { formatNumber, timeRangeFormat } from '@/utils/numbers';
 
 const THOUSANDS = '###,###,###,###';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { UnitAgent } from '../../../../../../../../../records';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../../store/accessors';
+import type { UnitAgent } from '@/records';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 
 /** Higher rating plus number of ratings first; equal sums keep the order the back end gave. */
 export function sortTeam(agents: UnitAgent[]): UnitAgent[] {

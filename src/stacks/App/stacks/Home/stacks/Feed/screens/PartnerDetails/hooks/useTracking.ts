@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootDispatcher } from '../../../../../../../../../store/accessors';
+import { useRootDispatcher } from '@/store/accessors';
 import { useBasicPropertyEventPayload } from '../../PropertyDetails/hooks/useTracking';
 
 /** The partner screen's one event: the renter asks for all the partner's homes. */

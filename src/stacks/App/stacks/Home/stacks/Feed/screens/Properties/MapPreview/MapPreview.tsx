@@ -1,8 +1,8 @@
 import { useTheme } from '@ui-kitten/components';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { Paper } from '../../../../../../../../../components/molecules/Paper';
+import { Text } from '@/components/atoms/Text';
+import { Paper } from '@/components/molecules/Paper';
 import { MAP_IMAGE_HEIGHT } from './staticMapUrl';
 
 export const MAP_COVER_HEIGHT = 290;

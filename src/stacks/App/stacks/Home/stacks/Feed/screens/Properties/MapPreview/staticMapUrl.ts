@@ -1,4 +1,4 @@
-import type { PropertySummary } from '../../../../../../../../../records';
+import type { PropertySummary } from '@/records';
 
 export const MAP_IMAGE_HEIGHT = 500;
 export const MAX_MARKERS = 15;

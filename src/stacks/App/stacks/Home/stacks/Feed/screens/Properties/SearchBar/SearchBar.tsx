@@ -2,18 +2,15 @@ import { useTheme } from '@ui-kitten/components';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import {
-  getEntityFiltersString,
-  isPriceBoundSet,
-} from '../../../../../../../../../models/filters/groups';
-import { getPriceRangeLabel } from '../../../../../../../../../models/filters/priceLabel';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { getEntityFiltersString, isPriceBoundSet } from '@/models/filters/groups';
+import { getPriceRangeLabel } from '@/models/filters/priceLabel';
 import {
   PROPERTIES_SORT_OPTIONS,
   type EntityFilter,
   type PriceFilter,
   type PropertiesSortOption,
-} from '../../../../../../../../../records';
+} from '@/records';
 import { SearchBarFilters } from './SearchBarFilters';
 import { SearchBarInput } from './SearchBarInput';
 import { filtersButtonTitle, sortButtonTitle } from './searchBarTitles';

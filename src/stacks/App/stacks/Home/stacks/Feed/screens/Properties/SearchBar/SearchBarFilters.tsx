@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Gradient } from '../../../../../../../../../components/atoms/Gradient';
-import { Button } from '../../../../../../../../../components/atoms/Button';
+import { Gradient } from '@/components/atoms/Gradient';
+import { Button } from '@/components/atoms/Button';
 
 export type SearchBarFilter = {
   title: string;

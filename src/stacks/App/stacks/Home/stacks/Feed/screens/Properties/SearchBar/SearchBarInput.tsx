@@ -1,8 +1,8 @@
 import { useTheme } from '@ui-kitten/components';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { Search } from '../../../../../../../../../icons';
+import { Text } from '@/components/atoms/Text';
+import { Search } from '@/icons';
 
 export interface SearchBarInputProps {
   searchLabel?: string;

@@ -1,8 +1,5 @@
-import type { GetLabelsContent } from '../../../../../../../../../models/filters/priceLabel';
-import {
-  PROPERTIES_SORT_OPTIONS,
-  type PropertiesSortOption,
-} from '../../../../../../../../../records';
+import type { GetLabelsContent } from '@/models/filters/priceLabel';
+import { PROPERTIES_SORT_OPTIONS, type PropertiesSortOption } from '@/records';
 
 const LABELS_PATH = 'tarnbyApp.propertySearchFeedScreen.labels';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeSearchStore, storeWrapper } from '../../../../../../../../../test-utils';
+import { makeSearchStore, storeWrapper } from '@/test-utils';
 import { NEXT_PAGE_DEBOUNCE, useProperties } from './useProperties';
 import { useFiltersRequest } from './useFiltersRequest';
 

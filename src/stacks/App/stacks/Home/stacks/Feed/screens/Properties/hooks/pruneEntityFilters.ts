@@ -1,4 +1,4 @@
-import type { EntityFilter } from '../../../../../../../../../records';
+import type { EntityFilter } from '@/records';
 
 /**
  * The chosen areas and agents to write back once the configured list is known: unchanged when

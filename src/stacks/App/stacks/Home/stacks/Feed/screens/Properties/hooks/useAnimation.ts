@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const ENTRANCE_OFFSET = 400;
 const ENTRANCE_DURATION = 500;

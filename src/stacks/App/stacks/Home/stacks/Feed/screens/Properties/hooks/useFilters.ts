@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import { getFiltersAmount } from '../../../../../../../../../models/filters/groups';
-import { defaultCityKey, type EntityFilter } from '../../../../../../../../../records';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../../store/accessors';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { getFiltersAmount } from '@/models/filters/groups';
+import { defaultCityKey, type EntityFilter } from '@/records';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { pruneEntityFilters } from './pruneEntityFilters';
 
 const ENTITY_FILTERS_PATH = 'tarnbyApp.search.entityFilters';

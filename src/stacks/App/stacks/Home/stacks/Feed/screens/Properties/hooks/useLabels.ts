@@ -1,5 +1,5 @@
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import { getFormattedPropertiesCount } from '../../../../../../../../../utils/propertyCount';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
 
 const LIST_PATH = 'tarnbyApp.propertySearchFeedScreen.labels.propertiesList';
 /** Grouped in thousands with commas. */

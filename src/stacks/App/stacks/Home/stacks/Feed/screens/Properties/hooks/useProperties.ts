@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useLatest } from '../../../../../../../../../hooks/useLatest';
-import { useRootDispatcher, useRootSelector } from '../../../../../../../../../store/accessors';
-import { debounce } from '../../../../../../../../../utils/timing';
+import { useLatest } from '@/hooks/useLatest';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { debounce } from '@/utils/timing';
 
 /** The wait after a next-page request within which further end-of-list events are dropped. */
 export const NEXT_PAGE_DEBOUNCE = 500;

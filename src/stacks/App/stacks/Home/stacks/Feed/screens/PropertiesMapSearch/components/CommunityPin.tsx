@@ -2,11 +2,11 @@ import { dequal } from 'dequal';
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { customLightTheme } from '../../../../../../../../../components/theme/colors';
-import { QuorvelOne } from '../../../../../../../../../icons/glyphs/brand';
-import { RatingStar } from '../../../../../../../../../icons/glyphs/controls';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
+import { Text } from '@/components/atoms/Text';
+import { customLightTheme } from '@/components/theme/colors';
+import { QuorvelOne } from '@/icons/glyphs/brand';
+import { RatingStar } from '@/icons/glyphs/controls';
+import type { MapPointFeature } from '@/models/map';
 import { useFeaturesLabel } from '../hooks/useLabels';
 
 export interface CommunityPinProps {

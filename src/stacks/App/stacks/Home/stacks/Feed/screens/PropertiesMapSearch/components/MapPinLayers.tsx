@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { mapEngine } from '../../../../../../../../../platform/map';
-import type { LayerStyle, ShapePressEvent } from '../../../../../../../../../platform/map';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
+import { mapEngine } from '@/platform/map';
+import type { LayerStyle, ShapePressEvent } from '@/platform/map';
+import type { MapPointFeature } from '@/models/map';
 import { ZOOM_LEVEL_BUFFER } from '../utils/mapUtils';
 import type { MapLayerPlan } from '../utils/mapLayers';
 

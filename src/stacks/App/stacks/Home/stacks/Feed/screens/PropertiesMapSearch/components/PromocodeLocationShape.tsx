@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 import { memo } from 'react';
 
-import { mapEngine } from '../../../../../../../../../platform/map';
-import type { ShapePressEvent } from '../../../../../../../../../platform/map';
+import { mapEngine } from '@/platform/map';
+import type { ShapePressEvent } from '@/platform/map';
 import type { Promocode } from '../hooks/useMapConfig';
 
 const { ShapeSource, SymbolLayer } = mapEngine;

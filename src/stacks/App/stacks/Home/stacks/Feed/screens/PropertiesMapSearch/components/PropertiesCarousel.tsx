@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAP_CAROUSEL_ANIMATION_DURATION } from '../../../../../../../../../models/map';
-import type { MapCarouselProperty } from '../../../../../../../../../records';
+import { MAP_CAROUSEL_ANIMATION_DURATION } from '@/models/map';
+import type { MapCarouselProperty } from '@/records';
 import { PropertyCard } from './PropertyCard';
 
 export interface PropertiesCarouselProps {

@@ -4,13 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../../../../../../../../components/atoms/Button';
-import { RoundButton } from '../../../../../../../../../components/atoms/RoundButton';
-import { LocationArrow } from '../../../../../../../../../icons/glyphs/arrows';
-import { CloseIcon } from '../../../../../../../../../icons/glyphs/controls';
-import { getFiltersAmount } from '../../../../../../../../../models/filters/groups';
-import { back } from '../../../../../../../../../navigation';
-import type { RootState } from '../../../../../../../../../store/types';
+import { Button } from '@/components/atoms/Button';
+import { RoundButton } from '@/components/atoms/RoundButton';
+import { LocationArrow } from '@/icons/glyphs/arrows';
+import { CloseIcon } from '@/icons/glyphs/controls';
+import { getFiltersAmount } from '@/models/filters/groups';
+import { back } from '@/navigation';
+import type { RootState } from '@/store/types';
 import { useFiltersButtonLabel } from '../hooks/useLabels';
 import { floatingButtonText } from './mapSearchStyles';
 

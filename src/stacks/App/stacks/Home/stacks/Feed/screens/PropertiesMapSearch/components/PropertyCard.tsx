@@ -1,17 +1,17 @@
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { summaryLabelsSource } from '../../../../../../../../../components/molecules/PropertyCardParts/cardSources';
-import { formatPrice } from '../../../../../../../../../config/labels/currency';
-import { usePropertySeenTracking } from '../../../../../../../../../analytics/hooks/usePropertySeenTracking';
-import { usePropertyInfoLabels } from '../../../../../../../../../hooks/usePropertyInfoLabels';
-import { QuorvelOne } from '../../../../../../../../../icons/glyphs/brand';
-import { navigate } from '../../../../../../../../../navigation';
-import { SCREEN_ROUTES } from '../../../../../../../../../navigation/routes';
-import type { MapCarouselProperty } from '../../../../../../../../../records';
-import { PROPERTY_MEDIA_TYPE } from '../../../../../../../../../records/propertyKinds';
-import { floatingShadow } from '../../../../../../../../../components/theme/floatingShadow';
+import { Text } from '@/components/atoms/Text';
+import { summaryLabelsSource } from '@/components/molecules/PropertyCardParts/cardSources';
+import { formatPrice } from '@/config/labels/currency';
+import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { QuorvelOne } from '@/icons/glyphs/brand';
+import { navigate } from '@/navigation';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { MapCarouselProperty } from '@/records';
+import { PROPERTY_MEDIA_TYPE } from '@/records/propertyKinds';
+import { floatingShadow } from '@/components/theme/floatingShadow';
 
 export const CARD_HEIGHT = 112;
 

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { customLightTheme } from '../../../../../../../../../components/theme/colors';
-import { HeartIcon } from '../../../../../../../../../icons/glyphs/HeartIcon';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
-import type { RootState } from '../../../../../../../../../store/types';
+import { Text } from '@/components/atoms/Text';
+import { customLightTheme } from '@/components/theme/colors';
+import { HeartIcon } from '@/icons/glyphs/HeartIcon';
+import type { MapPointFeature } from '@/models/map';
+import type { RootState } from '@/store/types';
 
 export interface PropertyPinProps {
   feature: MapPointFeature;

@@ -2,10 +2,10 @@ import { dequal } from 'dequal';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../components/atoms/Text';
-import { useTransportLinesMap } from '../../../../../../../../../hooks/useTransportLinesMap';
-import { getTransportLinkPinSign } from '../../../../../../../../../icons/transport/transportSignTables';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
+import { Text } from '@/components/atoms/Text';
+import { useTransportLinesMap } from '@/hooks/useTransportLinesMap';
+import { getTransportLinkPinSign } from '@/icons/transport/transportSignTables';
+import type { MapPointFeature } from '@/models/map';
 
 export interface TransportLinkPinProps {
   feature: MapPointFeature;

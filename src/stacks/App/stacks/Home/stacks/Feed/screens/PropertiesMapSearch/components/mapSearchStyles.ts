@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { customLightTheme } from '../../../../../../../../../components/theme/colors';
-import { floatingShadow } from '../../../../../../../../../components/theme/floatingShadow';
+import { customLightTheme } from '@/components/theme/colors';
+import { floatingShadow } from '@/components/theme/floatingShadow';
 
 /** The text of the white floating buttons. */
 export const floatingButtonText = {

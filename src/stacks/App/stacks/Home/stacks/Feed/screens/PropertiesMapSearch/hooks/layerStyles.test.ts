@@ -1,7 +1,7 @@
 import { expression } from '@maplibre/maplibre-gl-style-spec';
 
-import { MapPointTypes } from '../../../../../../../../../models/map';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
+import { MapPointTypes } from '@/models/map';
+import type { MapPointFeature } from '@/models/map';
 import { propertyPinStyles, selectedAreaPinStyle } from './layerStyles';
 
 /** The value a style property takes for a feature, as the map engine works it out. */

@@ -1,6 +1,6 @@
-import type { LayerStyle } from '../../../../../../../../../platform/map';
-import { MapPointTypes } from '../../../../../../../../../models/map';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
+import type { LayerStyle } from '@/platform/map';
+import { MapPointTypes } from '@/models/map';
+import type { MapPointFeature } from '@/models/map';
 
 type Ids = readonly string[];
 

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 
-import type { Position } from '../../../../../../../../../models/map';
-import type { CameraHandle } from '../../../../../../../../../platform/map';
-import { wait } from '../../../../../../../../../utils/wait';
+import type { Position } from '@/models/map';
+import type { CameraHandle } from '@/platform/map';
+import { wait } from '@/utils/wait';
 
 type CameraRef = RefObject<CameraHandle | null>;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getCurrentDevicePosition } from '../../../../../../../../../platform/devicePosition';
-import { showSystemAlert } from '../../../../../../../../../platform/systemAlert';
+import { getCurrentDevicePosition } from '@/platform/devicePosition';
+import { showSystemAlert } from '@/platform/systemAlert';
 import type { MapApiMock } from './testing/moduleMocks';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
 import { useFeaturesLabel, useFiltersButtonLabel, useLabels } from './useLabels';
@@ -11,16 +11,16 @@ import { useUserLocation } from './useUserLocation';
 
 type MockModules = typeof import('./testing/moduleMocks');
 
-jest.mock('../../../../../../../../../api/map', () =>
+jest.mock('@/api/map', () =>
   jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
 );
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
-jest.mock('../../../../../../../../../platform/devicePosition', () => ({
+const mapApi = jest.requireMock<MapApiMock>('@/api/map');
+jest.mock('@/platform/devicePosition', () => ({
   getCurrentDevicePosition: jest.fn(),
 }));
-jest.mock('../../../../../../../../../platform/systemAlert', () => ({
+jest.mock('@/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),
 }));
 

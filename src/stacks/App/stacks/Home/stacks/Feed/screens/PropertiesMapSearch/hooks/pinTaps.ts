@@ -1,5 +1,5 @@
-import { findClosestFeatureToPosition } from '../../../../../../../../../models/map';
-import type { MapPointFeature, Position } from '../../../../../../../../../models/map';
+import { findClosestFeatureToPosition } from '@/models/map';
+import type { MapPointFeature, Position } from '@/models/map';
 
 /**
  * The pin a tap chooses. With several pins under the tap and the selected one first (the

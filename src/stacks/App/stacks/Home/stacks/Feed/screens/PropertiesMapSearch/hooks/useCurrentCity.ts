@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useConfigContext } from '../../../../../../../../../config/labels';
-import type { RootState } from '../../../../../../../../../store/types';
+import { useConfigContext } from '@/config/labels';
+import type { RootState } from '@/store/types';
 
 export type CityRecord = {
   cityKey: string;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useModals } from '../../../../../../../../../hooks/useModals';
-import { getFiltersAmount } from '../../../../../../../../../models/filters/groups';
-import { MAP_SEARCH_TYPE } from '../../../../../../../../../models/map';
-import { defaultCityKey } from '../../../../../../../../../records';
-import type { RenterSearch } from '../../../../../../../../../records';
-import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
+import { useModals } from '@/hooks/useModals';
+import { getFiltersAmount } from '@/models/filters/groups';
+import { MAP_SEARCH_TYPE } from '@/models/map';
+import { defaultCityKey } from '@/records';
+import type { RenterSearch } from '@/records';
+import type { RootDispatch, RootState } from '@/store/types';
 import type { ExecuteSearchOptions } from './useMapSearch';
 
 type Options = {

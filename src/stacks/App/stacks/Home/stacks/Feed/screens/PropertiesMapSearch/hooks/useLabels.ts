@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config/labels';
-import { getFormattedPropertiesCount } from '../../../../../../../../../utils/propertyCount';
+import { useConfigContext } from '@/config/labels';
+import { getFormattedPropertiesCount } from '@/utils/propertyCount';
 import { useCurrentCity } from './useCurrentCity';
 
 const LABELS_PATH = 'tarnbyApp.mapSearch.labels';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../../../../../../store/types';
+import type { RootState } from '@/store/types';
 import {
   communityPinStyles,
   defaultAreaPinStyles,

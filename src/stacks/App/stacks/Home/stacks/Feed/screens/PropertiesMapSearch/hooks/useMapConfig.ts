@@ -1,11 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config/labels';
-import {
-  getBoundingPolygonFromWKT,
-  setMaxMapSearchResult,
-} from '../../../../../../../../../models/map';
-import type { BoundingPolygon } from '../../../../../../../../../models/map';
+import { useConfigContext } from '@/config/labels';
+import { getBoundingPolygonFromWKT, setMaxMapSearchResult } from '@/models/map';
+import type { BoundingPolygon } from '@/models/map';
 import { useCurrentCity } from './useCurrentCity';
 
 export type PinZoomBand = { MIN_PIN_ZOOM_LEVEL: number; MAX_PIN_ZOOM_LEVEL: number };

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queuedEvents } from '../../../../../../../../../analytics/events/eventQueue';
-import { mapPinToFeaturePoint } from '../../../../../../../../../models/map';
-import type { MapPointFeature } from '../../../../../../../../../models/map';
-import type { RegionEvent, ShapePressEvent } from '../../../../../../../../../platform/map';
+import { queuedEvents } from '@/analytics/events/eventQueue';
+import { mapPinToFeaturePoint } from '@/models/map';
+import type { MapPointFeature } from '@/models/map';
+import type { RegionEvent, ShapePressEvent } from '@/platform/map';
 import { getViewPortGeoShapeWKT } from '../utils/mapUtils';
 import {
   fakeCamera,
@@ -19,14 +19,14 @@ import { useMapSearch } from './useMapSearch';
 
 type MockModules = typeof import('./testing/moduleMocks');
 
-jest.mock('../../../../../../../../../api/map', () =>
+jest.mock('@/api/map', () =>
   jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
 );
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
+const mapApi = jest.requireMock<MapApiMock>('@/api/map');
 
-jest.mock('../../../../../../../../../platform/afterInteractions', () =>
+jest.mock('@/platform/afterInteractions', () =>
   jest.requireActual<MockModules>('./testing/moduleMocks').createAfterInteractionsMock(),
 );
 

@@ -8,23 +8,13 @@ import {
   findClosestFeatureToPosition,
   MAP_SEARCH_TYPE,
   MapPointTypes,
-} from '../../../../../../../../../models/map';
-import type {
-  MapPointFeature,
-  MapSearchType,
-  Position,
-  PropertyPinTable,
-} from '../../../../../../../../../models/map';
-import { runAfterInteractions } from '../../../../../../../../../platform/afterInteractions';
-import type {
-  CameraHandle,
-  MapViewHandle,
-  RegionEvent,
-  ShapePressEvent,
-} from '../../../../../../../../../platform/map';
-import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
-import { useLatest } from '../../../../../../../../../hooks/useLatest';
-import { throttle } from '../../../../../../../../../utils/timing';
+} from '@/models/map';
+import type { MapPointFeature, MapSearchType, Position, PropertyPinTable } from '@/models/map';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import type { CameraHandle, MapViewHandle, RegionEvent, ShapePressEvent } from '@/platform/map';
+import type { RootDispatch, RootState } from '@/store/types';
+import { useLatest } from '@/hooks/useLatest';
+import { throttle } from '@/utils/timing';
 import {
   BACK_TO_CURRENT_CITY_ZOOM_LEVEL,
   checkViewportInSearchableArea,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 
-import type { MapViewHandle } from '../../../../../../../../../platform/map';
+import type { MapViewHandle } from '@/platform/map';
 import { getViewPortGeoShapeWKT } from '../utils/mapUtils';
 
 type HeldView = { mapViewWKT: string; zoomLevel: number; startTimeMillis: number };

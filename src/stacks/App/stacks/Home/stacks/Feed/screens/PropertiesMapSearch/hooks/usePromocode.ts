@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config/labels';
-import { useModals } from '../../../../../../../../../hooks/useModals';
+import { useConfigContext } from '@/config/labels';
+import { useModals } from '@/hooks/useModals';
 import { useCurrentCity } from './useCurrentCity';
 
 const PROMOCODE_PATH = 'tarnbyApp.mapSearch.labels.promocode';

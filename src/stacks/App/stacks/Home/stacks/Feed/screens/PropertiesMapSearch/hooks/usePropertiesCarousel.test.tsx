@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MapCarouselProperty } from '../../../../../../../../../records';
+import type { MapCarouselProperty } from '@/records';
 import type { MapApiMock } from './testing/moduleMocks';
 import { makeMapStore, mapHookWrapper } from './testing/mapHookHarness';
 import { usePropertiesCarousel } from './usePropertiesCarousel';
 
 type MockModules = typeof import('./testing/moduleMocks');
 
-jest.mock('../../../../../../../../../api/map', () =>
+jest.mock('@/api/map', () =>
   jest.requireActual<MockModules>('./testing/moduleMocks').createMapApiMock(),
 );
 
 // The map's REST calls, answered by each test.
-const mapApi = jest.requireMock<MapApiMock>('../../../../../../../../../api/map');
-jest.mock('../../../../../../../../../platform/afterInteractions', () =>
+const mapApi = jest.requireMock<MapApiMock>('@/api/map');
+jest.mock('@/platform/afterInteractions', () =>
   jest.requireActual<MockModules>('./testing/moduleMocks').createAfterInteractionsMock(),
 );
 

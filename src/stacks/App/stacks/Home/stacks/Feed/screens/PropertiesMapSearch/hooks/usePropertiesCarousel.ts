@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import {
   FETCHING_STATUSES,
   MAP_CAROUSEL_ANIMATION_DURATION,
   mapPinToFeaturePoint,
-} from '../../../../../../../../../models/map';
-import type { MapPointFeature, Position } from '../../../../../../../../../models/map';
-import { runAfterInteractions } from '../../../../../../../../../platform/afterInteractions';
-import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
-import { debounce } from '../../../../../../../../../utils/timing';
+} from '@/models/map';
+import type { MapPointFeature, Position } from '@/models/map';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import type { RootDispatch, RootState } from '@/store/types';
+import { debounce } from '@/utils/timing';
 import { useMapRouteParams } from './mapRouteParams';
 
 /** The panel's offset out of view; 0 is in view. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config/labels';
-import { FETCHING_STATUSES } from '../../../../../../../../../models/map';
-import type { FetchingStatus } from '../../../../../../../../../models/map';
-import { openAppSettings } from '../../../../../../../../../platform/appSettings';
-import { getCurrentDevicePosition } from '../../../../../../../../../platform/devicePosition';
-import type { DevicePosition } from '../../../../../../../../../platform/devicePosition';
-import { showSystemAlert } from '../../../../../../../../../platform/systemAlert';
+import { useConfigContext } from '@/config/labels';
+import { FETCHING_STATUSES } from '@/models/map';
+import type { FetchingStatus } from '@/models/map';
+import { openAppSettings } from '@/platform/appSettings';
+import { getCurrentDevicePosition } from '@/platform/devicePosition';
+import type { DevicePosition } from '@/platform/devicePosition';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 const ALERT_PATH = 'tarnbyApp.mapSearch.labels.userLocationSettingsAlert';
 

@@ -1,4 +1,4 @@
-import type { MapPinImageType } from '../../../../../../../../../models/map';
+import type { MapPinImageType } from '@/models/map';
 import {
   areaPin,
   communityPin,

@@ -3,8 +3,8 @@ import {
   defaultMapSelectedPoint,
   mapAggregationToFeaturePoint,
   mapPinToFeaturePoint,
-} from '../../../../../../../../../models/map';
-import type { MapFeatureCollection, MapZoomLevel } from '../../../../../../../../../models/map';
+} from '@/models/map';
+import type { MapFeatureCollection, MapZoomLevel } from '@/models/map';
 import { buildMapLayers, floatingControl } from './mapLayers';
 import type { MapLayerInputs } from './mapLayers';
 

@@ -1,10 +1,5 @@
-import { MapPointTypes } from '../../../../../../../../../models/map';
-import type {
-  MapFeatureCollection,
-  MapPointFeature,
-  MapZoomLevel,
-  Position,
-} from '../../../../../../../../../models/map';
+import { MapPointTypes } from '@/models/map';
+import type { MapFeatureCollection, MapPointFeature, MapZoomLevel, Position } from '@/models/map';
 import { checkPointInAggregationFeature } from './mapUtils';
 
 /** Upper zoom bounds are exclusive in the engines; this keeps the top level itself drawn. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config';
-import type { PropertyDetails } from '../../../../../../../../../records';
+import { useConfigContext } from '@/config';
+import type { PropertyDetails } from '@/records';
 
 /** The cost breakdown screen's title and description. */
 export function useLabels(_args: { propertyDetails?: PropertyDetails | null }) {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config/labels/useConfigContext';
-import type { LabelResolver } from '../../../../../../../../../config/labels/types';
-import { usePropertyInfoLabels } from '../../../../../../../../../hooks/usePropertyInfoLabels';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { LabelResolver } from '@/config/labels/types';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
 import {
   SHARING_TYPES,
   WALKTHROUGH_VIDEO_TYPES,
   type PropertyDetails,
   type WalkthroughVideoType,
-} from '../../../../../../../../../records';
+} from '@/records';
 
 const LABELS_PATH = 'tarnbyApp.propertyDetailsScreen.labels';
 const WALKTHROUGH_PATH = 'mediaInfo.walkthrough';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PROPERTY_MEDIA_TYPE, type PropertyMediaType } from '../../../../../../../../../records';
+import { PROPERTY_MEDIA_TYPE, type PropertyMediaType } from '@/records';
 
 /** What the callers of the details screen hand it. */
 export interface PropertyDetailsRouteParams {

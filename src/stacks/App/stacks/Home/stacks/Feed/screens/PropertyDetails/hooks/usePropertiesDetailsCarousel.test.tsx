@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  makeDetails,
-  startDetailsStore,
-} from '../../../../../../../../../models/propertiesDetails/testing';
-import type { PropertyDetailsBatchReply } from '../../../../../../../../../records';
-import type { AppStore } from '../../../../../../../../../store';
-import { deferred, storeWrapper } from '../../../../../../../../../test-utils';
+import { makeDetails, startDetailsStore } from '@/models/propertiesDetails/testing';
+import type { PropertyDetailsBatchReply } from '@/records';
+import type { AppStore } from '@/store';
+import { deferred, storeWrapper } from '@/test-utils';
 import { usePropertiesDetailsCarousel } from './usePropertiesDetailsCarousel';
 
-jest.mock('../../../../../../../../../api', () => ({
+jest.mock('@/api', () => ({
   apiFetchPredefinedWalkthroughs: jest.fn(),
   apiFetchPropertyDetailsBatch: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatest } from '../../../../../../../../../hooks/useLatest';
-import { FETCHING_STATUSES } from '../../../../../../../../../models/map';
-import { carouselViewOf } from '../../../../../../../../../models/propertiesDetails/carouselView';
-import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
+import { useLatest } from '@/hooks/useLatest';
+import { FETCHING_STATUSES } from '@/models/map';
+import { carouselViewOf } from '@/models/propertiesDetails/carouselView';
+import type { RootDispatch, RootState } from '@/store/types';
 
 const modelOf = (state: RootState) => state.propertiesDetails;
 

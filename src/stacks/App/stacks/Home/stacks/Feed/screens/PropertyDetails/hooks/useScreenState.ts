@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TUTORIALS } from '../../../../../../../../../models/globalSettings';
-import type { RootDispatch, RootState } from '../../../../../../../../../store/types';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../utils/nativeDriver';
+import { TUTORIALS } from '@/models/globalSettings';
+import type { RootDispatch, RootState } from '@/store/types';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 /** Full screen (the media alone) or details (the info panel up), shared by every page. */
 export function useFullScreenMode() {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTransactionEventPayload } from '../../../../../../../../../analytics/hooks/useTransactionEventPayload';
-import { usePropertyDetails } from '../../../../../../../../../hooks/usePropertyDetails';
-import type { PropertyDetails } from '../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../store/accessors';
+import { useTransactionEventPayload } from '@/analytics/hooks/useTransactionEventPayload';
+import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import type { PropertyDetails } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import { getPropertyClips } from '../components/Property/media';
 
 /** The fields every property event carries. */

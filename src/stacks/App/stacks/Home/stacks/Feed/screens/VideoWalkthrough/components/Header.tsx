@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundButton } from '../../../../../../../../../components/atoms/RoundButton';
-import { Size } from '../../../../../../../../../components/theme';
-import { CloseIcon } from '../../../../../../../../../icons';
+import { RoundButton } from '@/components/atoms/RoundButton';
+import { Size } from '@/components/theme';
+import { CloseIcon } from '@/icons';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_ICON_COLOR = '#3E4349';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { WalkthroughClip } from '../../../../../../../../../records';
+import type { WalkthroughClip } from '@/records';
 
 /** The clip after `index` in a list of `count`, the last wrapping round to the first. */
 export const nextClipIndex = (index: number, count: number) =>

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useConfigContext } from '../../../../../../../../../config';
+import { useConfigContext } from '@/config';
 import {
   SHARING_TYPES,
   WALKTHROUGH_VIDEO_TYPES,
   type PropertyDetails,
   type WalkthroughRecord,
-} from '../../../../../../../../../records';
+} from '@/records';
 import { walkthroughLocation } from './walkthroughFields';
 
 interface LabelsArgs {

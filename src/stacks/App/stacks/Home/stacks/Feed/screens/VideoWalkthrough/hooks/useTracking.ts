@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { VideoCloseEvent } from '../../../../../../../../../components/organisms/Walkthrough';
-import type { PropertyDetails, WalkthroughRecord } from '../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../store/accessors';
+import type { VideoCloseEvent } from '@/components/organisms/Walkthrough';
+import type { PropertyDetails, WalkthroughRecord } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import { walkthroughAdvertiser } from './walkthroughFields';
 
 interface TrackingArgs {

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { FETCHING_STATUSES } from '../../../../../../../../../models/map';
-import {
-  useModelSelector,
-  useRootDispatcher,
-  useRootSelector,
-} from '../../../../../../../../../store/accessors';
-import type { RootState } from '../../../../../../../../../store/types';
+import { FETCHING_STATUSES } from '@/models/map';
+import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 import { useControls } from './useControls';
 
 /**

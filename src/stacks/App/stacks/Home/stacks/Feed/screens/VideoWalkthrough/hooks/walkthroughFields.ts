@@ -3,7 +3,7 @@ import type {
   PropertyDetails,
   PropertyLocation,
   WalkthroughRecord,
-} from '../../../../../../../../../records';
+} from '@/records';
 
 interface AdvertiserIds {
   unit?: { id?: string | null } | null;

@@ -2,14 +2,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MapSearchResponse, PropertyPinTable } from '../../../../../../../../../../models/map';
-import { createMemoryKeyValueStorage } from '../../../../../../../../../../platform/memoryStorage';
-import type {
-  CameraHandle,
-  MapViewHandle,
-  Position,
-} from '../../../../../../../../../../platform/map';
-import { createAppStore } from '../../../../../../../../../../store/createAppStore';
+import type { MapSearchResponse, PropertyPinTable } from '@/models/map';
+import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
+import type { CameraHandle, MapViewHandle, Position } from '@/platform/map';
+import { createAppStore } from '@/store/createAppStore';
 import type { MapSearchRouteParams } from '../mapRouteParams';
 
 export function makeMapStore() {

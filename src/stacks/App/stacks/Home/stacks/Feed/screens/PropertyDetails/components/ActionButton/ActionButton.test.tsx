@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../../../../../../../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES } from '../../../../../../../../../../navigation/routes';
-import { UNIT_PACKAGE_TYPES, type UnitPackageType } from '../../../../../../../../../../records';
+import { navigate } from '@/navigation/NavigationService';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES } from '@/navigation/routes';
+import { UNIT_PACKAGE_TYPES, type UnitPackageType } from '@/records';
 import {
   makeProperty,
   makeRenterStore,
   renderWithProviders,
   type RenterProfile,
-} from '../../../../../../../../../../test-utils';
+} from '@/test-utils';
 import { ActionButton } from './ActionButton';
 
-jest.mock('../../../../../../../../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 

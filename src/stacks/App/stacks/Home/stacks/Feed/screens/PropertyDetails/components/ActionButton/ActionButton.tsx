@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../../../../../../../../../components/atoms/Button';
-import type { ButtonProps } from '../../../../../../../../../../components/atoms/Button/types';
-import { ModalMessage } from '../../../../../../../../../../components/molecules/ModalMessage';
-import { ChatAndBookButton } from '../../../../../../../../../../components/organisms/ChatAndBookButton';
-import { GetInTouchButton } from '../../../../../../../../../../components/organisms/GetInTouchButton';
-import { BUTTON_GRADIENT_COLORS } from '../../../../../../../../../../components/theme';
-import { usePropertyBooking } from '../../../../../../../../../../hooks/usePropertyBooking';
-import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '../../../../../../../../../../records';
-import type { RootState } from '../../../../../../../../../../store/types';
+import { Button } from '@/components/atoms/Button';
+import type { ButtonProps } from '@/components/atoms/Button/types';
+import { ModalMessage } from '@/components/molecules/ModalMessage';
+import { ChatAndBookButton } from '@/components/organisms/ChatAndBookButton';
+import { GetInTouchButton } from '@/components/organisms/GetInTouchButton';
+import { BUTTON_GRADIENT_COLORS } from '@/components/theme';
+import { usePropertyBooking } from '@/hooks/usePropertyBooking';
+import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '@/records';
+import type { RootState } from '@/store/types';
 import { useAskQuestionBehaviorForBTR, useBookingHandlers, useLabels } from './hooks';
 
 export interface ActionButtonProps extends Omit<ButtonProps, 'children' | 'onPress'> {

@@ -1,9 +1,9 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PropertyDetails } from '../../../../../../../../../../records';
-import { hexToRgbA } from '../../../../../../../../../../utils/colors';
-import { isMedium, isSmall } from '../../../../../../../../../../utils/screenSize';
+import type { PropertyDetails } from '@/records';
+import { hexToRgbA } from '@/utils/colors';
+import { isMedium, isSmall } from '@/utils/screenSize';
 import { useTracking } from '../../hooks/useTracking';
 import { ActionButton } from './ActionButton';
 

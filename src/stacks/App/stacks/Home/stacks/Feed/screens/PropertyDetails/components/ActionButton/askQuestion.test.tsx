@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PropertyDetails } from '../../../../../../../../../../records';
-import {
-  makeProperty,
-  makeRenterStore,
-  renderWithProviders,
-} from '../../../../../../../../../../test-utils';
+import type { PropertyDetails } from '@/records';
+import { makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
 import { ActionButton } from './ActionButton';
 
-jest.mock('../../../../../../../../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../../../../../../../../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../../../../../../../../../navigation/routes';
-import type { CommunityProperty, PropertyDetails } from '../../../../../../../../../../records';
-import {
-  makeProperty,
-  makeRenterStore,
-  renderWithProviders,
-} from '../../../../../../../../../../test-utils';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { CommunityProperty, PropertyDetails } from '@/records';
+import { makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
 import { ActionButton } from './ActionButton';
 
-jest.mock('../../../../../../../../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 

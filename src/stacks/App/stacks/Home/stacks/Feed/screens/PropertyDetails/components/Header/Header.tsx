@@ -3,15 +3,15 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundButton } from '../../../../../../../../../../components/atoms/RoundButton';
-import { Text } from '../../../../../../../../../../components/atoms/Text';
-import { ShareButton } from '../../../../../../../../../../components/molecules/ShareButton/ShareButton';
-import { WatchButton } from '../../../../../../../../../../components/molecules/WatchButton/WatchButton';
-import { FixedColors } from '../../../../../../../../../../components/theme/colors';
-import { Size } from '../../../../../../../../../../components/theme/size';
-import { QuorvelOne } from '../../../../../../../../../../icons/glyphs/brand';
-import { CloseIcon } from '../../../../../../../../../../icons/glyphs/controls';
-import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '../../../../../../../../../../records';
+import { RoundButton } from '@/components/atoms/RoundButton';
+import { Text } from '@/components/atoms/Text';
+import { ShareButton } from '@/components/molecules/ShareButton/ShareButton';
+import { WatchButton } from '@/components/molecules/WatchButton/WatchButton';
+import { FixedColors } from '@/components/theme/colors';
+import { Size } from '@/components/theme/size';
+import { QuorvelOne } from '@/icons/glyphs/brand';
+import { CloseIcon } from '@/icons/glyphs/controls';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { useLabels } from '../../hooks/useLabels';
 import { useLayers } from './useLayers';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 /** How long the outgoing layer stays mounted after a switch. */
 export const LAYER_REMOVAL_MS = 300;

@@ -8,9 +8,9 @@ import {
   type HandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { useLatest } from '../../../../../../../../../../hooks/useLatest';
-import { WALKTHROUGH_STATES, type PropertyDetails } from '../../../../../../../../../../records';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../../utils/nativeDriver';
+import { useLatest } from '@/hooks/useLatest';
+import { WALKTHROUGH_STATES, type PropertyDetails } from '@/records';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { SCREEN_WIDTH } from '../../constants';
 import type { PageScrollEvent } from '../Property/hooks/useScroll';
 import { getMediaType, getPreviewImageUrl } from '../Property/media';

@@ -1,6 +1,6 @@
 import { Animated, Platform } from 'react-native';
 
-import { PLATFORM_OS } from '../../../../../../../../../../utils/constants';
+import { PLATFORM_OS } from '@/utils/constants';
 
 type Position = Animated.AnimatedInterpolation<number> | Animated.AnimatedSubtraction<number>;
 

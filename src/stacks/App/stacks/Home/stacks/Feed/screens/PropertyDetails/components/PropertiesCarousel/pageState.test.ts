@@ -1,4 +1,4 @@
-import { WALKTHROUGH_STATES } from '../../../../../../../../../../records';
+import { WALKTHROUGH_STATES } from '@/records';
 import { nearEnd, pageStateOf, targetPage } from './pageState';
 
 const { ACTIVE, ACTIVE_BLUR, PRE_ACTIVE, IDLE } = WALKTHROUGH_STATES;

@@ -1,4 +1,4 @@
-import { WALKTHROUGH_STATES, type WalkthroughState } from '../../../../../../../../../../records';
+import { WALKTHROUGH_STATES, type WalkthroughState } from '@/records';
 
 /** The state of page `index` while page `current` is shown. */
 export function pageStateOf(index: number, current: number, active: boolean): WalkthroughState {

@@ -5,18 +5,18 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { PanGestureHandler, ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '../../../../../../../../../../hooks/useLatest';
-import { WalkthroughControls } from '../../../../../../../../../../components/molecules/WalkthroughControls';
-import { WalkthroughTag } from '../../../../../../../../../../components/molecules/WalkthroughTag';
-import { Paper } from '../../../../../../../../../../components/molecules/Paper';
-import type { VideoCloseEvent } from '../../../../../../../../../../components/organisms/Walkthrough/videoCloseEvent';
+import { useLatest } from '@/hooks/useLatest';
+import { WalkthroughControls } from '@/components/molecules/WalkthroughControls';
+import { WalkthroughTag } from '@/components/molecules/WalkthroughTag';
+import { Paper } from '@/components/molecules/Paper';
+import type { VideoCloseEvent } from '@/components/organisms/Walkthrough/videoCloseEvent';
 import {
   PROPERTY_MEDIA_TYPE,
   WALKTHROUGH_STATES,
   type PropertyDetails,
   type PropertyMediaType,
   type WalkthroughState,
-} from '../../../../../../../../../../records';
+} from '@/records';
 import { WINDOW_HEIGHT, lightTextStyles, swipeUpButtonTop } from '../../constants';
 import { useLabels } from '../../hooks/useLabels';
 import { hasWalkthroughClips, useTracking } from '../../hooks/useTracking';

@@ -1,9 +1,5 @@
-import {
-  PROPERTY_MEDIA_TYPE,
-  WALKTHROUGH_VIDEO_GROUP_TYPES,
-  type VideoGroup,
-} from '../../../../../../../../../../records';
-import { makeProperty, makeVideo } from '../../../../../../../../../../test-utils';
+import { PROPERTY_MEDIA_TYPE, WALKTHROUGH_VIDEO_GROUP_TYPES, type VideoGroup } from '@/records';
+import { makeProperty, makeVideo } from '@/test-utils';
 import { getMediaType, getPreviewImageUrl } from './media';
 
 const group = (

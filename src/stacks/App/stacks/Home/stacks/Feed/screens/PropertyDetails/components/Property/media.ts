@@ -4,8 +4,8 @@ import {
   type PropertyImage,
   type PropertyMediaType,
   type WalkthroughClip,
-} from '../../../../../../../../../../records';
-import { getVideosWithVideoGroups } from '../../../../../../../../../../utils/walkthroughClips';
+} from '@/records';
+import { getVideosWithVideoGroups } from '@/utils/walkthroughClips';
 
 /** A home's clips in playing order: its own walkthrough, its community's, then each point's. */
 export function getPropertyClips(details: PropertyDetails): WalkthroughClip[] {

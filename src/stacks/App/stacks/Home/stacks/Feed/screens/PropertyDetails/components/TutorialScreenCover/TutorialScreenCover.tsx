@@ -1,14 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../../../../../../../components/atoms/Button';
-import { TutorialTipSign } from '../../../../../../../../../../components/atoms/TutorialTipSign';
-import {
-  BackTap,
-  NextTap,
-  Swipe,
-  SwipeUpTutorial,
-} from '../../../../../../../../../../icons/glyphs/gestures';
+import { Button } from '@/components/atoms/Button';
+import { TutorialTipSign } from '@/components/atoms/TutorialTipSign';
+import { BackTap, NextTap, Swipe, SwipeUpTutorial } from '@/icons/glyphs/gestures';
 import { useLabels } from '../../hooks/useLabels';
 
 export interface TutorialScreenCoverProps {

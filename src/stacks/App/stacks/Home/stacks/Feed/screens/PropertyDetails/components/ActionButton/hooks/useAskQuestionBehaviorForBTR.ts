@@ -1,8 +1,5 @@
-import { useConfigContext } from '../../../../../../../../../../../config/labels/useConfigContext';
-import {
-  PROPERTY_SYSTEM_TYPES,
-  type PropertyDetails,
-} from '../../../../../../../../../../../records';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 
 const TOGGLE_PATH = 'tarnbyApp.propertyDetailsScreen.toggles.shouldUseAskQuestionBehaviorForBTR';
 

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 
-import type { BookPressDetails } from '../../../../../../../../../../../components/organisms/ChatAndBookButton';
-import { useClickRentItNowTracking } from '../../../../../../../../../../../analytics/hooks/useClickRentItNowTracking';
-import { useUserMoveData } from '../../../../../../../../../../../hooks/useUserMoveData';
-import { navigate } from '../../../../../../../../../../../navigation/NavigationService';
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES } from '../../../../../../../../../../../navigation/routes';
-import {
-  PROPERTY_SYSTEM_TYPES,
-  type PropertyDetails,
-} from '../../../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../../../store/accessors';
-import { useTracking } from '../../../hooks/useTracking';
+import type { BookPressDetails } from '@/components/organisms/ChatAndBookButton';
+import { useClickRentItNowTracking } from '@/analytics/hooks/useClickRentItNowTracking';
+import { useUserMoveData } from '@/hooks/useUserMoveData';
+import { navigate } from '@/navigation/NavigationService';
+import { CHAT_ROUTE_MAP, SCREEN_ROUTES } from '@/navigation/routes';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
+import { useTracking } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useTracking';
 
 type BookingStart = { screen: string; totalSteps: number } | null;
 

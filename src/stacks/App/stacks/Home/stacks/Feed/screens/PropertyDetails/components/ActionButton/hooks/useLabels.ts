@@ -1,8 +1,5 @@
-import { useConfigContext } from '../../../../../../../../../../../config/labels/useConfigContext';
-import {
-  PROPERTY_SYSTEM_TYPES,
-  type PropertyDetails,
-} from '../../../../../../../../../../../records';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 
 const LABELS_PATH = 'tarnbyApp.propertyDetailsScreen.labels.actionButton';
 const ANOTHER_BOOKING_PATH = 'tarnbyApp.booking.modalAnotherBooking';

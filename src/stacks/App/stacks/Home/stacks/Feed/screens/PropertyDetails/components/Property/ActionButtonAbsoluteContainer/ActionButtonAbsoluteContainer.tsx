@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PropertyDetails } from '../../../../../../../../../../../records';
+import type { PropertyDetails } from '@/records';
 import { ActionButtonFloatingContainer } from '../../ActionButton';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;

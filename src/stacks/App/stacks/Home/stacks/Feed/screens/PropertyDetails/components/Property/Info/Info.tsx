@@ -2,13 +2,13 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ImageViewerModal } from '../../../../../../../../../../../components/molecules/ImageViewerModal';
-import { PropertyDetailsPayTodaySection } from '../../../../../../../../../../../components/molecules/PropertyDetailsPayTodaySection';
-import { CONFIGURATION_COMPONENTS_TOGGLES } from '../../../../../../../../../../../config/componentTypes';
-import { usePropertyBooking } from '../../../../../../../../../../../hooks/usePropertyBooking';
-import { SCREEN_ROUTES } from '../../../../../../../../../../../navigation/routes';
-import type { MoveDate, PropertyDetails } from '../../../../../../../../../../../records';
-import type { ShortPropertyDetails } from '../../../../../../../../../../../utils/propertyMedia';
+import { ImageViewerModal } from '@/components/molecules/ImageViewerModal';
+import { PropertyDetailsPayTodaySection } from '@/components/molecules/PropertyDetailsPayTodaySection';
+import { CONFIGURATION_COMPONENTS_TOGGLES } from '@/config/componentTypes';
+import { usePropertyBooking } from '@/hooks/usePropertyBooking';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { MoveDate, PropertyDetails } from '@/records';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { ActionButton } from '../../ActionButton';
 import {
   AboutThePartnerSection,

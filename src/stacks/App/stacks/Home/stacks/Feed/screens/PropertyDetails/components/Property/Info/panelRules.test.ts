@@ -1,6 +1,6 @@
-import { getLabelResolverByPath } from '../../../../../../../../../../../config/labels';
-import { defaultConfigContent } from '../../../../../../../../../../../config/defaultConfigContent';
-import { makeProperty } from '../../../../../../../../../../../test-utils';
+import { getLabelResolverByPath } from '@/config/labels';
+import { defaultConfigContent } from '@/config/defaultConfigContent';
+import { makeProperty } from '@/test-utils';
 import { availabilityMessage } from './components/AvailabilitySection/AvailabilitySection';
 import { moveDateFits } from './components/AvailabilitySection/moveDateFits';
 import { quickLinkGroups } from './components/QuickLinksSection/quickLinkGroups';

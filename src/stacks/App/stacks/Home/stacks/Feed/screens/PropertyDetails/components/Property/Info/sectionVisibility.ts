@@ -1,8 +1,4 @@
-import {
-  PROPERTY_SYSTEM_TYPES,
-  type PropertyDetails,
-  UNIT_PACKAGE_TYPES,
-} from '../../../../../../../../../../../records';
+import { PROPERTY_SYSTEM_TYPES, type PropertyDetails, UNIT_PACKAGE_TYPES } from '@/records';
 import { FEATURES_SHOWN } from './components/FeaturesSection/featureRows';
 
 /** The flags of the panel's rows that depend on the home alone, worked out once per home. */

@@ -2,20 +2,27 @@ import { useTheme } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../components/atoms/Text';
-import { WalkthroughInfo } from '../../../../../../../../../../../components/molecules/WalkthroughInfo';
-import { PropertyPriceText } from '../../../../../../../../../../../components/molecules/PropertyPriceText';
-import { Size } from '../../../../../../../../../../../components/theme/size';
+import { Text } from '@/components/atoms/Text';
+import { WalkthroughInfo } from '@/components/molecules/WalkthroughInfo';
+import { PropertyPriceText } from '@/components/molecules/PropertyPriceText';
+import { Size } from '@/components/theme/size';
 import {
   PROPERTY_PRICING_LABELS,
   PROPERTY_SYSTEM_TYPES,
   WALKTHROUGH_STATES,
   type PropertyDetails,
   type WalkthroughClip,
-} from '../../../../../../../../../../../records';
-import { isLarge } from '../../../../../../../../../../../utils/screenSize';
-import type { PropertyDetailsLabels, MediaLabelSet } from '../../../hooks/useLabels';
-import { horizontalIndent, lightTextStyles, mediaInfoFooterHeight } from '../../../constants';
+} from '@/records';
+import { isLarge } from '@/utils/screenSize';
+import type {
+  PropertyDetailsLabels,
+  MediaLabelSet,
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useLabels';
+import {
+  horizontalIndent,
+  lightTextStyles,
+  mediaInfoFooterHeight,
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 import type { MediaItem, PropertyMediaState } from '../hooks/useMedia';
 import { useWalkthroughInfoOverlay } from './useWalkthroughInfoOverlay';
 

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { WALKTHROUGH_VIDEO_TYPES } from '../../../../../../../../../../../records';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../../../utils/nativeDriver';
+import { WALKTHROUGH_VIDEO_TYPES } from '@/records';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import {
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
   horizontalIndent,
   mediaInfoFooterHeight,
-} from '../../../constants';
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 
 const SLIDE_MS = 200;
 const SHOWN_MS = 3000;

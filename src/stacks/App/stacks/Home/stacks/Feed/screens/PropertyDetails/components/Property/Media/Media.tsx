@@ -1,16 +1,16 @@
 import { memo, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Walkthrough } from '../../../../../../../../../../../components/organisms/Walkthrough/Walkthrough';
-import type { VideoCloseEvent } from '../../../../../../../../../../../components/organisms/Walkthrough/videoCloseEvent';
+import { Walkthrough } from '@/components/organisms/Walkthrough/Walkthrough';
+import type { VideoCloseEvent } from '@/components/organisms/Walkthrough/videoCloseEvent';
 import {
   PROPERTY_MEDIA_TYPE,
   type PropertyDetails,
   type PropertyImage,
   type WalkthroughClip,
   type WalkthroughState,
-} from '../../../../../../../../../../../records';
-import type { PropertyDetailsLabels } from '../../../hooks/useLabels';
+} from '@/records';
+import type { PropertyDetailsLabels } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useLabels';
 import type { PropertyMediaState } from '../hooks/useMedia';
 import { InfoOverlay } from '../InfoOverlay/InfoOverlay';
 import { Photos } from '../Photos/Photos';

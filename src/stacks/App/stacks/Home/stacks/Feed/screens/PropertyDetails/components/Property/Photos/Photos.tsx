@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BlurView } from '../../../../../../../../../../../components/atoms/BlurView';
-import { useFadeInOnMount } from '../../../../../../../../../../../hooks/useFadeInOnMount';
-import {
-  WALKTHROUGH_STATES,
-  type PropertyImage,
-  type WalkthroughState,
-} from '../../../../../../../../../../../records';
-import { WINDOW_HEIGHT } from '../../../constants';
+import { BlurView } from '@/components/atoms/BlurView';
+import { useFadeInOnMount } from '@/hooks/useFadeInOnMount';
+import { WALKTHROUGH_STATES, type PropertyImage, type WalkthroughState } from '@/records';
+import { WINDOW_HEIGHT } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 import { neighbourIndexes } from '../hooks/useMedia';
 import { useAnimation } from './useAnimation';
 import { useAutoplay } from './useAutoplay';

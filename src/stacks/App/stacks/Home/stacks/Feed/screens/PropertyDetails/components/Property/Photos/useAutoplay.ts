@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '../../../../../../../../../../../hooks/useLatest';
-import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '../../../../../../../../../../../utils/constants';
+import { useLatest } from '@/hooks/useLatest';
+import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '@/utils/constants';
 
 export interface UseAutoplayArgs {
   duration: number;

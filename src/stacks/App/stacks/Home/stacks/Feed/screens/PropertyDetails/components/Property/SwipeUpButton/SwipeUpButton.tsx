@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../components/atoms/Text';
-import { SwipeUp } from '../../../../../../../../../../../icons/glyphs/gestures';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../../../utils/nativeDriver';
+import { Text } from '@/components/atoms/Text';
+import { SwipeUp } from '@/icons/glyphs/gestures';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const RISE = 15;
 const RISE_MS = 800;

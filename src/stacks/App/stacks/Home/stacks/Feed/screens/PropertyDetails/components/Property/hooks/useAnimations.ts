@@ -6,7 +6,7 @@ import {
   activeMediaThreshold,
   detailsScreenThreshold,
   panGestureYFullScreenThreshold,
-} from '../../../constants';
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 
 const PANEL = [panGestureYFullScreenThreshold, 0];
 

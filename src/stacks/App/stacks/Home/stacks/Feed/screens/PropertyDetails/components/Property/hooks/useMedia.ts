@@ -7,7 +7,7 @@ import {
   type PropertyMediaType,
   type WalkthroughClip,
   type WalkthroughState,
-} from '../../../../../../../../../../../records';
+} from '@/records';
 import { getMediaType, getPropertyClips, getPropertyPhotos } from '../media';
 
 export type MediaItem = WalkthroughClip | PropertyImage;

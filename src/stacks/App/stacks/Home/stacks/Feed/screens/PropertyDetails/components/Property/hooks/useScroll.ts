@@ -13,15 +13,15 @@ import {
   type HandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { PLATFORM_OS } from '../../../../../../../../../../../utils/constants';
-import { USE_NATIVE_DRIVER } from '../../../../../../../../../../../utils/nativeDriver';
+import { PLATFORM_OS } from '@/utils/constants';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import {
   activeMediaThreshold,
   panGestureYEnterFullScreenThreshold,
   panGestureYExitFullScreenThreshold,
   panGestureYFullScreenThreshold,
   toggleFullScreenAnimationDuration,
-} from '../../../constants';
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 
 export type PageScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type PanEvent = Pick<PanGestureHandlerGestureEvent, 'nativeEvent'>;

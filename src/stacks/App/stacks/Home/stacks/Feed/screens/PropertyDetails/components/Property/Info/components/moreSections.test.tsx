@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ModalMessage } from '../../../../../../../../../../../../components/molecules/ModalMessage';
-import {
-  type PropertyDetails,
-  UNIT_PACKAGE_TYPES,
-  type UnitPackageType,
-} from '../../../../../../../../../../../../records';
-import {
-  makeAppTestStore,
-  makeProperty,
-  renderWithProviders,
-} from '../../../../../../../../../../../../test-utils';
+import { ModalMessage } from '@/components/molecules/ModalMessage';
+import { type PropertyDetails, UNIT_PACKAGE_TYPES, type UnitPackageType } from '@/records';
+import { makeAppTestStore, makeProperty, renderWithProviders } from '@/test-utils';
 import { AboutThePartnerSection } from './AboutThePartnerSection/AboutThePartnerSection';
 import { GotAQuestion } from './GotAQuestion/GotAQuestion';
 import { StreetViewModal } from './MapSection/StreetViewModal';

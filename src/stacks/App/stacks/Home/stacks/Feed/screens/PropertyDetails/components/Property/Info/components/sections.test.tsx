@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  makeAppTestStore,
-  makePropertySummary,
-  renderWithProviders,
-} from '../../../../../../../../../../../../test-utils';
-import type {
-  CommunityProperty,
-  ConfigurationComponent,
-  PositiveComment,
-} from '../../../../../../../../../../../../records';
+import { makeAppTestStore, makePropertySummary, renderWithProviders } from '@/test-utils';
+import type { CommunityProperty, ConfigurationComponent, PositiveComment } from '@/records';
 import { BtrSpecificPropertiesSection } from './BtrSpecificPropertiesSection/BtrSpecificPropertiesSection';
 import { DynamicDataSection } from './DynamicDataSection/DynamicDataSection';
 import { FeaturesSection } from './FeaturesSection/FeaturesSection';

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PropertyDetails, TransportLink } from '../../../../../../../../../../../../records';
-import { makeAppTestStore, makeProperty } from '../../../../../../../../../../../../test-utils';
+import type { PropertyDetails, TransportLink } from '@/records';
+import { makeAppTestStore, makeProperty } from '@/test-utils';
 import { useMap } from './useMap';
 
 const HOME = { latitude: 51.5, longitude: -0.05 };

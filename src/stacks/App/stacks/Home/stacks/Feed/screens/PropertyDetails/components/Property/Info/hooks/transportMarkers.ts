@@ -1,4 +1,4 @@
-import type { PropertyDetails, TransportLink } from '../../../../../../../../../../../../records';
+import type { PropertyDetails, TransportLink } from '@/records';
 
 /** A marker input of the property-location map. */
 export interface MapCoordinate {

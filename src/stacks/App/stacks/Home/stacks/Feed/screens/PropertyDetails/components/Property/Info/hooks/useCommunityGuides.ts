@@ -1,13 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../../../../../config/componentTypes';
-import { SCREEN_ROUTES } from '../../../../../../../../../../../../navigation/routes';
-import type {
-  ConfigurationComponent,
-  PropertyDetails,
-} from '../../../../../../../../../../../../records';
-import { WINDOW_HEIGHT } from '../../../../constants';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ConfigurationComponent, PropertyDetails } from '@/records';
+import { WINDOW_HEIGHT } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 import { firstOfType, hasItems } from './configurationComponents';
 import { useInfoNavigation } from './useInfoNavigation';
 

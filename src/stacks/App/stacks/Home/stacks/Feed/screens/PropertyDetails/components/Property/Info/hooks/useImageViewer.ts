@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { PropertyImage } from '../../../../../../../../../../../../records';
+import type { PropertyImage } from '@/records';
 
 export interface ImageViewer {
   visible: boolean;

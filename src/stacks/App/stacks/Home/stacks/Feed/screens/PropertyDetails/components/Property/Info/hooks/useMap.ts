@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { PropertyDetails, TransportLink } from '../../../../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../../../../store/accessors';
+import type { PropertyDetails, TransportLink } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import {
   drawOffset,
   type MapCoordinate,

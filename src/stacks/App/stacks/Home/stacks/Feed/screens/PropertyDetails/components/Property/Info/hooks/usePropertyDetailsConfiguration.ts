@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import type {
-  ConfigurationPage,
-  PropertyDetails,
-} from '../../../../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../../../../store/accessors';
-import type { RootState } from '../../../../../../../../../../../../store/types';
+import type { ConfigurationPage, PropertyDetails } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
+import type { RootState } from '@/store/types';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import { CONFIGURATION_COMPONENTS_TOGGLES } from '../../../../../../../../../../../../config/componentTypes';
-import { useConfigContext } from '../../../../../../../../../../../../config/labels/useConfigContext';
-import type { IconComponent } from '../../../../../../../../../../../../icons/factory/types';
+import { CONFIGURATION_COMPONENTS_TOGGLES } from '@/config/componentTypes';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { IconComponent } from '@/icons/factory/types';
 import {
   PROPERTY_DETAILS_QUICK_LINKS,
   PROPERTY_SYSTEM_TYPES,
   type PropertyDetails,
   type PropertyDetailsQuickLink,
   type PropertyImage,
-} from '../../../../../../../../../../../../records';
+} from '@/records';
 import { quickLinkPictures } from '../components/QuickLinksSection/quickLinkPictures';
 import type { CommunityGuides } from './useCommunityGuides';
 import type { ImageViewer } from './useImageViewer';

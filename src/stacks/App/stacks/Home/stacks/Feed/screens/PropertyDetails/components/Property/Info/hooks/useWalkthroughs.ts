@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { CONFIGURATION_COMPONENTS_TYPES } from '../../../../../../../../../../../../config/componentTypes';
-import { SCREEN_ROUTES } from '../../../../../../../../../../../../navigation/routes';
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import { SCREEN_ROUTES } from '@/navigation/routes';
 import {
   type ConfigurationComponent,
   type PropertyDetails,
   type PropertyImage,
   type PropertyVideo,
   WALKTHROUGH_VIDEO_TYPES,
-} from '../../../../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../../../../store/accessors';
+} from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
 import { firstOfType, hasItems } from './configurationComponents';
 import { useInfoNavigation } from './useInfoNavigation';
 

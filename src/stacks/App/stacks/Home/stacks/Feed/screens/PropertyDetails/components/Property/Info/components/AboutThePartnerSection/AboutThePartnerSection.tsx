@@ -3,20 +3,20 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Rating } from '../../../../../../../../../../../../../components/atoms/Rating';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { ChatAndBookButton } from '../../../../../../../../../../../../../components/organisms/ChatAndBookButton';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { ArrowNext } from '../../../../../../../../../../../../../icons/glyphs/arrows';
-import { SCREEN_ROUTES } from '../../../../../../../../../../../../../navigation/routes';
+import { Rating } from '@/components/atoms/Rating';
+import { Text } from '@/components/atoms/Text';
+import { ChatAndBookButton } from '@/components/organisms/ChatAndBookButton';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { ArrowNext } from '@/icons/glyphs/arrows';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { type PropertyDetails, UNIT_PACKAGE_TYPES } from '@/records';
+import { useRootDispatcher } from '@/store/accessors';
+import { getPropertyTitle } from '@/utils/propertyTitle';
+import { isEqualByValue } from '@/utils/propsEqual';
 import {
-  type PropertyDetails,
-  UNIT_PACKAGE_TYPES,
-} from '../../../../../../../../../../../../../records';
-import { useRootDispatcher } from '../../../../../../../../../../../../../store/accessors';
-import { getPropertyTitle } from '../../../../../../../../../../../../../utils/propertyTitle';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
-import { basicPropertyPayload, useTracking } from '../../../../../hooks/useTracking';
+  basicPropertyPayload,
+  useTracking,
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useTracking';
 import { useInfoNavigation } from '../../hooks/useInfoNavigation';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels';

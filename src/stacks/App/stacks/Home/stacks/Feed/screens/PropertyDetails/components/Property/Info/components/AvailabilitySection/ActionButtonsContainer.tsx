@@ -1,10 +1,10 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../../../../../../../../../../components/atoms/Button';
-import { SeparatorLine } from '../../../../../../../../../../../../../components/atoms/SeparatorLine';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { isLarge } from '../../../../../../../../../../../../../utils/screenSize';
+import { Button } from '@/components/atoms/Button';
+import { SeparatorLine } from '@/components/atoms/SeparatorLine';
+import { Text } from '@/components/atoms/Text';
+import { isLarge } from '@/utils/screenSize';
 
 export interface AvailabilityButtonLabels {
   addDatesButtonText: string;

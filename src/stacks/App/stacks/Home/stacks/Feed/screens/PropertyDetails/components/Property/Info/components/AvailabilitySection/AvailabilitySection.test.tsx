@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../../../../../../../../../../../../../store';
-import {
-  makeAppTestStore,
-  makeProperty,
-  makeUser,
-  renderWithProviders,
-} from '../../../../../../../../../../../../../test-utils';
+import type { AppStore } from '@/store';
+import { makeAppTestStore, makeProperty, makeUser, renderWithProviders } from '@/test-utils';
 import { AvailabilitySection } from './AvailabilitySection';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };

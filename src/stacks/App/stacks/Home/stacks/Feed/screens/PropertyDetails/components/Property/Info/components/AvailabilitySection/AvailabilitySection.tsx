@@ -2,17 +2,13 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { format } from 'date-fns/format';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import type { LabelResolver } from '../../../../../../../../../../../../../config/labels/types';
-import { useUserMoveData } from '../../../../../../../../../../../../../hooks/useUserMoveData';
-import { ClockOnlyHomesLeft } from '../../../../../../../../../../../../../icons/glyphs/badges';
-import { CalendarIcon } from '../../../../../../../../../../../../../icons/glyphs/calendar';
-import {
-  type MoveDate,
-  PROPERTY_SYSTEM_TYPES,
-  type PropertyDetails,
-} from '../../../../../../../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { LabelResolver } from '@/config/labels/types';
+import { useUserMoveData } from '@/hooks/useUserMoveData';
+import { ClockOnlyHomesLeft } from '@/icons/glyphs/badges';
+import { CalendarIcon } from '@/icons/glyphs/calendar';
+import { type MoveDate, PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { ActionButtonsContainer } from './ActionButtonsContainer';
 import { nowMillis } from './moveDateFits';
 import { useMoveDataSelection } from './useMoveDataSelection';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { SCREEN_ROUTES } from '../../../../../../../../../../../../../navigation/routes';
-import type { MoveDate } from '../../../../../../../../../../../../../records';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { MoveDate } from '@/records';
 import { useInfoNavigation } from '../../hooks/useInfoNavigation';
 import { moveDateFits } from './moveDateFits';
 

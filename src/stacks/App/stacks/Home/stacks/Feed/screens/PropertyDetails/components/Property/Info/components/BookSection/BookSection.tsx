@@ -2,22 +2,18 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SeparatorLine } from '../../../../../../../../../../../../../components/atoms/SeparatorLine';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
+import { SeparatorLine } from '@/components/atoms/SeparatorLine';
+import { Text } from '@/components/atoms/Text';
 import {
   BookingHowItWorksModal,
   CostBreakdownRow,
   PropertyDetailsPayTodaySection,
-} from '../../../../../../../../../../../../../components/molecules/PropertyDetailsPayTodaySection';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { useModals } from '../../../../../../../../../../../../../hooks/useModals';
-import {
-  BestPriceGuarantee,
-  SatisfactionGuarantee,
-  Support,
-} from '../../../../../../../../../../../../../icons/glyphs/shields';
-import type { PropertyDetails } from '../../../../../../../../../../../../../records';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+} from '@/components/molecules/PropertyDetailsPayTodaySection';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useModals } from '@/hooks/useModals';
+import { BestPriceGuarantee, SatisfactionGuarantee, Support } from '@/icons/glyphs/shields';
+import type { PropertyDetails } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { Section } from '../Section/Section';
 import { SpecialOfferSection } from '../SpecialOfferSection/SpecialOfferSection';
 import { WhyQuorvelCarousel } from './WhyQuorvelCarousel';

@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
+import { Text } from '@/components/atoms/Text';
 
 export interface WhyQuorvelCard {
   title: string;

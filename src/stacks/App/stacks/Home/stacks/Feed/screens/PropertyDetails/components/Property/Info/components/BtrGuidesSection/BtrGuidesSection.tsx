@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GuidePreviewsCarousel } from '../../../../../../../../../../../../../components/molecules/GuidePreviewsCarousel';
+import { GuidePreviewsCarousel } from '@/components/molecules/GuidePreviewsCarousel';
 import type { CommunityGuides } from '../../hooks/useCommunityGuides';
 
 export interface BtrGuidesSectionProps {

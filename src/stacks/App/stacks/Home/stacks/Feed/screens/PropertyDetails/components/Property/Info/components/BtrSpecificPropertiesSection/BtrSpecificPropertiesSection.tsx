@@ -1,14 +1,11 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { mediaBTRSpecificCardCarouselItemRenderer } from '../../../../../../../../../../../../../components/molecules/CardItemRenderers';
-import { PropertiesMediaCarousel } from '../../../../../../../../../../../../../components/molecules/PropertiesMediaCarousel';
-import { useUserMoveData } from '../../../../../../../../../../../../../hooks/useUserMoveData';
-import type {
-  CommunityProperty,
-  SystemTypeSpecificDetails,
-} from '../../../../../../../../../../../../../records';
-import type { ShortPropertyDetails } from '../../../../../../../../../../../../../utils/propertyMedia';
+import { mediaBTRSpecificCardCarouselItemRenderer } from '@/components/molecules/CardItemRenderers';
+import { PropertiesMediaCarousel } from '@/components/molecules/PropertiesMediaCarousel';
+import { useUserMoveData } from '@/hooks/useUserMoveData';
+import type { CommunityProperty, SystemTypeSpecificDetails } from '@/records';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { CAROUSEL_INSET, CAROUSEL_TILE, InViewport } from '../common/InViewport';
 
 export interface BtrSpecificPropertiesSectionProps {

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GuideRecord } from '../../../../../../../../../../../../../components/molecules/BoomerangsCarousel';
+import type { GuideRecord } from '@/components/molecules/BoomerangsCarousel';
 import {
   BoomerangsCarouselRow,
   type WalkthroughTilesComponent,
-} from '../../../../../../../../../../../../../components/molecules/BoomerangsCarouselRow';
-import type { ConfigurationComponent } from '../../../../../../../../../../../../../records';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+} from '@/components/molecules/BoomerangsCarouselRow';
+import type { ConfigurationComponent } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { InViewport } from '../common/InViewport';
 
 export interface CommunityWalkthroughCarouselSectionProps {

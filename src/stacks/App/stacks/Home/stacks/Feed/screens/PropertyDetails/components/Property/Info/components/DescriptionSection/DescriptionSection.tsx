@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { TextWithHtmlTags } from '../../../../../../../../../../../../../components/atoms/TextWithHtmlTags';
-import { CollapsibleContainer } from '../../../../../../../../../../../../../components/molecules/CollapsibleContainer';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { Text } from '@/components/atoms/Text';
+import { TextWithHtmlTags } from '@/components/atoms/TextWithHtmlTags';
+import { CollapsibleContainer } from '@/components/molecules/CollapsibleContainer';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { isEqualByValue } from '@/utils/propsEqual';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels';
 

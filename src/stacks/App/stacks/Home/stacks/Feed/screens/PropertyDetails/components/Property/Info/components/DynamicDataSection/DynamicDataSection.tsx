@@ -1,8 +1,8 @@
 import { createElement, memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { DataItem } from '../../../../../../../../../../../../../components/molecules/DataItem';
-import type { PositiveComment } from '../../../../../../../../../../../../../records';
+import { DataItem } from '@/components/molecules/DataItem';
+import type { PositiveComment } from '@/records';
 import { positiveCommentRows } from './positiveCommentRows';
 
 /** Space between two comment rows. */

@@ -1,6 +1,6 @@
-import type { IconComponent } from '../../../../../../../../../../../../../icons/factory/types';
-import { getPositiveCommentIcon } from '../../../../../../../../../../../../../icons/positiveComments/PositiveCommentsMap';
-import type { PositiveComment } from '../../../../../../../../../../../../../records';
+import type { IconComponent } from '@/icons/factory/types';
+import { getPositiveCommentIcon } from '@/icons/positiveComments/PositiveCommentsMap';
+import type { PositiveComment } from '@/records';
 
 export interface PositiveCommentRow {
   comment: PositiveComment;

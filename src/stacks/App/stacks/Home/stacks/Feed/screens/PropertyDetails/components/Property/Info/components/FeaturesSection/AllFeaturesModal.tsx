@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal } from '../../../../../../../../../../../../../components/molecules/Modal';
-import { MODAL_PRESENTATION_STYLE } from '../../../../../../../../../../../../../components/molecules/Modal/constants';
+import { Modal } from '@/components/molecules/Modal';
+import { MODAL_PRESENTATION_STYLE } from '@/components/molecules/Modal/constants';
 
 export interface AllFeaturesModalProps {
   visible: boolean;

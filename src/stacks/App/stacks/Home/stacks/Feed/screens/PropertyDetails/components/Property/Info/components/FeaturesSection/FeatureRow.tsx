@@ -1,8 +1,8 @@
 import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataItem } from '../../../../../../../../../../../../../components/molecules/DataItem';
-import { getFeatureIcon } from '../../../../../../../../../../../../../icons/features/FeaturesMap';
+import { DataItem } from '@/components/molecules/DataItem';
+import { getFeatureIcon } from '@/icons/features/FeaturesMap';
 
 /** A feature's glyph beside its label; no glyph for a key the table lacks. */
 function FeatureRowComponent({ featureKey, title }: { featureKey: string; title: string }) {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../../../../../../../../../../components/atoms/Button';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import type { PropertyFeature } from '../../../../../../../../../../../../../records';
+import { Button } from '@/components/atoms/Button';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { PropertyFeature } from '@/records';
 import { AllFeaturesModal } from './AllFeaturesModal';
 import { FeatureRow } from './FeatureRow';
 import { FEATURES_SHOWN, shownFeatureKeys } from './featureRows';

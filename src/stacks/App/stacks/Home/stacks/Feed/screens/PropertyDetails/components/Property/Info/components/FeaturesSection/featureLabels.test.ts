@@ -1,6 +1,6 @@
-import { propertyDetailsScreen } from '../../../../../../../../../../../../../config/content/propertyDetails';
-import { getFeatureIcon } from '../../../../../../../../../../../../../icons/features/FeaturesMap';
-import { PROPERTY_FEATURE_TYPES } from '../../../../../../../../../../../../../records';
+import { propertyDetailsScreen } from '@/config/content/propertyDetails';
+import { getFeatureIcon } from '@/icons/features/FeaturesMap';
+import { PROPERTY_FEATURE_TYPES } from '@/records';
 
 const EXCEPTIONS: Record<string, string> = {
   CCTV: 'CCTV',

@@ -1,7 +1,4 @@
-import {
-  PROPERTY_FEATURE_TYPES,
-  type PropertyFeature,
-} from '../../../../../../../../../../../../../records';
+import { PROPERTY_FEATURE_TYPES, type PropertyFeature } from '@/records';
 
 /** Rows drawn in the section; the rest are in the all-features modal. */
 export const FEATURES_SHOWN = 5;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ChatAndBookButton } from '../../../../../../../../../../../../../components/organisms/ChatAndBookButton';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { ChatMultiple } from '../../../../../../../../../../../../../icons/glyphs/illustrations';
-import type { PropertyDetails } from '../../../../../../../../../../../../../records';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
-import { useTracking } from '../../../../../hooks/useTracking';
+import { ChatAndBookButton } from '@/components/organisms/ChatAndBookButton';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { ChatMultiple } from '@/icons/glyphs/illustrations';
+import type { PropertyDetails } from '@/records';
+import { isEqualByValue } from '@/utils/propsEqual';
+import { useTracking } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useTracking';
 import { HeaderWithBadge } from '../common/HeaderWithBadge';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.gotAQuestion';

@@ -1,11 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { TransportManchesterMetrolink } from '../../../../../../../../../../../../../icons/glyphs/transportSigns';
-import {
-  makeAppTestStore,
-  makeProperty,
-  renderWithProviders,
-} from '../../../../../../../../../../../../../test-utils';
+import { TransportManchesterMetrolink } from '@/icons/glyphs/transportSigns';
+import { makeAppTestStore, makeProperty, renderWithProviders } from '@/test-utils';
 import { HighlightsSection } from './HighlightsSection';
 
 describe('the highlights', () => {

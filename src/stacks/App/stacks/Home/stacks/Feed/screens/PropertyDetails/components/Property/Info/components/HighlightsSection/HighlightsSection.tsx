@@ -2,18 +2,14 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { BoldText } from '../../../../../../../../../../../../../components/atoms/BoldText';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { NearestLinkWalkInfo } from '../../../../../../../../../../../../../components/molecules/NearestLinkWalkInfo';
-import { PropertyPriceText } from '../../../../../../../../../../../../../components/molecules/PropertyPriceText';
-import { Size } from '../../../../../../../../../../../../../components/theme';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { usePropertyInfoLabels } from '../../../../../../../../../../../../../hooks/usePropertyInfoLabels';
-import {
-  PROPERTY_PRICING_LABELS,
-  type PropertyDetails,
-  SHARING_TYPES,
-} from '../../../../../../../../../../../../../records';
+import { BoldText } from '@/components/atoms/BoldText';
+import { Text } from '@/components/atoms/Text';
+import { NearestLinkWalkInfo } from '@/components/molecules/NearestLinkWalkInfo';
+import { PropertyPriceText } from '@/components/molecules/PropertyPriceText';
+import { Size } from '@/components/theme';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { PROPERTY_PRICING_LABELS, type PropertyDetails, SHARING_TYPES } from '@/records';
 
 export interface HighlightsSectionProps {
   propertyDetails: PropertyDetails;

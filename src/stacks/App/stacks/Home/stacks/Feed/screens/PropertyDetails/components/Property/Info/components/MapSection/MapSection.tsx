@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { MapComponent } from '../../../../../../../../../../../../../components/molecules/MapComponent';
-import { MapComponentFullScreen } from '../../../../../../../../../../../../../components/organisms/MapComponent/fullScreen';
-import { TransportLinksSection } from '../../../../../../../../../../../../../components/molecules/TransportLinksSection';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
+import { Text } from '@/components/atoms/Text';
+import { MapComponent } from '@/components/molecules/MapComponent';
+import { MapComponentFullScreen } from '@/components/organisms/MapComponent/fullScreen';
+import { TransportLinksSection } from '@/components/molecules/TransportLinksSection';
+import { useConfigContext } from '@/config/labels/useConfigContext';
 import type { MapState } from '../../hooks/useMap';
 import { StreetViewModal } from './StreetViewModal';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { ModalMessage } from '../../../../../../../../../../../../../components/molecules/ModalMessage';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { streetView } from '../../../../../../../../../../../../../platform/streetView';
-import type { PropertyLocation } from '../../../../../../../../../../../../../records';
+import { Text } from '@/components/atoms/Text';
+import { ModalMessage } from '@/components/molecules/ModalMessage';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { streetView } from '@/platform/streetView';
+import type { PropertyLocation } from '@/records';
 
 /** The panorama looks for imagery this many metres around the home. */
 const SEARCH_RADIUS = 55;

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../../../../../../../../../../../../../components/atoms/Button';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import type { PropertyImage } from '../../../../../../../../../../../../../records';
+import { Button } from '@/components/atoms/Button';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { PropertyImage } from '@/records';
 import type { ImageViewer } from '../../hooks/useImageViewer';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.photoGallerySection';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { createElement, memo, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { TouchableShadow } from '../../../../../../../../../../../../../components/molecules/TouchableShadow';
+import { Text } from '@/components/atoms/Text';
+import { TouchableShadow } from '@/components/molecules/TouchableShadow';
 import type { QuickLinkImage } from '../../hooks/useQuickLinks';
 
 const PICTURE_SIDE = 56;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SnapCarousel } from '../../../../../../../../../../../../../components/molecules/SnapCarousel';
+import { SnapCarousel } from '@/components/molecules/SnapCarousel';
 import type { QuickLink } from '../../hooks/useQuickLinks';
 import { Link } from './Link';
 import { quickLinkGroups } from './quickLinkGroups';

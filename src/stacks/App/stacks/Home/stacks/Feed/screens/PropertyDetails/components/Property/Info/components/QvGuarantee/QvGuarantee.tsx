@@ -2,12 +2,12 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { memo } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ModalMessage } from '../../../../../../../../../../../../../components/molecules/ModalMessage';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { useModals } from '../../../../../../../../../../../../../hooks/useModals';
-import { ArrowNext } from '../../../../../../../../../../../../../icons/glyphs/arrows';
-import { LikeShield } from '../../../../../../../../../../../../../icons/glyphs/shields';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { ModalMessage } from '@/components/molecules/ModalMessage';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useModals } from '@/hooks/useModals';
+import { ArrowNext } from '@/icons/glyphs/arrows';
+import { LikeShield } from '@/icons/glyphs/shields';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { HeaderWithBadge } from '../common/HeaderWithBadge';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.qvGuarantee';

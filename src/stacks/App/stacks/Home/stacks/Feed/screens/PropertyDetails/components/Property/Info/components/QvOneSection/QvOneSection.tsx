@@ -1,10 +1,10 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ScreenLabel } from '../../../../../../../../../../../../../components/atoms/ScreenLabel';
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { QuorvelOne } from '../../../../../../../../../../../../../icons/glyphs/brand';
+import { ScreenLabel } from '@/components/atoms/ScreenLabel';
+import { Text } from '@/components/atoms/Text';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { QuorvelOne } from '@/icons/glyphs/brand';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.qvOne';
 

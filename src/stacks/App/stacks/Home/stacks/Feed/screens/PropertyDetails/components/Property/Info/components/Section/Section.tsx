@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SeparatorLine } from '../../../../../../../../../../../../../components/atoms/SeparatorLine';
+import { SeparatorLine } from '@/components/atoms/SeparatorLine';
 import { sectionHorizontalIndent, sectionMarginBottom, sectionMarginTop } from '../../constants';
 
 export interface SectionProps {

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { mediaCardCarouselItemRenderer } from '../../../../../../../../../../../../../components/molecules/CardItemRenderers';
-import { PropertiesMediaCarousel } from '../../../../../../../../../../../../../components/molecules/PropertiesMediaCarousel';
-import { usePropertyListSeenTracking } from '../../../../../../../../../../../../../analytics/hooks/usePropertyListSeenTracking';
-import type { ConfigurationComponent } from '../../../../../../../../../../../../../records';
-import type { ShortPropertyDetails } from '../../../../../../../../../../../../../utils/propertyMedia';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { mediaCardCarouselItemRenderer } from '@/components/molecules/CardItemRenderers';
+import { PropertiesMediaCarousel } from '@/components/molecules/PropertiesMediaCarousel';
+import { usePropertyListSeenTracking } from '@/analytics/hooks/usePropertyListSeenTracking';
+import type { ConfigurationComponent } from '@/records';
+import type { ShortPropertyDetails } from '@/utils/propertyMedia';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { CAROUSEL_INSET, CAROUSEL_TILE, InViewport } from '../common/InViewport';
 
 export interface SimilarPropertiesSectionProps {

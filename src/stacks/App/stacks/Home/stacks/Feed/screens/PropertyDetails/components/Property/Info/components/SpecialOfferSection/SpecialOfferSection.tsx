@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { SpecialOffer } from '../../../../../../../../../../../../../icons/glyphs/badges';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { SpecialOffer } from '@/icons/glyphs/badges';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { HeaderWithBadge } from '../common/HeaderWithBadge';
 
 export interface SpecialOfferSectionProps {

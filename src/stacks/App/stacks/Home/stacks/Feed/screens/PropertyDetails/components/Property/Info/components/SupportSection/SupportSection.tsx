@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SupportButton } from '../../../../../../../../../../../../../components/organisms/SupportButton';
-import { useConfigContext } from '../../../../../../../../../../../../../config/labels/useConfigContext';
-import { Support } from '../../../../../../../../../../../../../icons/glyphs/shields';
-import { SCREEN_ROUTES } from '../../../../../../../../../../../../../navigation/routes';
-import { isEqualByValue } from '../../../../../../../../../../../../../utils/propsEqual';
+import { SupportButton } from '@/components/organisms/SupportButton';
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import { Support } from '@/icons/glyphs/shields';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { isEqualByValue } from '@/utils/propsEqual';
 import { HeaderWithBadge } from '../common/HeaderWithBadge';
 
 const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.supportSection';

@@ -2,8 +2,8 @@ import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../../../../../../../../../components/atoms/Text';
-import type { TextCategory } from '../../../../../../../../../../../../../components/theme';
+import { Text } from '@/components/atoms/Text';
+import type { TextCategory } from '@/components/theme';
 
 const BADGE_SIDE = 96;
 

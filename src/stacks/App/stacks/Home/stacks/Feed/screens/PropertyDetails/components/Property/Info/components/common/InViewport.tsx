@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ViewportAwareView } from '../../../../../../../../../../../../../components/atoms/ViewportAwareView';
-import { useViewableItem } from '../../../../../../../../../../../../../hooks/useViewableItem';
+import { ViewportAwareView } from '@/components/atoms/ViewportAwareView';
+import { useViewableItem } from '@/hooks/useViewableItem';
 
 /** Square tiles 300 across, 8 either side: a snap step of 316. */
 export const CAROUSEL_TILE = { width: 300, height: 300, paddingHorizontal: 8 };
