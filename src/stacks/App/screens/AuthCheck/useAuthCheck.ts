@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 
+import type { AuthCheckParams } from '@/navigation/paramList';
 import { useIsNetworkConnectedSelector } from '@/models/networkConnection';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { forgetAddressSecret } from '@/platform/addressBar';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-export type AuthCheckParams = {
-  token?: string;
-  chatInviteId?: string;
-  propertyId?: string;
-};
+export type { AuthCheckParams } from '@/navigation/paramList';
 
 /**
  * Runs the session check with what a link brought, whenever those params change, and hides the

@@ -1,12 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { PropertiesMapSearchParams } from '@/navigation/paramList';
+
 /** What the properties list opens the map with. */
-export type MapSearchRouteParams = {
-  selectedPropertyId?: string;
-  selectedCommunityId?: string;
-  selectedPropertyLongitude?: number | string;
-  selectedPropertyLatitude?: number | string;
-};
+export type MapSearchRouteParams = PropertiesMapSearchParams;
 
 export function useMapRouteParams(): MapSearchRouteParams {
   return (useRoute().params ?? {}) as MapSearchRouteParams;
