@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { importRules } = require('./lint/imports');
 const { layerRules } = require('./lint/layers');
 
 module.exports = defineConfig([
@@ -28,21 +29,6 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
     },
   },
-  {
-    files: ['**/*.{ts,tsx,js}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'name the room with the @/ alias instead of climbing more than two levels',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...importRules,
   ...layerRules,
 ]);

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   ENQUIRY_ACTION_TYPES,
@@ -8,10 +7,10 @@ import {
   type GetInTouchTarget,
 } from '@/records/enquiry';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import type { GetInTouchTracking } from './useTracking';
 import type { GetInTouchUser } from './useUserInfo';
 import type { GetInTouchAdvertiser } from './types';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * The contact sheet of one button: the app holds one sheet flag with the home, unit and button
@@ -37,8 +36,8 @@ export function useGetInTouchModal({
     () => ({ propertyId, unitId, ownerId }),
     [propertyId, unitId, ownerId],
   );
-  const visible = useSelector(
-    (state: RootState) =>
+  const visible = useAppSelector(
+    (state) =>
       state.feed.getInTouchModalVisible &&
       sameGetInTouchTarget(state.feed.getInTouchModalTarget, target),
   );

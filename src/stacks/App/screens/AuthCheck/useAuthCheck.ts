@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import type { AuthCheckParams } from '@/navigation/paramList';
-import { useIsNetworkConnectedSelector } from '@/models/networkConnection';
+import { isNetworkConnectedSelector } from '@/models/networkConnection';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { useAppSelector } from '@/store/hooks';
 import { forgetAddressSecret } from '@/platform/addressBar';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
@@ -16,7 +17,7 @@ export type { AuthCheckParams } from '@/navigation/paramList';
 export function useAuthCheck({ token, chatInviteId, propertyId }: AuthCheckParams): boolean {
   const { authCheck } = useRootDispatcher('auth');
   const { authorized, isFetching } = useRootSelector('auth');
-  const online = useIsNetworkConnectedSelector();
+  const online = useAppSelector(isNetworkConnectedSelector);
   const offline = !authorized && online !== true && !isFetching;
 
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatest } from '@/hooks/useLatest';
 import { FETCHING_STATUSES } from '@/models/map';
 import { carouselViewOf } from '@/models/propertiesDetails/carouselView';
-import type { RootDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 const modelOf = (state: RootState) => state.propertiesDetails;
 
@@ -18,9 +18,9 @@ const modelOf = (state: RootState) => state.propertiesDetails;
  * the screen then shows the opened home alone rather than a loader that never ends.
  */
 export function usePropertiesDetailsCarousel(wanted: boolean) {
-  const dispatch = useDispatch<RootDispatch>();
-  const store = useStore<RootState>();
-  const model = useSelector(modelOf);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const model = useAppSelector(modelOf);
   const [ownRequestId, setOwnRequestId] = useState<number | null>(() =>
     model.status !== FETCHING_STATUSES.IDLE ? model.requestId : null,
   );
