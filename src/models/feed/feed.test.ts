@@ -305,9 +305,9 @@ describe('enquiries', () => {
         null,
       ],
       [
-        'alerts when no mail app can open it',
-        { recipient: 'a@b.example', subject: 's', body: 'b' },
-        false,
+        'alerts when the reply names a recipient with a fragment',
+        { recipient: 'a@b.example#', subject: 's', body: 'b' },
+        true,
         null,
       ],
     ])('an e-mail enquiry %s', async (_, email, canOpen, opened) => {
@@ -320,6 +320,7 @@ describe('enquiries', () => {
         details: { type: 'EMAIL', propertyId: 'p1' },
       });
       expect(result).toBe(answer);
+      expect(canOpenURL).toHaveBeenCalledWith('mailto:');
       if (opened) {
         expect(openURL).toHaveBeenCalledWith(opened);
         expect(alert).not.toHaveBeenCalled();
@@ -334,11 +335,32 @@ describe('enquiries', () => {
       }
     });
 
+    it.each([
+      ['says no', () => canOpenURL.mockResolvedValueOnce(false)],
+      ['fails', () => canOpenURL.mockRejectedValueOnce(new Error('no handler'))],
+    ])('sends no e-mail enquiry when asking for a mail app %s', async (_, answer) => {
+      const { store } = makeSearchStore();
+      answer();
+      send.mockClear();
+      const result = await store.dispatch.feed.sendEnquiry({
+        userId: 'renter-1',
+        details: { type: 'EMAIL', propertyId: 'p1' },
+      });
+      expect(result).toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Could not open email client',
+        '',
+        [expect.objectContaining({ text: 'OK' })],
+        expect.any(Object),
+      );
+    });
+
     it('gives nothing and shows the notice when the post fails', async () => {
       const { store } = makeSearchStore();
       send.mockRejectedValueOnce(new ResponseError({ status: 500 }));
       await expect(
-        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'EMAIL' } }),
+        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'CHAT' } }),
       ).resolves.toBeUndefined();
       expect(store.getState().networkConnection.showNotification).toBe(true);
     });
