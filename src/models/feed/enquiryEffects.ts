@@ -13,6 +13,7 @@ import { handleSomethingWentWrong } from '../networkConnection';
 import { platformServices } from '../platformServices';
 import { buildEnquiryMailto } from './mailto';
 import type { EnquiryReply, FeedEffects } from './types';
+import { ownValue } from '@/utils/ownValue';
 
 const RENT_IT_MESSAGE_PATH = 'tarnbyApp.propertyDetailsScreen.labels.rentItEnquiryMessage';
 export const EMAIL_CLIENT_ERROR = 'Could not open email client';
@@ -57,7 +58,7 @@ export function createEnquiryEffects(
     ) {
       dispatch.feed.updateValidatingEnquiryState(true);
       try {
-        const propertyDetails = state.feed.propertiesDetails[propertyId];
+        const propertyDetails = ownValue(state.feed.propertiesDetails, propertyId);
         if (!propertyDetails) throw new Error('Empty property details');
         const reply = await validateChatEnquiry({ propertyId, propertyUnitId });
         const chatId = reply.existingChatId || ChatThreadTypes.NEW_ENQUIRE;

@@ -212,6 +212,26 @@ describe('the held records', () => {
     expect(Object.keys(state.propertiesDetails).sort()).toEqual(['1', '3', '4']);
   });
 
+  it('keeps ids named after what every object inherits as records of their own', () => {
+    let state = createInitialFeedState();
+    ['constructor', 'toString', '__proto__', 'p1'].forEach((id) => {
+      state = { ...state, ...storeDetails(state, id, { id } as PropertyDetails) };
+    });
+    expect(Object.getPrototypeOf(state.propertiesDetails)).toBe(Object.prototype);
+    expect(Object.keys(state.propertiesDetails)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+    expect(Object.values(state.propertiesDetails).map((record) => record.id)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+  });
+
   it('reads the toggles of a held details page', () => {
     const { store } = makeSearchStore();
     store.dispatch.feed.fetchPropertyDetailsConfigurationComponentsSuccess({
