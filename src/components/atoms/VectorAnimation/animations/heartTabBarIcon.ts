@@ -1,14 +1,6 @@
 import { FixedColors } from '@/components/theme';
-import {
-  animated,
-  animation,
-  fill,
-  group,
-  type LottieShape,
-  shapeLayer,
-  still,
-  stroke,
-} from './lottie';
+import { heartPath } from './heartShape';
+import { animated, animation, fill, group, shapeLayer, still, stroke } from './lottie';
 
 const WIDTH = 86;
 const HEIGHT = 40;
@@ -17,34 +9,8 @@ const FRAMES = 121;
 export const HEART_FILL_SEGMENT: [number, number] = [105, 110];
 export const HEART_EMPTY_SEGMENT: [number, number] = [119, 120];
 
-/** A heart about 22 across, its notch at the top, centred on 0,0. */
-const heart: LottieShape = {
-  ty: 'sh',
-  ks: {
-    a: 0,
-    k: {
-      c: true,
-      v: [
-        [0, 9],
-        [-11, -2],
-        [0, -6],
-        [11, -2],
-      ],
-      i: [
-        [4, -4],
-        [0, 5],
-        [-5, -6],
-        [0, -6],
-      ],
-      o: [
-        [-4, -4],
-        [0, -6],
-        [5, -6],
-        [0, 5],
-      ],
-    },
-  },
-};
+/** The heart is drawn 40 across; the tab's is 22. */
+const TAB_HEART = 55;
 
 const centre = still([WIDTH / 2, HEIGHT / 2, 0]);
 
@@ -56,7 +22,7 @@ export const heartTabBarIcon = animation('heartTabBarIcon', { w: WIDTH, h: HEIGH
   shapeLayer({
     name: 'filled',
     index: 1,
-    shapes: [group('filled', [heart, fill(FixedColors.BRAND_PINK)])],
+    shapes: [group('filled', [heartPath, fill(FixedColors.BRAND_PINK)])],
     inPoint: 0,
     outPoint: FRAMES,
     position: centre,
@@ -64,19 +30,20 @@ export const heartTabBarIcon = animation('heartTabBarIcon', { w: WIDTH, h: HEIGH
     scale: animated(
       [105, 108, 110],
       [
-        [70, 70, 100],
-        [115, 115, 100],
-        [100, 100, 100],
+        [TAB_HEART * 0.7, TAB_HEART * 0.7, 100],
+        [TAB_HEART * 1.15, TAB_HEART * 1.15, 100],
+        [TAB_HEART, TAB_HEART, 100],
       ],
     ),
   }),
   shapeLayer({
     name: 'outline',
     index: 2,
-    shapes: [group('outline', [heart, stroke(FixedColors.SECONDARY_GREY, 2)])],
+    shapes: [group('outline', [heartPath, stroke(FixedColors.SECONDARY_GREY, 3.6)])],
     inPoint: 0,
     outPoint: FRAMES,
     position: centre,
+    scale: still([TAB_HEART, TAB_HEART, 100]),
     opacity: animated([0, 105, 108, 118, 120], [[100], [100], [0], [0], [100]], true),
   }),
 ]);
