@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import type { PropertyDetails } from '@/records';
 import type { RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { ownValue } from '@/utils/ownValue';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();
 
 const heldDetails = (state: RootState, propertyId: string) =>
   propertyId
-    ? (state.feed.propertiesDetails[propertyId] as PropertyDetails | undefined)
+    ? (ownValue(state.feed.propertiesDetails, propertyId) as PropertyDetails | undefined)
     : undefined;
 
 /**

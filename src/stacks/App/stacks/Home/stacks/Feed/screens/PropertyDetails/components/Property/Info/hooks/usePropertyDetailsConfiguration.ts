@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { ConfigurationPage, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import { useAppSelector } from '@/store/hooks';
+import { ownValue } from '@/utils/ownValue';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({
@@ -13,7 +14,7 @@ export function usePropertyDetailsConfiguration({
   const feed = useRootDispatcher('feed');
   const { id } = propertyDetails;
   const page = useAppSelector(
-    (state) => state.feed.configurationComponents.propertiesDetails[id] ?? null,
+    (state) => ownValue(state.feed.configurationComponents.propertiesDetails, id) ?? null,
   );
   useEffect(() => {
     void feed.fetchPropertyDetailsConfigurationComponents({
