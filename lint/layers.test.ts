@@ -43,6 +43,18 @@ describe('the layer map in the linter', () => {
     expect(layerErrors(lintAs('allowedKitImport.ts', allowed))).toEqual([]);
     expect(layerErrors(lintAs('allowedKitImport.ts', other))).toHaveLength(1);
   });
+
+  it('lets the kit use the pure hooks, and the store-reading ones only where it may read the store', () => {
+    const other = layerErrors(
+      lintAs('kitImportsStoreHook.ts', 'src/components/atoms/Button/leak.ts'),
+    );
+    expect(other).toHaveLength(1);
+    expect(other[0].message).toContain('"@/hooks/useIsPropertyWatched"');
+    const allowed = 'src/components/molecules/WatchButton/leak.ts';
+    expect(layerErrors(lintAs('kitImportsStoreHook.ts', allowed))).toEqual([]);
+    // Screens may use every hook.
+    expect(layerErrors(lintAs('kitImportsStoreHook.ts', 'src/stacks/App/leak.ts'))).toEqual([]);
+  });
 });
 
 const restrictedImports = (messages: LintMessage[]) =>
