@@ -5,6 +5,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { importRules } = require('./lint/imports');
 const { layerRules } = require('./lint/layers');
+const pressableLabel = require('./lint/rules/pressableLabel');
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,5 +31,11 @@ module.exports = defineConfig([
     },
   },
   ...importRules,
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { tarnby: pressableLabel.plugin },
+    rules: { 'tarnby/pressable-label': 'error' },
+  },
   ...layerRules,
 ]);
