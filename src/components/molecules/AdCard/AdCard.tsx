@@ -12,6 +12,7 @@ import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { fontFaceForWeight } from '../../theme/fonts';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface AdvertPreviewComponent {
   config?: {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   card: { height: 250, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   fade: { opacity: 0.6 },
   foot: { padding: 16, gap: 4 },
-  name: { color: '#FFFFFF', fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
-  title: { color: '#FFFFFF' },
+  name: { color: FixedColors.WHITE, fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
+  title: { color: FixedColors.WHITE },
   button: { width: 124, marginTop: 8 },
 });

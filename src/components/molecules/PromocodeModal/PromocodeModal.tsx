@@ -8,6 +8,7 @@ import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { floatingShadow } from '../../theme/floatingShadow';
+import { customLightTheme, FixedColors } from '@/components/theme/colors';
 
 const MarkdownText = lazy(() =>
   import('../ModalMessage/MarkdownText').then((module) => ({ default: module.MarkdownText })),
@@ -27,7 +28,7 @@ const doNothing = () => undefined;
 
 const markdownStyles = {
   body: {
-    color: '#5A6169',
+    color: customLightTheme['color-basic-700'],
     fontFamily: 'Proxima Nova',
     fontSize: 14,
     lineHeight: 20,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: 260,
     minHeight: 243,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'space-between',
