@@ -61,10 +61,13 @@ export const CALDER_PORTAL_STAGE_URL = setting(
   `${DEFAULT_BACKEND}/portal-stage`,
 ).replace(/\/+$/, '');
 /**
- * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
- * address through.
+ * Hosts that call-to-action and promo links may open, comma-separated; by default the app's own
+ * sites. A link to any other host is refused, so content cannot send renters to a look-alike.
  */
-export const OUTSIDE_LINK_HOSTS: string[] = (process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS ?? '')
+export const OUTSIDE_LINK_HOSTS: string[] = setting(
+  process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS,
+  'tarnby.example,www.tarnby.example',
+)
   .split(',')
   .map((host: string) => host.trim().toLowerCase())
   .filter((host: string) => host.length > 0);
