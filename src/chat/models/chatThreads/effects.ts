@@ -1,4 +1,5 @@
 import { AppLogger } from '@/utils/logger';
+import { ownValue } from '@/utils/ownValue';
 
 import { ChatThreadTypes, ENQUIRY_ACTION_TYPES, MessageTypes } from '../../constants';
 import {
@@ -27,7 +28,7 @@ const record = (error: unknown, effect: string, details: string) =>
 
 function activeOf(state: ChatRootState) {
   const chatId = state.chatThreads.activeChatId;
-  const thread = chatId ? state.chatThreads.threads[chatId] : undefined;
+  const thread = chatId ? ownValue(state.chatThreads.threads, chatId) : undefined;
   return chatId && thread ? { chatId, thread } : null;
 }
 

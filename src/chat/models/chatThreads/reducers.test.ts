@@ -94,6 +94,18 @@ describe('the chat threads model', () => {
     expect(store.getState().chatThreads.threads['chat-1'].messages.total).toBe(2);
   });
 
+  it('finds no thread under an id every object inherits', () => {
+    const { store } = makeChatStore();
+    store.dispatch.chatThreads.setActiveChatId('constructor');
+    expect(store.select.chatThreads.activeChat(store.getState())).toBe(emptyChatThread);
+    store.dispatch.chatThreads.setMessageToSend('Hi');
+    expect(store.getState().chatThreads.threads.constructor).toMatchObject({
+      id: 'constructor',
+      messageToSend: 'Hi',
+      messages: { results: [] },
+    });
+  });
+
   it('removes a member in every role and leaves chats without a thread alone', () => {
     const { store } = openThread();
     const before = store.getState().chatThreads;

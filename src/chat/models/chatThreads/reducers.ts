@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/ownValue';
+
 import { MESSAGES_PAGE_SIZE } from '../../constants';
 import type { ChatMember, ChatMessage, ChatThread } from '../../types';
 import type { PseudoThread } from '../../utils/messageBuilders';
@@ -11,7 +13,7 @@ function withThread(
   chatId: string,
   change: (thread: ChatThread) => Partial<ChatThread>,
 ): ChatThreadsState {
-  const thread = state.threads[chatId];
+  const thread = ownValue(state.threads, chatId);
   if (!thread) return state;
   return {
     ...state,
@@ -28,7 +30,7 @@ const withResults = (thread: ChatThread, results: ChatMessage[]) => ({
 
 function activeNotice(state: ChatThreadsState, name: string) {
   const chatId = state.activeChatId;
-  return chatId ? { chatId, notices: state.notifications[chatId] ?? {}, name } : null;
+  return chatId ? { chatId, notices: ownValue(state.notifications, chatId) ?? {}, name } : null;
 }
 
 export const chatThreadsReducers = {
@@ -48,7 +50,7 @@ export const chatThreadsReducers = {
     state: ChatThreadsState,
     { chatId, chat }: { chatId: string; chat: PseudoThread | Omit<ChatThread, 'updatedAt'> },
   ): ChatThreadsState {
-    const base = state.threads[chatId] ?? emptyChatThread;
+    const base = ownValue(state.threads, chatId) ?? emptyChatThread;
     const results = chat.messages?.results ?? [];
     const total = (chat.messages as { total?: number } | undefined)?.total ?? results.length;
     const thread: ChatThread = {
@@ -159,7 +161,7 @@ export const chatThreadsReducers = {
   setMessageToSend(state: ChatThreadsState, messageToSend: string): ChatThreadsState {
     const chatId = state.activeChatId;
     if (!chatId) return state;
-    const thread = state.threads[chatId] ?? { ...emptyChatThread, id: chatId };
+    const thread = ownValue(state.threads, chatId) ?? { ...emptyChatThread, id: chatId };
     return { ...state, threads: { ...state.threads, [chatId]: { ...thread, messageToSend } } };
   },
 
@@ -180,7 +182,7 @@ export const chatThreadsReducers = {
   showNotification(state: ChatThreadsState, name: string): ChatThreadsState {
     const active = activeNotice(state, name);
     if (!active) return state;
-    const notice = active.notices[name] ?? { visible: false, shownTimes: 0 };
+    const notice = ownValue(active.notices, name) ?? { visible: false, shownTimes: 0 };
     return {
       ...state,
       notifications: {
@@ -195,7 +197,7 @@ export const chatThreadsReducers = {
 
   closeNotification(state: ChatThreadsState, name: string): ChatThreadsState {
     const active = activeNotice(state, name);
-    const notice = active?.notices[name];
+    const notice = active ? ownValue(active.notices, name) : undefined;
     if (!active || !notice) return state;
     return {
       ...state,

@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/ownValue';
+
 import { ChatRoles } from '../../constants';
 import { selectFromParentApp } from '../../store';
 import type { ChatThread, MemberIdentity } from '../../types';
@@ -13,7 +15,7 @@ export function currentChatUser(): MemberIdentity {
 }
 
 const activeThread = (state: ChatThreadsState): ChatThread | undefined =>
-  state.activeChatId ? state.threads[state.activeChatId] : undefined;
+  state.activeChatId ? ownValue(state.threads, state.activeChatId) : undefined;
 
 /** Pure readers of the slice; the model's named selectors wrap them. */
 export const chatThreadsSliceSelectors = {
@@ -36,5 +38,5 @@ export const chatThreadsSliceSelectors = {
     (activeThread(state)?.messages?.results ?? []).map((message) => message.id),
   activeChatMessageToSend: (state: ChatThreadsState) => activeThread(state)?.messageToSend || null,
   notifications: (state: ChatThreadsState) =>
-    (state.activeChatId ? state.notifications[state.activeChatId] : undefined) ?? {},
+    (state.activeChatId ? ownValue(state.notifications, state.activeChatId) : undefined) ?? {},
 };
