@@ -140,6 +140,13 @@ const CHAT_ROOMS = {
     utils: 'reducers and effects share the thread utilities',
     ws: 'seen reports go out over the chat socket',
   },
+  ui: {
+    constants: 'the kit draws by the enumerations and states',
+    types: 'the kit draws the chat records',
+    store: 'the kit reads its theme, features and the host’s selectors and effects',
+    labels: 'the kit reads its texts from the chat configuration',
+    utils: 'the kit shows the thread utilities’ labels and states',
+  },
 };
 
 /** Files and folders that may cross a line of the map, each with why. */
