@@ -57,9 +57,22 @@ export type WatchedPage = {
   errors: string[];
 };
 
+export type PageOptions = {
+  /** The window, 390 x 844 unless given. */
+  viewport?: { width: number; height: number };
+  /** A phone's touch screen in place of a mouse (`hasTouch` and `isMobile`). */
+  touch?: boolean;
+};
+
 /** A fresh context whose page records every page error and console error. */
-export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openWatchedPage(
+  browser: Browser,
+  { viewport = { width: 390, height: 844 }, touch = false }: PageOptions = {},
+): Promise<WatchedPage> {
+  const context = await browser.newContext({
+    viewport,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   watchPage(page, errors);
@@ -85,7 +98,7 @@ export function watchPage(page: Page, errors: string[]): void {
  * One browser for the whole test file: launched before the first test, closed after the last.
  * Each test opens its own watched page with `open()`.
  */
-export function sharedBrowser(): { open: () => Promise<WatchedPage> } {
+export function sharedBrowser(): { open: (options?: PageOptions) => Promise<WatchedPage> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
@@ -94,9 +107,9 @@ export function sharedBrowser(): { open: () => Promise<WatchedPage> } {
     await browser?.close();
   });
   return {
-    open: () => {
+    open: (options) => {
       if (!browser) throw new Error('the browser is not running yet');
-      return openWatchedPage(browser);
+      return openWatchedPage(browser, options);
     },
   };
 }
