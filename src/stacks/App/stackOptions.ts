@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { customLightTheme } from '@/components/theme';
+import { customLightTheme, FontFaces } from '@/components/theme';
 import {
   STACK_HEADER_MODES,
   STACK_MODES,
@@ -32,6 +32,8 @@ const whiteCard: StackNavigationOptions = { cardStyle: { backgroundColor: 'white
 export const headerStackOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: COLORS.COLOR_BASIC_800,
+  // The navigator's own titles would take the browser's system face.
+  headerTitleStyle: { fontFamily: FontFaces.bold },
   ...whiteCard,
 };
 
@@ -39,7 +41,7 @@ export const headerStackOptions: StackNavigationOptions = {
 export const feedStackScreenOptions: StackNavigationOptions = {
   ...stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.SCREEN),
   ...headerStackOptions,
-  headerTitleStyle: { fontWeight: '700' },
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontWeight: '700' },
 };
 
 /** Modal cards that slide in from the bottom on every platform. */
