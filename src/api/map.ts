@@ -14,6 +14,7 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
+import { checkedMapReply, checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
 import type { CountReply } from './types';
 
 type MapRenterSearch = Partial<RenterSearch> & Record<string, unknown>;
@@ -43,46 +44,61 @@ const mapSearchOptions = {
   requestTimeout: MAP_SEARCH_TIMEOUT,
 };
 
+function withKnownTotal(reply: MapSearchResponse): MapSearchResponse {
+  return { ...reply, total: knownTotal(reply.total) };
+}
+
 export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search`,
-    body,
-    mapSearchOptions,
-  );
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search`, body, mapSearchOptions),
+    (checks) => checks.checkMapSearch,
+  ).then(withKnownTotal);
 }
 
 /** Every pin of the city. */
 export function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
 }): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search/all/properties`,
-    body,
-    mapSearchOptions,
-  );
+  return checkedMapReply(
+    http.post<unknown>(
+      apiUrl`/api/property/properties/renter/map/search/all/properties`,
+      body,
+      mapSearchOptions,
+    ),
+    (checks) => checks.checkMapSearch,
+  ).then(withKnownTotal);
 }
 
 export function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
-  return http.post<MapCarouselSearchResult>(
-    apiUrl`/api/property/properties/renter/map/search/carousel`,
-    body,
-    { requestTimeout: MAP_CAROUSEL_TIMEOUT },
-  );
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/carousel`, body, {
+      requestTimeout: MAP_CAROUSEL_TIMEOUT,
+    }),
+    (checks) => checks.checkMapCarousel,
+  ).then((reply) => ({ ...reply, total: knownTotal(reply.total) ?? reply.results.length }));
 }
 
-export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountReply> {
-  return http.post<CountReply>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
-    requestTimeout: MAP_SEARCH_TIMEOUT,
-  });
+export function fetchMapPropertiesCount(
+  body: MapCountRequest,
+): Promise<CountReply & { total: number }> {
+  return checkedPropertyReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
+      requestTimeout: MAP_SEARCH_TIMEOUT,
+    }),
+    (checks) => checks.checkCountReply,
+  ).then((reply) => withKnownCount({ ...reply, total: knownTotal(reply.total) } as CountReply));
 }
 
 /** The city's transport stops. */
 export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
-  return http.post<MapTransportLink[]>(
-    apiUrl`/api/location/transport/links/map/search`,
-    { cityKey },
-    { requestTimeout: MAP_SEARCH_TIMEOUT },
+  return checkedMapReply(
+    http.post<unknown>(
+      apiUrl`/api/location/transport/links/map/search`,
+      { cityKey },
+      { requestTimeout: MAP_SEARCH_TIMEOUT },
+    ),
+    (checks) => checks.checkTransportLinks,
   );
 }

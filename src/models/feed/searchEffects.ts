@@ -69,7 +69,7 @@ export function createSearchEffects(
       try {
         const reply = await apiFetchProperties(request);
         if (settleStale()) return;
-        const result = normaliseProperties(reply);
+        const result = normaliseProperties(reply, fetched);
         dispatch.feed.addNextProperties({ ...result, fetched: fetched + size });
         dispatch.analytics.trackSavedSearch({
           searchTraceId: result.traceSearchId,
