@@ -44,7 +44,9 @@ export function createSearchEffects(
           error,
           `feed/fetchProperties - userId:${state.auth.userId}, payload:${JSON.stringify(request)}`,
         );
-        if (isConnectionFailure(error)) {
+        // With no homes to leave in place, an empty list would read as "No Homes": a failure
+        // that leaves nothing to show offers the retry view instead.
+        if (isConnectionFailure(error) || state.feed.properties.length === 0) {
           dispatch.feed.updateRetryError(true);
         } else {
           handleSomethingWentWrong({ state, dispatch, error });
