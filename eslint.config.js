@@ -56,6 +56,9 @@ module.exports = defineConfig([
       'src/platform/**',
       // Screens only the browser tests open.
       'src/app/e2e/**',
+      // The chat package knows the app only through what it is handed, and carries its own
+      // default theme and drawings.
+      'src/chat/**',
     ],
     plugins: { tarnbyColours: { rules: { 'theme-colours': themeColours.rule } } },
     rules: { 'tarnbyColours/theme-colours': 'error' },

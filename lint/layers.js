@@ -80,7 +80,7 @@ const MAY_IMPORT = {
     'store',
     'utils',
   ],
-  chat: ['http', 'ws', 'store', 'utils', 'config', 'records'],
+  chat: ['http', 'ws', 'utils', 'config', 'records'],
   'test-utils': [
     'chat',
     'components',
@@ -141,6 +141,62 @@ function storeReadingHooks() {
 }
 
 const STORE_HOOKS = storeReadingHooks();
+
+/**
+ * The chat package knows the app only through what `initChat` hands it (store, client, theme,
+ * selectors, effects); beyond that it uses these rooms of the app, each for one reason.
+ */
+const CHAT_OUTSIDE = {
+  http: 'the host client’s types and the one encoder of path segments',
+  ws: 'the chat socket is a client of the app’s websocket client',
+  utils: 'the logger and the number and new-chat helpers',
+  config: 'the label readers, the configuration merge and the portal addresses',
+  records: 'the product keys of the maker’s apps',
+};
+
+/**
+ * The package's own rooms: what each may import of the others, each allowance with why. Files at
+ * the package's top (its entry) may import every room.
+ */
+const CHAT_ROOMS = {
+  constants: {},
+  types: { constants: 'records are typed by the enumerations' },
+  store: { constants: 'the holders are typed by the list kinds and roles' },
+  http: {
+    constants: 'the badge request sends the hosting app’s key',
+    types: 'the calls are typed by the chat records',
+  },
+  labels: {
+    constants: 'the built-in tree stands in until the host store is given',
+    store: 'the labels read the chat configuration from the host store',
+  },
+  ws: {
+    http: 'the socket address carries the host client’s session token',
+    store: 'the socket address carries the app version the host gives',
+  },
+  utils: {
+    constants: 'the utilities work on the enumerations',
+    types: 'the utilities work on the chat records',
+    store: 'messages built here carry the chat role the host gives',
+    http: 'the portal link picks staging by the back end’s address',
+    labels: 'the property card texts are read through a label resolver',
+  },
+  models: {
+    constants: 'the models hold the enumerations and built-in tree',
+    types: 'the models hold the chat records',
+    store: 'effects read the host’s selectors and call its effects',
+    http: 'effects make the chat calls',
+    utils: 'reducers and effects share the thread utilities',
+    ws: 'seen reports go out over the chat socket',
+  },
+  ui: {
+    constants: 'the kit draws by the enumerations and states',
+    types: 'the kit draws the chat records',
+    store: 'the kit reads its theme, features and the host’s selectors and effects',
+    labels: 'the kit reads its texts from the chat configuration',
+    utils: 'the kit shows the thread utilities’ labels and states',
+  },
+};
 
 /** Files and folders that may cross a line of the map, each with why. */
 const ALLOW = [
@@ -292,13 +348,33 @@ const block = (files, room, extra) => ({
 });
 const testsOf = (patterns) => patterns.flatMap((pattern) => TEST_FILES.map((t) => [pattern, t]));
 
+/** A chat room's rule: the package's zones towards the app, then those towards its other rooms. */
+function chatRoomBlock(room) {
+  const allowed = new Set([room, ...Object.keys(CHAT_ROOMS[room])]);
+  const inner = Object.keys(CHAT_ROOMS)
+    .filter((other) => !allowed.has(other))
+    .map((other) => ({
+      target: `./src/chat/${room}`,
+      from: `./src/chat/${other}`,
+      message: `chat/${room}/ does not import chat/${other}/ (see the chat rooms in lint/layers.js)`,
+    }));
+  const [level, options] = ruleFor('chat');
+  return {
+    files: [`src/chat/${room}/**`],
+    rules: { 'import/no-restricted-paths': [level, { zones: [...options.zones, ...inner] }] },
+  };
+}
+
 const layerRules = [
   ...ROOMS.map((room) => block([`src/${room}/**`], room, [])),
   ...ROOMS.map((room) => block(testsOf([`src/${room}/**`]), room, TEST_MAY)),
+  ...Object.keys(CHAT_ROOMS).map(chatRoomBlock),
+  // A chat test may reach every room of the package, as the package's other tests do.
+  block(testsOf(['src/chat/**']), 'chat', TEST_MAY),
   ...ALLOW.flatMap(({ files, may }) => {
     const room = files[0].split('/')[1];
     return [block(files, room, may), block(testsOf(files), room, [...may, ...TEST_MAY])];
   }),
 ];
 
-module.exports = { ROOMS, MAY_IMPORT, ALLOW, STORE_HOOKS, layerRules };
+module.exports = { ROOMS, MAY_IMPORT, ALLOW, STORE_HOOKS, CHAT_OUTSIDE, CHAT_ROOMS, layerRules };

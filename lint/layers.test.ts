@@ -31,6 +31,12 @@ describe('the layer map in the linter', () => {
     ['modelImportsPlatform.ts', 'src/models/auth/leak.ts', 'models/ does not import platform/'],
     ['modelImportsKitByAlias.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
     ['backendInTest.ts', 'src/http/leak.test.ts', 'never imports the stand-in back end'],
+    ['chatImportsAppStore.ts', 'src/chat/models/leak.ts', 'chat/ does not import store/'],
+    [
+      'chatStoreImportsModels.ts',
+      'src/chat/store/leak.ts',
+      'chat/store/ does not import chat/models/',
+    ],
   ])('rejects %s placed at %s', (fixture, asFile, expected) => {
     const errors = layerErrors(lintAs(fixture, asFile));
     expect(errors).toHaveLength(1);

@@ -106,6 +106,13 @@ export const propertiesDetailsReducers = {
     if (!isCurrentRequest(state.requestId, tag)) return state;
     return { ...state, status: FETCHING_STATUSES.FAILURE };
   },
+  /** Puts back a list a screen held before another list took the model, paging state and all. */
+  restoreWalkthroughs(
+    _state: PropertiesDetailsState,
+    held: PropertiesDetailsState,
+  ): PropertiesDetailsState {
+    return held;
+  },
   resetWalkthroughs(): PropertiesDetailsState {
     return createInitialPropertiesDetailsState();
   },

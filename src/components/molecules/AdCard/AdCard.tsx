@@ -81,7 +81,12 @@ function AdCardComponent({
           <Text category="qv-h5" style={styles.title}>
             {title ?? ''}
           </Text>
-          <Button status="control" style={styles.button} onPress={open}>
+          <Button
+            status="control"
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={open}
+          >
             {buttonText}
           </Button>
         </View>
@@ -98,5 +103,7 @@ const styles = StyleSheet.create({
   foot: { padding: 16, gap: 4 },
   name: { color: FixedColors.WHITE, fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
   title: { color: FixedColors.WHITE },
-  button: { width: 124, marginTop: 8 },
+  // The kit's padding and label margins leave a 124-wide button too little room for its label.
+  button: { width: 124, marginTop: 8, paddingHorizontal: 4 },
+  buttonText: { marginHorizontal: 0 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
+import { fieldTextStyle } from '@/components/theme/fieldText';
 
 export interface PriceRangeInputProps {
   style?: StyleProp<ViewStyle>;
@@ -95,5 +96,12 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   label: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginLeft: 4, fontSize: 16, paddingVertical: 2, minWidth: 0 },
+  field: {
+    ...fieldTextStyle,
+    flex: 1,
+    marginLeft: 4,
+    fontSize: 16,
+    paddingVertical: 2,
+    minWidth: 0,
+  },
 });

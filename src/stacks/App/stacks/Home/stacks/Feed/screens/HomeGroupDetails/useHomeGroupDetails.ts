@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
@@ -57,6 +57,8 @@ export function useHomeGroupDetails(
   const properties = entry?.properties ?? NO_HOMES;
   const latest = useLatest(home);
 
+  // The first page is asked for as soon as the opening transition has ended.
+  const askedFirstPage = !isScreenTransition;
   const fetchFirstPage = useCallback(() => {
     void homeDispatch.fetchGroupDetailsProperties({
       key: listKey,
@@ -104,6 +106,16 @@ export function useHomeGroupDetails(
   }, [fetchFirstPage]);
 
   const firstPageLoading = home.isGroupDetailsPropertiesFetching;
+  // A first page that failed with nothing held for the key: the retry view, never "No Homes";
+  // it is asked for again once the connection is back.
+  const showRetryError = askedFirstPage && !firstPageLoading && entry === undefined;
+  const isConnected = useRootSelector('networkConnection').isConnected === true;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const reconnected = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (reconnected && showRetryError) fetchFirstPage();
+  }, [isConnected, showRetryError, fetchFirstPage]);
   useEffect(() => {
     if (!refreshing || firstPageLoading) return;
     const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_HOLD);
@@ -157,6 +169,8 @@ export function useHomeGroupDetails(
     isGroupDetailsPropertiesFetching: firstPageLoading,
     isNextGroupDetailsPropertiesFetching: home.isNextGroupDetailsPropertiesFetching,
     properties,
+    showRetryError,
+    handleRetry: fetchFirstPage,
     total: entry?.total ?? 0,
     pageLogo,
     trackSeenPropertyEvent,

@@ -160,6 +160,7 @@ export function PropertiesMapSearch() {
     hasEntityFilter,
     highlightsContainerVisible: search.highlightsContainerVisible,
     searching: search.searching,
+    searchFailed: search.searchFailed,
   });
   const { selectedFeature, selectedTransportLink, currentZoomLevel } = search;
   const showCommunityCard =

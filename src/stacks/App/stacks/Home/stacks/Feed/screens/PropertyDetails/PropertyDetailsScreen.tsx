@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { WalkthroughScreenError } from '@/components/molecules/WalkthroughError/WalkthroughError';
@@ -29,7 +29,8 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const theme = useTheme();
   const { shouldUseScreenCarousel, listKey, propertyId, previewImageUrl } = useNavParams();
   const { propertyDetails } = usePropertyDetails(propertyId);
-  const carousel = usePropertiesDetailsCarousel(shouldUseScreenCarousel);
+  const opened = useMemo(() => ({ propertyId, listKey }), [propertyId, listKey]);
+  const carousel = usePropertiesDetailsCarousel(shouldUseScreenCarousel, opened);
   const { carouselMode, fetchNextPage } = carousel;
   const { fullScreen, setFullScreen } = useFullScreenMode();
   const [transparent, setTransparent] = useState(true);
@@ -37,13 +38,26 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
   const createProfileModalVisible = useAppSelector((state) => state.feed.createProfileModalVisible);
-  const loaderOverlay = carousel.shouldShowCarouselLoaderOverlay;
+  // A list the screen asked for itself may not hold the opened home: it then comes first, and
+  // the list follows it.
+  const listLacksOpened =
+    carousel.selfPrimed && !carousel.walkthroughs.some((entry) => entry.id === propertyId);
+  const loaderOverlay =
+    carousel.shouldShowCarouselLoaderOverlay ||
+    (carouselMode && listLacksOpened && !propertyDetails);
   const tutorial = useTutorial({ applicable: carouselMode && !loaderOverlay });
   const { carouselOpacity } = useAnimation({ carouselDidMount: carouselMounted });
 
   const single = propertyDetails ? [propertyDetails] : NO_PAGES;
-  const pages = carouselMode && carousel.walkthroughs.length > 0 ? carousel.walkthroughs : single;
-  const firstItem = carouselMode ? carousel.currentWalkthroughIndex : 0;
+  const listPages = useMemo(
+    () =>
+      listLacksOpened && propertyDetails
+        ? [propertyDetails, ...carousel.walkthroughs]
+        : carousel.walkthroughs,
+    [listLacksOpened, propertyDetails, carousel.walkthroughs],
+  );
+  const pages = carouselMode && carousel.walkthroughs.length > 0 ? listPages : single;
+  const firstItem = carouselMode && !listLacksOpened ? carousel.currentWalkthroughIndex : 0;
   const active = screenActive && !createProfileModalVisible && !tutorial.visible;
   // The header follows the page on screen; until the carousel reports one, the opened home.
   const shownProperty =

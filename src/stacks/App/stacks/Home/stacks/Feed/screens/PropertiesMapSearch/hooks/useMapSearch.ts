@@ -380,6 +380,7 @@ export function useMapSearch() {
     allowAreaSearch: areaSearchAllowed && isInSearchableArea,
     showRetryError: mapModel.showRetryError,
     searching: mapModel.status === FETCHING_STATUSES.FETCHING || !mapLoaded,
+    searchFailed: mapModel.status === FETCHING_STATUSES.FAILURE,
     mapViewRef,
     mapCameraRef,
     zoomLevels: mapModel.zoomLevels,
