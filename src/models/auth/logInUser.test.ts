@@ -5,6 +5,7 @@ import { http } from '@/http';
 import { reset } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { createDefaultUserDetails } from '@/records';
+import { createInitialFiltersState } from '../filters';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
 jest.mock('@/api', () => ({
@@ -69,5 +70,30 @@ describe('logging in by a one-time link', () => {
     expect(collaborators.checkNotificationsPermissions).not.toHaveBeenCalled();
     expect(store.getState().auth.authorized).toBe(false);
     expect(store.getState().auth.isFetching).toBe(false);
+  });
+
+  it('asks for the feed for the saved search before the home tabs are shown', async () => {
+    const collaborators = createSessionCollaborators();
+    const details = createDefaultUserDetails();
+    jest.mocked(fetchUserDetails).mockResolvedValue({
+      ...details,
+      email: 'renter@example.com',
+      productDetails: {
+        ...details.productDetails,
+        renterSavedSearch: { ...createInitialFiltersState(), cityKey: 'MANCHESTER' },
+      },
+    });
+    const store = createSessionStore(collaborators);
+    let cityAtRequest: string | null = null;
+    collaborators.fetchHomePage.mockImplementation(async () => {
+      cityAtRequest = store.getState().filters.cityKey;
+      expect(reset).not.toHaveBeenCalled();
+    });
+
+    await store.dispatch.auth.logInUser(TOKEN);
+
+    expect(collaborators.fetchHomePage).toHaveBeenCalledTimes(1);
+    expect(cityAtRequest).toBe('MANCHESTER');
+    expect(reset).toHaveBeenCalledWith(STACK_ROUTES.HOME);
   });
 });

@@ -96,3 +96,16 @@ it('leaves a failure of the loaded screen to the crash screen above it', async (
   expect(await screen.findByTestId('crash-screen')).toBeTruthy();
   expect(screen.queryByTestId('no-connection-retry')).toBeNull();
 });
+
+it.each([
+  ['gives the loaded module', async () => ({ Greeting }), true],
+  [
+    'swallows a failed fetch, leaving it to the draw',
+    async () => Promise.reject(new Error('offline')),
+    false,
+  ],
+])('preload %s', async (_case, load, loaded) => {
+  const LazyGreeting = lazyScreen(load as () => Promise<Module>, 'Greeting');
+  const module = await LazyGreeting.preload();
+  expect(module?.Greeting).toBe(loaded ? Greeting : undefined);
+});

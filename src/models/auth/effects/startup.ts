@@ -135,6 +135,11 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
         return;
       }
       AppLogger.log(`auth/navigateToInitialScreen - navigate to home, userId:${userId}`);
+      // The feed's first page is asked for now, for the renter's saved search, while the home
+      // screens' code is still on its way.
+      const savedSearch = userDetails?.productDetails?.renterSavedSearch;
+      if (savedSearch) dispatch.filters.updateFilters(savedSearch);
+      void dispatch.home.fetchConfiguration();
       void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
       void dispatch.config.fetchConfig({
         pattern: CONFIG_PATTERNS.APP_CRASH_PATTERN,

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Logo } from '@/components/atoms/Logo';
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { preloadHomeTabs } from '../../AppStack';
 import { StartScreenLayout } from './StartScreenLayout';
 import { useAuthCheck, type AuthCheckParams } from './useAuthCheck';
 
@@ -23,6 +24,9 @@ function AuthCheckContent({ route, onRetryConnect }: AuthCheckContentProps) {
 export function AuthCheck(props: AuthCheckProps) {
   const [retryCount, setRetryCount] = useState(0);
   const onRetryConnect = useCallback(() => setRetryCount((count) => count + 1), []);
+  useEffect(() => {
+    void preloadHomeTabs();
+  }, []);
   // A new identity mounts the content afresh, which runs the check again with the same params.
   return <AuthCheckContent key={retryCount} {...props} onRetryConnect={onRetryConnect} />;
 }

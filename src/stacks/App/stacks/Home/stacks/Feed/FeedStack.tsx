@@ -6,6 +6,8 @@ import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
 import { stackScreens } from '@/stacks/App/stackScreens';
 import { feedScreenRegistrations } from './feedRegistrations';
 
+export { preloadHomeFeed } from './screens/Home/HomeScreen';
+
 const Stack = createStackNavigator();
 
 /** The home feed and search: held twice by the tabs, as two stacks with their own histories. */

@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
 import { useLatest } from '@/hooks/useLatest';
+import { filtersSnapshot } from '@/models/home';
 import { reset } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { RootState } from '@/store/types';
 import { structuralKey } from '@/utils/structuralEquality';
 import { awayLongEnough } from './hooks/awayLongEnough';
-import { filtersSnapshot } from './hooks/filtersSnapshot';
 
 /**
  * Keeps the home page fresh; draws nothing. It reloads the page on a return to the foreground

@@ -25,6 +25,9 @@ function HomeScreenRoot() {
   return <HomeScreenView />;
 }
 
+/** Fetches the feed's code ahead of the home screen's first draw. */
+export const preloadHomeFeed = (): Promise<unknown> => HomeScreenView.preload();
+
 export const HomeScreen: ScreenRegistration = {
   screen: memo(HomeScreenRoot),
   navigationOptions: {
