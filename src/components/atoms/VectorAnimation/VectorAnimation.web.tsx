@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { CanvasPlayer } from './CanvasPlayer';
 import type { VectorAnimationProps } from './types';
 
-// The web player and its WebAssembly renderer are loaded when the first animation is drawn, so
-// they stay out of the start-up bundle.
-const WebPlayer = lazy(() => import('./WebPlayer'));
-
-/** Plays one of the app's vector animations on a canvas through the web Lottie player. */
+/**
+ * Plays one of the app's vector animations on a canvas through our light renderer: it is
+ * drawn at once, with nothing to fetch first.
+ */
 export function VectorAnimation({
   source,
   autoPlay = true,
@@ -17,9 +16,7 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        <WebPlayer data={source} autoplay={autoPlay} loop={loop} />
-      </Suspense>
+      <CanvasPlayer data={source} autoplay={autoPlay} loop={loop} />
     </View>
   );
 }
