@@ -12,9 +12,9 @@ interface CanvasPlayerProps {
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * Plays an animation on a canvas sized to its box at the screen's pixel density. Drawing
- * stops while the page is hidden (the browser holds animation frames back) and when the
- * canvas leaves the page.
+ * Plays an animation on a canvas sized to its box at the screen's pixel density. It draws only
+ * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
+ * its size from a resize observer, never by reading the layout in a frame.
  */
 export function CanvasPlayer({ data, autoplay, loop }: CanvasPlayerProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -25,22 +25,45 @@ export function CanvasPlayer({ data, autoplay, loop }: CanvasPlayerProps) {
     if (!element || !context) return undefined;
     let request = 0;
     let started: number | null = null;
-    const draw = (now: number) => {
+    let visible = true;
+    let box = { width: 0, height: 0 };
+    const measure = (width: number, height: number) => {
       const ratio = window.devicePixelRatio || 1;
-      const width = Math.round(element.clientWidth * ratio);
-      const height = Math.round(element.clientHeight * ratio);
-      if (element.width !== width || element.height !== height) {
-        element.width = width;
-        element.height = height;
-      }
+      box = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+      element.width = box.width;
+      element.height = box.height;
+    };
+    const draw = (now: number) => {
+      request = 0;
+      if (!visible) return;
       started ??= now;
       const frame = autoplay ? frameAt(data, now - started, loop) : data.ip;
-      drawFrame(context, data, frame, { width, height });
+      drawFrame(context, data, frame, box);
       const finished = !loop && frame >= data.op - 1;
       if (autoplay && !finished) request = requestAnimationFrame(draw);
     };
-    request = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(request);
+    const wake = () => {
+      if (request === 0) request = requestAnimationFrame(draw);
+    };
+    const initial = element.getBoundingClientRect();
+    measure(initial.width, initial.height);
+    const resizes = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      measure(entry.contentRect.width, entry.contentRect.height);
+      wake();
+    });
+    const sightings = new IntersectionObserver(([entry]) => {
+      visible = entry?.isIntersecting ?? true;
+      if (visible) wake();
+    });
+    resizes.observe(element);
+    sightings.observe(element);
+    wake();
+    return () => {
+      resizes.disconnect();
+      sightings.disconnect();
+      if (request !== 0) cancelAnimationFrame(request);
+    };
   }, [data, autoplay, loop]);
 
   return <canvas ref={canvas} style={canvasStyle} aria-hidden />;
