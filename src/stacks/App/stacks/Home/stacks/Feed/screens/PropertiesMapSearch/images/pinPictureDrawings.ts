@@ -13,8 +13,11 @@ const TUBE_BLUE = '#004894';
 const rail: StopMark = { kind: 'rail' };
 const roundel = (ring: string, bar = TUBE_BLUE): StopMark => ({ kind: 'roundel', ring, bar });
 
-/** Every pin picture the map view registers, by the image key the layer styles name. */
-export const propertyPinImages: Readonly<Record<MapPinImageType, string>> = {
+/**
+ * The drawing of every pin picture, by the image key the layer styles name. The map registers
+ * them as PNGs made from these drawings (`pinPictures.generated.ts`).
+ */
+export const pinPictureDrawings: Readonly<Record<MapPinImageType, string>> = {
   area_pin_6_default: areaPin(6, false),
   area_pin_9_default: areaPin(9, false),
   area_pin_12_default: areaPin(12, false),
