@@ -4,7 +4,7 @@
  * - the glyph ranges the stand-in map service serves for the style's font (signed distance
  *   fields of Montserrat Bold, in the standard 256-code-point ranges, `dev-backend/map/glyphs/`);
  * - the pin pictures as PNGs (the phone engine decodes no SVG), registered once by name through
- *   the generated `pinPictures.generated.ts`.
+ *   the generated `propertyPinImages.ts`.
  *
  * Run by hand (`npm run generate:map-assets`); the outputs are committed.
  */
@@ -112,13 +112,13 @@ function makePins() {
   }
   const lines = names.map((name) => `  ${name}: require('./pins/${name}.png'),`);
   writeFileSync(
-    join(IMAGES_DIR, 'pinPictures.generated.ts'),
+    join(IMAGES_DIR, 'propertyPinImages.ts'),
     [
       '// Made by scripts/make-map-assets.ts from pinPictureDrawings.ts; do not edit.',
       "import type { MapPinImageType } from '@/models/map';",
       '',
       '/** Every pin picture the map registers, as bundled PNGs by the image key the layers name. */',
-      'export const pinPictures: Readonly<Record<MapPinImageType, number>> = {',
+      'export const propertyPinImages: Readonly<Record<MapPinImageType, number>> = {',
       ...lines,
       '};',
       '',

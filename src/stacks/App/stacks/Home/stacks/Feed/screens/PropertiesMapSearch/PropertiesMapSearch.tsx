@@ -38,7 +38,7 @@ import { useMapSearch } from './hooks/useMapSearch';
 import { usePromocode } from './hooks/usePromocode';
 import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
 import { useUserLocation } from './hooks/useUserLocation';
-import { pinPictures } from './images/pinPictures.generated';
+import { propertyPinImages } from './images/propertyPinImages';
 import { buildMapLayers, floatingControl } from './utils/mapLayers';
 
 const { MapView, Camera, Images, MarkerView } = mapEngine;
@@ -270,7 +270,7 @@ export function PropertiesMapSearch() {
               currentZoomLevel={currentZoomLevel}
             />
           ) : null}
-          <Images images={pinPictures} />
+          <Images images={propertyPinImages} />
           <MapPinLayer plan={transportLayer} styles={layerStyles} taps={taps} />
           {pinLayers.map((plan) => (
             <MapPinLayer key={plan.sourceId} plan={plan} styles={layerStyles} taps={taps} />

@@ -15,7 +15,7 @@ const roundel = (ring: string, bar = TUBE_BLUE): StopMark => ({ kind: 'roundel',
 
 /**
  * The drawing of every pin picture, by the image key the layer styles name. The map registers
- * them as PNGs made from these drawings (`pinPictures.generated.ts`).
+ * them as PNGs made from these drawings (`propertyPinImages.ts`, made by scripts/make-map-assets.ts).
  */
 export const pinPictureDrawings: Readonly<Record<MapPinImageType, string>> = {
   area_pin_6_default: areaPin(6, false),

@@ -12,7 +12,7 @@ import {
 import { pinPictureDrawings } from './pinPictureDrawings';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const generated = readFileSync(join(__dirname, 'pinPictures.generated.ts'), 'utf8');
+const generated = readFileSync(join(__dirname, 'propertyPinImages.ts'), 'utf8');
 const registered = [...generated.matchAll(/^ {2}(\w+): require\('(.+)'\),$/gm)].map(
   ([, name, path]) => ({ name, path }),
 );

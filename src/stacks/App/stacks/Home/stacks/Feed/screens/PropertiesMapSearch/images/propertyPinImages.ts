@@ -2,7 +2,7 @@
 import type { MapPinImageType } from '@/models/map';
 
 /** Every pin picture the map registers, as bundled PNGs by the image key the layers name. */
-export const pinPictures: Readonly<Record<MapPinImageType, number>> = {
+export const propertyPinImages: Readonly<Record<MapPinImageType, number>> = {
   area_pin_12_default: require('./pins/area_pin_12_default.png'),
   area_pin_12_selected: require('./pins/area_pin_12_selected.png'),
   area_pin_15_default: require('./pins/area_pin_15_default.png'),
