@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import type { LottieAnimation } from './animations';
-import { drawFrame, frameAt } from './lightRenderer';
+import { drawFrame, frameAt, type Fit } from './lightRenderer';
 
 interface CanvasPlayerProps {
   data: LottieAnimation;
   autoplay: boolean;
   loop: boolean;
+  /** First and last frame to play once, instead of the whole animation. */
+  segment?: readonly [number, number];
+  fit: Fit;
 }
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
@@ -16,7 +19,9 @@ const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const
  * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
  * its size from a resize observer, never by reading the layout in a frame.
  */
-export function CanvasPlayer({ data, autoplay, loop }: CanvasPlayerProps) {
+export function CanvasPlayer({ data, autoplay, loop, segment, fit }: CanvasPlayerProps) {
+  const first = segment?.[0];
+  const last = segment?.[1];
   const canvas = useRef<HTMLCanvasElement | null>(null);
 
   useEffect(() => {
@@ -37,9 +42,9 @@ export function CanvasPlayer({ data, autoplay, loop }: CanvasPlayerProps) {
       request = 0;
       if (!visible) return;
       started ??= now;
-      const frame = autoplay ? frameAt(data, now - started, loop) : data.ip;
-      drawFrame(context, data, frame, box);
-      const finished = !loop && frame >= data.op - 1;
+      const frame = autoplay ? frameAt(data, now - started, loop, first, last) : data.ip;
+      drawFrame(context, data, frame, box, fit);
+      const finished = !loop && frame >= (last ?? data.op - 1);
       if (autoplay && !finished) request = requestAnimationFrame(draw);
     };
     const wake = () => {
@@ -64,7 +69,7 @@ export function CanvasPlayer({ data, autoplay, loop }: CanvasPlayerProps) {
       sightings.disconnect();
       if (request !== 0) cancelAnimationFrame(request);
     };
-  }, [data, autoplay, loop]);
+  }, [data, autoplay, loop, first, last, fit]);
 
   return <canvas ref={canvas} style={canvasStyle} aria-hidden />;
 }

@@ -11,12 +11,22 @@ export function VectorAnimation({
   source,
   autoPlay = true,
   loop = true,
+  segment,
+  resizeMode = 'contain',
   style,
   testID,
 }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <CanvasPlayer data={source} autoplay={autoPlay} loop={loop} />
+      {/* A new segment is a new player: that segment played once from its start. */}
+      <CanvasPlayer
+        key={segment ? segment.join('-') : 'whole'}
+        data={source}
+        autoplay={segment ? true : autoPlay}
+        loop={segment ? false : loop}
+        segment={segment}
+        fit={resizeMode}
+      />
     </View>
   );
 }

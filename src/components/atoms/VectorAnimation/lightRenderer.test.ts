@@ -1,4 +1,10 @@
-import { confetti, loader, roundCircleLoader } from './animations';
+import {
+  confetti,
+  HEART_FILL_SEGMENT,
+  heartTabBarIcon,
+  loader,
+  roundCircleLoader,
+} from './animations';
 import { animated, still } from './animations/lottie';
 import { drawFrame, ease, frameAt, valueAt, type DrawingContext } from './lightRenderer';
 
@@ -30,6 +36,9 @@ function recordingContext() {
     'rotate',
     'scale',
     'beginPath',
+    'moveTo',
+    'bezierCurveTo',
+    'closePath',
     'ellipse',
     'rect',
     'roundRect',
@@ -94,6 +103,20 @@ describe('drawing a frame', () => {
     expect(track.alpha).toBeCloseTo(0.25);
   });
 
+  it("draws the heart's closed curve and covers a box when asked to", () => {
+    const { context, calls } = recordingContext();
+    drawFrame(context, heartTabBarIcon, 0, { width: 86, height: 86 }, 'cover');
+    // 86 x 40 covering 86 x 86: scaled by 86 / 40, moved left to centre it.
+    const fit = calls.find((call) => call.name === 'scale')?.args;
+    expect(fit).toEqual([86 / 40, 86 / 40]);
+    const curves = calls.filter((call) => call.name === 'bezierCurveTo');
+    // The outline shows at frame 0 (the filled heart is see-through until frame 105).
+    expect(curves.length).toBeGreaterThanOrEqual(6);
+    expect(calls.some((call) => call.name === 'closePath')).toBe(true);
+    expect(calls.filter((call) => call.name === 'stroke')).toHaveLength(1);
+    expect(calls.find((call) => call.name === 'fill')?.alpha).toBe(0);
+  });
+
   it('shows a layer from its in-point up to, not at, its out-point', () => {
     const layer = confetti.layers.find((candidate) => candidate.ip > 0);
     if (!layer) throw new Error('the confetti has a piece that starts late');
@@ -118,5 +141,12 @@ describe('the frame to show', () => {
     ['plays on at 60 frames a second', false, 500, 30],
   ])('%s', (_case, loop, elapsed, frame) => {
     expect(frameAt(loader, elapsed, loop)).toBeCloseTo(frame, 3);
+  });
+
+  it('plays a segment once from its first frame and holds its last', () => {
+    const [first, last] = HEART_FILL_SEGMENT;
+    expect(frameAt(heartTabBarIcon, 0, false, first, last)).toBe(first);
+    expect(frameAt(heartTabBarIcon, 50, false, first, last)).toBeCloseTo(first + 3, 3);
+    expect(frameAt(heartTabBarIcon, 10_000, false, first, last)).toBe(last);
   });
 });

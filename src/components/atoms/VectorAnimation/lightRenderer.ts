@@ -20,6 +20,9 @@ export type DrawingContext = Pick<
   | 'rotate'
   | 'scale'
   | 'beginPath'
+  | 'moveTo'
+  | 'bezierCurveTo'
+  | 'closePath'
   | 'ellipse'
   | 'rect'
   | 'roundRect'
@@ -37,6 +40,12 @@ export type DrawingContext = Pick<
 
 /** Where the animation's own frame is drawn, in canvas pixels. */
 export type DrawBox = { width: number; height: number };
+
+/** How the drawing meets its box, keeping its shape: all of it inside, or covering it. */
+export type Fit = 'contain' | 'cover';
+
+/** A path of the format: vertices with their in and out tangents, relative to each vertex. */
+type PathValue = { c: boolean; v: number[][]; i: number[][]; o: number[][] };
 
 /** x of a cubic Bézier from (0,0) to (1,1) with handles x1, x2, at parameter t. */
 const bezier = (t: number, p1: number, p2: number) =>
@@ -114,8 +123,35 @@ function applyTransform(context: DrawingContext, transform: LottieTransform, fra
 
 type Trim = { start: number; end: number };
 
+function traceBezier(context: DrawingContext, { c, v, i, o }: PathValue) {
+  if (v.length === 0) return;
+  context.moveTo(v[0][0], v[0][1]);
+  const count = c ? v.length : v.length - 1;
+  for (let index = 0; index < count; index += 1) {
+    const from = v[index];
+    const to = v[(index + 1) % v.length];
+    const out = o[index] ?? [0, 0];
+    const into = i[(index + 1) % v.length] ?? [0, 0];
+    context.bezierCurveTo(
+      from[0] + out[0],
+      from[1] + out[1],
+      to[0] + into[0],
+      to[1] + into[1],
+      to[0],
+      to[1],
+    );
+  }
+  if (c) context.closePath();
+}
+
 /** One path of a group; an ellipse is trimmed from its top, clockwise, as the format says. */
 function tracePath(context: DrawingContext, shape: LottieShape, frame: number, trim?: Trim) {
+  if (shape.ty === 'sh') {
+    // Only still paths are drawn here; a path's keyframes would morph it.
+    const path = shape.ks as { a: number; k: unknown };
+    if (path.a === 0) traceBezier(context, path.k as PathValue);
+    return;
+  }
   const [x, y] = pair(shape.p, frame);
   const [width, height] = pair(shape.s, frame);
   if (shape.ty === 'el') {
@@ -139,7 +175,7 @@ function trimOf(shape: LottieShape | undefined, frame: number): Trim | undefined
 }
 
 function drawGroup(context: DrawingContext, items: LottieShape[], frame: number) {
-  const paths = items.filter((item) => item.ty === 'el' || item.ty === 'rc');
+  const paths = items.filter((item) => item.ty === 'el' || item.ty === 'rc' || item.ty === 'sh');
   const trim = trimOf(
     items.find((item) => item.ty === 'tm'),
     frame,
@@ -172,7 +208,7 @@ function drawGroup(context: DrawingContext, items: LottieShape[], frame: number)
 }
 
 /**
- * Draws one frame fitted inside the box, keeping its shape. The format lists the top layer
+ * Draws one frame fitted to the box, keeping its shape. The format lists the top layer
  * first, so layers are drawn from the last; a layer shows from its in-point up to, not at, its
  * out-point.
  */
@@ -181,9 +217,11 @@ export function drawFrame(
   animation: LottieAnimation,
   frame: number,
   box: DrawBox,
+  fit: Fit = 'contain',
 ): void {
   context.clearRect(0, 0, box.width, box.height);
-  const scale = Math.min(box.width / animation.w, box.height / animation.h);
+  const pick = fit === 'cover' ? Math.max : Math.min;
+  const scale = pick(box.width / animation.w, box.height / animation.h);
   context.save();
   context.translate((box.width - animation.w * scale) / 2, (box.height - animation.h * scale) / 2);
   context.scale(scale, scale);
@@ -198,10 +236,20 @@ export function drawFrame(
   context.restore();
 }
 
-/** The frame to show after `elapsedMs` of playing: looped, or held at the last frame. */
-export function frameAt(animation: LottieAnimation, elapsedMs: number, loop: boolean): number {
-  const length = animation.op - animation.ip;
+/**
+ * The frame to show after `elapsedMs` of playing: looped, or held at the last frame; a segment
+ * plays from its first frame to its last once.
+ */
+export function frameAt(
+  animation: LottieAnimation,
+  elapsedMs: number,
+  loop: boolean,
+  first?: number,
+  last?: number,
+): number {
   const frames = (elapsedMs / 1000) * animation.fr;
+  if (first !== undefined && last !== undefined) return Math.min(first + frames, last);
+  const length = animation.op - animation.ip;
   if (loop) return animation.ip + (frames % length);
   return animation.ip + Math.min(frames, length - 1e-3);
 }

@@ -1,3 +1,4 @@
+import { FontFaces } from '@/components/theme/fonts';
 import type { LayerStyle } from '@/platform/map';
 import { MapPointTypes } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
@@ -18,7 +19,7 @@ function pricePinStyles(look: 'default' | 'selected', seenIds: Ids, watchedIds: 
   const selected = look === 'selected';
   return {
     textField: ['get', 'pricePerMonth'],
-    textFont: ['Proxima Nova Bold'],
+    textFont: [FontFaces.bold],
     textSize: 14,
     textColor: selected ? '#FDFDFD' : ['case', isIn(seenIds), '#ADAEAE', '#3E4349'],
     symbolZOrder: 'source',
@@ -79,6 +80,7 @@ function areaPinStyles(
       ['get', 'countLabel'],
       { 'font-scale': 0.875, 'text-color': countColor },
     ],
+    textFont: [FontFaces.bold],
     symbolZOrder: 'source',
     textAnchor: 'center',
     textTranslate: [0, -10],

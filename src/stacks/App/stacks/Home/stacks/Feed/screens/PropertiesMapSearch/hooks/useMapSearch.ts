@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FETCHING_STATUSES } from '@/models/map';
 import type { Position } from '@/models/map';
-import type { RootDispatch, RootState } from '@/store/types';
 import { useLatest } from '@/hooks/useLatest';
 import { getPreviewImageUrl, ZOOM_LEVEL_BUFFER } from '../utils/mapUtils';
 import { routePosition, useMapRouteParams } from './mapRouteParams';
@@ -13,6 +11,7 @@ import { useMapConfig } from './useMapConfig';
 import { useMapSearchRequests } from './useMapSearchRequests';
 import { useMapSelection } from './useMapSelection';
 import { useMapViewTracking } from './useMapViewTracking';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type { ExecuteSearchOptions } from './useMapSearchRequests';
 
@@ -21,9 +20,9 @@ export type { ExecuteSearchOptions } from './useMapSearchRequests';
  * view state, searches, camera and analytics, returned as one record.
  */
 export function useMapSearch() {
-  const dispatch = useDispatch<RootDispatch>();
-  const mapModel = useSelector((state: RootState) => state.map);
-  const filtersCityKey = useSelector((state: RootState) => state.filters.cityKey);
+  const dispatch = useAppDispatch();
+  const mapModel = useAppSelector((state) => state.map);
+  const filtersCityKey = useAppSelector((state) => state.filters.cityKey);
   const params = useMapRouteParams();
   const config = useMapConfig();
   const { currentCity } = useCurrentCity();
@@ -99,6 +98,7 @@ export function useMapSearch() {
     allowAreaSearch: search.areaSearchAllowed && camera.isInSearchableArea,
     showRetryError: mapModel.showRetryError,
     searching: mapModel.status === FETCHING_STATUSES.FETCHING || !mapLoaded,
+    searchFailed: mapModel.status === FETCHING_STATUSES.FAILURE,
     mapViewRef,
     mapCameraRef,
     zoomLevels: mapModel.zoomLevels,

@@ -1,11 +1,10 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { MAP_SEARCH_TYPE } from '@/models/map';
 import type { MapSearchType, Position } from '@/models/map';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { CameraHandle, MapViewHandle, RegionEvent } from '@/platform/map';
-import type { RootDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 import { getViewPortGeoShapeWKT } from '../utils/mapUtils';
 import { flyToPoint } from './mapCamera';
 import { FLIGHT_MILLIS, type LatLng } from './useMapCamera';
@@ -43,7 +42,7 @@ export function useMapSearchRequests({
   holdView,
   trackMapViewChange,
 }: SearchInputs) {
-  const dispatch = useDispatch<RootDispatch>();
+  const dispatch = useAppDispatch();
   const [areaSearchAllowed, setAllowAreaSearch] = useState(false);
   const [lastViewportWKTSearch, setLastViewportWKTSearch] = useState('');
   const circlesPending = useRef(false);

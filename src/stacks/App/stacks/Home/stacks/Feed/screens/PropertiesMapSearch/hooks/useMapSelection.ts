@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import {
   findClosestFeatureToPosition,
@@ -8,7 +7,8 @@ import {
 } from '@/models/map';
 import type { MapPointFeature, Position, PropertyPinTable } from '@/models/map';
 import type { CameraHandle, MapViewHandle, ShapePressEvent } from '@/platform/map';
-import type { RootDispatch, RootState } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { getViewPortGeoShapeWKT, ZOOM_LEVEL_BUFFER } from '../utils/mapUtils';
 import { flyToPoint, zoomToLevel } from './mapCamera';
 import { choosePressedFeature } from './pinTaps';
@@ -39,7 +39,7 @@ export function useMapSelection({
   mapCameraRef,
   hideHighlights,
 }: SelectionInputs) {
-  const dispatch = useDispatch<RootDispatch>();
+  const dispatch = useAppDispatch();
   const cycleIndex = useRef(0);
   const tappedFeatures = useRef<MapPointFeature[]>([]);
 
