@@ -53,6 +53,17 @@ for (const size of SIZES) {
     mkdirSync(SHOTS, { recursive: true });
     await signIn(page);
 
+    // The tabs' screens scroll inside their own lists.
+    await assertFitsWindow(page, page.getByTestId('screen-Home'), 'the home feed');
+    for (const [tab, screen] of [
+      ['tab-FeedTab', 'screen-Properties'],
+      ['tab-WatchListTab', 'screen-WatchListProperties'],
+    ]) {
+      await page.getByTestId(tab).tap();
+      await page.getByTestId(screen).waitFor();
+      await assertFitsWindow(page, page.getByTestId(screen), screen);
+    }
+
     const screens = [
       {
         route: 'PropertyCostBreakdown',
