@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -57,21 +57,23 @@ export type WatchedPage = {
   errors: string[];
 };
 
-export type PageOptions = {
-  /** The window, 390 x 844 unless given. */
-  viewport?: { width: number; height: number };
+export type PageOptions = BrowserContextOptions & {
   /** A phone's touch screen in place of a mouse (`hasTouch` and `isMobile`). */
   touch?: boolean;
 };
 
-/** A fresh context whose page records every page error and console error. */
+/**
+ * A fresh context whose page records every page error and console error: a window of 390 x 844
+ * unless `options` give another, with what else they add (touch, for one).
+ */
 export async function openWatchedPage(
   browser: Browser,
-  { viewport = { width: 390, height: 844 }, touch = false }: PageOptions = {},
+  { touch = false, ...options }: PageOptions = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
-    viewport,
+    viewport: { width: 390, height: 844 },
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];

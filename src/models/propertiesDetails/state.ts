@@ -1,7 +1,7 @@
 import type { PredefinedWalkthroughsConfig } from '@/api/types';
 import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
 import type { PropertyDetails } from '@/records';
-import { isCurrentRequest, type RequestTag } from '../requestTag';
+import { isCurrentRequest, type RequestTag } from '@/utils/requestSequence';
 
 /** The saved search and list configuration a predefined list was first asked with. */
 export interface PredefinedQuery {

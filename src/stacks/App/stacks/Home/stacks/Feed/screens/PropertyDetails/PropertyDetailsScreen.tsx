@@ -3,14 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WalkthroughScreenError } from '@/components/molecules/WalkthroughError/WalkthroughError';
 import { WalkthroughLoader } from '@/components/molecules/WalkthroughLoader/WalkthroughLoader';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import type { PropertyDetails } from '@/records';
-import type { RootState } from '@/store/types';
 import { Header } from './components/Header/Header';
 import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
 import type { PageScrollEvent } from './components/Property/hooks/useScroll';
@@ -19,6 +17,7 @@ import { headerFilledThreshold } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
+import { useAppSelector } from '@/store/hooks';
 
 const NO_PAGES: PropertyDetails[] = [];
 
@@ -38,9 +37,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const [carouselMounted, setCarouselMounted] = useState(false);
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
-  const createProfileModalVisible = useSelector(
-    (state: RootState) => state.feed.createProfileModalVisible,
-  );
+  const createProfileModalVisible = useAppSelector((state) => state.feed.createProfileModalVisible);
   // A list the screen asked for itself may not hold the opened home: it then comes first, and
   // the list follows it.
   const listLacksOpened =

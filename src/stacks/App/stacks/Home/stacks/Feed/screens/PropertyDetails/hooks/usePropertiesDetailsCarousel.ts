@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatest } from '@/hooks/useLatest';
 import { FETCHING_STATUSES } from '@/models/map';
 import { carouselViewOf } from '@/models/propertiesDetails/carouselView';
-import type { RootDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 const modelOf = (state: RootState) => state.propertiesDetails;
 
@@ -29,9 +29,9 @@ export interface OpenedHome {
  * rather than a loader that never ends.
  */
 export function usePropertiesDetailsCarousel(wanted: boolean, opened?: OpenedHome) {
-  const dispatch = useDispatch<RootDispatch>();
-  const store = useStore<RootState>();
-  const model = useSelector(modelOf);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const model = useAppSelector(modelOf);
   const [selfPrimed] = useState(
     () => wanted && !!opened && model.status === FETCHING_STATUSES.IDLE && model.requestId === null,
   );
