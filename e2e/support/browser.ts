@@ -57,15 +57,24 @@ export type WatchedPage = {
   errors: string[];
 };
 
+export type PageOptions = BrowserContextOptions & {
+  /** A phone's touch screen in place of a mouse (`hasTouch` and `isMobile`). */
+  touch?: boolean;
+};
+
 /**
- * A fresh context whose page records every page error and console error; `options` adds to the
- * phone-sized window (touch, for one).
+ * A fresh context whose page records every page error and console error: a window of 390 x 844
+ * unless `options` give another, with what else they add (touch, for one).
  */
 export async function openWatchedPage(
   browser: Browser,
-  options: BrowserContextOptions = {},
+  { touch = false, ...options }: PageOptions = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   watchPage(page, errors);
@@ -91,9 +100,7 @@ export function watchPage(page: Page, errors: string[]): void {
  * One browser for the whole test file: launched before the first test, closed after the last.
  * Each test opens its own watched page with `open()`.
  */
-export function sharedBrowser(): {
-  open: (options?: BrowserContextOptions) => Promise<WatchedPage>;
-} {
+export function sharedBrowser(): { open: (options?: PageOptions) => Promise<WatchedPage> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();

@@ -59,6 +59,8 @@ function AdCardComponent({
       debugName={`AdCard_${name ?? ''}`}
     >
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || name || undefined}
         activeOpacity={0.95}
         onPress={open}
         style={[styles.card, style]}

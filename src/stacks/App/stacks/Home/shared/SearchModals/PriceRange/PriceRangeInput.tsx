@@ -53,7 +53,12 @@ export function PriceRangeInput({
       ? theme['color-success-500']
       : theme['color-basic-400'];
   return (
-    <Pressable style={[styles.box, { borderColor }, style]} onPress={() => setFocused(true)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.box, { borderColor }, style]}
+      onPress={() => setFocused(true)}
+    >
       <Text category="qv-p5" style={styles.label}>
         {label}
       </Text>

@@ -63,6 +63,7 @@ export function EntityFilterInput({
         <View style={styles.chips}>
           {entities.map((entity) => (
             <Pressable
+              accessibilityLabel={entity.name}
               key={entity.key}
               testID={`chip-${entity.key}`}
               accessibilityRole="button"
