@@ -1,4 +1,5 @@
-import { differenceInMinutes, isSameDay } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { ChatRoles } from '../constants';
 import type { ChatMember, ChatMessage, MemberIdentity } from '../types';

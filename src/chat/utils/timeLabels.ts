@@ -1,4 +1,8 @@
-import { differenceInMinutes, format, isSameDay, isSameWeek, subDays } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { subDays } from 'date-fns/subDays';
 
 /** "Today", "Yesterday", the weekday within this week (Sunday to Saturday), else "1st Jan". */
 export function getDayString(time: number, now: number = Date.now()): string {

@@ -1,4 +1,9 @@
-import { differenceInMinutes, format, isSameDay, isSameYear, startOfDay, subDays } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { ChatRoles } from '../../constants';
 import type { ChatListRecord, ChatMember } from '../../types';
