@@ -1,5 +1,5 @@
 import { checkMapCarousel, checkMapSearch, checkTransportLinks } from './mapReplies';
-import { checkConfigurationPage, checkListPreset } from './pageReplies';
+import { checkConfigurationPage, checkContentPage, checkListPreset } from './pageReplies';
 import {
   checkPropertyDetails,
   checkPropertyDetailsBatch,
@@ -36,6 +36,7 @@ describe('reply checks', () => {
       { id: 'pg', components: [{ id: 'c', type: 'X', payload: { results: [] } }] },
     ],
     ['an empty page', checkConfigurationPage, {}],
+    ['an advert page', checkContentPage, { components: [{ type: 'X' }] }],
     ['a preset', checkListPreset, { searchConfig: null, searchPreset: null }],
   ])('passes %s as it came', (_, check, reply) => {
     expect((check as (value: unknown) => unknown)(reply)).toBe(reply);
@@ -75,6 +76,8 @@ describe('reply checks', () => {
       { components: [{ type: 'X', payload: { results: {} } }] },
     ],
     ['preset: a list', checkListPreset, []],
+    ['advert or guide: no components', checkContentPage, {}],
+    ['advert or guide: an empty list', checkContentPage, { components: [] }],
   ])('refuses %s', (_, check, reply) => {
     expect(() => (check as (value: unknown) => unknown)(reply)).toThrow(UnreadableReplyError);
   });
