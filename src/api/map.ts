@@ -15,6 +15,7 @@ import {
   RESOLVERS_HEADER,
 } from './constants';
 import { checkedMapReply, checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
+import { roundUpPinTablePrices, roundUpPrices } from './shaping';
 import type { CountReply } from './types';
 
 type MapRenterSearch = Partial<RenterSearch> & Record<string, unknown>;
@@ -44,6 +45,43 @@ const mapSearchOptions = {
   requestTimeout: MAP_SEARCH_TIMEOUT,
 };
 
+/**
+ * Every pin table of a map reply with its prices rounded up to whole pounds, as the renter
+ * search's are: a home reads the same price on its pin, its card and its page.
+ */
+function withRoundedPins(reply: MapSearchResponse): MapSearchResponse {
+  if (!reply || typeof reply !== 'object') return reply;
+  return {
+    ...reply,
+    ...(reply.propertyPins ? { propertyPins: roundUpPinTablePrices(reply.propertyPins) } : {}),
+    ...(Array.isArray(reply.communityPins)
+      ? {
+          communityPins: reply.communityPins.map((community) =>
+            community?.propertyPins
+              ? { ...community, propertyPins: roundUpPinTablePrices(community.propertyPins) }
+              : community,
+          ),
+        }
+      : {}),
+    ...(Array.isArray(reply.zoomLevels)
+      ? {
+          zoomLevels: reply.zoomLevels.map((level) =>
+            Array.isArray(level?.aggregations)
+              ? {
+                  ...level,
+                  aggregations: level.aggregations.map((area) =>
+                    area?.propertyPins
+                      ? { ...area, propertyPins: roundUpPinTablePrices(area.propertyPins) }
+                      : area,
+                  ),
+                }
+              : level,
+          ),
+        }
+      : {}),
+  };
+}
+
 function withKnownTotal(reply: MapSearchResponse): MapSearchResponse {
   return { ...reply, total: knownTotal(reply.total) };
 }
@@ -52,11 +90,11 @@ export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchRe
   return checkedMapReply(
     http.post<unknown>(apiUrl`/api/property/properties/renter/map/search`, body, mapSearchOptions),
     (checks) => checks.checkMapSearch,
-  ).then(withKnownTotal);
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
 /** Every pin of the city. */
-export function apiExecuteMapSearchAll(body: {
+export async function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
 }): Promise<MapSearchResponse> {
   return checkedMapReply(
@@ -66,10 +104,11 @@ export function apiExecuteMapSearchAll(body: {
       mapSearchOptions,
     ),
     (checks) => checks.checkMapSearch,
-  ).then(withKnownTotal);
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
-export function apiExecuteMapCarouselSearch(
+/** The homes of the map's carousel; prices come back rounded up to whole pounds. */
+export async function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
   return checkedMapReply(
@@ -77,7 +116,11 @@ export function apiExecuteMapCarouselSearch(
       requestTimeout: MAP_CAROUSEL_TIMEOUT,
     }),
     (checks) => checks.checkMapCarousel,
-  ).then((reply) => ({ ...reply, total: knownTotal(reply.total) ?? reply.results.length }));
+  ).then((reply) => ({
+    ...reply,
+    results: reply.results.map(roundUpPrices),
+    total: knownTotal(reply.total) ?? reply.results.length,
+  }));
 }
 
 export function fetchMapPropertiesCount(

@@ -13,7 +13,7 @@ import {
   type PredefinedQuery,
   type PropertiesDetailsState,
 } from './propertiesDetails/state';
-import { nextRequestTag } from './requestTag';
+import { nextRequestTag } from '@/utils/requestSequence';
 
 export type { PropertiesDetailsCarousel } from './propertiesDetails/carouselView';
 export type { PropertiesDetailsState } from './propertiesDetails/state';

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
 import { crashLabelsSelector } from '@/components/molecules/ErrorBoundary/crashLabels';
@@ -23,7 +23,7 @@ type ScreenLoadBoundaryState = { failure: unknown };
 
 /** The crash screen's card and texts inside one screen; its button draws that screen again. */
 function ScreenCrash({ onRetry }: { onRetry: () => void }) {
-  const labels = useSelector(crashLabelsSelector);
+  const labels = useAppSelector(crashLabelsSelector);
   return <CrashScreen labels={labels} onRefreshPress={onRetry} testID="screen-crash" />;
 }
 

@@ -6,6 +6,7 @@ import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracki
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { useLatest } from '@/hooks/useLatest';
+import type { AppParamList } from '@/navigation/paramList';
 import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 import { push } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -15,18 +16,7 @@ import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { debounce } from '@/utils/timing';
 import { ownValue } from '@/utils/ownValue';
 
-export type HomeGroupDetailsParams = {
-  listKey: string;
-  listTitle?: string;
-  searchPreset?: unknown;
-  communityIds?: string[];
-  previewAmountLimit?: number;
-  pageId?: string | null;
-  pageType?: string | null;
-  fromNotification?: boolean;
-  organizationId?: string;
-  pageLogo?: string;
-};
+export type { HomeGroupDetailsParams } from '@/navigation/paramList';
 
 const NEXT_PAGE_DEBOUNCE = 500;
 /** How long the pull-to-refresh spinner stays after the first page has come back. */
@@ -38,7 +28,7 @@ export function useHomeGroupDetails(
   navigation: ScreenFocusEvents,
   route: RouteProp<ParamListBase>,
 ) {
-  const params = route.params as HomeGroupDetailsParams;
+  const params = route.params as AppParamList[typeof SCREEN_ROUTES.HOME_GROUP_DETAILS];
   const {
     listKey,
     fromNotification = false,

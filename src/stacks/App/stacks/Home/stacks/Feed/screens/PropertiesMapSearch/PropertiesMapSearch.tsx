@@ -221,6 +221,8 @@ export function PropertiesMapSearch() {
             </Button>
           ) : (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={labels.availableHomesLabel}
               activeOpacity={0.9}
               style={[styles.highlights, floatingShadow]}
               onPress={search.onSeeAllPropertiesPress}

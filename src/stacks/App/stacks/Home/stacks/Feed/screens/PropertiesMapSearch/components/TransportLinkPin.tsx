@@ -27,7 +27,13 @@ export const TransportLinkPin = memo(function TransportLinkPin({
     ? transportLineIds.filter((id): id is string => typeof id === 'string')
     : [];
   return (
-    <TouchableOpacity onPress={onPress} style={styles.card} testID="map-transport-pin">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={String(name ?? '')}
+      onPress={onPress}
+      style={styles.card}
+      testID="map-transport-pin"
+    >
       <View style={styles.row}>
         {Sign ? <Sign width={24} height={20} /> : null}
         {lineIds.map((id) => (
