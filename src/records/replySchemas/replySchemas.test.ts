@@ -3,6 +3,7 @@ import { checkConfigurationPage, checkContentPage, checkListPreset } from './pag
 import {
   checkPropertyDetails,
   checkPropertyDetailsBatch,
+  checkCountReply,
   checkPropertySearchReply,
   checkUnitAgents,
 } from './propertyReplies';
@@ -20,7 +21,7 @@ describe('reply checks', () => {
       { ...home, nearestTransportLinks: null, features: null },
     ],
     ['a search page', checkPropertySearchReply, { results: [{ id: 'p1' }], total: 1 }],
-    ['a count alone', checkPropertySearchReply, { total: 3 }],
+    ['a count alone', checkCountReply, { total: 3 }],
     ['a details list', checkPropertyDetailsBatch, { results: [home], total: 1 }],
     ['agents', checkUnitAgents, [{ userId: 'a1', firstName: 'Ann' }]],
     ['a map search', checkMapSearch, { total: 1, propertyPins: pins, communityPins: null }],
@@ -55,6 +56,7 @@ describe('reply checks', () => {
     ['search: results a text', checkPropertySearchReply, { results: 'abc', total: 1 }],
     ['search: a null home', checkPropertySearchReply, { results: [null], total: 1 }],
     ['search: a list', checkPropertySearchReply, []],
+    ['search: no results at all', checkPropertySearchReply, { total: 3 }],
     ['search: a text total', checkPropertySearchReply, { results: [], total: 'many' }],
     ['details list: results a text', checkPropertyDetailsBatch, { results: 'x' }],
     ['agents: a record', checkUnitAgents, { userId: 'a1' }],
