@@ -99,6 +99,7 @@ export function Photos({
               style={StyleSheet.absoluteFill}
             />
             <Animated.View
+              testID={current ? 'property-photo-front' : undefined}
               style={[
                 styles.front,
                 current
