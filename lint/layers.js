@@ -171,8 +171,11 @@ const CHAT_ROOMS = {
     store: 'the labels read the chat configuration from the host store',
   },
   ws: {
+    constants: 'the frame types, list kinds and the built-in loop pacing',
+    types: 'the frame handlers work on the chat records',
     http: 'the socket address carries the host client’s session token',
     store: 'the socket address carries the app version the host gives',
+    utils: 'the frame handlers share the member comparisons of the thread utilities',
   },
   utils: {
     constants: 'the utilities work on the enumerations',
