@@ -8,7 +8,7 @@ export type QueueType =
   (typeof WebSocketMessageLoopQueueTypes)[keyof typeof WebSocketMessageLoopQueueTypes];
 
 /** A frame as a handler parsed it; the loop counts its deliveries in `cyclesCount`. */
-export type LoopFrame = { type?: unknown; cyclesCount?: number } & Record<string, unknown>;
+export type LoopFrame = { type?: unknown; cyclesCount?: number };
 export type LoopEvent = { data: string };
 type Comparator = (a: LoopFrame, b: LoopFrame) => number;
 
@@ -104,7 +104,7 @@ export class WebSocketMessageLoop {
     this.isLoopRunning = true;
   }
 
-  addMessage(frame: LoopFrame, queueType: QueueType = 'LIGHT_QUEUE'): void {
+  addMessage<T extends LoopFrame>(frame: T, queueType: QueueType = 'LIGHT_QUEUE'): void {
     this.start();
     const count = cycles(frame);
     if (count > this.messageLoopOptions[queueType].messageProcessLimit) return;

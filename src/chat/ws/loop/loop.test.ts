@@ -16,7 +16,7 @@ const fresh = { type: 'MESSAGES_NEW', chatId: 'c-1', messagesDetails: [] };
 /** A loop with one callback per filter, recording what each received, parsed. */
 function recordingLoop(options = {}) {
   const loop = new WebSocketMessageLoop(options);
-  const received: LoopFrame[] = [];
+  const received: (LoopFrame & { chatId?: string })[] = [];
   loop.onMessage((event: LoopEvent) => received.push(JSON.parse(event.data)));
   return { loop, received };
 }
