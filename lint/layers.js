@@ -192,6 +192,12 @@ const CHAT_ROOMS = {
     utils: 'reducers and effects share the thread utilities',
     ws: 'seen reports go out over the chat socket',
   },
+  hooks: {
+    constants: 'the hooks tell the pseudo thread of a new enquiry apart',
+    store: 'the hooks reach the chat models through the host store',
+    models: 'the hooks run the chat models’ effects',
+    ws: 'the hooks open and drop the chat socket and watch its connection',
+  },
   ui: {
     constants: 'the kit draws by the enumerations and states',
     types: 'the kit draws the chat records',

@@ -2,8 +2,7 @@ import { AppLogger } from '@/utils/logger';
 
 import { makeChatStore } from '../models/testing';
 import { destroyWSClient, initWSClient, initWebSocket } from './chatSocket';
-import { destroyWSLoop } from './loop';
-import { FakeSocket, withFakeSockets } from './testing';
+import { FakeSocket, withChatSocketOnFakeTimers, withFakeSockets } from './testing';
 
 withFakeSockets();
 
@@ -38,13 +37,7 @@ function setUp() {
 
 const beats = (socket: FakeSocket) => socket.sent.filter((frame) => frame.type === 'HEART_BEAT');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  destroyWSClient();
-  destroyWSLoop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withChatSocketOnFakeTimers();
 
 describe('the chat socket manager', () => {
   it('keeps its address against an empty one, and without any refuses to make a client', async () => {

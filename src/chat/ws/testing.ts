@@ -1,5 +1,8 @@
 import type { WebSocketLike } from '@/ws/WSClient';
 
+import { destroyWSClient } from './chatSocket';
+import { destroyWSLoop } from './loop';
+
 /** A websocket the test opens, drops and feeds by hand; every one made is kept in order. */
 export class FakeSocket implements WebSocketLike {
   static made: FakeSocket[] = [];
@@ -53,5 +56,16 @@ export function withFakeSockets(): void {
   });
   afterEach(() => {
     holder.WebSocket = original;
+  });
+}
+
+/** Fake timers for each test of the file; the chat socket and the loop are dropped after each. */
+export function withChatSocketOnFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    destroyWSClient();
+    destroyWSLoop();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 }
