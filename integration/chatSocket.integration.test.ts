@@ -9,7 +9,7 @@ import { models, type ChatRootModel } from '../src/chat/models';
 import type { ChatHostStore } from '../src/chat/store';
 import { initWSClient } from '../src/chat/ws/chatSocket';
 import { createHttpClient } from '../src/http/client';
-import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { signInSeededRenter } from './seededRenter';
 import { NodeWebSocket, until } from '../src/ws/testing/loopbackSocketServer';
 import { WS_READY_STATE } from '../src/ws/constants';
 
@@ -25,19 +25,7 @@ beforeAll(async () => {
   backend = await startBackend();
   global.fetch = hostFetch();
   holder.WebSocket = NodeWebSocket;
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'chat-socket-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
-  const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-    body: { email: 'renter@example.com' },
-  });
-  userId = String(
-    (await http.authorize({ type: 'ONE_TIME_LINK', oneTimeToken: link.token })).userId,
-  );
+  userId = await signInSeededRenter(backend, http, 'chat-socket-device');
 });
 
 afterAll(async () => {
