@@ -149,6 +149,14 @@ const CHAT_ROOMS = {
   },
 };
 
+/** Single folders of the app that one chat room may use, each with why. */
+const CHAT_ROOM_OUTSIDE = {
+  ui: {
+    'components/atoms/VectorAnimation':
+      'the kit’s loaders play the app’s shared loader animations through its one vector player',
+  },
+};
+
 /** Files and folders that may cross a line of the map, each with why. */
 const ALLOW = [
   {
@@ -291,9 +299,16 @@ function chatRoomBlock(room) {
       message: `chat/${room}/ does not import chat/${other}/ (see the chat rooms in lint/layers.js)`,
     }));
   const [level, options] = ruleFor('chat');
+  const outside = Object.keys(CHAT_ROOM_OUTSIDE[room] ?? {});
+  const zones = options.zones.map((zone) => {
+    const except = outside
+      .filter((path) => zone.from === `./src/${path.split('/')[0]}`)
+      .map((path) => `./${path.split('/').slice(1).join('/')}`);
+    return except.length > 0 ? { ...zone, except } : zone;
+  });
   return {
     files: [`src/chat/${room}/**`],
-    rules: { 'import/no-restricted-paths': [level, { zones: [...options.zones, ...inner] }] },
+    rules: { 'import/no-restricted-paths': [level, { zones: [...zones, ...inner] }] },
   };
 }
 
@@ -309,4 +324,12 @@ const layerRules = [
   }),
 ];
 
-module.exports = { ROOMS, MAY_IMPORT, ALLOW, CHAT_OUTSIDE, CHAT_ROOMS, layerRules };
+module.exports = {
+  ROOMS,
+  MAY_IMPORT,
+  ALLOW,
+  CHAT_OUTSIDE,
+  CHAT_ROOMS,
+  CHAT_ROOM_OUTSIDE,
+  layerRules,
+};
