@@ -146,6 +146,7 @@ const CHAT_ROOMS = {
     store: 'the kit reads its theme, features and the host’s selectors and effects',
     labels: 'the kit reads its texts from the chat configuration',
     utils: 'the kit shows the thread utilities’ labels and states',
+    models: 'list rows read the list model’s time label and new-enquiry test',
   },
 };
 
