@@ -146,7 +146,8 @@ const CHAT_ROOMS = {
     store: 'the kit reads its theme, features and the host’s selectors and effects',
     labels: 'the kit reads its texts from the chat configuration',
     utils: 'the kit shows the thread utilities’ labels and states',
-    models: 'list rows read the list model’s time label and new-enquiry test',
+    models: 'list rows read the list model’s helpers, a put-off prompt updates its thread',
+    http: 'a put-off prompt tells the back end',
   },
 };
 
@@ -155,6 +156,7 @@ const CHAT_ROOM_OUTSIDE = {
   ui: {
     'components/atoms/VectorAnimation':
       'the kit’s loaders play the app’s shared loader animations through its one vector player',
+    'platform/systemAlert.ts': 'alerts go through the app’s one alert layer, which the web draws too',
   },
 };
 

@@ -76,7 +76,7 @@ describe('a text message', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('message-text-press'), 'longPress');
     });
-    expect(alert).toHaveBeenCalledWith('Failed to copy');
+    expect(alert).toHaveBeenCalledWith('Failed to copy', '', expect.any(Array), expect.anything());
     alert.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useMemo } from 'react';
 import {
-  Alert,
   Linking,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { showSystemAlert } from '@/platform/systemAlert';
 import { AppLogger } from '@/utils/logger';
 
 import { Text } from './base';
@@ -49,7 +49,7 @@ function TextMessageView({
   const copy = useCallback(() => {
     Clipboard.setStringAsync(text).then(
       () => showNotification({ message: 'Copied' }),
-      () => Alert.alert('Failed to copy'),
+      () => showSystemAlert('Failed to copy', '', [{ text: 'OK', style: 'cancel' }]),
     );
   }, [text]);
 
