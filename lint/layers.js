@@ -156,7 +156,8 @@ const CHAT_ROOM_OUTSIDE = {
   ui: {
     'components/atoms/VectorAnimation':
       'the kit’s loaders play the app’s shared loader animations through its one vector player',
-    'platform/systemAlert.ts': 'alerts go through the app’s one alert layer, which the web draws too',
+    'platform/systemAlert.ts':
+      'alerts go through the app’s one alert layer, which the web draws too',
   },
 };
 
