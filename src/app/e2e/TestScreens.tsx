@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CardsShowcase from './CardsShowcase';
+import ChatKitShowcase from './ChatKitShowcase';
 import ContactShowcase from './ContactShowcase';
 import LocationMapProbe from './LocationMapProbe';
 import MapLayerProbe from './MapLayerProbe';
@@ -8,6 +9,7 @@ import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
 
 export type TestRoute =
   | { name: 'cards' }
+  | { name: 'chat-kit' }
   | { name: 'map-layer' }
   | { name: 'contact'; propertyId: string }
   | { name: 'walkthrough'; propertyId: string; clipLimit?: number }
@@ -16,6 +18,7 @@ export type TestRoute =
 /** The screen of a test-build route; the walkthrough player covers the app. */
 export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
   if (route.name === 'cards') return <CardsShowcase />;
+  if (route.name === 'chat-kit') return <ChatKitShowcase />;
   if (route.name === 'map-layer') return <MapLayerProbe />;
   if (route.name === 'contact') return <ContactShowcase propertyId={route.propertyId} />;
   if (route.name === 'location-map') return <LocationMapProbe propertyId={route.propertyId} />;
