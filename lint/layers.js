@@ -93,6 +93,55 @@ const MAY_IMPORT = {
   ],
 };
 
+/*
+ * The hooks of hooks/ that read the store, found from their imports (a hook that uses another
+ * such hook reads the store too), so that a new one joins the list by itself. The kit may use
+ * the pure hooks of hooks/; a store-reading one only where the allow-list lets it read the store.
+ */
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HOOKS_DIR = path.join(__dirname, '..', 'src', 'hooks');
+const READS_STORE = /from '(@\/store|@\/models|react-redux)[/']/;
+
+function hookFiles(dir = HOOKS_DIR) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : hookFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function storeReadingHooks() {
+  const sources = new Map(hookFiles().map((file) => [file, fs.readFileSync(file, 'utf8')]));
+  const reading = new Set(
+    [...sources].filter(([, text]) => READS_STORE.test(text)).map(([f]) => f),
+  );
+  const importsOf = (file, text) =>
+    [...text.matchAll(/from '(@\/hooks\/[^']+|\.{1,2}\/[^']+)'/g)].map(([, spec]) =>
+      spec.startsWith('@/hooks/')
+        ? path.join(HOOKS_DIR, spec.slice('@/hooks/'.length))
+        : path.resolve(path.dirname(file), spec),
+    );
+  const resolves = (target, file) => file === `${target}.ts` || file === `${target}.tsx`;
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [file, text] of sources) {
+      if (reading.has(file)) continue;
+      if (importsOf(file, text).some((target) => [...reading].some((f) => resolves(target, f)))) {
+        reading.add(file);
+        grew = true;
+      }
+    }
+  }
+  // The index gathers every hook; the kit imports each hook's own file.
+  reading.add(path.join(HOOKS_DIR, 'index.ts'));
+  return [...reading].map((file) => `./${path.relative(path.join(__dirname, '..'), file)}`).sort();
+}
+
+const STORE_HOOKS = storeReadingHooks();
+
 /**
  * The chat package knows the app only through what `initChat` hands it (store, client, theme,
  * selectors, effects); beyond that it uses these rooms of the app, each for one reason.
@@ -194,6 +243,16 @@ const ALLOW = [
     why: 'the watch button runs the watch-list effects and reads the watched homes',
   },
   {
+    files: ['src/components/molecules/PropertyDemand/**'],
+    may: ['store'],
+    why: 'the demand line shows only on a home the renter watches',
+  },
+  {
+    files: ['src/components/organisms/CreateProfilePrompt/**'],
+    may: ['store'],
+    why: 'the create-profile prompt picks its steps from the renter’s session and profile',
+  },
+  {
     files: ['src/components/molecules/PropertyCardParts/**'],
     may: ['analytics'],
     why: 'the property cards report the homes seen through the seen tracking',
@@ -265,11 +324,20 @@ const ALLOW = [
 
 function zonesFor(room, extra) {
   const allowed = new Set([room, ...(MAY_IMPORT[room] ?? []), ...extra]);
-  return ROOMS.filter((other) => !allowed.has(other)).map((other) => ({
+  const zones = ROOMS.filter((other) => !allowed.has(other)).map((other) => ({
     target: `./src/${room}`,
     from: `./src/${other}`,
     message: `${room}/ does not import ${other}/ (see the layer map in the README)`,
   }));
+  if (room === 'components' && !allowed.has('store')) {
+    zones.push({
+      target: './src/components',
+      from: STORE_HOOKS,
+      message:
+        'this hook reads the store: a kit component reaches the store only where the allow-list of lint/layers.js says so',
+    });
+  }
+  return zones;
 }
 
 const NO_DEV_BACKEND = {
@@ -332,6 +400,7 @@ module.exports = {
   ROOMS,
   MAY_IMPORT,
   ALLOW,
+  STORE_HOOKS,
   CHAT_OUTSIDE,
   CHAT_ROOMS,
   CHAT_ROOM_OUTSIDE,

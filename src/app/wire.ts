@@ -3,6 +3,7 @@ import { ChatTypes } from '@/chat/constants';
 import { customLightTheme } from '@/components/theme/colors';
 import { toReleaseVersion } from '@/config/releaseVersion';
 import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '@/config/settings';
+import { onMissingLabel } from '@/config/labels/labels';
 import { http } from '@/http';
 import { linkingListenerOfSharePropertyUrl } from '@/links';
 import { provideSessionServices } from '@/models/auth';
@@ -92,10 +93,20 @@ export function wireApp(): void {
       __tarnbyStore?: typeof appStore;
       __tarnbyCrashReporter?: typeof crashReporter;
       __tarnbyNavigate?: typeof navigate;
+      __tarnbyMissingLabels?: string[];
     };
     exposed.__tarnbyStore = appStore;
     exposed.__tarnbyCrashReporter = crashReporter;
     exposed.__tarnbyNavigate = navigate;
+    // Every text a screen asked for that neither the built-in content nor the configuration
+    // service holds, once each.
+    const missingLabels = new Set<string>();
+    exposed.__tarnbyMissingLabels = [];
+    onMissingLabel((path) => {
+      if (missingLabels.has(path)) return;
+      missingLabels.add(path);
+      exposed.__tarnbyMissingLabels?.push(path);
+    });
   }
 }
 

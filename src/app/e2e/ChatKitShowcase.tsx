@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ChatTypes, MESSAGE_STATUSES } from '@/chat/constants';
-import type { ChatDispatch, ChatRootState } from '@/chat/models';
+import type { ChatDispatch } from '@/chat/models';
 import { getStore } from '@/chat/store';
 import type { ChatMessage, PropertyCardDetails, SystemMessageDetails } from '@/chat/types';
 import {
@@ -35,6 +34,7 @@ import {
   getDeliveryStatusIcon,
 } from '@/chat/ui/organisms';
 import { getMessageTimeString } from '@/chat/utils';
+import { useAppSelector } from '@/store/hooks';
 
 const THREAD_ID = 'chat-seed-long';
 const dispatch = () => getStore()?.dispatch as ChatDispatch | undefined;
@@ -44,8 +44,8 @@ const dispatch = () => getStore()?.dispatch as ChatDispatch | undefined;
  * molecules drawn with the seeded renter's chats from the stand-in, which no screen shows yet.
  */
 export default function ChatKitShowcase() {
-  const lists = useSelector((state: ChatRootState) => state.chatList);
-  const thread = useSelector((state: ChatRootState) => state.chatThreads.threads[THREAD_ID]);
+  const lists = useAppSelector((state) => state.chatList);
+  const thread = useAppSelector((state) => state.chatThreads.threads[THREAD_ID]);
 
   useEffect(() => {
     void dispatch()?.chatList.searchChats({ type: ChatTypes.ACTIVE_CHATS });

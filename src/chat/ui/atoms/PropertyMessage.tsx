@@ -37,6 +37,8 @@ function PropertyMessageView({ details, style, borderStyle, onPropertyDetailsPre
   return (
     <Pressable
       onPress={onPropertyDetailsPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.title ?? strings.labels.propertyDetails}
       style={[styles.card, borderStyle, style]}
       testID="property-message"
     >

@@ -56,13 +56,24 @@ function TextMessageView({
   return (
     <View style={[styles.bubble, containerStyle]}>
       {!myMessage && (
-        <Pressable onPress={onMemberNamePress} accessibilityRole="button" testID="message-sender">
+        <Pressable
+          onPress={onMemberNamePress}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID="message-sender"
+        >
           <Text category="s2" style={nameTextStyle}>
             {name}
           </Text>
         </Pressable>
       )}
-      <Pressable onLongPress={copy} testID="message-text-press">
+      <Pressable
+        onLongPress={copy}
+        accessibilityRole="text"
+        accessibilityLabel={text}
+        accessibilityHint="Long press to copy"
+        testID="message-text-press"
+      >
         <Text category="p1" style={messageTextStyle} testID="message-text">
           {parts.map((part, index) =>
             part.url ? (

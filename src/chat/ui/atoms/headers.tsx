@@ -48,7 +48,13 @@ function HeaderTitle({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.title, style]} testID="chat-header-title">
+    <Pressable
+      onPress={onPress}
+      style={[styles.title, style]}
+      accessibilityRole="button"
+      accessibilityLabel={memberName}
+      testID="chat-header-title"
+    >
       <View style={styles.row}>
         <Text category="s4" numberOfLines={1} ellipsizeMode="tail">
           {memberName}
@@ -80,6 +86,7 @@ function HeaderRight({
       onPress={onPress}
       style={[styles.right, style]}
       accessibilityRole="button"
+      accessibilityLabel="Call"
       testID="chat-header-right"
     >
       {icon}

@@ -39,6 +39,7 @@ export function TabViewHeader({
           onPress={() => onSelect(index)}
           style={[styles.segment, index === selectedTabIndex && styles.selected]}
           accessibilityRole="tab"
+          accessibilityLabel={title}
           accessibilityState={{ selected: index === selectedTabIndex }}
           testID={`chat-tab-${index}`}
         >

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppKeys, ChatTypes, getAppKey, type ChatRole, type ChatType } from '../../constants';
 import { useConfigContext } from '../../labels';
-import { getTimeString, isChatNewEnquiryByMembers } from '../../models/chatList/helpers';
+import { isChatNewEnquiryByMembers } from '../../models/chatList/helpers';
 import type {
   ChatAvatar as AvatarEntry,
   ChatMember,
   LastAvailableMessage,
   PropertyTransaction,
 } from '../../types';
+import { getTimeString } from '../../utils/timeLabels';
 import { Text } from '../atoms/base';
 import { ChatAvatar } from '../atoms/ChatAvatar';
 import { Label, UnreadMessagesBubble, UnreadMessagesCounter } from '../atoms/marks';
