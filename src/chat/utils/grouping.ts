@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { ChatRoles } from '../constants';
 import type { ChatMember, ChatMessage, MemberIdentity } from '../types';
-import { isSameMember } from './members';
+import { isSameMember } from './identity';
 import { getDayString, getMessageTimeString } from './timeLabels';
 
 /** Messages of one sender more than this many whole minutes apart start a new group. */
