@@ -75,8 +75,6 @@ export function useHomeGroupDetails(
     if (isScreenTransition) return;
     trackOpenPropertyList({ propertyListKey: listKey });
     homeDispatch.updateCurrentGroupDetailsKey(listKey);
-    // The asked flag and the request start together, so the retry view never shows between them.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchFirstPage();
   }, [isScreenTransition, listKey, trackOpenPropertyList, homeDispatch, fetchFirstPage]);
 
