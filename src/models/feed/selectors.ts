@@ -1,5 +1,6 @@
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
-import type { ConfigurationComponent } from '@/records';
+import type { ConfigurationComponent, ConfigurationPage } from '@/records';
+import type { RootState } from '@/store/types';
 import type { FeedState } from './state';
 import { ownValue } from '@/utils/ownValue';
 
@@ -34,5 +35,13 @@ export const feedSliceSelectors = {
   },
   getInTouchModalVisible: (state: FeedState) => state.getInTouchModalVisible,
   createProfileModalVisible: (state: FeedState) => state.createProfileModalVisible,
+  propertyDetailsFetching: (state: FeedState) => state.propertyDetailsFetching,
   getInTouchModalTarget: (state: FeedState) => state.getInTouchModalTarget,
 };
+
+/** The configuration page of a home's details, once fetched. */
+export const selectPropertyDetailsPage = (
+  state: RootState,
+  propertyId: string,
+): ConfigurationPage | null =>
+  ownValue(state.feed.configurationComponents.propertiesDetails, propertyId) ?? null;

@@ -13,11 +13,11 @@ import { Header } from './components/Header/Header';
 import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
 import type { PageScrollEvent } from './components/Property/hooks/useScroll';
 import { TutorialScreenCover } from './components/TutorialScreenCover/TutorialScreenCover';
-import { headerFilledThreshold } from './constants';
+import { isHeaderTransparent } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
-import { useAppSelector } from '@/store/hooks';
+import { useModelSelector } from '@/store/accessors';
 
 const NO_PAGES: PropertyDetails[] = [];
 
@@ -37,10 +37,10 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const [carouselMounted, setCarouselMounted] = useState(false);
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
-  const createProfileModalVisible = useAppSelector((state) => state.feed.createProfileModalVisible);
+  const createProfileModalVisible = useModelSelector('feed', 'createProfileModalVisible');
   // In single mode a fetch that ended without the record shows the error view: the loader
   // would otherwise wait for a page that never comes.
-  const detailsFetching = useAppSelector((state) => state.feed.propertyDetailsFetching);
+  const detailsFetching = useModelSelector('feed', 'propertyDetailsFetching');
   const [fetchSeen, setFetchSeen] = useState(false);
   if (detailsFetching && !fetchSeen) setFetchSeen(true);
   const detailsMissing = !carouselMode && fetchSeen && !detailsFetching && !propertyDetails;
@@ -71,7 +71,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const handlePageScroll = useCallback((event: PageScrollEvent) => {
-    setTransparent(event.nativeEvent.contentOffset.y < headerFilledThreshold);
+    setTransparent(isHeaderTransparent(event.nativeEvent.contentOffset.y));
   }, []);
   const handleEndReached = useCallback(() => {
     void fetchNextPage(listKey);
