@@ -145,6 +145,7 @@ require('./src/models/platformServices').provideModelPlatformServices({
   deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
   hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
   askAlert: (...args: unknown[]) => require('./src/platform/alertDialog').askAlert(...args),
+  mailApp: readWhenCalled(() => require('./src/platform/mailApp').mailApp),
 });
 
 // Known, harmless notices of third-party code, matched by their exact text so that every other

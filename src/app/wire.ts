@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { askAlert } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { mailApp } from '@/platform/mailApp';
 import { mapService } from '@/platform/mapService';
 import { configureNetworkState } from '@/platform/networkState';
 import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
@@ -71,6 +72,7 @@ export function wireApp(): void {
     deviceInfo,
     hideSplashScreen,
     askAlert,
+    mailApp,
   });
 
   configurePush({ backendAddress: API_URL });

@@ -11,14 +11,14 @@ import { getNewChatEnquireDetails } from '@/utils/chatDetails';
 import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { platformServices } from '../platformServices';
-import { buildEnquiryMailto } from './mailto';
+import { buildMailto } from '@/utils/mailto';
 import type { EnquiryReply, FeedEffects } from './types';
 
 const RENT_IT_MESSAGE_PATH = 'tarnbyApp.propertyDetailsScreen.labels.rentItEnquiryMessage';
 export const EMAIL_CLIENT_ERROR = 'Could not open email client';
 
 async function openEnquiryEmail(reply: EnquiryReply): Promise<void> {
-  const address = buildEnquiryMailto(reply.details?.email ?? {});
+  const address = buildMailto(reply.details?.email ?? {});
   try {
     if (address && (await Linking.canOpenURL(address))) {
       await Linking.openURL(address);

@@ -1,9 +1,9 @@
-import { buildEnquiryMailto } from './mailto';
+import { buildMailto } from './mailto';
 
-describe('buildEnquiryMailto', () => {
+describe('buildMailto', () => {
   test('one address with its subject and body encoded', () => {
     expect(
-      buildEnquiryMailto({
+      buildMailto({
         recipient: ' lettings@harbour.example ',
         subject: 'Flat & more?',
         body: 'Hi,\nis it free?&cc=x@evil.example',
@@ -23,12 +23,10 @@ describe('buildEnquiryMailto', () => {
     ['an empty text', ''],
     ['not a text', 42],
   ])('%s is refused', (_, recipient) => {
-    expect(buildEnquiryMailto({ recipient, subject: 's', body: 'b' })).toBeNull();
+    expect(buildMailto({ recipient, subject: 's', body: 'b' })).toBeNull();
   });
 
   test('missing subject and body give empty fields', () => {
-    expect(buildEnquiryMailto({ recipient: 'a@b.example' })).toBe(
-      'mailto:a@b.example?subject=&body=',
-    );
+    expect(buildMailto({ recipient: 'a@b.example' })).toBe('mailto:a@b.example?subject=&body=');
   });
 });
