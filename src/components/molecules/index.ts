@@ -82,3 +82,4 @@ export * from './PetsSelection';
 export * from './AdvertiseCreateProfile';
 // UserPhoto and the sign-up form are imported from their own directories: the photo picker
 // and the keyboard library stay out of every kit import.
+export * from './SimpleClosableNavHeader';
