@@ -3,6 +3,7 @@ import { createCatalogue, homeById as catalogueHome, type Catalogue } from './ca
 import type { Home } from './seed-homes';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
+import type { ProfilePhoto } from './profilePhotos';
 
 export interface OneTimeToken {
   email: string;
@@ -55,6 +56,8 @@ export interface Store {
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
   contactDetailsRequests: JsonRecord[];
+  /** Uploaded profile photos by their picture id. */
+  profilePhotos: Map<string, ProfilePhoto>;
 }
 
 export const SEEDED_RENTER_EMAIL = 'renter@example.com';
@@ -91,6 +94,7 @@ export function createStore(now: () => number = Date.now): Store {
     chats: new Map(),
     invites: new Map(),
     transactions: new Map(),
+    profilePhotos: new Map(),
     feedbacks: [],
     enquiries: [],
     contactDetailsRequests: [],
