@@ -14,6 +14,7 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
+import { roundUpPinTablePrices, roundUpPrices } from './shaping';
 import type { CountReply } from './types';
 
 type MapRenterSearch = Partial<RenterSearch> & Record<string, unknown>;
@@ -43,33 +44,77 @@ const mapSearchOptions = {
   requestTimeout: MAP_SEARCH_TIMEOUT,
 };
 
-export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search`,
-    body,
-    mapSearchOptions,
+/**
+ * Every pin table of a map reply with its prices rounded up to whole pounds, as the renter
+ * search's are: a home reads the same price on its pin, its card and its page.
+ */
+function withRoundedPins(reply: MapSearchResponse): MapSearchResponse {
+  if (!reply || typeof reply !== 'object') return reply;
+  return {
+    ...reply,
+    ...(reply.propertyPins ? { propertyPins: roundUpPinTablePrices(reply.propertyPins) } : {}),
+    ...(Array.isArray(reply.communityPins)
+      ? {
+          communityPins: reply.communityPins.map((community) =>
+            community?.propertyPins
+              ? { ...community, propertyPins: roundUpPinTablePrices(community.propertyPins) }
+              : community,
+          ),
+        }
+      : {}),
+    ...(Array.isArray(reply.zoomLevels)
+      ? {
+          zoomLevels: reply.zoomLevels.map((level) =>
+            Array.isArray(level?.aggregations)
+              ? {
+                  ...level,
+                  aggregations: level.aggregations.map((area) =>
+                    area?.propertyPins
+                      ? { ...area, propertyPins: roundUpPinTablePrices(area.propertyPins) }
+                      : area,
+                  ),
+                }
+              : level,
+          ),
+        }
+      : {}),
+  };
+}
+
+export async function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
+  return withRoundedPins(
+    await http.post<MapSearchResponse>(
+      apiUrl`/api/property/properties/renter/map/search`,
+      body,
+      mapSearchOptions,
+    ),
   );
 }
 
 /** Every pin of the city. */
-export function apiExecuteMapSearchAll(body: {
+export async function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
 }): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search/all/properties`,
-    body,
-    mapSearchOptions,
+  return withRoundedPins(
+    await http.post<MapSearchResponse>(
+      apiUrl`/api/property/properties/renter/map/search/all/properties`,
+      body,
+      mapSearchOptions,
+    ),
   );
 }
 
-export function apiExecuteMapCarouselSearch(
+/** The homes of the map's carousel; prices come back rounded up to whole pounds. */
+export async function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
-  return http.post<MapCarouselSearchResult>(
+  const reply = await http.post<MapCarouselSearchResult>(
     apiUrl`/api/property/properties/renter/map/search/carousel`,
     body,
     { requestTimeout: MAP_CAROUSEL_TIMEOUT },
   );
+  if (!reply || !Array.isArray(reply.results)) return reply;
+  return { ...reply, results: reply.results.map(roundUpPrices) };
 }
 
 export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountReply> {

@@ -3,13 +3,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PropertyDetails } from '@/records';
 import type { RootDispatch, RootState } from '@/store/types';
+import { ownValue } from '@/utils/ownValue';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();
 
 const heldDetails = (state: RootState, propertyId: string) =>
   propertyId
-    ? (state.feed.propertiesDetails[propertyId] as PropertyDetails | undefined)
+    ? (ownValue(state.feed.propertiesDetails, propertyId) as PropertyDetails | undefined)
     : undefined;
 
 /**

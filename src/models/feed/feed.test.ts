@@ -212,6 +212,26 @@ describe('the held records', () => {
     expect(Object.keys(state.propertiesDetails).sort()).toEqual(['1', '3', '4']);
   });
 
+  it('keeps ids named after what every object inherits as records of their own', () => {
+    let state = createInitialFeedState();
+    ['constructor', 'toString', '__proto__', 'p1'].forEach((id) => {
+      state = { ...state, ...storeDetails(state, id, { id } as PropertyDetails) };
+    });
+    expect(Object.getPrototypeOf(state.propertiesDetails)).toBe(Object.prototype);
+    expect(Object.keys(state.propertiesDetails)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+    expect(Object.values(state.propertiesDetails).map((record) => record.id)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+  });
+
   it('reads the toggles of a held details page', () => {
     const { store } = makeSearchStore();
     store.dispatch.feed.fetchPropertyDetailsConfigurationComponentsSuccess({
@@ -305,9 +325,9 @@ describe('enquiries', () => {
         null,
       ],
       [
-        'alerts when no mail app can open it',
-        { recipient: 'a@b.example', subject: 's', body: 'b' },
-        false,
+        'alerts when the reply names a recipient with a fragment',
+        { recipient: 'a@b.example#', subject: 's', body: 'b' },
+        true,
         null,
       ],
     ])('an e-mail enquiry %s', async (_, email, canOpen, opened) => {
@@ -320,6 +340,7 @@ describe('enquiries', () => {
         details: { type: 'EMAIL', propertyId: 'p1' },
       });
       expect(result).toBe(answer);
+      expect(canOpenURL).toHaveBeenCalledWith('mailto:');
       if (opened) {
         expect(openURL).toHaveBeenCalledWith(opened);
         expect(alert).not.toHaveBeenCalled();
@@ -334,11 +355,32 @@ describe('enquiries', () => {
       }
     });
 
+    it.each([
+      ['says no', () => canOpenURL.mockResolvedValueOnce(false)],
+      ['fails', () => canOpenURL.mockRejectedValueOnce(new Error('no handler'))],
+    ])('sends no e-mail enquiry when asking for a mail app %s', async (_, answer) => {
+      const { store } = makeSearchStore();
+      answer();
+      send.mockClear();
+      const result = await store.dispatch.feed.sendEnquiry({
+        userId: 'renter-1',
+        details: { type: 'EMAIL', propertyId: 'p1' },
+      });
+      expect(result).toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Could not open email client',
+        '',
+        [expect.objectContaining({ text: 'OK' })],
+        expect.any(Object),
+      );
+    });
+
     it('gives nothing and shows the notice when the post fails', async () => {
       const { store } = makeSearchStore();
       send.mockRejectedValueOnce(new ResponseError({ status: 500 }));
       await expect(
-        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'EMAIL' } }),
+        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'CHAT' } }),
       ).resolves.toBeUndefined();
       expect(store.getState().networkConnection.showNotification).toBe(true);
     });

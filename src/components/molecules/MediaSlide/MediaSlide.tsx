@@ -54,6 +54,7 @@ function MediaSlideComponent({
       {videoUri !== '' && viewable ? (
         <PlayerWithLoadingUI
           streamingUrl={videoUri}
+          poster={previewImageUri}
           active={false}
           paused={paused}
           rate={playbackSpeed}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import {
   ENQUIRY_ACTION_TYPES,
   sameGetInTouchTarget,
@@ -46,21 +47,25 @@ export function useGetInTouchModal({
   const open = useCallback(() => feed.setGetInTouchModalVisible(target), [feed, target]);
   const close = useCallback(() => feed.setGetInTouchModalVisible(false), [feed]);
 
+  // One request from the sheet at a time: presses while one runs are dropped.
+  const oneAtATime = useOneAtATime();
+
   const handleContactAgent = useCallback(
-    async (type: EnquiryActionType) => {
-      if (type === ENQUIRY_ACTION_TYPES.CHAT) {
-        await feed.validateEnquiry({ propertyId, propertyUnitId: unitId });
-        return;
-      }
-      const reply = await feed.sendEnquiry({ userId: user.id, details: { type, propertyId } });
-      if (reply) {
-        tracking.trackEnquireProperty({
-          enquiryId: reply.enquiryId,
-          enquiryInteractionType: type,
-        });
-      }
-    },
-    [feed, propertyId, unitId, user.id, tracking],
+    (type: EnquiryActionType) =>
+      oneAtATime(async () => {
+        if (type === ENQUIRY_ACTION_TYPES.CHAT) {
+          await feed.validateEnquiry({ propertyId, propertyUnitId: unitId });
+          return;
+        }
+        const reply = await feed.sendEnquiry({ userId: user.id, details: { type, propertyId } });
+        if (reply) {
+          tracking.trackEnquireProperty({
+            enquiryId: reply.enquiryId,
+            enquiryInteractionType: type,
+          });
+        }
+      }),
+    [oneAtATime, feed, propertyId, unitId, user.id, tracking],
   );
 
   const handleRequestContactDetails = useCallback(

@@ -13,6 +13,7 @@ import type { PropertySummary } from '@/records';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { debounce } from '@/utils/timing';
+import { ownValue } from '@/utils/ownValue';
 
 export type HomeGroupDetailsParams = {
   listKey: string;
@@ -62,7 +63,7 @@ export function useHomeGroupDetails(
   const [refreshing, setRefreshing] = useState(false);
   const [verticalScrollOffset] = useState(() => new Animated.Value(0));
 
-  const entry = home.groupDetailsProperties[listKey];
+  const entry = ownValue(home.groupDetailsProperties, listKey);
   const properties = entry?.properties ?? NO_HOMES;
   const latest = useLatest(home);
 

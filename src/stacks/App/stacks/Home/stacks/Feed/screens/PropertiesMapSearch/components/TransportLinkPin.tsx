@@ -6,6 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import { useTransportLinesMap } from '@/hooks/useTransportLinesMap';
 import { getTransportLinkPinSign } from '@/icons/transport/transportSignTables';
 import type { MapPointFeature } from '@/models/map';
+import { ownValue } from '@/utils/ownValue';
 
 export interface TransportLinkPinProps {
   feature: MapPointFeature;
@@ -32,7 +33,10 @@ export const TransportLinkPin = memo(function TransportLinkPin({
         {lineIds.map((id) => (
           <View
             key={id}
-            style={[styles.line, { backgroundColor: lines[id]?.colorHex ?? UNKNOWN_LINE_COLOUR }]}
+            style={[
+              styles.line,
+              { backgroundColor: ownValue(lines, id)?.colorHex ?? UNKNOWN_LINE_COLOUR },
+            ]}
           />
         ))}
       </View>

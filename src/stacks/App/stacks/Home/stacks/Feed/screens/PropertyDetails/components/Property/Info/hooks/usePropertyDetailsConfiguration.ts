@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ConfigurationPage, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import type { RootState } from '@/store/types';
+import { ownValue } from '@/utils/ownValue';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({
@@ -14,7 +15,8 @@ export function usePropertyDetailsConfiguration({
   const feed = useRootDispatcher('feed');
   const { id } = propertyDetails;
   const page = useSelector(
-    (state: RootState) => state.feed.configurationComponents.propertiesDetails[id] ?? null,
+    (state: RootState) =>
+      ownValue(state.feed.configurationComponents.propertiesDetails, id) ?? null,
   );
   useEffect(() => {
     void feed.fetchPropertyDetailsConfigurationComponents({
