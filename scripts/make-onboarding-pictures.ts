@@ -59,7 +59,8 @@ const LAVENDER: Scene = {
   seed: 113,
 };
 
-// Drawn at twice the size they are shown at, for phones' dense screens.
+// The cards and headers are drawn at twice the size they are shown at, for phones' dense
+// screens; the first slide is twice its card's width (it pans), the other two fill a card unscaled.
 const PICTURES: { path: string; scene: Scene; width: number; height: number }[] = [
   { path: 'shared/AnswerOptions/assets/LONDON.png', scene: DAY, width: 218, height: 176 },
   {
@@ -71,20 +72,20 @@ const PICTURES: { path: string; scene: Scene; width: number; height: number }[] 
   {
     path: 'stacks/Onboarding/screens/Welcome/assets/slide_1.png',
     scene: MORNING,
-    width: 750,
-    height: 1334,
+    width: 1400,
+    height: 884,
   },
   {
     path: 'stacks/Onboarding/screens/Welcome/assets/slide_2.png',
     scene: DAY,
-    width: 750,
-    height: 1334,
+    width: 360,
+    height: 460,
   },
   {
     path: 'stacks/Onboarding/screens/Welcome/assets/slide_3.png',
     scene: NIGHT,
-    width: 750,
-    height: 1334,
+    width: 360,
+    height: 460,
   },
   {
     path: 'stacks/Onboarding/screens/SignUp/assets/header.png',

@@ -40,6 +40,8 @@ function Welcome({ navigation }: Props) {
   const onboarding = useRootDispatcher('onboarding');
   const list = useRef<FlatList<number>>(null);
   const [active, setActive] = useState(0);
+  // A horizontal list sizes its pages by their content: each slide takes the list's height.
+  const [height, setHeight] = useState(0);
   const activeRef = useRef(0);
 
   useScreenFocusEffect(() => {
@@ -81,10 +83,11 @@ function Welcome({ navigation }: Props) {
           pans={slide === 0}
           panning={item === active}
           width={width}
+          height={height}
         />
       );
     },
-    [labels, width, active],
+    [labels, width, height, active],
   );
   const getItemLayout = useMemo(
     () => (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -92,7 +95,7 @@ function Welcome({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="welcome-screen">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-Welcome">
       <FlatList
         ref={list}
         horizontal
@@ -108,6 +111,7 @@ function Welcome({ navigation }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.carousel}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         testID="welcome-slides"
       />
       <View style={styles.dots} testID="welcome-dots">

@@ -18,6 +18,7 @@ export interface WelcomeSlideProps {
   pans: boolean;
   panning: boolean;
   width: number;
+  height: number;
 }
 
 function usePan(panning: boolean) {
@@ -44,11 +45,12 @@ export const WelcomeSlide = memo(function WelcomeSlide({
   pans,
   panning,
   width,
+  height,
 }: WelcomeSlideProps) {
   const offset = usePan(pans && panning);
   const pictureWidth = pans ? width * 2 : width;
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width, height }]}>
       <View style={styles.card}>
         <View style={styles.pictureBox}>
           <Animated.View
@@ -59,7 +61,7 @@ export const WelcomeSlide = memo(function WelcomeSlide({
           >
             <Image
               source={picture}
-              resizeMode={pans || short ? 'contain' : 'center'}
+              resizeMode={pans ? 'cover' : short ? 'contain' : 'center'}
               style={styles.picture}
             />
           </Animated.View>
