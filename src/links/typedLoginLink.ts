@@ -17,8 +17,9 @@ const decoded = (text: string): string | null => {
  * public site, then "one-time-token/" and the token), decoded and checked like every link's.
  */
 export function tokenOfTypedLoginLink(text: string): string | null {
-  const match = MOBILE_LOGIN_LINK_REG_EXP.exec(text.trim());
-  const token = match?.[1] ? decoded(match[1]) : null;
+  // Decoded first: an encoded "/" or "?" becomes itself and no longer fits the link's form.
+  const link = decoded(text.trim());
+  const token = link === null ? null : (MOBILE_LOGIN_LINK_REG_EXP.exec(link)?.[1] ?? null);
   return token !== null && isWellFormedOneTimeToken(token) ? token : null;
 }
 

@@ -10,6 +10,10 @@ import { LoginForm } from './LoginForm';
 const HEADER_PICTURE = require('../../assets/header.png');
 export const OPENED_FROM_MODAL_FOCUS_DELAY = 700;
 
+/** Opened over a sheet, the field waits for the sheet to go before it takes focus. */
+export const focusDelayFor = (params?: { openedFromModal?: boolean }) =>
+  params?.openedFromModal ? OPENED_FROM_MODAL_FOCUS_DELAY : 0;
+
 type Props = StackScreenProps<
   Record<string, { openedFromModal?: boolean; email?: string } | undefined>
 >;
@@ -37,7 +41,7 @@ function LogIn({ navigation, route }: Props) {
         onSubmit={(email) => void onSubmit(email)}
         error={error}
         submitting={sendingOneTimeLink}
-        autoFocusDelay={route.params?.openedFromModal ? OPENED_FROM_MODAL_FOCUS_DELAY : 0}
+        autoFocusDelay={focusDelayFor(route.params)}
       />
     </ModalScreenView>
   );

@@ -19,6 +19,14 @@ import { LogInSchema } from './LogInSchema';
 const LABELS = 'tarnbyApp.onboarding.loginScreen.labels';
 const inputSize = isSmall('height') || Platform.OS === 'android' ? 'medium' : 'large';
 
+const ERROR_CODE = /^[A-Za-z0-9_]{1,64}$/;
+
+/** The text of a back-end error code: its own entry, else the default one. */
+export function errorText(code: string, read: (path: string) => unknown): string {
+  const entry = ERROR_CODE.test(code) ? read(`${LABELS}.errors.${code}`) : undefined;
+  return typeof entry === 'string' ? entry : String(read(`${LABELS}.errors.default`));
+}
+
 export interface LoginFormProps {
   style?: StyleProp<ViewStyle>;
   onSubmit: (email: string) => void;
@@ -36,7 +44,7 @@ export function LoginForm({
   submitting = false,
   autoFocusDelay = 0,
 }: LoginFormProps) {
-  const { getDirectLabel, getLabelResolverByPath } = useConfigContext();
+  const { getDirectLabel, getPartialConfig } = useConfigContext();
   const insets = useSafeAreaInsets();
   const label = (key: string) => getDirectLabel(`${LABELS}.${key}`);
   const schema = useMemo(
@@ -59,10 +67,7 @@ export function LoginForm({
 
   const submitted = form.submitCount > 0;
   const validationError = form.errors.email;
-  const errors = getLabelResolverByPath(`${LABELS}.errors`);
-  const requestError = error
-    ? (errors.getJson<string | null>(error, null) ?? label('errors.default'))
-    : undefined;
+  const requestError = error ? errorText(error, (path) => getPartialConfig(path)) : undefined;
   const shownError = !submitted || submitting ? undefined : (validationError ?? requestError);
 
   return (
