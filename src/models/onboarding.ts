@@ -71,6 +71,22 @@ const withSignUp = (state: OnboardingState, change: Partial<SignUpDetails>): Onb
   signUp: { ...state.signUp, ...change },
 });
 
+/**
+ * Whether an address may start an account of this app: used when this app holds it or the back
+ * end says it exists; a merge is due when only other apps of the family hold it. Throws on a
+ * failed check.
+ */
+export async function checkSignUpEmail(
+  email: string,
+): Promise<{ used: boolean; anonymousMerge: boolean }> {
+  const reply = await validateSignUpEmail({ email });
+  const appKeys = reply.appKeys ?? [];
+  return {
+    used: appKeys.includes(AppKeys.TARNBY_APP) || reply.exists,
+    anonymousMerge: appKeys.length > 0,
+  };
+}
+
 type EmailTemplate = { to?: unknown; subject?: unknown; body?: unknown };
 
 function voteTemplate(state: RootState): EmailTemplate | null {
@@ -111,9 +127,8 @@ export const onboarding = createModel<RootModel>()({
       dispatch.onboarding.setValidateEmailFetchingState(true);
       const { flow } = state.onboarding;
       try {
-        const reply = await validateSignUpEmail({ email: values.email });
-        const appKeys = reply.appKeys ?? [];
-        if (appKeys.includes(AppKeys.TARNBY_APP) || reply.exists) {
+        const { used, anonymousMerge } = await checkSignUpEmail(values.email);
+        if (used) {
           dispatch.onboarding.validateEmailError({ emailExistError: values.email, error: null });
           return;
         }
@@ -123,7 +138,7 @@ export const onboarding = createModel<RootModel>()({
           receiveNews: values.receiveNews,
           email: values.email,
           validateEmailFetching: false,
-          anonymousMerge: appKeys.length > 0,
+          anonymousMerge,
         });
         if (flow === ONBOARDING_FLOW.SIGN_UP) navigate(SCREEN_ROUTES.MOVING_SITUATION_SELECTION);
       } catch (error) {
