@@ -100,3 +100,140 @@ test('the risen map button stands clear of the tab bar, also when the bar comes 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** A finger pulling down from `fromY` by `by` points, through the browser's touch events. */
+async function pullDown(page: Page, fromY: number, by: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 10; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromY + (by * step) / 10),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The drawn height of the refresh loader; 0 when it is not drawn. */
+const loaderOpening = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-testid="refresh-loader"]')].map(
+        (loader) => loader.getBoundingClientRect().height,
+      ),
+    ),
+  );
+
+test('the feed: see-all buttons keep off the next row, "Learn More" stays on one line, a pull refreshes', async () => {
+  const { context, page, errors } = await browser.open({ hasTouch: true });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('feed-layout@example.com')}`);
+  await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="ad-card-"]').first().waitFor({ timeout: 20_000 });
+
+  const gaps = await page.evaluate(() => {
+    const rows = [
+      ...document.querySelectorAll('[data-testid="carousel-row"], [data-testid^="ad-card-"]'),
+    ].map((row) => ({ row, top: row.getBoundingClientRect().top }));
+    rows.sort((a, b) => a.top - b.top);
+    return rows.flatMap(({ row }, index) => {
+      const button = row.querySelector('[data-testid="see-homes-button"]');
+      const next = rows[index + 1];
+      if (!button || !next) return [];
+      return [Math.round(next.top - button.getBoundingClientRect().bottom)];
+    });
+  });
+  assert.ok(gaps.length > 0);
+  assert.deepEqual(
+    gaps.filter((gap) => gap < 16),
+    [],
+  );
+  const label = page.locator('[data-testid^="ad-card-"]').first().getByText('Learn More');
+  const lineHeight = await label.evaluate(
+    (element) => parseFloat(getComputedStyle(element).fontSize) * 1.5,
+  );
+  assert.ok((await boxOf(label)).bottom - (await boxOf(label)).top <= lineHeight, 'one line');
+
+  // Nothing of the refresh loader shows at rest; a pull from the top opens it and refreshes.
+  assert.equal(await loaderOpening(page), 0);
+  const refresh = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/contextual/configuration/builder/page') &&
+      (request.postData() ?? '').includes('TARNBY_PRODUCT_HOME_PAGE'),
+  );
+  await pullDown(page, 300, 300);
+  await refresh;
+  await until(
+    () => loaderOpening(page),
+    (opening) => opening > 0,
+    'the loader open while refreshing',
+  );
+  await until(
+    () => loaderOpening(page),
+    (opening) => opening === 0,
+    'the loader closed after',
+  );
+  await page.getByTestId('see-homes-button').first().waitFor();
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/home-after-pull.png` });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the group list: its title clear of the back chevron, no loader left once loaded, a pull refreshes', async () => {
+  const { context, page, errors } = await browser.open({ hasTouch: true });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('group-layout@example.com')}`);
+  await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+  const seeAll = page.getByTestId('see-homes-button').first();
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  await page.getByTestId('screen-HomeGroupDetails').waitFor();
+  await page.locator('[data-testid^="feed_property_"]').first().waitFor({ timeout: 20_000 });
+  assert.equal(
+    overlap(
+      await boxOf(page.getByTestId('screen-header-back')),
+      await boxOf(page.getByTestId('group-list-title')),
+    ),
+    false,
+  );
+  assert.equal(await loaderOpening(page), 0);
+  await page.screenshot({ path: `${SHOTS}/group-list.png` });
+
+  const refresh = page.waitForRequest((request) =>
+    /\/api\/property\/properties\/predefined\/search/.test(request.url()),
+  );
+  // From the list's heading at its top.
+  await pullDown(page, 90, 300);
+  await refresh;
+  await until(
+    () => loaderOpening(page),
+    (opening) => opening === 0,
+    'the loader closed after',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a collapsed filter list ends on a whole row', async () => {
+  const { context, page, errors } = await browser.open();
+  await openSearch(page, 'filters-layout@example.com');
+  await page.getByTestId('search-bar-filters').click();
+  await page.getByText('See All Features').scrollIntoViewIfNeeded();
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="collapsible-window"]')].flatMap((window) => {
+      const bottom = window.getBoundingClientRect().bottom;
+      return [...window.querySelectorAll('[data-testid^="filter-"]')]
+        .map((row) => row.getBoundingClientRect())
+        .filter((row) => row.top < bottom - 1 && row.bottom > bottom + 1)
+        .map(
+          (row) => `${Math.round(row.top)}-${Math.round(row.bottom)} cut at ${Math.round(bottom)}`,
+        );
+    }),
+  );
+  assert.deepEqual(cut, []);
+  await page.screenshot({ path: `${SHOTS}/filters-collapsed.png` });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -51,3 +51,42 @@ export async function untilDelivered(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** A listing of the renter search, with the fields the browser tests pick homes by. */
+export type Listing = {
+  id: string;
+  systemType: string;
+  systemTypeSpecificDetails?: { community?: { id: string }; communityVideoGroup?: unknown } | null;
+  walkthroughVideoGroup?: unknown;
+  pointsOfInterest?: unknown[] | null;
+  advertiser?: { organization: { id: string }; unit: { packageType: string } } | null;
+  bookingDetails?: unknown;
+  images: { mainImages: unknown[] };
+};
+
+/** London's listings with their details, as the renter's search finds them. */
+export async function londonListings(): Promise<Listing[]> {
+  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
+    clientId: 'e2e',
+    authDetails: { type: 'ANONYMOUS' },
+  });
+  const { results } = await postToBackend<{ results: Listing[] }>(
+    '/api/property/properties/renter/search:detailed',
+    { pagination: { from: 0, to: 80 }, cityKey: 'LONDON' },
+    session.token,
+  );
+  return results;
+}
+
+/** A London community let by a partner who takes reservations. */
+export async function reservableCommunity(): Promise<Listing & { communityId: string }> {
+  const found = (await londonListings()).find(
+    (home) =>
+      home.systemType === 'BTR_AGGREGATE' &&
+      home.systemTypeSpecificDetails?.community &&
+      home.advertiser?.unit.packageType === 'TRANSACTIONAL' &&
+      home.bookingDetails,
+  );
+  assert.ok(found, 'the stand-in has a reservable community');
+  return { ...found, communityId: found.systemTypeSpecificDetails!.community!.id };
+}

@@ -99,6 +99,7 @@ describe('property details', () => {
     const { calls } = backend(
       reply(200, {
         id: 'p1',
+        details: { title: 'Flat' },
         finance: { pricePerMonth: 999.01, pricePerWeek: 230.5, currency: 'GBP' },
         nearestTransportLinks: null,
       }),
@@ -106,6 +107,7 @@ describe('property details', () => {
 
     await expect(apiFetchPropertyDetails('p1')).resolves.toEqual({
       id: 'p1',
+      details: { title: 'Flat' },
       finance: { pricePerMonth: 1000, pricePerWeek: 231, currency: 'GBP' },
       nearestTransportLinks: [],
     });
@@ -113,7 +115,11 @@ describe('property details', () => {
   });
 
   it('keeps fractional prices in the details batch', async () => {
-    const record = { id: 'p1', finance: { pricePerMonth: 999.01, pricePerWeek: 230.5 } };
+    const record = {
+      id: 'p1',
+      details: { title: 'Flat' },
+      finance: { pricePerMonth: 999.01, pricePerWeek: 230.5 },
+    };
     backend(reply(200, { results: [record], total: 1 }));
 
     await expect(apiFetchPropertyDetailsBatch(search(undefined))).resolves.toEqual({
@@ -163,7 +169,8 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_, request, address) => {
     const { calls } = backend(reply(200, {}));
-    await request();
+    // The address is what counts here; an empty reply may well be refused as unreadable.
+    await request().catch(() => undefined);
     expect(calls[0].url).toBe(`${API_URL}${address}`);
   });
 

@@ -9,7 +9,19 @@ import type {
   ListPreset,
   ListPresetRequest,
 } from '@/records';
+import { checkedPageReply } from './replyChecks';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
+
+/**
+ * A page of the page builder, checked before any screen walks it; an advert or guide page must
+ * also hold something to draw.
+ */
+function fetchPage(body: unknown, content = false): Promise<ConfigurationPage> {
+  return checkedPageReply(
+    http.post<unknown>(apiUrl`/api/contextual/configuration/builder/page`, body),
+    (checks) => (content ? checks.checkContentPage : checks.checkConfigurationPage),
+  );
+}
 
 const PAGE_RANGE = { from: 0, to: 50 };
 
@@ -31,31 +43,29 @@ export function fetchConfig(
 export function fetchConfigurationHomePage(
   request: ConfigurationPageRequest,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
+  return fetchPage(request);
 }
 
 export function fetchGuideConfiguration(
   request: ConfigurationPageRequest,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
+  return fetchPage(request);
 }
 
 export function fetchConfigurationGuidePage(pageId: string): Promise<ConfigurationPage> {
-  return fetchGuideConfiguration({
-    type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE',
-    pagination: PAGE_RANGE,
-    details: { pageId },
-  });
+  return fetchPage(
+    { type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE', pagination: PAGE_RANGE, details: { pageId } },
+    true,
+  );
 }
 
 export function fetchConfigurationAdDetailsPage(
   details: Record<string, unknown>,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, {
-    type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
-    pagination: PAGE_RANGE,
-    details: { ...details },
-  });
+  return fetchPage(
+    { type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE', pagination: PAGE_RANGE, details: { ...details } },
+    true,
+  );
 }
 
 export function fetchConfigurationPropertyDetailsPage({
@@ -72,8 +82,11 @@ export function fetchConfigurationPropertyDetailsPage({
 }
 
 export function fetchUserSearchPresetByListKey(request: ListPresetRequest): Promise<ListPreset> {
-  return http.post<ListPreset>(
-    apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
-    request,
+  return checkedPageReply(
+    http.post<unknown>(
+      apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
+      request,
+    ),
+    (checks) => checks.checkListPreset,
   );
 }

@@ -14,6 +14,7 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
+import { checkedMapReply, checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
 import { roundUpPinTablePrices, roundUpPrices } from './shaping';
 import type { CountReply } from './types';
 
@@ -81,53 +82,66 @@ function withRoundedPins(reply: MapSearchResponse): MapSearchResponse {
   };
 }
 
-export async function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
-  return withRoundedPins(
-    await http.post<MapSearchResponse>(
-      apiUrl`/api/property/properties/renter/map/search`,
-      body,
-      mapSearchOptions,
-    ),
-  );
+function withKnownTotal(reply: MapSearchResponse): MapSearchResponse {
+  return { ...reply, total: knownTotal(reply.total) };
+}
+
+export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search`, body, mapSearchOptions),
+    (checks) => checks.checkMapSearch,
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
 /** Every pin of the city. */
 export async function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
 }): Promise<MapSearchResponse> {
-  return withRoundedPins(
-    await http.post<MapSearchResponse>(
+  return checkedMapReply(
+    http.post<unknown>(
       apiUrl`/api/property/properties/renter/map/search/all/properties`,
       body,
       mapSearchOptions,
     ),
-  );
+    (checks) => checks.checkMapSearch,
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
 /** The homes of the map's carousel; prices come back rounded up to whole pounds. */
 export async function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
-  const reply = await http.post<MapCarouselSearchResult>(
-    apiUrl`/api/property/properties/renter/map/search/carousel`,
-    body,
-    { requestTimeout: MAP_CAROUSEL_TIMEOUT },
-  );
-  if (!reply || !Array.isArray(reply.results)) return reply;
-  return { ...reply, results: reply.results.map(roundUpPrices) };
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/carousel`, body, {
+      requestTimeout: MAP_CAROUSEL_TIMEOUT,
+    }),
+    (checks) => checks.checkMapCarousel,
+  ).then((reply) => ({
+    ...reply,
+    results: reply.results.map(roundUpPrices),
+    total: knownTotal(reply.total) ?? reply.results.length,
+  }));
 }
 
-export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountReply> {
-  return http.post<CountReply>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
-    requestTimeout: MAP_SEARCH_TIMEOUT,
-  });
+export function fetchMapPropertiesCount(
+  body: MapCountRequest,
+): Promise<CountReply & { total: number }> {
+  return checkedPropertyReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
+      requestTimeout: MAP_SEARCH_TIMEOUT,
+    }),
+    (checks) => checks.checkCountReply,
+  ).then((reply) => withKnownCount({ ...reply, total: knownTotal(reply.total) } as CountReply));
 }
 
 /** The city's transport stops. */
 export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
-  return http.post<MapTransportLink[]>(
-    apiUrl`/api/location/transport/links/map/search`,
-    { cityKey },
-    { requestTimeout: MAP_SEARCH_TIMEOUT },
+  return checkedMapReply(
+    http.post<unknown>(
+      apiUrl`/api/location/transport/links/map/search`,
+      { cityKey },
+      { requestTimeout: MAP_SEARCH_TIMEOUT },
+    ),
+    (checks) => checks.checkTransportLinks,
   );
 }

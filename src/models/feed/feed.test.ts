@@ -83,12 +83,16 @@ describe('the first page of the renter search', () => {
   });
 
   it.each([
-    ['a time-out sets the retry flag and shows no notice', TIMEOUT_ERROR, true, false],
-    ['a server error shows the notice and no retry', 'InternalServerError', false, true],
-  ])('%s', async (_, errorValue, retry, notice) => {
+    ['a time-out sets the retry flag and shows no notice', TIMEOUT_ERROR, ['a'], true, false],
+    ['a server error over held homes shows the notice', 'InternalServerError', ['a'], false, true],
+    ['a server error with no homes held offers the retry', 'InternalServerError', [], true, false],
+  ])('%s', async (_, errorValue, held, retry, notice) => {
     const { store } = makeSearchStore();
+    fetchProperties.mockResolvedValueOnce(reply(held, held.length));
+    await store.dispatch.feed.fetchProperties();
     fetchProperties.mockRejectedValueOnce(new ResponseError({ status: 500, error: errorValue }));
     await store.dispatch.feed.fetchProperties();
+    expect(store.getState().feed.properties.map((home) => home.id)).toEqual(held);
     expect(store.getState().feed.showRetryError).toBe(retry);
     expect(store.getState().feed.propertiesFetching).toBe(false);
     expect(store.getState().networkConnection.showNotification).toBe(notice);

@@ -54,6 +54,7 @@ jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () =>
   return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
 });
 
+const FEED_ID = 'screen-HomeFeed';
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];
 const SEARCH_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.FEED];
 const WATCH_LIST_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.WATCH_LIST];
@@ -174,8 +175,9 @@ describe('navigation semantics', () => {
       steps: [
         () => reset(STACK_ROUTES.HOME),
         () => navigate(SCREEN_ROUTES.PROPERTIES),
-        () => push(SCREEN_ROUTES.PROPERTY_DETAILS),
-        () => push(SCREEN_ROUTES.VIDEO_WALKTHROUGH),
+        () => push(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }),
+        // No home, so that the walkthrough asks the back end for nothing.
+        () => push(SCREEN_ROUTES.VIDEO_WALKTHROUGH, { propertyId: '' }),
         () => pop(2),
       ],
       focused: [...HOME_TAB, SCREEN_ROUTES.PROPERTIES],
@@ -186,7 +188,7 @@ describe('navigation semantics', () => {
       steps: [
         () => reset(STACK_ROUTES.HOME),
         () => navigate(SCREEN_ROUTES.PROPERTIES),
-        () => push(SCREEN_ROUTES.PROPERTY_DETAILS),
+        () => push(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }),
         () => back(),
         () => popToTop(),
       ],
@@ -239,8 +241,12 @@ describe('search tab', () => {
       SCREEN_ROUTES.HOME,
       SCREEN_ROUTES.PROPERTY_DETAILS,
     ]);
+    // The home screen beneath the list draws its feed only once it is shown.
+    const feeds = () => screen.queryAllByTestId(FEED_ID, { includeHiddenElements: true }).length;
+    expect(feeds()).toBe(1);
     await step(() => back());
     expect(focusedPath(rootState())).toBe([...SEARCH_TAB, SCREEN_ROUTES.HOME].join('/'));
+    expect(feeds()).toBe(2);
   });
 
   it('pressed again while its stack shows a property page goes back to the properties list', async () => {
@@ -274,12 +280,8 @@ describe('failures are recorded and dropped', () => {
     [
       'reset',
       () =>
-        reset(
-          STACK_ROUTES.HOME,
-          undefined,
-          navigateAction(SCREEN_ROUTES.PROPERTIES, { token: TOKEN }),
-        ),
-      'navigation/reset - state:, routeName:HomeTabs, params:, action:{"routeName":"Properties","params":["token"]}',
+        reset(STACK_ROUTES.HOME, undefined, navigateAction(STACK_ROUTES.AUTH, { token: TOKEN })),
+      'navigation/reset - state:, routeName:HomeTabs, params:, action:{"routeName":"Auth","params":["token"]}',
     ],
     [
       'replace',
@@ -305,7 +307,8 @@ describe('failures are recorded and dropped', () => {
     await renderNavigatorTree();
     await step(() => navigate(STACK_ROUTES.AUTH, { token: TOKEN }));
     await step(() => back());
-    await step(() => navigate('Nowhere', { token: TOKEN }));
+    // A route name from outside the tables, as an untyped caller could hand one.
+    await step(() => navigate('Nowhere' as typeof STACK_ROUTES.AUTH, { token: TOKEN }));
     expect(recordError).toHaveBeenCalledTimes(2);
     const [[backError, backContext], [nowhereError, nowhereContext]] = recordError.mock.calls;
     expect(backContext).toMatch(/^navigation\/back - state:\{.*"name":"Auth".*\}$/);

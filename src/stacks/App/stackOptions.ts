@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { customLightTheme } from '@/components/theme';
+import { customLightTheme, FontFaces } from '@/components/theme';
 import {
   STACK_HEADER_MODES,
   STACK_MODES,
@@ -41,6 +41,8 @@ const whiteCard: StackNavigationOptions = { cardStyle: { ...FILL_CARD, backgroun
 export const headerStackOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: COLORS.COLOR_BASIC_800,
+  // The navigator's own titles would take the browser's system face.
+  headerTitleStyle: { fontFamily: FontFaces.bold },
   ...whiteCard,
 };
 
@@ -48,7 +50,7 @@ export const headerStackOptions: StackNavigationOptions = {
 export const feedStackScreenOptions: StackNavigationOptions = {
   ...stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.SCREEN),
   ...headerStackOptions,
-  headerTitleStyle: { fontWeight: '700' },
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontWeight: '700' },
 };
 
 /** Modal cards that slide in from the bottom on every platform. */

@@ -12,6 +12,7 @@ import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { fontFaceForWeight } from '../../theme/fonts';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface AdvertPreviewComponent {
   config?: {
@@ -59,6 +60,8 @@ function AdCardComponent({
       debugName={`AdCard_${name ?? ''}`}
     >
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || name || undefined}
         activeOpacity={0.95}
         onPress={open}
         style={[styles.card, style]}
@@ -78,7 +81,12 @@ function AdCardComponent({
           <Text category="qv-h5" style={styles.title}>
             {title ?? ''}
           </Text>
-          <Button status="control" style={styles.button} onPress={open}>
+          <Button
+            status="control"
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={open}
+          >
             {buttonText}
           </Button>
         </View>
@@ -93,7 +101,9 @@ const styles = StyleSheet.create({
   card: { height: 250, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   fade: { opacity: 0.6 },
   foot: { padding: 16, gap: 4 },
-  name: { color: '#FFFFFF', fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
-  title: { color: '#FFFFFF' },
-  button: { width: 124, marginTop: 8 },
+  name: { color: FixedColors.WHITE, fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
+  title: { color: FixedColors.WHITE },
+  // The kit's padding and label margins leave a 124-wide button too little room for its label.
+  button: { width: 124, marginTop: 8, paddingHorizontal: 4 },
+  buttonText: { marginHorizontal: 0 },
 });

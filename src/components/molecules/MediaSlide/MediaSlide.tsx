@@ -37,6 +37,7 @@ function MediaSlideComponent({
   const styles = useStyleSheet(themedStyles);
   return (
     <TouchableOpacity
+      accessibilityLabel="Open this home"
       style={[styles.slide, style]}
       activeOpacity={activeOpacity}
       onPress={onPress}

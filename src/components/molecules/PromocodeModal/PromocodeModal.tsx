@@ -7,7 +7,10 @@ import { JewelIcon } from '@/icons/glyphs/jewel';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
+import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { floatingShadow } from '../../theme/floatingShadow';
+import { customLightTheme, FixedColors } from '@/components/theme/colors';
+import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 
 const MarkdownText = lazy(() =>
   import('../ModalMessage/MarkdownText').then((module) => ({ default: module.MarkdownText })),
@@ -26,9 +29,10 @@ const NO_LABELS: PromocodeLabels = { title: '', description: '', button: '' };
 const doNothing = () => undefined;
 
 const markdownStyles = {
+  ...MARKDOWN_FACES,
   body: {
-    color: '#5A6169',
-    fontFamily: 'Proxima Nova',
+    color: customLightTheme['color-basic-700'],
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center' as const,
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
     width: 260,
     minHeight: 243,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'space-between',

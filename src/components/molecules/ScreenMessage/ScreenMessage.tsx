@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../atoms/Text';
+import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { useAnimation } from './useAnimation';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface ScreenMessageProps {
   message: string;
@@ -37,8 +39,8 @@ export function ScreenMessage({
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(18,20,20, 0.8)', borderRadius: 8, padding: 18 },
   text: {
-    color: '#FFFFFF',
-    fontFamily: 'ProximaNova-Regular',
+    color: FixedColors.WHITE,
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
     lineHeight: 20,
     textAlign: 'center',

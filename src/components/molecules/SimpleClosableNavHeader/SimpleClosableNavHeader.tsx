@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextCategory } from '@/components/theme';
 import { BackArrow, CloseIcon } from '@/icons';
+import { FixedColors } from '@/components/theme';
 import { Text } from '../../atoms/Text';
 
 /** What the header needs of the screen's navigation. */
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: FixedColors.BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 4,

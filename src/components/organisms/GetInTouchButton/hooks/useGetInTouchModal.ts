@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import {
@@ -9,10 +8,10 @@ import {
   type GetInTouchTarget,
 } from '@/records/enquiry';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import type { GetInTouchTracking } from './useTracking';
 import type { GetInTouchUser } from './useUserInfo';
 import type { GetInTouchAdvertiser } from './types';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * The contact sheet of one button: the app holds one sheet flag with the home, unit and button
@@ -38,8 +37,8 @@ export function useGetInTouchModal({
     () => ({ propertyId, unitId, ownerId }),
     [propertyId, unitId, ownerId],
   );
-  const visible = useSelector(
-    (state: RootState) =>
+  const visible = useAppSelector(
+    (state) =>
       state.feed.getInTouchModalVisible &&
       sameGetInTouchTarget(state.feed.getInTouchModalTarget, target),
   );

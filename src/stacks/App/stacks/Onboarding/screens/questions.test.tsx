@@ -24,10 +24,11 @@ function fakeNavigation() {
 
 const makeStore = () => makeTestStore({ onboarding, networkConnection, config });
 
-function renderScreen(Screen: typeof MovingSituationSelectionView) {
+function renderScreen(Screen: React.ComponentType<never>) {
   const store = makeStore();
   const navigation = fakeNavigation();
-  renderWithProviders(<Screen navigation={navigation as never} route={{} as never} />, store);
+  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  renderWithProviders(<Any navigation={navigation} route={{}} />, store);
   return { store, navigation };
 }
 

@@ -1,21 +1,20 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { ScreenHeader } from '@/components/molecules/ScreenHeader';
 import { SignUpForm } from '@/components/molecules/SignUpForm';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { UNIT_PACKAGE_TYPES } from '@/records/propertyKinds';
 import { E_SignUpStep } from '@/records/signUpSteps';
-import { useStore } from 'react-redux';
-
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { DELAY_AFTER_ANY_MODAL } from '@/utils/constants';
 import { ownValue } from '@/utils/ownValue';
 import { DEFAULT_STEPS } from './profileUpdate';
-import { afterProfileUpdate, type CreateProfileParams, useCreateProfile } from './useCreateProfile';
+import { afterProfileUpdate, useCreateProfile } from './useCreateProfile';
 
 const LABELS = 'tarnbyApp.onboarding.signUpScreen.labels';
 
@@ -27,14 +26,14 @@ export function useLabels() {
   };
 }
 
-type Props = StackScreenProps<Record<string, CreateProfileParams | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.CREATE_PROFILE>;
 
 /** Turns an anonymous renter into an identified one and completes the profile, step by step. */
 function CreateProfile({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const steps = params.steps ?? DEFAULT_STEPS;
   const labels = useLabels();
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const onboarding = useRootDispatcher('onboarding');
   const auth = useRootDispatcher('auth');
   const { error, emailExistError, validateEmailFetching } = useRootSelector('onboarding').signUp;

@@ -8,9 +8,8 @@ import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { DefaultValuesResolver } from '@/components/molecules/SignUpForm';
 import type { RenterRelationType } from '@/records/profileKinds';
 import { E_SignUpStep, type SignUpStep } from '@/records/signUpSteps';
-import { useStore } from 'react-redux';
-
 import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { AppLogger } from '@/utils/logger';
 import {
   type AuthValues,
@@ -20,7 +19,7 @@ import {
 } from './profileUpdate';
 
 export type CreateProfileParams = {
-  steps?: SignUpStep[];
+  steps?: readonly SignUpStep[];
   propertyId?: string | null;
   rentItNow?: boolean;
   openedFromModal?: boolean;
@@ -34,8 +33,8 @@ type Finish = (afterUpdate: { anonymousMerge: boolean; email: string }) => Promi
  * done, then one profile update. A failed update leaves the last step to be sent again; a
  * failed chat join shows the notice.
  */
-export function useCreateProfile(steps: SignUpStep[], finish: Finish) {
-  const store = useStore() as unknown as AppStore;
+export function useCreateProfile(steps: readonly SignUpStep[], finish: Finish) {
+  const store = useAppStore();
   const { userDetails } = store.getState().auth;
   const [index, setIndex] = useState(0);
   const [authValues, setAuthValues] = useState<AuthValues>(() =>
@@ -147,7 +146,10 @@ export async function afterProfileUpdate(
   { anonymousMerge, email }: { anonymousMerge: boolean; email: string },
 ) {
   if (anonymousMerge && (await dispatch.logIn.sendOneTimeLink(email))) {
-    navigate(STACK_ROUTES.LOG_IN, { screen: SCREEN_ROUTES.MAGIC_LINK, params: { email } });
+    navigate(STACK_ROUTES.LOG_IN, undefined, {
+      routeName: SCREEN_ROUTES.MAGIC_LINK,
+      params: { email },
+    });
   }
   await dispatch.watchList.handleDelayedAddToWatchList();
 }

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect } from 'react';
 
 import { logInWithTypedLink } from '@/links/typedLoginLink';
 import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { ModalScreenView } from '@/stacks/App/shared/QuestionLayouts';
 import { LoginForm } from './LoginForm';
@@ -14,9 +14,7 @@ export const OPENED_FROM_MODAL_FOCUS_DELAY = 700;
 export const focusDelayFor = (params?: { openedFromModal?: boolean }) =>
   params?.openedFromModal ? OPENED_FROM_MODAL_FOCUS_DELAY : 0;
 
-type Props = StackScreenProps<
-  Record<string, { openedFromModal?: boolean; email?: string } | undefined>
->;
+type Props = ScreenProps<typeof SCREEN_ROUTES.LOG_IN>;
 
 /** The e-mail the log-in link is sent to; a pasted log-in link logs in at once. */
 function LogIn({ navigation, route }: Props) {

@@ -1,10 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { CheckEmailImage, CloseIcon } from '@/icons';
 import { mailApp } from '@/platform/mailApp';
@@ -14,7 +15,7 @@ import { useRootDispatcher } from '@/store/accessors';
 const LABELS = 'tarnbyApp.onboarding.magicLinkScreen.labels';
 export const MAGIC_LINK_RESENT = 'Magic link was resent';
 
-type Props = StackScreenProps<Record<string, { email?: string } | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.MAGIC_LINK>;
 
 /** The description word by word, the words holding the address in bold. */
 export function descriptionWords(description: string, email: string) {

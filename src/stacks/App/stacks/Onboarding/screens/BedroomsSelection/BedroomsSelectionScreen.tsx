@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/atoms/Button';
 import { SelectableButton } from '@/components/atoms/SelectableButton';
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
@@ -16,7 +16,7 @@ import { BEDROOM_COUNTS, bedroomLabel, toggleBedroom } from './bedrooms';
 const LABELS = 'tarnbyApp.onboarding.bedroomsSelectionScreen.labels';
 const BOTTOM_ROOM = 120;
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.BEDROOMS_SELECTION>;
 
 function BedroomsSelection({ navigation }: Props) {
   const { getDirectLabel } = useConfigContext();

@@ -1,8 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenLoader } from '@/components/molecules/FullScreenLoader';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import type { CityRecord } from '@/records/city';
 import { getStore } from '@/store';
@@ -16,7 +17,7 @@ import { createCitySelection } from './citySelection';
 const LABELS = 'tarnbyApp.onboarding.citySelectionScreen.labels';
 const LOADER_FADE_MS = 300;
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.CITY_SELECTION>;
 
 function CitySelection({ navigation }: Props) {
   const { getDirectLabel, getLabelResolverByPath } = useConfigContext();

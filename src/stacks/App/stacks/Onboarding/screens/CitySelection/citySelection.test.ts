@@ -176,8 +176,8 @@ describe('a city tap', () => {
     await createCitySelection(store)('LONDON');
     expect(calls.updateUserDetails.mock.calls[0][0]).not.toHaveProperty('email');
     expect(calls.sendOneTimeLink.mock.calls[0][0]).toBe('orley.renter@example.com');
-    expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.LOG_IN, {
-      screen: SCREEN_ROUTES.MAGIC_LINK,
+    expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.LOG_IN, undefined, {
+      routeName: SCREEN_ROUTES.MAGIC_LINK,
       params: { email: 'orley.renter@example.com' },
     });
   });

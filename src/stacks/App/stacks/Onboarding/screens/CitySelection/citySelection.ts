@@ -58,7 +58,10 @@ export function createCitySelection(store: AppStore) {
         // The renter proves the address through the link; opening it joins the two accounts.
         const sent = await dispatch.logIn.sendOneTimeLink(email);
         if (sent)
-          navigate(STACK_ROUTES.LOG_IN, { screen: SCREEN_ROUTES.MAGIC_LINK, params: { email } });
+          navigate(STACK_ROUTES.LOG_IN, undefined, {
+            routeName: SCREEN_ROUTES.MAGIC_LINK,
+            params: { email },
+          });
       }
     } catch (error) {
       AppLogger.recordError(error, 'CitySelection/handleCitySelect');

@@ -1,6 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
 
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { MOVING_SITUATIONS, type MovingSituation } from '@/records/profileKinds';
@@ -18,7 +18,7 @@ export const IMPLIED_BEDROOMS: Partial<Record<MovingSituation, number[]>> = {
   [MOVING_SITUATIONS.WITH_PARTNER]: [1, 2],
 };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.MOVING_SITUATION_SELECTION>;
 
 function MovingSituationSelection({ navigation }: Props) {
   const { getDirectLabel } = useConfigContext();

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SignUpForm } from '@/components/molecules/SignUpForm';
+import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { E_SignUpStep } from '@/records/signUpSteps';
@@ -17,7 +17,7 @@ export function useLabels() {
   return { title: getDirectLabel('tarnbyApp.onboarding.signUpScreen.labels.title') };
 }
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<typeof SCREEN_ROUTES.SIGN_UP>;
 
 /** Name and e-mail first; a free address leads on to the questions. */
 function SignUp({ navigation }: Props) {
@@ -46,9 +46,7 @@ function SignUp({ navigation }: Props) {
           onSubmit={(values) =>
             void onboarding.signUp(values as Parameters<typeof onboarding.signUp>[0])
           }
-          onLoginPress={() =>
-            navigation.navigate(STACK_ROUTES.LOG_IN, { screen: SCREEN_ROUTES.LOG_IN })
-          }
+          onLoginPress={() => navigation.navigate(STACK_ROUTES.LOG_IN)}
         />
       </View>
     </ModalScreenView>

@@ -3,10 +3,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
+import { BUTTON_GRADIENT_COLORS } from '@/components/theme';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 
 const LABELS = 'tarnbyApp.onboarding.welcomeScreen.labels';
-export const buttonGradientColors: readonly [string, string] = ['#5EDBBE', '#2DC19F'];
+export const buttonGradientColors = BUTTON_GRADIENT_COLORS;
 
 export interface WelcomeModalProps {
   style?: StyleProp<ViewStyle>;

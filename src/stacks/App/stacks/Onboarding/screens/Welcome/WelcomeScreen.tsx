@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -29,7 +30,8 @@ const PICTURES = [
 const SLIDE_KEYS = ['slide_0', 'slide_1', 'slide_2'] as const;
 const INDICES = Array.from({ length: SLIDE_COUNT * LOOP_COPIES }, (_, index) => index);
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+// Drawn straight by its stack (not loaded later), so it takes the stack's untyped props.
+type Props = StackScreenProps<ParamListBase>;
 
 /** The first screen of a newcomer: the slides and the three ways on. */
 function Welcome({ navigation }: Props) {

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { FixedColors } from '@/components/theme';
 import { Text } from '@/components/atoms/Text';
 import { isSmall } from '@/utils/screenSize';
 import { fitToScreen, type Slide } from './labels';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'white',
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: FixedColors.BLACK,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.12,
     shadowRadius: 12,

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { useLatest } from '@/hooks/useLatest';
+import type { AppParamList } from '@/navigation/paramList';
 import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 import { push } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -15,18 +16,7 @@ import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { debounce } from '@/utils/timing';
 import { ownValue } from '@/utils/ownValue';
 
-export type HomeGroupDetailsParams = {
-  listKey: string;
-  listTitle?: string;
-  searchPreset?: unknown;
-  communityIds?: string[];
-  previewAmountLimit?: number;
-  pageId?: string | null;
-  pageType?: string | null;
-  fromNotification?: boolean;
-  organizationId?: string;
-  pageLogo?: string;
-};
+export type { HomeGroupDetailsParams } from '@/navigation/paramList';
 
 const NEXT_PAGE_DEBOUNCE = 500;
 /** How long the pull-to-refresh spinner stays after the first page has come back. */
@@ -38,7 +28,7 @@ export function useHomeGroupDetails(
   navigation: ScreenFocusEvents,
   route: RouteProp<ParamListBase>,
 ) {
-  const params = route.params as HomeGroupDetailsParams;
+  const params = route.params as AppParamList[typeof SCREEN_ROUTES.HOME_GROUP_DETAILS];
   const {
     listKey,
     fromNotification = false,
@@ -67,14 +57,18 @@ export function useHomeGroupDetails(
   const properties = entry?.properties ?? NO_HOMES;
   const latest = useLatest(home);
 
+  // Whether a first page has settled since the screen opened, well or not.
+  const [firstPageSettled, setFirstPageSettled] = useState(false);
   const fetchFirstPage = useCallback(() => {
-    void homeDispatch.fetchGroupDetailsProperties({
-      key: listKey,
-      pageDocumentId: pageId ?? null,
-      organizationId,
-      pageType: pageType ?? null,
-      shouldFetchSearchPreset: fromNotification,
-    });
+    void Promise.resolve(
+      homeDispatch.fetchGroupDetailsProperties({
+        key: listKey,
+        pageDocumentId: pageId ?? null,
+        organizationId,
+        pageType: pageType ?? null,
+        shouldFetchSearchPreset: fromNotification,
+      }),
+    ).finally(() => setFirstPageSettled(true));
   }, [homeDispatch, listKey, pageId, organizationId, pageType, fromNotification]);
 
   useEffect(() => {
@@ -114,6 +108,16 @@ export function useHomeGroupDetails(
   }, [fetchFirstPage]);
 
   const firstPageLoading = home.isGroupDetailsPropertiesFetching;
+  // A first page that failed with nothing held for the key: the retry view, never "No Homes";
+  // it is asked for again once the connection is back.
+  const showRetryError = firstPageSettled && !firstPageLoading && entry === undefined;
+  const isConnected = useRootSelector('networkConnection').isConnected === true;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const reconnected = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (reconnected && showRetryError) fetchFirstPage();
+  }, [isConnected, showRetryError, fetchFirstPage]);
   useEffect(() => {
     if (!refreshing || firstPageLoading) return;
     const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_HOLD);
@@ -167,6 +171,8 @@ export function useHomeGroupDetails(
     isGroupDetailsPropertiesFetching: firstPageLoading,
     isNextGroupDetailsPropertiesFetching: home.isNextGroupDetailsPropertiesFetching,
     properties,
+    showRetryError,
+    handleRetry: fetchFirstPage,
     total: entry?.total ?? 0,
     pageLogo,
     trackSeenPropertyEvent,

@@ -1,10 +1,11 @@
 import Markdown from 'react-native-markdown-display';
 
+import { MARKDOWN_FACES } from '@/components/molecules/ModalMessage/markdownStyles';
 import { useOutsideLinkOpener } from '@/hooks/useOutsideLinkOpener';
 
 const markdownStyle = {
-  body: { fontSize: 14, lineHeight: 20 },
-  strong: { fontWeight: '700' as const },
+  ...MARKDOWN_FACES,
+  body: { ...MARKDOWN_FACES.body, fontSize: 14, lineHeight: 20 },
 };
 
 /** Pictures in the promo load over https only; any other address draws nothing. */

@@ -1,19 +1,16 @@
 import { dequal } from 'dequal';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/components/atoms/Text';
-import { customLightTheme } from '@/components/theme/colors';
+import { customLightTheme, FixedColors } from '@/components/theme/colors';
 import { HeartIcon } from '@/icons/glyphs/HeartIcon';
 import type { MapPointFeature } from '@/models/map';
-import type { RootState } from '@/store/types';
+import { useIsPropertyWatched } from '@/hooks/useIsPropertyWatched';
 
 export interface PropertyPinProps {
   feature: MapPointFeature;
 }
-
-const NO_IDS: readonly string[] = [];
 
 /** The pin's offset from its place: a watched home's pin is wider by its heart. */
 export const getPinMargin = (watched: boolean) => ({
@@ -23,11 +20,7 @@ export const getPinMargin = (watched: boolean) => ({
 
 /** A home's price as a view on the map; the screen draws price pins as a layer instead. */
 export const PropertyPin = memo(function PropertyPin({ feature }: PropertyPinProps) {
-  const watched = useSelector((state: RootState) =>
-    (state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS).includes(
-      String(feature.properties.id),
-    ),
-  );
+  const watched = useIsPropertyWatched(String(feature.properties.id));
   return (
     <View
       style={[styles.pill, getPinMargin(watched)]}
@@ -51,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#00755A',
+    backgroundColor: FixedColors.DARK_GREEN,
     shadowColor: 'rgb(18, 20, 20)',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,

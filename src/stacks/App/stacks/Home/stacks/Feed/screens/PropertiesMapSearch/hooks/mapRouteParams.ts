@@ -3,13 +3,10 @@ import { useMemo } from 'react';
 
 import { isLinkId } from '@/utils/linkId';
 
+import type { PropertiesMapSearchParams } from '@/navigation/paramList';
+
 /** What the properties list opens the map with. */
-export type MapSearchRouteParams = {
-  selectedPropertyId?: string;
-  selectedCommunityId?: string;
-  selectedPropertyLongitude?: number | string;
-  selectedPropertyLatitude?: number | string;
-};
+export type MapSearchRouteParams = PropertiesMapSearchParams;
 
 /** A coordinate as the address or the list gives it, when it is a finite number within `limit`. */
 function coordinate(value: unknown, limit: number): number | undefined {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
+import { selectPropertyDetailsPage } from '@/models/feed/selectors';
 import type { ConfigurationPage, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
-import { ownValue } from '@/utils/ownValue';
+import { useAppSelector } from '@/store/hooks';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({
@@ -14,10 +13,7 @@ export function usePropertyDetailsConfiguration({
 }): ConfigurationPage | null {
   const feed = useRootDispatcher('feed');
   const { id } = propertyDetails;
-  const page = useSelector(
-    (state: RootState) =>
-      ownValue(state.feed.configurationComponents.propertiesDetails, id) ?? null,
-  );
+  const page = useAppSelector((state) => selectPropertyDetailsPage(state, id));
   useEffect(() => {
     void feed.fetchPropertyDetailsConfigurationComponents({
       propertyId: id,
