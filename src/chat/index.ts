@@ -26,6 +26,7 @@ import { destroyWSLoop } from './ws/loop';
 
 export { models, initModels, chatRestoreRules } from './models';
 export { getChatFeatures } from './store';
+export { customMappings } from './ui/theme/mappings';
 export type { ChatWSCallbacks };
 
 export interface ChatInitOptions {
