@@ -22,11 +22,10 @@ import {
   initWebSocket,
   type ChatWSCallbacks,
 } from './ws/chatSocket';
-import { destroyWSLoop } from './ws/loop';
+import { destroyWSLoop } from './ws/loop/current';
 
 export { models, initModels, chatRestoreRules } from './models';
 export { getChatFeatures } from './store';
-export { customMappings } from './ui/theme/mappings';
 export type { ChatWSCallbacks };
 
 export interface ChatInitOptions {

@@ -10,7 +10,6 @@ import { AppLogger } from '@/utils/logger';
 import { DEFAULT_CHAT_HEART_BEAT_INTERVAL, WS_MESSAGE_TYPES } from '../constants';
 import { getHttp } from '../http';
 import { getStore, selectFromParentApp } from '../store';
-import { startFrameObservers } from './streams/observers';
 
 export type { ChatWSCallbacks };
 
@@ -27,12 +26,21 @@ let observers: Subscription[] = [];
 // callbacks do nothing when there is nothing to do.
 let refreshWatched: unknown = null;
 
+// The frame streams, and the reactive library under them, load with the first chat socket rather
+// than at start. The address provider waits for them, so they are there when the socket opens.
+type Streams = typeof import('./streams/observers');
+let streams: Promise<Streams> | null = null;
+let loadedStreams: Streams | null = null;
+const loadStreams = () =>
+  (streams ??= import('./streams/observers').then((loaded) => (loadedStreams = loaded)));
+
 /** Keeps the socket address; an empty or missing one leaves the held address as it is. */
 export function initWebSocket({ WEBSOCKET_URL }: { WEBSOCKET_URL?: string | null }): void {
   if (WEBSOCKET_URL) socketAddress = WEBSOCKET_URL;
 }
 
 async function addressProvider(): Promise<string> {
+  await loadStreams();
   const held = getHttp();
   if (!held) return '';
   const { token } = await held.http.getConfig();
@@ -68,7 +76,15 @@ function onSocketOpen(current: WSClient, firstOpen: boolean): void {
       AppLogger.consoleLog('CHAT WS HEART_BEAT not sent:', String(error));
     });
   }, heartBeatPeriod());
-  if (firstOpen) observers = startFrameObservers(current, getStore());
+  if (!firstOpen) return;
+  if (loadedStreams) {
+    observers = loadedStreams.startFrameObservers(current, getStore());
+    return;
+  }
+  void loadStreams().then(({ startFrameObservers }) => {
+    // A client dropped meanwhile starts nothing.
+    if (client === current) observers = startFrameObservers(current, getStore());
+  });
 }
 
 /** Drops the client with its heart-beat and observers; nothing happens without one. */

@@ -8,6 +8,9 @@ import {
   type MessageLoopOptions,
   type QueueOptions,
 } from './WebSocketMessageLoop';
+import { currentLoop, holdLoop } from './current';
+
+export { destroyWSLoop } from './current';
 
 const NUMBER_OPTIONS = ['messageProcessLimit', 'queueProcessIntervalMillis'] as const;
 
@@ -31,11 +34,10 @@ function queueOptions(configured: unknown): Partial<QueueOptions> {
   return options as Partial<QueueOptions>;
 }
 
-let loop: WebSocketMessageLoop | null = null;
-
 /** The app's one loop, built on first use from the chat configuration as it then stands. */
 export function getWSLoop(store: ChatHostStore | null): WebSocketMessageLoop {
-  if (loop) return loop;
+  const held = currentLoop();
+  if (held) return held;
   const state = store?.getState() as { chatConfig?: unknown } | undefined;
   const configured = (getPartialConfig('chat.config.messageLoop', state?.chatConfig as never) ??
     defaultMessageLoopConfig) as { lightQueue?: unknown; heavyQueue?: unknown };
@@ -43,13 +45,7 @@ export function getWSLoop(store: ChatHostStore | null): WebSocketMessageLoop {
     [WebSocketMessageLoopQueueTypes.LIGHT_QUEUE]: queueOptions(configured.lightQueue),
     [WebSocketMessageLoopQueueTypes.HEAVY_QUEUE]: queueOptions(configured.heavyQueue),
   };
-  loop = new WebSocketMessageLoop(options);
+  const loop = new WebSocketMessageLoop(options);
+  holdLoop(loop);
   return loop;
-}
-
-/** Stops the loop and drops what it holds; the next `getWSLoop` builds a new one. */
-export function destroyWSLoop(): void {
-  if (!loop) return;
-  loop.destroy();
-  loop = null;
 }

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocusEffect } from '@/hooks/useScreenFocusEffect';
-import { Spot } from '@/icons';
+import { Spot } from '@/icons/glyphs/spot';
 import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { ONBOARDING_FLOW } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
