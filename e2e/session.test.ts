@@ -18,7 +18,9 @@ const browser = sharedBrowser();
 
 test('a cold start with nothing stored shows the logo, then onboarding', async () => {
   const { context, page, errors } = await browser.open();
-  await page.goto(appUrl);
+  // Not waiting for the page's load event: the logo shows for half a second, and the welcome
+  // screen's pictures, which the load event waits for too, may come after it has gone.
+  await page.goto(appUrl, { waitUntil: 'commit' });
   await page.getByTestId('open-interaction-screen').waitFor();
   await page.getByTestId('screen-Welcome').waitFor();
   assert.deepEqual(errors, []);
