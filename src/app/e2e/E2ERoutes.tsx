@@ -22,6 +22,7 @@ function currentRoute(): TestRoute | null {
     return { name: 'sign-up-form', step: Number(signUpForm[1]) as 1 | 2 | 3 };
   }
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
+  if (window.location.pathname === '/e2e/chat-kit') return { name: 'chat-kit' };
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
   const locationMap = LOCATION_MAP_ROUTE.exec(window.location.hash);
   if (locationMap) return { name: 'location-map', propertyId: locationMap[1] };
@@ -37,7 +38,7 @@ function currentRoute(): TestRoute | null {
 
 /**
  * Only in builds made for the browser tests: screens that no navigator holds yet, opened by the
- * address (the cards at /e2e/cards, the map layer at /e2e/map-layer, the walkthrough player by
+ * address (the cards at /e2e/cards, the chat kit at /e2e/chat-kit, the map layer at /e2e/map-layer, the walkthrough player by
  * the hash) over what the app shows.
  */
 export function E2ERoutes() {

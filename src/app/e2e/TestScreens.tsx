@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SignUpStep } from '@/records/signUpSteps';
 
 import CardsShowcase from './CardsShowcase';
+import ChatKitShowcase from './ChatKitShowcase';
 import ContactShowcase from './ContactShowcase';
 import LocationMapProbe from './LocationMapProbe';
 import MapLayerProbe from './MapLayerProbe';
@@ -11,6 +12,7 @@ import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
 
 export type TestRoute =
   | { name: 'cards' }
+  | { name: 'chat-kit' }
   | { name: 'map-layer' }
   | { name: 'sign-up-form'; step: SignUpStep }
   | { name: 'contact'; propertyId: string }
@@ -20,6 +22,7 @@ export type TestRoute =
 /** The screen of a test-build route; the walkthrough player covers the app. */
 export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
   if (route.name === 'cards') return <CardsShowcase />;
+  if (route.name === 'chat-kit') return <ChatKitShowcase />;
   if (route.name === 'map-layer') return <MapLayerProbe />;
   if (route.name === 'sign-up-form') return <SignUpFormProbe step={route.step} />;
   if (route.name === 'contact') return <ContactShowcase propertyId={route.propertyId} />;
