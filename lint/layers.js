@@ -205,8 +205,6 @@ const CHAT_ROOM_OUTSIDE = {
   ui: {
     'components/atoms/VectorAnimation':
       'the kit’s loaders play the app’s shared loader animations through its one vector player',
-    'components/atoms/AnimatedModal':
-      'the kit’s sheet is drawn in the app’s one animated modal, which the web loads on first show',
     'platform/systemAlert.ts':
       'alerts go through the app’s one alert layer, which the web draws too',
   },

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  AnimatedModal as ReactNativeModal,
-  type AnimatedModalProps as PlatformModalProps,
-} from '@/components/atoms/AnimatedModal/AnimatedModal';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import { ModalHeader } from '../atoms/headers';
 
-export type ChatModalProps = Omit<PlatformModalProps, 'children' | 'isVisible'> & {
+export type ChatModalProps = Partial<Omit<PlatformModalProps, 'children'>> & {
   isVisible: boolean;
   title?: string;
   onClosePress?: () => void;
