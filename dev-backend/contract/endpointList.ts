@@ -36,9 +36,11 @@ export function appTypeHomes(): Map<string, string> {
   return homes;
 }
 
-/** The type names the list refers to that are not content types. */
+/** The type names the list refers to that are not content types ("T[]" refers to T). */
 export function namedTypes(endpoints: EndpointEntry[]): string[] {
-  const names = endpoints.flatMap(({ request, reply }) => [request, reply]);
+  const names = endpoints.flatMap(({ request, reply }) =>
+    [request, reply].map((name) => name?.replace(/\[\]$/, '') ?? null),
+  );
   return [...new Set(names.filter((name): name is string => !!name && !name.includes('/')))].sort();
 }
 
