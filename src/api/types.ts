@@ -1,4 +1,11 @@
-import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '@/records';
+import type {
+  AppKey,
+  EntityFilter,
+  Pagination,
+  PointOfInterest,
+  PropertySummary,
+  RenterSearch,
+} from '@/records';
 
 export type {
   ConfigurationPage,
@@ -44,6 +51,18 @@ export type PredefinedWalkthroughsConfig = {
   previewAmountLimit?: number;
   organizationId?: string | null;
 };
+
+export type PredefinedWalkthroughsRequest = PredefinedWalkthroughsSearch & {
+  config: PredefinedWalkthroughsConfig;
+};
+
+/** A reply the app reads nothing from: success is all it needs. */
+export type EmptyReply = Record<string, never>;
+
+export type PointsOfInterestReply = { batch?: PointOfInterest[] | null };
+
+/** Who asks an advertiser for a home's contact details. */
+export type ContactDetailsRequest = { propertyId: string; [field: string]: unknown };
 
 export type WatchListType = 'AVAILABLE' | 'UNAVAILABLE';
 
