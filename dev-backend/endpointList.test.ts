@@ -44,7 +44,8 @@ describe('typed registration', () => {
       .open('GET', '/d', () => new BinaryReply('image/png', Buffer.alloc(0), 0), {
         reply: binary<BinaryReply>('image/png'),
       })
-      .authed('PUT', '/e', () => 'anything');
+      .authed('PUT', '/e', () => 'anything')
+      .open('GET', '/f', () => [], { reply: wire<Count[]>('Page<Count>[]') });
     expect(router.endpoints()).toEqual([
       {
         method: 'GET',
@@ -86,8 +87,16 @@ describe('typed registration', () => {
         reply: null,
         builtInContent: false,
       },
+      {
+        method: 'GET',
+        path: '/f',
+        auth: 'open',
+        request: null,
+        reply: 'Page<Count>[]',
+        builtInContent: false,
+      },
     ]);
-    expect(namedTypes(router.endpoints())).toEqual(['Content', 'Count', 'Query']);
+    expect(namedTypes(router.endpoints())).toEqual(['Content', 'Count', 'Page', 'Query']);
   });
 
   it('holds a handler to its declared reply type', () => {

@@ -36,12 +36,16 @@ export function appTypeHomes(): Map<string, string> {
   return homes;
 }
 
-/** The type names the list refers to that are not content types ("T[]" refers to T). */
+/**
+ * The type names the list refers to, content types aside: each name inside a written type
+ * ("T[]" and "List<T>" refer to T and List).
+ */
 export function namedTypes(endpoints: EndpointEntry[]): string[] {
-  const names = endpoints.flatMap(({ request, reply }) =>
-    [request, reply].map((name) => name?.replace(/\[\]$/, '') ?? null),
-  );
-  return [...new Set(names.filter((name): name is string => !!name && !name.includes('/')))].sort();
+  const names = endpoints
+    .flatMap(({ request, reply }) => [request, reply])
+    .filter((written): written is string => written !== null && !written.includes('/'))
+    .flatMap((written) => written.match(/[A-Za-z_][A-Za-z0-9_]*/g) ?? []);
+  return [...new Set(names)].sort();
 }
 
 function cell(text: string | null): string {

@@ -25,7 +25,6 @@ import type {
   PropertiesCountSearch,
   PropertyListReply,
   PropertySearchBody,
-  ReplyRecord,
   WatchListAddReply,
   WatchListSearchReply,
   WatchListSearchRequest,

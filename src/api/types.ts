@@ -76,6 +76,11 @@ export type EnquiryBody = { userId: string; details: { type: string; [field: str
 
 export type UserPhoto = { type: string; fileName: string; data: string };
 
+export type ValidateSignUpEmailBody = { email: string; details: { appKey: string } };
+
+/** A profile photo as it is posted: the picture travels inside the JSON as a data address. */
+export type UserPhotoUploadBody = { name: string; type: string; uri: string };
+
 export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
 
 export type CountReply = { total?: number; [field: string]: unknown };
