@@ -195,6 +195,18 @@ const CHAT_ROOMS = {
     store: 'the kit reads its theme, features and the host’s selectors and effects',
     labels: 'the kit reads its texts from the chat configuration',
     utils: 'the kit shows the thread utilities’ labels and states',
+    models: 'list rows read the list model’s helpers, a put-off prompt updates its thread',
+    http: 'a put-off prompt tells the back end',
+  },
+};
+
+/** Single folders of the app that one chat room may use, each with why. */
+const CHAT_ROOM_OUTSIDE = {
+  ui: {
+    'components/atoms/VectorAnimation':
+      'the kit’s loaders play the app’s shared loader animations through its one vector player',
+    'platform/systemAlert.ts':
+      'alerts go through the app’s one alert layer, which the web draws too',
   },
 };
 
@@ -359,9 +371,16 @@ function chatRoomBlock(room) {
       message: `chat/${room}/ does not import chat/${other}/ (see the chat rooms in lint/layers.js)`,
     }));
   const [level, options] = ruleFor('chat');
+  const outside = Object.keys(CHAT_ROOM_OUTSIDE[room] ?? {});
+  const zones = options.zones.map((zone) => {
+    const except = outside
+      .filter((path) => zone.from === `./src/${path.split('/')[0]}`)
+      .map((path) => `./${path.split('/').slice(1).join('/')}`);
+    return except.length > 0 ? { ...zone, except } : zone;
+  });
   return {
     files: [`src/chat/${room}/**`],
-    rules: { 'import/no-restricted-paths': [level, { zones: [...options.zones, ...inner] }] },
+    rules: { 'import/no-restricted-paths': [level, { zones: [...zones, ...inner] }] },
   };
 }
 
@@ -377,4 +396,13 @@ const layerRules = [
   }),
 ];
 
-module.exports = { ROOMS, MAY_IMPORT, ALLOW, STORE_HOOKS, CHAT_OUTSIDE, CHAT_ROOMS, layerRules };
+module.exports = {
+  ROOMS,
+  MAY_IMPORT,
+  ALLOW,
+  STORE_HOOKS,
+  CHAT_OUTSIDE,
+  CHAT_ROOMS,
+  CHAT_ROOM_OUTSIDE,
+  layerRules,
+};

@@ -49,6 +49,7 @@ export function registerDevRoutes(router: Router): void {
       enquiries: backend.store.enquiries,
       contactDetailsRequests: backend.store.contactDetailsRequests,
     }))
+    .open('GET', '/dev/mailbox', ({ backend }) => ({ mails: backend.store.mailbox }))
     .open('GET', '/dev/stats', ({ backend }) => backend.stats.snapshot())
     .open('DELETE', '/dev/stats', ({ backend }) => {
       backend.stats.reset();

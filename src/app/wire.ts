@@ -14,6 +14,7 @@ import { CHAT_ROUTE_MAP } from '@/navigation/routes';
 import { askAlert } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { mailApp } from '@/platform/mailApp';
 import { mapService } from '@/platform/mapService';
 import { configureNetworkState } from '@/platform/networkState';
 import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
@@ -81,6 +82,7 @@ export function wireApp(): void {
     deviceInfo,
     hideSplashScreen,
     askAlert,
+    mailApp,
   });
 
   configurePush({ backendAddress: API_URL });

@@ -25,6 +25,7 @@ import {
 
 export { models, initModels, chatRestoreRules } from './models';
 export { getChatFeatures } from './store';
+export { customMappings } from './ui/theme/mappings';
 export type { ChatWSCallbacks };
 
 export interface ChatInitOptions {
