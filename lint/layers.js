@@ -171,8 +171,11 @@ const CHAT_ROOMS = {
     store: 'the labels read the chat configuration from the host store',
   },
   ws: {
+    constants: 'the frame types, list kinds and the built-in loop pacing',
+    types: 'the frame handlers work on the chat records',
     http: 'the socket address carries the host client’s session token',
     store: 'the socket address carries the app version the host gives',
+    utils: 'the frame handlers share the member comparisons of the thread utilities',
   },
   utils: {
     constants: 'the utilities work on the enumerations',
@@ -188,6 +191,12 @@ const CHAT_ROOMS = {
     http: 'effects make the chat calls',
     utils: 'reducers and effects share the thread utilities',
     ws: 'seen reports go out over the chat socket',
+  },
+  hooks: {
+    constants: 'the hooks tell the pseudo thread of a new enquiry apart',
+    store: 'the hooks reach the chat models through the host store',
+    models: 'the hooks run the chat models’ effects',
+    ws: 'the hooks open and drop the chat socket and watch its connection',
   },
   ui: {
     constants: 'the kit draws by the enumerations and states',
