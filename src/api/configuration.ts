@@ -25,6 +25,11 @@ function fetchPage(body: unknown, content = false): Promise<ConfigurationPage> {
 
 const PAGE_RANGE = { from: 0, to: 50 };
 
+export type ConfigSelectRequest = {
+  contexts: unknown[];
+  selects: { type: 'KEY_PATTERNS'; includePatterns: string[]; excludePatterns: string[] }[];
+};
+
 /** The part of the configuration content whose keys match the pattern, in the same tree shape. */
 export function fetchConfig(
   pattern: string = CONFIG_PATTERNS.APP_PATTERN,
@@ -35,7 +40,7 @@ export function fetchConfig(
     {
       contexts: [],
       selects: [{ type: 'KEY_PATTERNS', includePatterns: [pattern], excludePatterns: [] }],
-    },
+    } satisfies ConfigSelectRequest,
     { requestTimeout: CONFIG_SELECT_TIMEOUT, useCredentials },
   );
 }

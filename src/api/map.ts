@@ -40,6 +40,10 @@ export type MapCarouselSearchRequest = {
 
 export type MapCountRequest = { renterSearch: MapRenterSearch; geoShapeWKT?: string | null };
 
+export type MapSearchAllRequest = { renterSearch: MapRenterSearch };
+
+export type MapTransportLinksRequest = { cityKey: CityKey | string };
+
 const mapSearchOptions = {
   headers: { [RESOLVERS_HEADER]: MAP_SEARCH_RESOLVERS },
   requestTimeout: MAP_SEARCH_TIMEOUT,
@@ -94,9 +98,9 @@ export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchRe
 }
 
 /** Every pin of the city. */
-export async function apiExecuteMapSearchAll(body: {
-  renterSearch: MapRenterSearch;
-}): Promise<MapSearchResponse> {
+export async function apiExecuteMapSearchAll(
+  body: MapSearchAllRequest,
+): Promise<MapSearchResponse> {
   return checkedReply(
     http.post<unknown>(
       apiUrl`/api/property/properties/renter/map/search/all/properties`,
@@ -139,7 +143,7 @@ export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTr
   return checkedReply(
     http.post<unknown>(
       apiUrl`/api/location/transport/links/map/search`,
-      { cityKey },
+      { cityKey } satisfies MapTransportLinksRequest,
       { requestTimeout: MAP_SEARCH_TIMEOUT },
     ),
     (checks) => checks.checkTransportLinks,

@@ -15,14 +15,16 @@ import {
 import { checkedReply, knownTotal, withKnownCount } from './replyChecks';
 import { roundUpPrices, withNullPriceBounds } from './shaping';
 import type {
+  ContactDetailsRequest,
   EnquiryBody,
   PredefinedSearchRequest,
   PredefinedWalkthroughsConfig,
+  PredefinedWalkthroughsRequest,
   PredefinedWalkthroughsSearch,
+  PointsOfInterestReply,
   PropertiesCountSearch,
   PropertyListReply,
   PropertySearchBody,
-  ReplyRecord,
   WatchListAddReply,
   WatchListSearchReply,
   WatchListSearchRequest,
@@ -120,22 +122,22 @@ export function apiFetchPredefinedWalkthroughs(
   return checkedReply(
     http.post<unknown>(
       apiUrl`/api/property/properties/predefined/search:detailed`,
-      { savedSearch, pagination, config },
+      { savedSearch, pagination, config } satisfies PredefinedWalkthroughsRequest,
       { headers: { [RESOLVERS_HEADER]: PREDEFINED_WALKTHROUGHS_RESOLVERS } },
     ),
     (checks) => checks.checkPropertyDetailsBatch,
   ).then((reply) => listPage(reply) as PropertyDetailsBatchReply);
 }
 
-export function fetchPropertyPointsOfInterest(propertyId: string): Promise<ReplyRecord> {
-  return http.get<ReplyRecord>(apiUrl`/api/property/properties/${propertyId}/poi/all`);
+export function fetchPropertyPointsOfInterest(propertyId: string): Promise<PointsOfInterestReply> {
+  return http.get<PointsOfInterestReply>(apiUrl`/api/property/properties/${propertyId}/poi/all`);
 }
 
 export function shareProperty(propertyId: string): Promise<unknown> {
   return http.post(apiUrl`/api/property/properties/${propertyId}/share`);
 }
 
-export function requestContactDetails(body: ReplyRecord): Promise<unknown> {
+export function requestContactDetails(body: ContactDetailsRequest): Promise<unknown> {
   return http.post(apiUrl`/api/property/advertiser/contact/details/request`, body);
 }
 
