@@ -10,6 +10,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapRoutes } from './map';
 import { registerMapServiceRoutes } from './mapService';
 import { registerMediaRoutes } from './media';
+import { registerPaymentServiceRoutes } from './paymentService';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
 import { registerStaticMapPreviewRoutes } from './staticMapPreview';
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
     registerChatRoutes,
     registerFeedbackRoutes,
     registerTransactionRoutes,
+    registerPaymentServiceRoutes,
     registerMediaRoutes,
     registerDevRoutes,
     registerPushRoutes,

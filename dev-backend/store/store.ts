@@ -1,3 +1,4 @@
+import { createPaymentStore, type PaymentStore } from './payments';
 import type { JsonRecord } from '../http/json';
 import { createCatalogue, homeById as catalogueHome, type Catalogue } from './catalogue';
 import type { Home } from './seed-homes';
@@ -51,6 +52,8 @@ export interface Store {
   chats: Map<string, ChatRecord>;
   invites: Map<string, InviteRecord>;
   transactions: Map<string, TransactionRecord>;
+  /** What the payment service remembers. */
+  payments: PaymentStore;
   feedbacks: JsonRecord[];
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
@@ -91,6 +94,7 @@ export function createStore(now: () => number = Date.now): Store {
     chats: new Map(),
     invites: new Map(),
     transactions: new Map(),
+    payments: createPaymentStore(),
     feedbacks: [],
     enquiries: [],
     contactDetailsRequests: [],

@@ -1,6 +1,13 @@
 import { initChat } from '@/chat';
 import { toReleaseVersion } from '@/config/releaseVersion';
-import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '@/config/settings';
+import {
+  API_URL,
+  CHAT_WS_URL,
+  MAPBOX_TOKEN,
+  PAYMENTS_MERCHANT_ID,
+  PAYMENTS_PUBLISHABLE_KEY,
+  PAYMENTS_URL,
+} from '@/config/settings';
 import { http } from '@/http';
 import { linkingListenerOfSharePropertyUrl } from '@/links';
 import { provideSessionServices } from '@/models/auth';
@@ -12,6 +19,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { mapService } from '@/platform/mapService';
 import { configureNetworkState } from '@/platform/networkState';
+import { configurePayments, payments } from '@/platform/payments';
 import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
@@ -71,6 +79,13 @@ export function wireApp(): void {
     deviceInfo,
     hideSplashScreen,
     askAlert,
+    payments,
+  });
+  configurePayments({
+    serviceUrl: PAYMENTS_URL,
+    publishableKey: PAYMENTS_PUBLISHABLE_KEY,
+    merchantIdentifier: PAYMENTS_MERCHANT_ID,
+    merchantCountryCode: 'GB',
   });
 
   configurePush({ backendAddress: API_URL });

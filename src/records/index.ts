@@ -13,3 +13,4 @@ export * from './enquiry';
 export * from './viewable';
 export * from './walkthrough';
 export * from './feedback';
+export * from './transaction';
