@@ -126,6 +126,10 @@ jest.mock('./src/platform/secureStorage', () => ({
 
 // The phones' payment SDK has no native module under jest: the payment layer is a scripted fake.
 jest.mock('./src/platform/payments', () => require('./src/platform/testing/fakePayments'));
+// The SDK's card field is native only; the fallback (nothing drawn) stands in for it.
+jest.mock('./src/platform/SecureCardField', () =>
+  jest.requireActual('./src/platform/SecureCardField.tsx'),
+);
 
 // The models reach the platform through what the wiring hands them. Here that is the platform
 // modules as each test file has them, its own jest.mock included: each is read when called.

@@ -1,3 +1,4 @@
+import { passesLuhn } from '../../src/utils/luhn';
 import { HttpError, isRecord, requireRecord, requireString, type JsonRecord } from '../http/json';
 import { BinaryReply, type Backend, type RequestContext, type Router } from '../http/router';
 import {
@@ -28,19 +29,6 @@ function refused(code: string, message: string): HttpError {
   return new HttpError(402, code, message);
 }
 
-function luhnValid(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 function wholeNumber(record: JsonRecord, key: string): number {
   const value = record[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : NaN;
@@ -54,7 +42,7 @@ function createPaymentMethod(ctx: RequestContext) {
   const cvc = typeof card.cvc === 'string' ? card.cvc : '';
   const month = wholeNumber(card, 'exp_month');
   const year = wholeNumber(card, 'exp_year');
-  if (!/^\d{12,19}$/.test(number) || !luhnValid(number)) {
+  if (!/^\d{12,19}$/.test(number) || !passesLuhn(number)) {
     throw refused('incorrect_number', 'The card number is not valid');
   }
   if (!(month >= 1 && month <= 12) || !(year >= 0)) {

@@ -96,3 +96,15 @@ export interface PaymentDetails {
   propertyTransactionId: string;
   [field: string]: unknown;
 }
+
+/**
+ * A card as the app may hold it: brand, last four digits and expiry. The number and security
+ * code stay with the payment layer.
+ */
+export interface HeldCard {
+  last4: string;
+  /** The card-brand detector's identifier ("visa", "mastercard", ...), null when unknown. */
+  brand: string | null;
+  expiryMonth: string;
+  expiryYear: string;
+}

@@ -1,6 +1,7 @@
 import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
 import type {
   CreatedTransaction,
+  HeldCard,
   PaymentDetails,
   PaymentMethod,
   transactionDetails,
@@ -9,16 +10,10 @@ import type {
 export const bookingModelName = 'booking';
 
 /**
- * The card as the store holds it: what the renter may see again (brand, last four digits,
- * expiry). The number and security code go from the card form straight to the payment layer.
+ * The card as the store holds it: what the renter may see again. The number and security code
+ * go from the card form straight to the payment layer.
  */
-export interface HeldCardDetails {
-  last4: string;
-  /** The card-brand detector's identifier ("visa", "mastercard", ...), null when unknown. */
-  brand: string | null;
-  expiryMonth: string;
-  expiryYear: string;
-}
+export type HeldCardDetails = HeldCard;
 
 export interface PromoCodeStatus {
   valid: boolean;

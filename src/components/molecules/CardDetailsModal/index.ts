@@ -1,0 +1,11 @@
+export { CardDetailsModal } from './CardDetailsModal';
+export type { CardConfirmation, CardDetailsModalProps } from './CardDetailsModal';
+export { CreditCardNumberInput } from './CreditCardNumberInput';
+export { ExpiryDateInput } from './ExpiryDateInput';
+export {
+  CreditCardBrandIconsMap,
+  getCreditCardBrandIcon,
+  getCreditCardIcon,
+  getInputTextStyle,
+} from './cardIcons';
+export { getCreditCardType } from '@/platform/cardBrands';
