@@ -27,6 +27,7 @@ import {
 } from './booking/transactionEffects';
 
 export { bookingModelName, EMPTY_CARD_DETAILS } from './booking/state';
+export { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
 export type { BookingState, HeldCardDetails, PromoCodeStatus } from './booking/state';
 export { getTransactionRequestPayload } from './booking/payload';
 export type { UpdateTransactionPayload } from './booking/transactionEffects';

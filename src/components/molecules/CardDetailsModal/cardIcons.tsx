@@ -1,3 +1,5 @@
+import { createElement, type ReactElement } from 'react';
+
 import type { IconComponent } from '@/icons/factory/types';
 import { AmericanExpress, MasterCard, Visa } from '@/icons/glyphs/cards';
 import { CARD_BRANDS, getCreditCardType } from '@/platform/cardBrands';
@@ -24,4 +26,14 @@ export function getCreditCardIcon(cardNumber: string): CardIcon | null {
 export function getInputTextStyle(hasIcon: boolean): { paddingLeft: number; paddingRight: number } {
   const inset = hasIcon ? 30 : 0;
   return { paddingLeft: inset, paddingRight: inset };
+}
+
+/** The brand's icon drawn at a size, or nothing for a brand without one. */
+export function drawCardBrandIcon(
+  brand: string | null | undefined,
+  width: number,
+  height: number,
+): ReactElement | null {
+  const Icon = getCreditCardBrandIcon(brand);
+  return Icon ? createElement(Icon, { width, height }) : null;
 }

@@ -4,6 +4,7 @@ export { CreditCardNumberInput } from './CreditCardNumberInput';
 export { ExpiryDateInput } from './ExpiryDateInput';
 export {
   CreditCardBrandIconsMap,
+  drawCardBrandIcon,
   getCreditCardBrandIcon,
   getCreditCardIcon,
   getInputTextStyle,
