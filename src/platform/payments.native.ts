@@ -9,10 +9,10 @@ import {
 } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
-import { paymentsSettings, PaymentRefusedError, type PaymentsLayer } from './payments';
+import { paymentsSettings, PaymentRefusedError, type PaymentsLayer } from './paymentsShared';
 
-export { configurePayments, PaymentRefusedError } from './payments';
-export type { EnteredCard, PaymentsLayer, PaymentMethodSource } from './payments';
+export { configurePayments, PaymentRefusedError } from './paymentsShared';
+export type { EnteredCard, PaymentsLayer, PaymentMethodSource } from './paymentsShared';
 
 function refusal(error: { code?: string } | undefined): PaymentRefusedError {
   return new PaymentRefusedError(error?.code ?? 'Failed');

@@ -4,10 +4,10 @@ import {
   PaymentRefusedError,
   type EnteredCard,
   type PaymentsLayer,
-} from './payments';
+} from './paymentsShared';
 
-export { configurePayments, PaymentRefusedError } from './payments';
-export type { EnteredCard, PaymentsLayer, PaymentMethodSource } from './payments';
+export { configurePayments, PaymentRefusedError } from './paymentsShared';
+export type { EnteredCard, PaymentsLayer, PaymentMethodSource } from './paymentsShared';
 
 type Intent = {
   id: string;
@@ -29,8 +29,13 @@ async function callService<T>(path: string, body: Record<string, unknown>): Prom
     },
     body: JSON.stringify(body),
   });
-  const reply = (await response.json().catch(() => ({}))) as T & { error?: { code?: string } };
-  if (!response.ok) throw new PaymentRefusedError(reply.error?.code ?? `http_${response.status}`);
+  const reply = (await response.json().catch(() => ({}))) as T & {
+    error?: string | { code?: string };
+  };
+  if (!response.ok) {
+    const code = typeof reply.error === 'string' ? reply.error : reply.error?.code;
+    throw new PaymentRefusedError(code ?? `http_${response.status}`);
+  }
   return reply;
 }
 

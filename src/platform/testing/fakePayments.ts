@@ -7,7 +7,7 @@ import {
   PaymentRefusedError,
   type EnteredCard,
   type PaymentsLayer,
-} from '../payments';
+} from '../paymentsShared';
 
 export { configurePayments, PaymentRefusedError };
 export type { EnteredCard, PaymentsLayer };
