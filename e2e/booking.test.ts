@@ -87,7 +87,7 @@ async function enterCard(page: Page, number: string, screenshot?: string) {
   await page.getByTestId('@card-expiry/input').fill('1230');
   await page.getByTestId('@card-cvc/input').fill('123');
   if (screenshot) {
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: `${OUTPUT}/${screenshot}` });
   }
   await page.getByTestId('card-confirm').click();

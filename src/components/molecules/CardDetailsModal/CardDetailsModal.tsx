@@ -83,6 +83,7 @@ function CardForm({
           ref={expiryRef}
           testID="card-expiry"
           containerStyle={styles.half}
+          textStyle={styles.shrinkingText}
           label={TEXTS.expiryLabel}
           placeholder={TEXTS.expiryPlaceholder}
           expiryMonth={form.values.expiryMonth}
@@ -101,6 +102,7 @@ function CardForm({
           ref={cvcRef}
           testID="card-cvc"
           containerStyle={styles.half}
+          textStyle={styles.shrinkingText}
           label={TEXTS.cvcLabel}
           placeholder={TEXTS.cvcPlaceholder}
           keyboardType="number-pad"
@@ -176,6 +178,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  half: { width: '49%' },
+  // Each of the two fields takes 49 % of the row; minWidth lets a field shrink below its text.
+  half: { flexBasis: '49%', maxWidth: '49%', minWidth: 0 },
+  // A web input is as wide as its default size unless told to share the field's width.
+  shrinkingText: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   confirm: { marginTop: 32 },
 });

@@ -245,7 +245,8 @@ export const BookingPayScreen = memo(BookingPayScreenComponent);
 export default BookingPayScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The info bar waits above the top edge while hidden.
+  screen: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 160 },
   section: { paddingVertical: 24 },
   promo: { marginTop: 24 },
