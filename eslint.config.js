@@ -3,7 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { importRules } = require('./lint/imports');
 const { layerRules } = require('./lint/layers');
+const pressableLabel = require('./lint/rules/pressableLabel');
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,21 +30,12 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
     },
   },
+  ...importRules,
   {
-    files: ['**/*.{ts,tsx,js}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'name the room with the @/ alias instead of climbing more than two levels',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { tarnby: pressableLabel.plugin },
+    rules: { 'tarnby/pressable-label': 'error' },
   },
   ...layerRules,
 ]);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { defaultConfigContent } from '../src/config/defaultConfigContent';
 import { configurationContent, selectByPatterns } from './search/config-select';
+import { seedHomes } from './store/seed-homes';
 import type { RunningBackend } from './server';
 import { call, signInAnonymously, startBackend } from './test-helpers';
 
@@ -88,5 +89,19 @@ describe('POST /api/contextual/configuration/select', () => {
     expect(Object.keys(body.tarnbyApp).sort()).toEqual(
       Object.keys(defaultConfigContent.tarnbyApp).sort(),
     );
+  });
+});
+
+describe('the names of the features the stand-in serves', () => {
+  const content = configurationContent() as {
+    tarnbyApp: {
+      propertyDetailsScreen: { labels: { features: Record<string, string> } };
+    };
+  };
+  const featureNames = content.tarnbyApp.propertyDetailsScreen.labels.features;
+  const keys = [...new Set(seedHomes(0).flatMap((home) => home.features))].sort();
+
+  it.each(keys)('%s has a name in the features list, which the map falls back on', (key) => {
+    expect(featureNames[key]).toMatch(/\S/);
   });
 });

@@ -56,12 +56,30 @@ describe('enquiries and contact-detail requests at the stand-in', () => {
     expect(body.details.email).toBeUndefined();
   });
 
-  test('an e-mail enquiry to an agent without an address is refused', async () => {
+  const keptEnquiries = async () =>
+    (await call<{ enquiries: unknown[] }>(backend, 'GET', '/dev/enquiries')).body.enquiries;
+
+  test('an e-mail enquiry to an agent without an address is refused and not kept', async () => {
+    const before = await keptEnquiries();
     const { status } = await call(backend, 'POST', '/api/property/enquiries', {
       token: renter.token,
       body: { userId: renter.userId, details: { type: 'EMAIL', propertyId: homeWithoutContacts } },
     });
     expect(status).toBe(409);
+    expect(await keptEnquiries()).toEqual(before);
+  });
+
+  test('an enquiry whose details name another renter is refused and not kept', async () => {
+    const before = await keptEnquiries();
+    const { status } = await call(backend, 'POST', '/api/property/enquiries', {
+      token: renter.token,
+      body: {
+        userId: renter.userId,
+        details: { type: 'PHONE', propertyId: homeWithContacts, userId: other.userId },
+      },
+    });
+    expect(status).toBe(403);
+    expect(await keptEnquiries()).toEqual(before);
   });
 
   test.each([

@@ -100,6 +100,19 @@ describe('the stand-in back end under hostile input', () => {
     await expect(signInAnonymously(backend)).resolves.toMatchObject({ token: expect.any(String) });
   });
 
+  it.each(['/%64ev/faults', '/%64%65%76/faults', '/dev%2Ffaults', '/DEV/../%64ev/faults'])(
+    'refuses the percent-encoded switch path %s from a foreign page',
+    async (path) => {
+      const fault = JSON.stringify({ path: '/api/auth/auth', status: 500, times: 100 });
+      const headers = { Origin: 'https://evil.test', 'Content-Type': 'text/plain' };
+      const reply = await send(`${backend.url}${path}`, 'POST', headers, fault);
+      expect(reply.status).toBe(403);
+      await expect(signInAnonymously(backend)).resolves.toMatchObject({
+        token: expect.any(String),
+      });
+    },
+  );
+
   it('lets the app and local tools drive the development switches', async () => {
     const fromApp = await call(backend, 'DELETE', '/dev/faults', {
       headers: { Origin: 'http://127.0.0.1:8081' },

@@ -263,3 +263,45 @@ describe('the page builder and list searches', () => {
     ]);
   });
 });
+
+const post = <T>(path: string, body: object) =>
+  call<T>(backend, 'POST', `/api/property/properties/renter${path}`, {
+    body,
+    token: session.token,
+  });
+
+/** A rectangle around Islington, as the map asks for "Search This Area". */
+const ISLINGTON = 'POLYGON((-0.13 51.52, -0.08 51.52, -0.08 51.56, -0.13 51.56, -0.13 51.52))';
+
+describe('one count for one search', () => {
+  it.each<[string, object, string | undefined]>([
+    ['London, no filters', { cityKey: 'LONDON' }, undefined],
+    ['Manchester, no filters', { cityKey: 'MANCHESTER' }, undefined],
+    [
+      'a price range',
+      { cityKey: 'LONDON', price: { priceType: 'PER_MONTH', priceFrom: 1000, priceTo: 2781 } },
+      undefined,
+    ],
+    [
+      'a weekly range and bedrooms',
+      {
+        cityKey: 'LONDON',
+        bedrooms: [1, 2],
+        price: { priceType: 'PER_WEEK', priceFrom: 200, priceTo: 600 },
+      },
+      undefined,
+    ],
+    ['an area searched on the map', { cityKey: 'LONDON' }, ISLINGTON],
+  ])('%s: the list, the map and the map count agree', async (_, renterSearch, shape) => {
+    const geo = shape ? { geoShapeWKT: shape } : {};
+    const list = await post<{ total: number }>('/search', {
+      ...renterSearch,
+      pagination: { from: 0, to: 0 },
+    });
+    const map = await post<{ total: number }>('/map/search', { renterSearch, ...geo });
+    const count = await post<{ total: number }>('/map/search/count', { renterSearch, ...geo });
+    expect(map.body.total).toBe(count.body.total);
+    if (!shape) expect(map.body.total).toBe(list.body.total);
+    expect(map.body.total).toBeGreaterThan(0);
+  });
+});

@@ -35,12 +35,25 @@ function headerText(value: string | string[] | undefined): string | null {
   return text && text !== '' ? text : null;
 }
 
+/**
+ * The path as the router reads it, decoded once: "/%64ev/faults" is "/dev/faults" there, so
+ * every check by path reads this form.
+ */
+function decodedPath(url: URL): string {
+  try {
+    return decodeURIComponent(url.pathname);
+  } catch {
+    throw new HttpError(400, 'BadRequest', 'The path is not well formed');
+  }
+}
+
 /** Refuses what no page of the app would send: another Host, or a foreign page on /dev/. */
 function checkCaller(req: IncomingMessage, url: URL): void {
   if (!isLoopbackHost(req.headers.host)) {
     throw new HttpError(421, 'MisdirectedRequest', 'This server answers loopback names only');
   }
-  const devPath = url.pathname === '/dev' || url.pathname.startsWith('/dev/');
+  const path = decodedPath(url);
+  const devPath = path === '/dev' || path.startsWith('/dev/');
   if (devPath && !mayUseDevSwitches(req.headers.origin)) {
     throw new HttpError(403, 'Forbidden', 'The development switches are not for other sites');
   }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken, postToBackend } from './support/backend';
+import { oneTimeToken, reservableCommunity } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -17,43 +17,10 @@ type StoreWindow = Window & {
   };
   __tarnbyNavigate: (routeName: string, params: Record<string, unknown>) => void;
 };
-type Listing = {
-  id: string;
-  systemType: string;
-  systemTypeSpecificDetails?: { community?: { id: string } } | null;
-  advertiser?: { organization: { id: string }; unit: { packageType: string } } | null;
-  bookingDetails?: unknown;
-};
 
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
-
-async function anonymousToken(): Promise<string> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-details-screens',
-    authDetails: { type: 'ANONYMOUS' },
-  });
-  return session.token;
-}
-
-/** A community listing let by a transactional partner, found as the renter's search finds it. */
-async function reservableCommunity(token: string): Promise<{ id: string; communityId: string }> {
-  const { results } = await postToBackend<{ results: Listing[] }>(
-    '/api/property/properties/renter/search:detailed',
-    { pagination: { from: 0, to: 80 }, cityKey: 'LONDON' },
-    token,
-  );
-  const found = results.find(
-    (home) =>
-      home.systemType === 'BTR_AGGREGATE' &&
-      home.systemTypeSpecificDetails?.community &&
-      home.advertiser?.unit.packageType === 'TRANSACTIONAL' &&
-      home.bookingDetails,
-  );
-  assert.ok(found, 'the stand-in has a reservable community');
-  return { id: found.id, communityId: found.systemTypeSpecificDetails!.community!.id };
-}
 
 /** Pans the page up by `dy` with the mouse, from the media towards the info panel. */
 async function dragUp(page: Page, dy: number) {
@@ -76,8 +43,7 @@ async function navigateInApp(page: Page, routeName: string, params: Record<strin
 }
 
 test('from a home’s page the community walkthrough plays and closes, the cost breakdown opens and goes back, and the partner page leads to its homes', async () => {
-  const token = await anonymousToken();
-  const home = await reservableCommunity(token);
+  const home = await reservableCommunity();
   const { context, page, errors } = await browser.open();
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor();

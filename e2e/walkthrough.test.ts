@@ -66,14 +66,14 @@ function recordPlayback() {
     const current = document.querySelector<HTMLVideoElement>(
       '[data-testid="walkthrough-current-clip"] video',
     );
-    // The player's own clips; the home tab under it has card clips of its own.
+    // The player's own clips. The probe draws the player over the home tab outside the
+    // navigator, so the tab stays focused and its card clips go on playing under it.
     const videos = [...document.querySelectorAll('[data-testid="walkthrough"] video')];
-    const allVideos = [...document.querySelectorAll('video')];
     win.__samples.push({
       at: performance.now(),
       clip: current?.currentSrc || null,
       clipTime: current?.currentTime ?? 0,
-      playingVideos: allVideos.filter((video) => !(video as HTMLVideoElement).paused).length,
+      playingVideos: videos.filter((video) => !(video as HTMLVideoElement).paused).length,
       videos: videos.length,
       audio: win.__audios.map((audio) => ({
         volume: audio.volume,

@@ -80,7 +80,7 @@ const MAY_IMPORT = {
     'store',
     'utils',
   ],
-  chat: ['http', 'ws', 'store', 'utils', 'config', 'records'],
+  chat: ['http', 'ws', 'utils', 'config', 'records'],
   'test-utils': [
     'chat',
     'components',
@@ -91,6 +91,111 @@ const MAY_IMPORT = {
     'navigation',
     'utils',
   ],
+};
+
+/*
+ * The hooks of hooks/ that read the store, found from their imports (a hook that uses another
+ * such hook reads the store too), so that a new one joins the list by itself. The kit may use
+ * the pure hooks of hooks/; a store-reading one only where the allow-list lets it read the store.
+ */
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HOOKS_DIR = path.join(__dirname, '..', 'src', 'hooks');
+const READS_STORE = /from '(@\/store|@\/models|react-redux)[/']/;
+
+function hookFiles(dir = HOOKS_DIR) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : hookFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function storeReadingHooks() {
+  const sources = new Map(hookFiles().map((file) => [file, fs.readFileSync(file, 'utf8')]));
+  const reading = new Set(
+    [...sources].filter(([, text]) => READS_STORE.test(text)).map(([f]) => f),
+  );
+  const importsOf = (file, text) =>
+    [...text.matchAll(/from '(@\/hooks\/[^']+|\.{1,2}\/[^']+)'/g)].map(([, spec]) =>
+      spec.startsWith('@/hooks/')
+        ? path.join(HOOKS_DIR, spec.slice('@/hooks/'.length))
+        : path.resolve(path.dirname(file), spec),
+    );
+  const resolves = (target, file) => file === `${target}.ts` || file === `${target}.tsx`;
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [file, text] of sources) {
+      if (reading.has(file)) continue;
+      if (importsOf(file, text).some((target) => [...reading].some((f) => resolves(target, f)))) {
+        reading.add(file);
+        grew = true;
+      }
+    }
+  }
+  // The index gathers every hook; the kit imports each hook's own file.
+  reading.add(path.join(HOOKS_DIR, 'index.ts'));
+  return [...reading].map((file) => `./${path.relative(path.join(__dirname, '..'), file)}`).sort();
+}
+
+const STORE_HOOKS = storeReadingHooks();
+
+/**
+ * The chat package knows the app only through what `initChat` hands it (store, client, theme,
+ * selectors, effects); beyond that it uses these rooms of the app, each for one reason.
+ */
+const CHAT_OUTSIDE = {
+  http: 'the host client’s types and the one encoder of path segments',
+  ws: 'the chat socket is a client of the app’s websocket client',
+  utils: 'the logger and the number and new-chat helpers',
+  config: 'the label readers, the configuration merge and the portal addresses',
+  records: 'the product keys of the maker’s apps',
+};
+
+/**
+ * The package's own rooms: what each may import of the others, each allowance with why. Files at
+ * the package's top (its entry) may import every room.
+ */
+const CHAT_ROOMS = {
+  constants: {},
+  types: { constants: 'records are typed by the enumerations' },
+  store: { constants: 'the holders are typed by the list kinds and roles' },
+  http: {
+    constants: 'the badge request sends the hosting app’s key',
+    types: 'the calls are typed by the chat records',
+  },
+  labels: {
+    constants: 'the built-in tree stands in until the host store is given',
+    store: 'the labels read the chat configuration from the host store',
+  },
+  ws: {
+    http: 'the socket address carries the host client’s session token',
+    store: 'the socket address carries the app version the host gives',
+  },
+  utils: {
+    constants: 'the utilities work on the enumerations',
+    types: 'the utilities work on the chat records',
+    store: 'messages built here carry the chat role the host gives',
+    http: 'the portal link picks staging by the back end’s address',
+    labels: 'the property card texts are read through a label resolver',
+  },
+  models: {
+    constants: 'the models hold the enumerations and built-in tree',
+    types: 'the models hold the chat records',
+    store: 'effects read the host’s selectors and call its effects',
+    http: 'effects make the chat calls',
+    utils: 'reducers and effects share the thread utilities',
+    ws: 'seen reports go out over the chat socket',
+  },
+  ui: {
+    constants: 'the kit draws by the enumerations and states',
+    types: 'the kit draws the chat records',
+    store: 'the kit reads its theme, features and the host’s selectors and effects',
+    labels: 'the kit reads its texts from the chat configuration',
+    utils: 'the kit shows the thread utilities’ labels and states',
+  },
 };
 
 /** Files and folders that may cross a line of the map, each with why. */
@@ -124,6 +229,16 @@ const ALLOW = [
     files: ['src/components/molecules/WatchButton/**'],
     may: ['store', 'models'],
     why: 'the watch button runs the watch-list effects and reads the watched homes',
+  },
+  {
+    files: ['src/components/molecules/PropertyDemand/**'],
+    may: ['store'],
+    why: 'the demand line shows only on a home the renter watches',
+  },
+  {
+    files: ['src/components/organisms/CreateProfilePrompt/**'],
+    may: ['store'],
+    why: 'the create-profile prompt picks its steps from the renter’s session and profile',
   },
   {
     files: ['src/components/molecules/PropertyCardParts/**'],
@@ -197,11 +312,20 @@ const ALLOW = [
 
 function zonesFor(room, extra) {
   const allowed = new Set([room, ...(MAY_IMPORT[room] ?? []), ...extra]);
-  return ROOMS.filter((other) => !allowed.has(other)).map((other) => ({
+  const zones = ROOMS.filter((other) => !allowed.has(other)).map((other) => ({
     target: `./src/${room}`,
     from: `./src/${other}`,
     message: `${room}/ does not import ${other}/ (see the layer map in the README)`,
   }));
+  if (room === 'components' && !allowed.has('store')) {
+    zones.push({
+      target: './src/components',
+      from: STORE_HOOKS,
+      message:
+        'this hook reads the store: a kit component reaches the store only where the allow-list of lint/layers.js says so',
+    });
+  }
+  return zones;
 }
 
 const NO_DEV_BACKEND = {
@@ -224,13 +348,33 @@ const block = (files, room, extra) => ({
 });
 const testsOf = (patterns) => patterns.flatMap((pattern) => TEST_FILES.map((t) => [pattern, t]));
 
+/** A chat room's rule: the package's zones towards the app, then those towards its other rooms. */
+function chatRoomBlock(room) {
+  const allowed = new Set([room, ...Object.keys(CHAT_ROOMS[room])]);
+  const inner = Object.keys(CHAT_ROOMS)
+    .filter((other) => !allowed.has(other))
+    .map((other) => ({
+      target: `./src/chat/${room}`,
+      from: `./src/chat/${other}`,
+      message: `chat/${room}/ does not import chat/${other}/ (see the chat rooms in lint/layers.js)`,
+    }));
+  const [level, options] = ruleFor('chat');
+  return {
+    files: [`src/chat/${room}/**`],
+    rules: { 'import/no-restricted-paths': [level, { zones: [...options.zones, ...inner] }] },
+  };
+}
+
 const layerRules = [
   ...ROOMS.map((room) => block([`src/${room}/**`], room, [])),
   ...ROOMS.map((room) => block(testsOf([`src/${room}/**`]), room, TEST_MAY)),
+  ...Object.keys(CHAT_ROOMS).map(chatRoomBlock),
+  // A chat test may reach every room of the package, as the package's other tests do.
+  block(testsOf(['src/chat/**']), 'chat', TEST_MAY),
   ...ALLOW.flatMap(({ files, may }) => {
     const room = files[0].split('/')[1];
     return [block(files, room, may), block(testsOf(files), room, [...may, ...TEST_MAY])];
   }),
 ];
 
-module.exports = { ROOMS, MAY_IMPORT, ALLOW, layerRules };
+module.exports = { ROOMS, MAY_IMPORT, ALLOW, STORE_HOOKS, CHAT_OUTSIDE, CHAT_ROOMS, layerRules };

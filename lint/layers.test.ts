@@ -31,6 +31,12 @@ describe('the layer map in the linter', () => {
     ['modelImportsPlatform.ts', 'src/models/auth/leak.ts', 'models/ does not import platform/'],
     ['modelImportsKitByAlias.ts', 'src/models/auth/leak.ts', 'models/ does not import components/'],
     ['backendInTest.ts', 'src/http/leak.test.ts', 'never imports the stand-in back end'],
+    ['chatImportsAppStore.ts', 'src/chat/models/leak.ts', 'chat/ does not import store/'],
+    [
+      'chatStoreImportsModels.ts',
+      'src/chat/store/leak.ts',
+      'chat/store/ does not import chat/models/',
+    ],
   ])('rejects %s placed at %s', (fixture, asFile, expected) => {
     const errors = layerErrors(lintAs(fixture, asFile));
     expect(errors).toHaveLength(1);
@@ -43,11 +49,38 @@ describe('the layer map in the linter', () => {
     expect(layerErrors(lintAs('allowedKitImport.ts', allowed))).toEqual([]);
     expect(layerErrors(lintAs('allowedKitImport.ts', other))).toHaveLength(1);
   });
+
+  it('lets the kit use the pure hooks, and the store-reading ones only where it may read the store', () => {
+    const other = layerErrors(
+      lintAs('kitImportsStoreHook.ts', 'src/components/atoms/Button/leak.ts'),
+    );
+    expect(other).toHaveLength(1);
+    expect(other[0].message).toContain('"@/hooks/useIsPropertyWatched"');
+    const allowed = 'src/components/molecules/WatchButton/leak.ts';
+    expect(layerErrors(lintAs('kitImportsStoreHook.ts', allowed))).toEqual([]);
+    // Screens may use every hook.
+    expect(layerErrors(lintAs('kitImportsStoreHook.ts', 'src/stacks/App/leak.ts'))).toEqual([]);
+  });
 });
+
+const restrictedImports = (messages: LintMessage[]) =>
+  messages.filter((message) => message.ruleId === 'no-restricted-imports');
 
 describe('imports between rooms', () => {
   it('refuses a climb of more than two levels', () => {
     const messages = lintAs('deepClimb.ts', 'src/models/auth/deep/leak.ts');
-    expect(messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(1);
+    expect(restrictedImports(messages)).toHaveLength(1);
+  });
+
+  it.each([
+    ['untypedStoreHook.ts', 'src/stacks/App/leak.ts', 1],
+    ['untypedStoreHook.ts', 'src/components/organisms/NetworkCallbacks/leak.ts', 1],
+    // The climb is refused still where the hooks are not.
+    ['deepClimb.ts', 'src/stacks/App/stacks/Home/leak.ts', 1],
+    ['untypedStoreHook.ts', 'src/store/hooks.ts', 0],
+    ['hookInModel.ts', 'src/models/auth/leak.ts', 1],
+    ['hookInModel.ts', 'src/hooks/leak.ts', 0],
+  ])('%s placed at %s: %i refused import', (fixture, asFile, refused) => {
+    expect(restrictedImports(lintAs(fixture, asFile))).toHaveLength(refused);
   });
 });

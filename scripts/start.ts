@@ -1,45 +1,29 @@
 /**
  * Runs the app in a browser on this machine: exports the web build, serves it on
- * http://127.0.0.1:8081 and starts the stand-in back end on 127.0.0.1:4010. Ctrl-C stops both.
+ * http://127.0.0.1:8081 (`APP_PORT`) and starts the stand-in back end on 127.0.0.1:4010
+ * (`BACKEND_PORT`, which every stand-in address of the build follows). Ctrl-C stops both.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { startStaticServer } from '../e2e/support/staticServer';
-import { copyMapWorker } from './mapWorker';
+import { startSettings } from './support/standInSettings';
+import { exportWeb } from './support/webStack';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
-const STAND_IN_MAP_TOKEN = 'stand-in-map-token';
-const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
+const { backendPort, settings } = startSettings(process.env);
 
-copyMapWorker();
-
-// --clear: settings are inlined at build time, and Metro's cache would keep an older build's.
-const built = spawnSync(
-  'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env: {
-      // The stand-in's map service takes any token; a real build is given its own.
-      EXPO_PUBLIC_MAPBOX_TOKEN: STAND_IN_MAP_TOKEN,
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+exportWeb('dist', settings);
 
 const backend = spawn(
   'node_modules/.bin/tsx',
-  ['dev-backend/main.ts', '--port', String(BACKEND_PORT)],
+  ['dev-backend/main.ts', '--port', String(backendPort)],
   {
     stdio: 'inherit',
   },
 );
 
 startStaticServer('dist', APP_PORT).then((app) => {
-  console.log(`Tarnby is running at ${app.url} (back end on http://127.0.0.1:${BACKEND_PORT})`);
+  console.log(`Tarnby is running at ${app.url} (back end on http://127.0.0.1:${backendPort})`);
   const stop = () => {
     backend.kill('SIGTERM');
     void app.close().then(() => process.exit(0));

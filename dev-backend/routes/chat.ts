@@ -6,7 +6,7 @@ import type { ChatRecord, InviteRecord } from '../store/store';
 import { isActive } from '../store/transactions';
 import { requireHome } from './property';
 
-const CHATS_PATH = '/api/chat/chats';
+export const CHATS_PATH = '/api/chat/chats';
 const INVITE_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** A chat the caller belongs to; others' chats read as absent. */
@@ -99,12 +99,6 @@ export function registerChatRoutes(router: Router): void {
       }
       return { existingChatId: null, propertyIsLatestContext: false };
     })
-    .authed('POST', `${CHATS_PATH}/:chatId/messages`, (ctx, session) => {
-      memberChat(ctx.backend, ctx.params.chatId, session.userId);
-      const { messages } = requireRecord(ctx.body);
-      if (!Array.isArray(messages)) throw new HttpError(400, 'BadRequest', 'Expected "messages"');
-      return {};
-    })
     .authed('PUT', `${CHATS_PATH}/:chatId/invite`, (ctx, session) => {
       const chat = memberChat(ctx.backend, ctx.params.chatId, session.userId);
       const transactionId = ctx.query.get('transactionId') || null;
@@ -120,10 +114,6 @@ export function registerChatRoutes(router: Router): void {
     .authed('GET', `${CHATS_PATH}/invites/:inviteId/details`, (ctx, session) =>
       invitationDetails(ctx.backend, ctx.params.inviteId, session.userId),
     )
-    .authed('POST', `${CHATS_PATH}/:chatId/join`, (ctx, session) => {
-      joinByInvite(ctx.backend, ctx.params.chatId, ctx.query.get('inviteId') ?? '', session.userId);
-      return {};
-    })
     .authed('PUT', `${CHATS_PATH}/:chatId/renters/:renterId/feedback/triggered`, (ctx, session) => {
       ownUserId(ctx, session, 'renterId');
       memberChat(ctx.backend, ctx.params.chatId, session.userId);

@@ -1,6 +1,12 @@
 import { HttpError } from '../http/json';
 import type { Router } from '../http/router';
-import { organisationOf, toOrganisation, toUnit, toSummary } from '../store/records';
+import {
+  lowestWeekInCents,
+  organisationOf,
+  toOrganisation,
+  toUnit,
+  toSummary,
+} from '../store/records';
 import { COMMUNITIES, unitIdOf } from '../store/seed-homes';
 import { communityWalkthroughGroup } from '../tours/tours';
 import { detailsRecords } from './property';
@@ -31,7 +37,8 @@ export function registerCommunityRoutes(router: Router): void {
       name: community.name,
       cityKey: community.cityKey,
       organization: toOrganisation(organisation, mediaUrl, store.now()),
-      units: [toUnit(organisation, unitId)],
+      // The community's deposit is capped by its lowest rent.
+      units: [toUnit(organisation, unitId, lowestWeekInCents(toured))],
       ...(listing
         ? {
             location: {

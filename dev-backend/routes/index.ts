@@ -2,6 +2,7 @@ import { Router } from '../http/router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
+import { registerChatThreadRoutes } from './chatThreads';
 import { registerCommunityRoutes } from './community';
 import { registerConfigurationRoutes } from './configuration';
 import { registerDevRoutes } from './dev';
@@ -32,6 +33,7 @@ export function buildRouter(): Router {
     registerConfigurationRoutes,
     registerCommunityRoutes,
     registerChatRoutes,
+    registerChatThreadRoutes,
     registerFeedbackRoutes,
     registerTransactionRoutes,
     registerPaymentServiceRoutes,

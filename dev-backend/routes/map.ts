@@ -4,6 +4,7 @@ import { isRecord, optionalRecord, requireRecord, type Json } from '../http/json
 import type { Backend, RequestContext, Router } from '../http/router';
 import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../search/renter-search';
 import { insideBounds, wktBounds } from '../search/wkt';
+import { listedHomes } from '../store/catalogue';
 import { toSummary, weeklyRent } from '../store/records';
 import { COMMUNITIES, distanceKm, type Home } from '../store/seed-homes';
 import { AREAS } from '../store/seed-places';
@@ -46,21 +47,41 @@ function pinTable(homes: Home[]) {
   };
 }
 
-/** Homes of the renter's search (its sort aside) inside the shape, when one is given. */
+/** The homes among `homes` that match the renter's search (its sort aside), inside the shape when one is given. */
+function matchingInShape<H extends Home>(
+  homes: H[],
+  renterSearch: Json | undefined,
+  shape: Json | undefined,
+): H[] {
+  const search = parseRenterSearch(renterSearch);
+  if (typeof shape !== 'string' || shape === '') return searchHomes(homes, search);
+  // A searched shape stands for the place: the area filters give way to it, agents stay.
+  const bounds = wktBounds(shape);
+  const entityFilters = search.entityFilters.filter((entity) => entity.type !== 'AREA');
+  return searchHomes(homes, { ...search, entityFilters }).filter(
+    (home) =>
+      home.latitude !== null &&
+      home.longitude !== null &&
+      insideBounds(bounds, home.latitude, home.longitude),
+  );
+}
+
+/** The homes the map pins for the search: each placed home, a community's homes one by one. */
 function homesInShape(
   ctx: RequestContext,
   renterSearch: Json | undefined,
   shape: Json | undefined,
 ) {
-  const search = parseRenterSearch(renterSearch);
-  const homes = mappedHomes(ctx.backend.store.homes);
-  if (typeof shape !== 'string' || shape === '') return searchHomes(homes, search);
-  // A searched shape stands for the place: the area filters give way to it, agents stay.
-  const bounds = wktBounds(shape);
-  const entityFilters = search.entityFilters.filter((entity) => entity.type !== 'AREA');
-  return searchHomes(homes, { ...search, entityFilters }).filter((home) =>
-    insideBounds(bounds, home.latitude, home.longitude),
-  );
+  return matchingInShape(mappedHomes(ctx.backend.store.homes), renterSearch, shape);
+}
+
+/**
+ * How many homes the search finds, counted as the renter search counts them (a community once,
+ * a home without a position too when no shape is searched): the map's count and the list's
+ * total of the same search are one number.
+ */
+function searchTotal(ctx: RequestContext, renterSearch: Json | undefined, shape: Json | undefined) {
+  return matchingInShape(listedHomes(ctx.backend.store.catalogue), renterSearch, shape).length;
 }
 
 function communityPins(homes: Home[]) {
@@ -134,7 +155,7 @@ export function registerMapRoutes(router: Router): void {
       const pinned = homes.slice(0, max);
       return {
         traceSearchId: randomUUID(),
-        total: homes.length,
+        total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT),
         propertyPins: pinTable(pinned),
         communityPins: communityPins(pinned),
         zoomLevels: zoomLevels(homes),
@@ -168,6 +189,6 @@ export function registerMapRoutes(router: Router): void {
     })
     .authed('POST', `${MAP_SEARCH_PATH}/count`, (ctx) => {
       const body = requireRecord(ctx.body);
-      return { total: homesInShape(ctx, body.renterSearch, body.geoShapeWKT).length };
+      return { total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT) };
     });
 }

@@ -136,11 +136,14 @@ export function registerPropertyRoutes(router: Router): void {
       const body = requireRecord(ctx.body);
       requireOwnName(body, session.userId, 'An enquiry');
       const details: JsonRecord = isRecord(body.details) ? body.details : {};
+      requireOwnName(details, session.userId, 'An enquiry');
       const propertyId = typeof details.propertyId === 'string' ? details.propertyId : null;
       const home = propertyId !== null ? requireHome(ctx.backend, propertyId) : null;
       if (details.type === 'EMAIL' && !home) {
         throw new HttpError(400, 'BadRequest', 'An e-mail enquiry names its property');
       }
+      // Every refusal comes before anything is kept: a refused enquiry leaves no trace.
+      const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
       const chatId = enquiryChat(ctx.backend, details, propertyId, session.userId);
       const enquiryId = randomUUID();
       pushBounded(
@@ -148,7 +151,6 @@ export function registerPropertyRoutes(router: Router): void {
         { enquiryId, userId: session.userId, details },
         MAX_KEPT_REQUESTS,
       );
-      const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
       return { enquiryId, details: { ...details, chatId, ...(email ? { email } : {}) } };
     });
 }

@@ -1,3 +1,4 @@
+import { defaultChatConfig } from '../../src/chat/constants/defaultChatConfig';
 import { defaultConfigContent } from '../../src/config/defaultConfigContent';
 import { isRecord, type Json, type JsonRecord } from '../http/json';
 import { ORGANISATIONS, AREAS } from '../store/seed-places';
@@ -51,13 +52,13 @@ function mergeContent(base: JsonRecord, overrides: JsonRecord): JsonRecord {
 let content: JsonRecord | null = null;
 
 /**
- * The whole configuration content the select answers from: the app's built-in content, as it
- * would travel as JSON, with the back end's own values laid over it. Built once; callers only
- * read it.
+ * The whole configuration content the select answers from: the app's and the chat's built-in
+ * content, as it would travel as JSON, with the back end's own values laid over it. Built once;
+ * callers only read it.
  */
 export function configurationContent(): JsonRecord {
   content ??= mergeContent(
-    JSON.parse(JSON.stringify(defaultConfigContent)) as JsonRecord,
+    JSON.parse(JSON.stringify({ ...defaultConfigContent, ...defaultChatConfig })) as JsonRecord,
     configurationOverrides(),
   );
   return content;

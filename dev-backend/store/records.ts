@@ -23,6 +23,16 @@ export function weeklyRent(pricePerMonth: number): number {
   return Math.round(((pricePerMonth * 12) / WEEKS_PER_YEAR) * 100) / 100;
 }
 
+/** A home's weekly rent in pence, which deposits and holding fees are made of. */
+export function weekInCentsOf(home: Pick<Home, 'pricePerMonth'>): number {
+  return Math.round(weeklyRent(home.pricePerMonth) * 100);
+}
+
+/** The lowest weekly rent in pence among `homes`, 0 without any. */
+export function lowestWeekInCents(homes: Pick<Home, 'pricePerMonth'>[]): number {
+  return homes.length > 0 ? Math.min(...homes.map(weekInCentsOf)) : 0;
+}
+
 export function organisationOf(organizationId: string): OrganisationSeed | undefined {
   return ORGANISATIONS.find((item) => item.id === organizationId);
 }
@@ -196,6 +206,25 @@ const PERFORMANCE_COMMENTS: Record<string, string[]> = {
   'org-redbrick': ['POPULAR_PARTNER'],
 };
 
+/** The fixed deposit an agency asks, where the law lets it. */
+const FIXED_DEPOSIT_CENTS = 150000;
+const ANNUAL_RENT_FOR_SIX_WEEKS_CENTS = 5_000_000;
+
+/**
+ * The most a tenancy deposit may be, as the app's texts state it: 5 weeks' rent, or 6 where the
+ * annual rent is £50,000 or more.
+ */
+export function depositCapInCents(weekInCents: number): number {
+  return weekInCents * (weekInCents * 52 >= ANNUAL_RENT_FOR_SIX_WEEKS_CENTS ? 6 : 5);
+}
+
+/** A fixed deposit within the cap: the agency's own, or the cap in whole hundreds of pounds. */
+function fixedDepositInCents(weekInCents: number): number {
+  const cap = depositCapInCents(weekInCents);
+  if (cap >= FIXED_DEPOSIT_CENTS) return FIXED_DEPOSIT_CENTS;
+  return Math.floor(cap / 10000) * 10000 || Math.floor(cap / 100) * 100;
+}
+
 /** Each agency's security deposit, so that every kind of deposit is served somewhere. */
 function securityDepositOf(organisation: OrganisationSeed, weekInCents: number) {
   switch (organisation.id) {
@@ -203,7 +232,10 @@ function securityDepositOf(organisation: OrganisationSeed, weekInCents: number) 
     case 'org-redbrick':
       return { type: 'ZERO_FEE', amount: { amountInCents: 0, currency: 'GBP' } };
     case 'org-millbank':
-      return { type: 'FIXED_FEE', amount: { amountInCents: 150000, currency: 'GBP' } };
+      return {
+        type: 'FIXED_FEE',
+        amount: { amountInCents: fixedDepositInCents(weekInCents), currency: 'GBP' },
+      };
     default:
       return {
         type: 'WEEK_RENT_MULTIPLIER',
@@ -225,8 +257,11 @@ export function unitContactDetails(organisation: OrganisationSeed) {
   };
 }
 
-/** `weekInCents`: the weekly rent of the home shown, which a deposit in weeks of rent is made of. */
-export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCents = 0) {
+/**
+ * `weekInCents`: the weekly rent of the home shown, which a deposit in weeks of rent is made of
+ * and which caps any deposit.
+ */
+export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCents: number) {
   return {
     id: unitId,
     name: organisation.unitName,
@@ -242,7 +277,7 @@ export function toUnit(organisation: OrganisationSeed, unitId: string, weekInCen
 }
 
 function bookingDetails(home: Home) {
-  const weekInCents = Math.round(weeklyRent(home.pricePerMonth) * 100);
+  const weekInCents = weekInCentsOf(home);
   return {
     holdingFee: { amountInCents: weekInCents, currency: 'GBP', type: 'WEEK_RENT_MULTIPLIER' },
     securityDeposit: { amountInCents: weekInCents * 5, currency: 'GBP' },
@@ -299,7 +334,7 @@ export function toDetails(home: Home, homes: Home[], mediaUrl: MediaUrl, now: nu
     advertiser: organisation
       ? {
           organization: toOrganisation(organisation, mediaUrl, now),
-          unit: toUnit(organisation, home.unitId, Math.round(weeklyRent(home.pricePerMonth) * 100)),
+          unit: toUnit(organisation, home.unitId, weekInCentsOf(home)),
         }
       : null,
     ...(organisation?.packageType === 'TRANSACTIONAL'

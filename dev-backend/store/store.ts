@@ -1,5 +1,8 @@
+import type { ChatMessage } from '../../src/chat/types';
 import { createPaymentStore, type PaymentStore } from './payments';
 import type { JsonRecord } from '../http/json';
+import type { ChatAgent, SeededTransaction } from './chats';
+import { seedChats } from './seedChats';
 import { createCatalogue, homeById as catalogueHome, type Catalogue } from './catalogue';
 import type { Home } from './seed-homes';
 import { SessionStore } from './sessions';
@@ -12,9 +15,20 @@ export interface OneTimeToken {
 
 export interface ChatRecord {
   id: string;
+  /** The renters in the chat. */
   memberIds: Set<string>;
   propertyId: string | null;
   transactionId: string | null;
+  /** "PROPERTY_SEARCH_ENQUIRY" when absent, or "TARNBY_PRODUCT_SUPPORT". */
+  kind?: string;
+  archived?: boolean;
+  /** The agents taking part; absent: the first agent of the home's unit. */
+  agents?: ChatAgent[];
+  /** Oldest first; a property card holds only its `propertyId` and is filled in when read. */
+  messages?: ChatMessage[];
+  createdAt?: number;
+  seededTransaction?: SeededTransaction;
+  claimedBy?: string;
 }
 
 export interface InviteRecord {
@@ -64,7 +78,7 @@ export const SEEDED_RENTER_EMAIL = 'renter@example.com';
 /** An address known only to another app of the family, so sign-up takes the merge path. */
 export const SEEDED_OTHER_APP_EMAIL = 'orley.renter@example.com';
 
-function seedUsers(users: UserStore): void {
+function seedUsers(users: UserStore): string {
   const renter = users.create(SEEDED_RENTER_EMAIL);
   renter.productDetails = {
     ...renter.productDetails,
@@ -76,13 +90,14 @@ function seedUsers(users: UserStore): void {
     numberOfBedrooms: [1, 2],
   };
   users.create(SEEDED_OTHER_APP_EMAIL, ['ORLEY_APP']);
+  return renter.id;
 }
 
 export function createStore(now: () => number = Date.now): Store {
   const users = new UserStore();
-  seedUsers(users);
+  const renterId = seedUsers(users);
   const catalogue = createCatalogue(now());
-  return {
+  const store: Store = {
     now,
     catalogue,
     homes: catalogue.homes,
@@ -99,6 +114,8 @@ export function createStore(now: () => number = Date.now): Store {
     enquiries: [],
     contactDetailsRequests: [],
   };
+  seedChats(store, renterId);
+  return store;
 }
 
 /** Appends to a list kept for a look during development, dropping the oldest beyond `max`. */

@@ -51,3 +51,35 @@ export async function untilDelivered(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** A listing of the renter search, with the fields the browser tests pick homes by. */
+export type Listing = {
+  id: string;
+  systemType: string;
+  systemTypeSpecificDetails?: { community?: { id: string } } | null;
+  advertiser?: { organization: { id: string }; unit: { packageType: string } } | null;
+  bookingDetails?: unknown;
+  images: { mainImages: unknown[] };
+};
+
+/** A London community let by a partner who takes reservations, as the renter's search finds it. */
+export async function reservableCommunity(): Promise<Listing & { communityId: string }> {
+  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
+    clientId: 'e2e',
+    authDetails: { type: 'ANONYMOUS' },
+  });
+  const { results } = await postToBackend<{ results: Listing[] }>(
+    '/api/property/properties/renter/search:detailed',
+    { pagination: { from: 0, to: 80 }, cityKey: 'LONDON' },
+    session.token,
+  );
+  const found = results.find(
+    (home) =>
+      home.systemType === 'BTR_AGGREGATE' &&
+      home.systemTypeSpecificDetails?.community &&
+      home.advertiser?.unit.packageType === 'TRANSACTIONAL' &&
+      home.bookingDetails,
+  );
+  assert.ok(found, 'the stand-in has a reservable community');
+  return { ...found, communityId: found.systemTypeSpecificDetails!.community!.id };
+}

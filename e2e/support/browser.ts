@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -57,9 +57,24 @@ export type WatchedPage = {
   errors: string[];
 };
 
-/** A fresh context whose page records every page error and console error. */
-export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export type PageOptions = BrowserContextOptions & {
+  /** A phone's touch screen in place of a mouse (`hasTouch` and `isMobile`). */
+  touch?: boolean;
+};
+
+/**
+ * A fresh context whose page records every page error and console error: a window of 390 x 844
+ * unless `options` give another, with what else they add (touch, for one).
+ */
+export async function openWatchedPage(
+  browser: Browser,
+  { touch = false, ...options }: PageOptions = {},
+): Promise<WatchedPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   watchPage(page, errors);
@@ -85,7 +100,7 @@ export function watchPage(page: Page, errors: string[]): void {
  * One browser for the whole test file: launched before the first test, closed after the last.
  * Each test opens its own watched page with `open()`.
  */
-export function sharedBrowser(): { open: () => Promise<WatchedPage> } {
+export function sharedBrowser(): { open: (options?: PageOptions) => Promise<WatchedPage> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
@@ -94,9 +109,9 @@ export function sharedBrowser(): { open: () => Promise<WatchedPage> } {
     await browser?.close();
   });
   return {
-    open: () => {
+    open: (options) => {
       if (!browser) throw new Error('the browser is not running yet');
-      return openWatchedPage(browser);
+      return openWatchedPage(browser, options);
     },
   };
 }

@@ -7,18 +7,7 @@ import type { ChildProcess } from 'node:child_process';
 
 import { copyMapWorker } from '../mapWorker';
 
-/** The build settings that point an export at a stand-in back end on `backendPort`. */
-export function standInSettings(backendPort: number): Record<string, string> {
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  return {
-    EXPO_PUBLIC_API_URL: backendUrl,
-    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${backendPort}/ws/app`,
-    EXPO_PUBLIC_CHAT_WS_URL: `ws://127.0.0.1:${backendPort}/ws/chat`,
-    EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/collector/events`,
-    // The stand-in's map service takes any token.
-    EXPO_PUBLIC_MAPBOX_TOKEN: 'stand-in-map-token',
-  };
-}
+export { standInSettings } from './standInSettings';
 
 /** `expo export --platform web` into `outDir`; --clear because settings are inlined at build time. */
 export function exportWeb(outDir: string, settings: Record<string, string>): void {

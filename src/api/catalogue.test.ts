@@ -9,6 +9,7 @@ import { createDefaultUserDetails } from '@/records';
 import { fetchUserDetails, updateUserDetails } from './account';
 import { sendOneTimeLink } from './auth';
 import { inviteChatMember } from './chat';
+import { apiExecuteMapCarouselSearch, apiExecuteMapSearch, apiExecuteMapSearchAll } from './map';
 import {
   addPropertyToWatchList,
   apiFetchProperties,
@@ -98,6 +99,7 @@ describe('property details', () => {
     const { calls } = backend(
       reply(200, {
         id: 'p1',
+        details: { title: 'Flat' },
         finance: { pricePerMonth: 999.01, pricePerWeek: 230.5, currency: 'GBP' },
         nearestTransportLinks: null,
       }),
@@ -105,6 +107,7 @@ describe('property details', () => {
 
     await expect(apiFetchPropertyDetails('p1')).resolves.toEqual({
       id: 'p1',
+      details: { title: 'Flat' },
       finance: { pricePerMonth: 1000, pricePerWeek: 231, currency: 'GBP' },
       nearestTransportLinks: [],
     });
@@ -112,7 +115,11 @@ describe('property details', () => {
   });
 
   it('keeps fractional prices in the details batch', async () => {
-    const record = { id: 'p1', finance: { pricePerMonth: 999.01, pricePerWeek: 230.5 } };
+    const record = {
+      id: 'p1',
+      details: { title: 'Flat' },
+      finance: { pricePerMonth: 999.01, pricePerWeek: 230.5 },
+    };
     backend(reply(200, { results: [record], total: 1 }));
 
     await expect(apiFetchPropertyDetailsBatch(search(undefined))).resolves.toEqual({
@@ -162,7 +169,8 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_, request, address) => {
     const { calls } = backend(reply(200, {}));
-    await request();
+    // The address is what counts here; an empty reply may well be refused as unreadable.
+    await request().catch(() => undefined);
     expect(calls[0].url).toBe(`${API_URL}${address}`);
   });
 
@@ -201,5 +209,54 @@ describe('addresses and bodies', () => {
     await expect(fetchUserDetails()).rejects.toThrow(/email|productDetails/);
     fetched.mockResolvedValueOnce(createDefaultUserDetails());
     await expect(fetchUserDetails()).resolves.toEqual(createDefaultUserDetails());
+  });
+});
+
+const KEYS = ['id', 'pricePerMonth', 'pricePerWeek', 'locationLatitude', 'locationLongitude'];
+const pins = (...rows: unknown[][]) => ({ propertyPinKeys: KEYS, propertyPinValues: rows });
+
+describe('prices on the map', () => {
+  it('read as in the renter search: every pin table rounded up, positions untouched', async () => {
+    const table = pins(['a', 2781.4, 641.87, 51.5012, -0.1243], ['b', null, 300, 51.52, -0.1]);
+    installFakeFetch(() =>
+      reply(200, {
+        total: 2,
+        propertyPins: table,
+        communityPins: [
+          { id: 'c', locationLatitude: 51.5, locationLongitude: -0.1, propertyPins: table },
+        ],
+        zoomLevels: [
+          {
+            level: 1,
+            aggregations: [
+              { key: 'x', count: 2, locationCenter: 'POINT(0 0)', propertyPins: table },
+            ],
+          },
+        ],
+      }),
+    );
+    const rounded = pins(['a', 2782, 642, 51.5012, -0.1243], ['b', 0, 300, 51.52, -0.1]);
+    const found = await apiExecuteMapSearch({ renterSearch: { cityKey: 'LONDON' } });
+    expect(found.propertyPins).toEqual(rounded);
+    expect(found.communityPins?.[0].propertyPins).toEqual(rounded);
+    expect(found.zoomLevels?.[0].aggregations?.[0].propertyPins).toEqual(rounded);
+
+    installFakeFetch(() => reply(200, { propertyPins: table, communityPins: [] }));
+    await expect(apiExecuteMapSearchAll({ renterSearch: {} })).resolves.toMatchObject({
+      propertyPins: rounded,
+    });
+  });
+
+  it('gives a carousel card the price the list card of the same home shows', async () => {
+    const home = { id: 'a', pricePerMonth: 2781.4, pricePerWeek: 641.87, hasWalkthroughs: false };
+    installFakeFetch(() => reply(200, { results: [home], total: 1, traceSearchId: 't' }));
+    const listed = await apiFetchProperties({ cityKey: 'LONDON', pagination: { from: 0, to: 1 } });
+    installFakeFetch(() => reply(200, { results: [home], total: 1 }));
+    const carousel = await apiExecuteMapCarouselSearch({
+      mapSearch: { renterSearch: {} },
+      pagination: { from: 0, to: 1 },
+    });
+    expect(carousel.results[0]).toMatchObject({ pricePerMonth: 2782, pricePerWeek: 642 });
+    expect(carousel.results[0].pricePerMonth).toBe(listed.results[0].pricePerMonth);
   });
 });

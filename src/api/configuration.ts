@@ -9,7 +9,16 @@ import type {
   ListPreset,
   ListPresetRequest,
 } from '@/records';
+import { checkedPageReply } from './replyChecks';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
+
+/** A page of the page builder, checked before any screen walks it. */
+function fetchPage(body: unknown): Promise<ConfigurationPage> {
+  return checkedPageReply(
+    http.post<unknown>(apiUrl`/api/contextual/configuration/builder/page`, body),
+    (checks) => checks.checkConfigurationPage,
+  );
+}
 
 const PAGE_RANGE = { from: 0, to: 50 };
 
@@ -31,13 +40,13 @@ export function fetchConfig(
 export function fetchConfigurationHomePage(
   request: ConfigurationPageRequest,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
+  return fetchPage(request);
 }
 
 export function fetchGuideConfiguration(
   request: ConfigurationPageRequest,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, request);
+  return fetchPage(request);
 }
 
 export function fetchConfigurationGuidePage(pageId: string): Promise<ConfigurationPage> {
@@ -51,7 +60,7 @@ export function fetchConfigurationGuidePage(pageId: string): Promise<Configurati
 export function fetchConfigurationAdDetailsPage(
   details: Record<string, unknown>,
 ): Promise<ConfigurationPage> {
-  return http.post<ConfigurationPage>(apiUrl`/api/contextual/configuration/builder/page`, {
+  return fetchPage({
     type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
     pagination: PAGE_RANGE,
     details: { ...details },
@@ -72,8 +81,11 @@ export function fetchConfigurationPropertyDetailsPage({
 }
 
 export function fetchUserSearchPresetByListKey(request: ListPresetRequest): Promise<ListPreset> {
-  return http.post<ListPreset>(
-    apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
-    request,
+  return checkedPageReply(
+    http.post<unknown>(
+      apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
+      request,
+    ),
+    (checks) => checks.checkListPreset,
   );
 }

@@ -14,6 +14,8 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
+import { checkedMapReply, checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
+import { roundUpPinTablePrices, roundUpPrices } from './shaping';
 import type { CountReply } from './types';
 
 type MapRenterSearch = Partial<RenterSearch> & Record<string, unknown>;
@@ -43,46 +45,103 @@ const mapSearchOptions = {
   requestTimeout: MAP_SEARCH_TIMEOUT,
 };
 
+/**
+ * Every pin table of a map reply with its prices rounded up to whole pounds, as the renter
+ * search's are: a home reads the same price on its pin, its card and its page.
+ */
+function withRoundedPins(reply: MapSearchResponse): MapSearchResponse {
+  if (!reply || typeof reply !== 'object') return reply;
+  return {
+    ...reply,
+    ...(reply.propertyPins ? { propertyPins: roundUpPinTablePrices(reply.propertyPins) } : {}),
+    ...(Array.isArray(reply.communityPins)
+      ? {
+          communityPins: reply.communityPins.map((community) =>
+            community?.propertyPins
+              ? { ...community, propertyPins: roundUpPinTablePrices(community.propertyPins) }
+              : community,
+          ),
+        }
+      : {}),
+    ...(Array.isArray(reply.zoomLevels)
+      ? {
+          zoomLevels: reply.zoomLevels.map((level) =>
+            Array.isArray(level?.aggregations)
+              ? {
+                  ...level,
+                  aggregations: level.aggregations.map((area) =>
+                    area?.propertyPins
+                      ? { ...area, propertyPins: roundUpPinTablePrices(area.propertyPins) }
+                      : area,
+                  ),
+                }
+              : level,
+          ),
+        }
+      : {}),
+  };
+}
+
+function withKnownTotal(reply: MapSearchResponse): MapSearchResponse {
+  return { ...reply, total: knownTotal(reply.total) };
+}
+
 export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search`,
-    body,
-    mapSearchOptions,
-  );
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search`, body, mapSearchOptions),
+    (checks) => checks.checkMapSearch,
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
 /** Every pin of the city. */
-export function apiExecuteMapSearchAll(body: {
+export async function apiExecuteMapSearchAll(body: {
   renterSearch: MapRenterSearch;
 }): Promise<MapSearchResponse> {
-  return http.post<MapSearchResponse>(
-    apiUrl`/api/property/properties/renter/map/search/all/properties`,
-    body,
-    mapSearchOptions,
-  );
+  return checkedMapReply(
+    http.post<unknown>(
+      apiUrl`/api/property/properties/renter/map/search/all/properties`,
+      body,
+      mapSearchOptions,
+    ),
+    (checks) => checks.checkMapSearch,
+  ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
-export function apiExecuteMapCarouselSearch(
+/** The homes of the map's carousel; prices come back rounded up to whole pounds. */
+export async function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
-  return http.post<MapCarouselSearchResult>(
-    apiUrl`/api/property/properties/renter/map/search/carousel`,
-    body,
-    { requestTimeout: MAP_CAROUSEL_TIMEOUT },
-  );
+  return checkedMapReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/carousel`, body, {
+      requestTimeout: MAP_CAROUSEL_TIMEOUT,
+    }),
+    (checks) => checks.checkMapCarousel,
+  ).then((reply) => ({
+    ...reply,
+    results: reply.results.map(roundUpPrices),
+    total: knownTotal(reply.total) ?? reply.results.length,
+  }));
 }
 
-export function fetchMapPropertiesCount(body: MapCountRequest): Promise<CountReply> {
-  return http.post<CountReply>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
-    requestTimeout: MAP_SEARCH_TIMEOUT,
-  });
+export function fetchMapPropertiesCount(
+  body: MapCountRequest,
+): Promise<CountReply & { total: number }> {
+  return checkedPropertyReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
+      requestTimeout: MAP_SEARCH_TIMEOUT,
+    }),
+    (checks) => checks.checkCountReply,
+  ).then((reply) => withKnownCount({ ...reply, total: knownTotal(reply.total) } as CountReply));
 }
 
 /** The city's transport stops. */
 export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
-  return http.post<MapTransportLink[]>(
-    apiUrl`/api/location/transport/links/map/search`,
-    { cityKey },
-    { requestTimeout: MAP_SEARCH_TIMEOUT },
+  return checkedMapReply(
+    http.post<unknown>(
+      apiUrl`/api/location/transport/links/map/search`,
+      { cityKey },
+      { requestTimeout: MAP_SEARCH_TIMEOUT },
+    ),
+    (checks) => checks.checkTransportLinks,
   );
 }

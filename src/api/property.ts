@@ -12,6 +12,7 @@ import {
   PROPERTY_DETAILS_RESOLVERS,
   RESOLVERS_HEADER,
 } from './constants';
+import { checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
 import { roundUpPrices, withNullPriceBounds } from './shaping';
 import type {
   EnquiryBody,
@@ -29,26 +30,33 @@ import type {
 
 const detailsResolvers = { headers: { [RESOLVERS_HEADER]: PROPERTY_DETAILS_RESOLVERS } };
 
+/** A list page as the screens read it: its homes (none when it lists none) and a known size. */
+function listPage<T extends { results?: R[] | null; total?: number | null }, R>(
+  reply: T,
+  shape: (record: R) => R = (record) => record,
+): T & { results: R[]; total: number | undefined } {
+  return { ...reply, results: (reply.results ?? []).map(shape), total: knownTotal(reply.total) };
+}
+
 /** The renter search, one page; prices come back rounded up to whole pounds. */
 export async function apiFetchProperties(body: PropertySearchBody): Promise<PropertySearchReply> {
-  const reply = await http.post<PropertySearchReply>(
-    apiUrl`/api/property/properties/renter/search`,
-    withNullPriceBounds(body),
+  const reply = await checkedPropertyReply(
+    http.post<unknown>(apiUrl`/api/property/properties/renter/search`, withNullPriceBounds(body)),
+    (checks) => checks.checkPropertySearchReply,
   );
-  if (!Array.isArray(reply.results)) return reply;
-  return { ...reply, results: reply.results.map(roundUpPrices) };
+  return listPage(reply, roundUpPrices) as PropertySearchReply;
 }
 
 /** The same search with no page and no sort: the back end answers with `total` alone. */
-export function apiFetchPropertiesCount({
+export async function apiFetchPropertiesCount({
   basicFilters,
   entityFilters,
   bedrooms,
   bathrooms,
   cityKey,
   price,
-}: PropertiesCountSearch): Promise<PropertySearchReply> {
-  return apiFetchProperties({
+}: PropertiesCountSearch): Promise<PropertySearchReply & { total: number }> {
+  const reply = await apiFetchProperties({
     pagination: { from: 0, to: 0 },
     basicFilters,
     entityFilters,
@@ -57,51 +65,60 @@ export function apiFetchPropertiesCount({
     cityKey,
     price,
   });
+  return withKnownCount(reply);
 }
 
 /** Full records for the details carousel; prices are kept as sent. */
 export function apiFetchPropertyDetailsBatch(
   body: PropertySearchBody,
 ): Promise<PropertyDetailsBatchReply> {
-  return http.post<PropertyDetailsBatchReply>(
-    apiUrl`/api/property/properties/renter/search:detailed`,
-    withNullPriceBounds(body),
-    detailsResolvers,
-  );
+  return checkedPropertyReply(
+    http.post<unknown>(
+      apiUrl`/api/property/properties/renter/search:detailed`,
+      withNullPriceBounds(body),
+      detailsResolvers,
+    ),
+    (checks) => checks.checkPropertyDetailsBatch,
+  ).then((reply) => listPage(reply) as PropertyDetailsBatchReply);
 }
 
 export async function apiFetchPropertyDetails(propertyId: string): Promise<PropertyDetails> {
-  const record = await http.get<PropertyDetails>(
-    apiUrl`/api/property/properties/${propertyId}`,
-    undefined,
-    detailsResolvers,
+  const record = await checkedPropertyReply(
+    http.get<unknown>(apiUrl`/api/property/properties/${propertyId}`, undefined, detailsResolvers),
+    (checks) => checks.checkPropertyDetails,
   );
   const shaped = { ...record };
   if (record.finance) shaped.finance = roundUpPrices(record.finance);
-  if (record.nearestTransportLinks === null) shaped.nearestTransportLinks = [];
+  if (!record.nearestTransportLinks) shaped.nearestTransportLinks = [];
   return shaped;
 }
 
 export function apiFetchPropertiesByKey(
   request: PredefinedSearchRequest,
 ): Promise<PropertyListReply<PropertySummary>> {
-  return http.post<PropertyListReply<PropertySummary>>(
-    withQuery(apiUrl`/api/property/properties/predefined/search`, {
-      useDefaultConfig: request.useDefaultConfig,
-    }),
-    request,
-  );
+  return checkedPropertyReply(
+    http.post<unknown>(
+      withQuery(apiUrl`/api/property/properties/predefined/search`, {
+        useDefaultConfig: request.useDefaultConfig,
+      }),
+      request,
+    ),
+    (checks) => checks.checkPropertySearchReply,
+  ).then((reply) => listPage(reply) as PropertyListReply<PropertySummary>);
 }
 
 export function apiFetchPredefinedWalkthroughs(
   { savedSearch, pagination }: PredefinedWalkthroughsSearch,
   config: PredefinedWalkthroughsConfig,
 ): Promise<PropertyDetailsBatchReply> {
-  return http.post<PropertyDetailsBatchReply>(
-    apiUrl`/api/property/properties/predefined/search:detailed`,
-    { savedSearch, pagination, config },
-    { headers: { [RESOLVERS_HEADER]: PREDEFINED_WALKTHROUGHS_RESOLVERS } },
-  );
+  return checkedPropertyReply(
+    http.post<unknown>(
+      apiUrl`/api/property/properties/predefined/search:detailed`,
+      { savedSearch, pagination, config },
+      { headers: { [RESOLVERS_HEADER]: PREDEFINED_WALKTHROUGHS_RESOLVERS } },
+    ),
+    (checks) => checks.checkPropertyDetailsBatch,
+  ).then((reply) => listPage(reply) as PropertyDetailsBatchReply);
 }
 
 export function fetchPropertyPointsOfInterest(propertyId: string): Promise<ReplyRecord> {
@@ -121,7 +138,10 @@ export function sendEnquiry(enquiry: EnquiryBody): Promise<unknown> {
 }
 
 export function searchWatchList(request: WatchListSearchRequest): Promise<WatchListSearchReply> {
-  return http.post<WatchListSearchReply>(apiUrl`/api/property/watchlist/retrieve`, request);
+  return checkedPropertyReply(
+    http.post<unknown>(apiUrl`/api/property/watchlist/retrieve`, request),
+    (checks) => checks.checkPropertySearchReply,
+  ).then((reply) => listPage(reply) as WatchListSearchReply);
 }
 
 function requirePropertyId(propertyId: string): void {

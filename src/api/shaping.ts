@@ -32,3 +32,27 @@ export function roundUpPrices<T extends Priced>(record: T): T {
   if ('pricePerWeek' in record) rounded.pricePerWeek = roundUp(record.pricePerWeek);
   return rounded;
 }
+
+const PRICE_COLUMNS = new Set(['pricePerMonth', 'pricePerWeek']);
+
+type PinTable = { propertyPinKeys: string[]; propertyPinValues: unknown[][] };
+
+/** A pin table whose price columns are rounded up as `roundUpPrices` rounds a record's. */
+export function roundUpPinTablePrices<T extends PinTable>(table: T): T {
+  if (!Array.isArray(table.propertyPinKeys) || !Array.isArray(table.propertyPinValues)) {
+    return table;
+  }
+  const columns = table.propertyPinKeys.flatMap((key, index) =>
+    PRICE_COLUMNS.has(key) ? [index] : [],
+  );
+  if (columns.length === 0) return table;
+  return {
+    ...table,
+    propertyPinValues: table.propertyPinValues.map((row) => {
+      if (!Array.isArray(row)) return row;
+      const rounded = [...row];
+      for (const column of columns) rounded[column] = roundUp(row[column] as number | null);
+      return rounded;
+    }),
+  };
+}

@@ -34,7 +34,7 @@ export type PropertiesCountSearch = {
   [field: string]: unknown;
 };
 
-export type PropertyListReply<T> = { results: T[]; total: number; traceSearchId?: string };
+export type PropertyListReply<T> = { results: T[]; total?: number; traceSearchId?: string };
 
 export type PredefinedWalkthroughsSearch = { savedSearch?: unknown; pagination: Pagination };
 
@@ -49,7 +49,7 @@ export type WatchListType = 'AVAILABLE' | 'UNAVAILABLE';
 
 export type WatchListSearchRequest = { pagination: Pagination; type: WatchListType };
 
-export type WatchListSearchReply = { total: number; results: PropertySummary[] };
+export type WatchListSearchReply = { total?: number; results: PropertySummary[] };
 
 export type WatchListAddReply = { demandComment?: string | null; demandScore?: number | null };
 
@@ -59,7 +59,7 @@ export type UserPhoto = { type: string; fileName: string; data: string };
 
 export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
 
-export type CountReply = { total: number; [field: string]: unknown };
+export type CountReply = { total?: number; [field: string]: unknown };
 
 export type PropertyDetailsPageRef = {
   propertyId?: string | null;

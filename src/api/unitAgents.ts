@@ -2,8 +2,12 @@ import { http } from '@/http';
 import type { UnitAgent } from '@/records';
 
 import { apiUrl } from './address';
+import { checkedPropertyReply } from './replyChecks';
 
 /** The letting agents of one unit, for the partner screen. */
 export function apiGetUnitAgents({ id }: { id: string }): Promise<UnitAgent[]> {
-  return http.get<UnitAgent[]>(apiUrl`/api/account/units/${id}/agents`);
+  return checkedPropertyReply(
+    http.get<unknown>(apiUrl`/api/account/units/${id}/agents`),
+    (checks) => checks.checkUnitAgents,
+  );
 }

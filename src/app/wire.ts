@@ -1,4 +1,6 @@
 import { initChat } from '@/chat';
+import { ChatTypes } from '@/chat/constants';
+import { customLightTheme } from '@/components/theme/colors';
 import { toReleaseVersion } from '@/config/releaseVersion';
 import {
   API_URL,
@@ -8,12 +10,14 @@ import {
   PAYMENTS_PUBLISHABLE_KEY,
   PAYMENTS_URL,
 } from '@/config/settings';
+import { onMissingLabel } from '@/config/labels/labels';
 import { http } from '@/http';
 import { linkingListenerOfSharePropertyUrl } from '@/links';
 import { provideSessionServices } from '@/models/auth';
 import { provideModelPlatformServices } from '@/models/platformServices';
 import { bindNetworkStateReader } from '@/models/networkConnection';
 import { navigate } from '@/navigation/NavigationService';
+import { CHAT_ROUTE_MAP } from '@/navigation/routes';
 import { askAlert } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -28,6 +32,7 @@ import { AppKeys } from '@/records';
 import { appStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
 import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '@/ws';
+import { chatEffects, chatSelectors } from './chatBridge';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
@@ -63,14 +68,19 @@ export function wireApp(): void {
   // The application websocket hands its badge frames to the `notifications` model.
   bindAppSocketStore(appStore);
 
-  // The chat socket's callbacks are kept by the application socket's holder, where log-out
-  // finds them to close the chat socket with the application socket.
-  initChat({
-    setChatWSCallbacks,
-    baseAddress: CHAT_WS_URL,
-    getCredentials: () => http.getConfig(),
-    appVersion: () => deviceInfo.getReadableVersion(),
+  // The chat package reaches the app only through what it is handed here; its socket callbacks
+  // are kept by the application socket's holder, where log-out finds them.
+  const { callbacks } = initChat({
+    store: appStore,
+    theme: customLightTheme,
+    networking: { http, API_URL, WEBSOCKET_URL: CHAT_WS_URL },
+    navigation: { routeMap: CHAT_ROUTE_MAP },
+    listConfig: { chatTypes: [ChatTypes.ACTIVE_CHATS, ChatTypes.ARCHIVED_CHATS] },
+    threadConfig: { blockTransactionalThreadWhenDeclined: true },
+    selectors: chatSelectors(appStore),
+    effects: chatEffects(appStore),
   });
+  setChatWSCallbacks(callbacks);
   provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });
   // The models reach the platform through these alone.
   provideModelPlatformServices({
@@ -98,10 +108,20 @@ export function wireApp(): void {
       __tarnbyStore?: typeof appStore;
       __tarnbyCrashReporter?: typeof crashReporter;
       __tarnbyNavigate?: typeof navigate;
+      __tarnbyMissingLabels?: string[];
     };
     exposed.__tarnbyStore = appStore;
     exposed.__tarnbyCrashReporter = crashReporter;
     exposed.__tarnbyNavigate = navigate;
+    // Every text a screen asked for that neither the built-in content nor the configuration
+    // service holds, once each.
+    const missingLabels = new Set<string>();
+    exposed.__tarnbyMissingLabels = [];
+    onMissingLabel((path) => {
+      if (missingLabels.has(path)) return;
+      missingLabels.add(path);
+      exposed.__tarnbyMissingLabels?.push(path);
+    });
   }
 }
 

@@ -51,11 +51,23 @@ export const MAP_DEFAULT_ANIMATION_DURATION = positiveNumber(
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
 /** The chat websocket address, under the name the chat package reads. */
 export const WEBSOCKET_URL = CHAT_WS_URL;
+/** The back-office portal's addresses, production and staging, where chat links lead agents. */
+export const CALDER_PORTAL_URL = setting(
+  process.env.EXPO_PUBLIC_CALDER_PORTAL_URL,
+  `${DEFAULT_BACKEND}/portal`,
+).replace(/\/+$/, '');
+export const CALDER_PORTAL_STAGE_URL = setting(
+  process.env.EXPO_PUBLIC_CALDER_PORTAL_STAGE_URL,
+  `${DEFAULT_BACKEND}/portal-stage`,
+).replace(/\/+$/, '');
 /**
- * Hosts that call-to-action and promo links may open, comma-separated; empty lets any https
- * address through.
+ * Hosts that call-to-action and promo links may open, comma-separated; by default the app's own
+ * sites. A link to any other host is refused, so content cannot send renters to a look-alike.
  */
-export const OUTSIDE_LINK_HOSTS: string[] = (process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS ?? '')
+export const OUTSIDE_LINK_HOSTS: string[] = setting(
+  process.env.EXPO_PUBLIC_OUTSIDE_LINK_HOSTS,
+  'tarnby.example,www.tarnby.example',
+)
   .split(',')
   .map((host: string) => host.trim().toLowerCase())
   .filter((host: string) => host.length > 0);

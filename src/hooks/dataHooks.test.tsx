@@ -21,6 +21,19 @@ describe('usePropertyDetails', () => {
     expect(result.current.propertyDetails).toBe(id ? held[id as keyof typeof held] : undefined);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'reads the id %s as not held and fetches it',
+    (id) => {
+      const effects = createHookEffects();
+      const store = createHookStore(effects, { propertiesDetails: {} });
+      const { result } = renderHook(() => usePropertyDetails(id), {
+        wrapper: storeWrapper(store),
+      });
+      expect(result.current.propertyDetails).toBeUndefined();
+      expect(effects.fetchPropertyDetails).toHaveBeenCalledWith(id);
+    },
+  );
+
   it('fetches a missing id once for two components mounted together, setting the flag', async () => {
     const effects = createHookEffects();
     let finish: (value: undefined) => void = () => undefined;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { useModelSelector } from '@/store/accessors';
-import type { RootDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { E_SignUpStep, type SignUpStep } from '@/records/signUpSteps';
 import { useLatest } from './useLatest';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 const nothing = () => undefined;
 
@@ -33,8 +33,8 @@ export function useAdvertisingProfile({
   onFinishProfileCreation = nothing,
   steps,
 }: AdvertisingProfileArgs = {}) {
-  const dispatch = useDispatch<RootDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [advertisingProfileVisible, setAdvertisingProfileVisible] = useState(false);
   const callbacks = useLatest({ onShowAdvertisingProfile, onHideAdvertisingProfile });
   const userHasCompletedProfile = useModelSelector('auth', 'userHasCompletedProfile');

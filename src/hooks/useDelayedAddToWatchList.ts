@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { RootDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 
 /** On mount, adds the homes the renter asked to watch before logging in. */
 export function useDelayedAddToWatchList(): void {
-  const dispatch = useDispatch<RootDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     void dispatch.watchList.handleDelayedAddToWatchList();
   }, [dispatch]);

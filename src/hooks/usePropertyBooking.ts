@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   PROPERTY_SYSTEM_TYPES,
@@ -7,7 +6,7 @@ import {
   type ActiveTransaction,
   type PropertyDetails,
 } from '@/records';
-import type { RootState } from '@/store/types';
+import { useAppStore } from '@/store/hooks';
 
 /** What the booking decisions read of a property (a details-shaped record). */
 export type BookableProperty = Pick<
@@ -22,7 +21,7 @@ export type BookableProperty = Pick<
  * active reservation as they are when it is called.
  */
 export function usePropertyBooking(property?: BookableProperty | null) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   return useMemo(() => {
     const current = () => property ?? undefined;

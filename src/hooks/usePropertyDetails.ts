@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PropertyDetails } from '@/records';
-import type { RootDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { ownValue } from '@/utils/ownValue';
 
 /** Ids whose details are being fetched, shared by every use of the hook in the app. */
 const fetchingIds = new Set<string>();
 
 const heldDetails = (state: RootState, propertyId: string) =>
   propertyId
-    ? (state.feed.propertiesDetails[propertyId] as PropertyDetails | undefined)
+    ? (ownValue(state.feed.propertiesDetails, propertyId) as PropertyDetails | undefined)
     : undefined;
 
 /**
@@ -20,9 +21,9 @@ const heldDetails = (state: RootState, propertyId: string) =>
 export function usePropertyDetails(propertyId = ''): {
   propertyDetails: PropertyDetails | undefined;
 } {
-  const dispatch = useDispatch<RootDispatch>();
-  const store = useStore<RootState>();
-  const propertyDetails = useSelector((state: RootState) => heldDetails(state, propertyId));
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const propertyDetails = useAppSelector((state) => heldDetails(state, propertyId));
 
   useEffect(() => {
     if (!propertyId || fetchingIds.has(propertyId)) return;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { handleSomethingWentWrong } from '@/models/networkConnection';
-import type { RootDispatch, RootState } from '@/store/types';
+import type { RootDispatch } from '@/store/types';
 import { AppLogger } from '@/utils/logger';
+import { useAppStore } from '@/store/hooks';
 
 /** Records a caught failure under its context and lets the error notice decide whether to show. */
 export function useSomethingWentWrongHandler(): (error: unknown, context: string) => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(
     (error, context) => {
       AppLogger.recordError(error, context);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { confirmTransaction } from '@/api';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
+import { useAppStore } from '@/store/hooks';
 import { AppLogger } from '@/utils/logger';
 
 const FALLBACK_ERROR = 'Error:ConfirmOrder';
@@ -21,7 +20,7 @@ function messageOf(error: unknown): string {
  * never sent.
  */
 export function useTransactionConfirmation() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const booking = useRootDispatcher('booking');
   const auth = useRootDispatcher('auth');
   const [transactionChatId, setTransactionChatId] = useState<string | undefined>(undefined);

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
  * Loads the transaction whenever the id is set or changes. The result is the booking model's one
  * current transaction, whichever id it belongs to.
  */
 export function useTransactionDetails(transactionId?: string | null) {
-  const dispatch = useDispatch<RootDispatch>();
-  const transactionDetails = useSelector((state: RootState) => state.booking.transactionDetails);
+  const dispatch = useAppDispatch();
+  const transactionDetails = useAppSelector((state) => state.booking.transactionDetails);
 
   useEffect(() => {
     if (!transactionId) return;

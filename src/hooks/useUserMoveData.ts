@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { MoveDate } from '@/records';
-import type { RootDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const NO_MOVE_DATE: MoveDate = { date: null, flexibleDate: false };
 
@@ -13,9 +13,9 @@ export type MoveDataUpdate = {
 
 /** The renter's move date and contract length, and a way to save either or both. */
 export function useUserMoveData() {
-  const dispatch = useDispatch<RootDispatch>();
-  const { moveDate, contractLengthInMonths } = useSelector(
-    (state: RootState) => ({
+  const dispatch = useAppDispatch();
+  const { moveDate, contractLengthInMonths } = useAppSelector(
+    (state) => ({
       moveDate: state.auth.userDetails.productDetails.moveDate ?? NO_MOVE_DATE,
       contractLengthInMonths: state.auth.userDetails.productDetails.contractLengthInMonths,
     }),

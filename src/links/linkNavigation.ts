@@ -1,6 +1,6 @@
 import { getRootRouteName, navigate } from '@/navigation/NavigationService';
-import type { NavigateAction, RouteParams } from '@/navigation/types';
-import { STACK_ROUTES } from '@/navigation/routes';
+import type { RouteArgs } from '@/navigation/types';
+import { STACK_ROUTES, type RouteName } from '@/navigation/routes';
 import { AppLogger } from '@/utils/logger';
 
 const POLL_MS = 100;
@@ -8,9 +8,8 @@ const POLL_MS = 100;
 const MAX_WAIT_MS = 60_000;
 
 type Pending = {
-  routeName: string;
-  params?: RouteParams;
-  action?: NavigateAction;
+  routeName: RouteName;
+  go: () => void;
   since: number;
 };
 
@@ -43,21 +42,23 @@ function flush(): void {
       continue;
     }
     queue.shift();
-    navigate(head.routeName, head.params, head.action);
+    head.go();
   }
   if (queue.length > 0) timer = setTimeout(flush, POLL_MS);
 }
 
 /** Navigates for a link now when the app can take it, else as soon as it can. */
-export function navigateFromLink(
-  routeName: string,
-  params?: RouteParams,
-  action?: NavigateAction,
+export function navigateFromLink<Route extends RouteName>(
+  routeName: Route,
+  ...args: RouteArgs<Route>
 ): void {
+  // Both arguments always, as the service's callers elsewhere hand them.
+  const [params, action] = args;
+  const go = () => navigate(routeName, ...([params, action] as RouteArgs<Route>));
   if (queue.length === 0 && canNavigate(routeName)) {
-    navigate(routeName, params, action);
+    go();
     return;
   }
-  queue.push({ routeName, params, action, since: Date.now() });
+  queue.push({ routeName, go, since: Date.now() });
   if (timer === null) timer = setTimeout(flush, POLL_MS);
 }

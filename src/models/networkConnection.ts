@@ -1,5 +1,4 @@
 import { createModel } from '@rematch/core';
-import { useSelector } from 'react-redux';
 
 import {
   bindNetworkStateReader,
@@ -8,7 +7,6 @@ import {
   type NetworkError,
   type SomethingWentWrongArgs,
 } from '@/api/somethingWentWrong';
-import { useRootSelector } from '@/store/accessors';
 import type { RootModel, RootState } from '@/store/types';
 
 export const networkConnectionModelName = 'networkConnection';
@@ -80,14 +78,6 @@ export function networkSelector(state: RootState): NetworkConnectionState {
 
 export function isNetworkConnectedSelector(state: RootState): boolean | null {
   return state.networkConnection.isConnected;
-}
-
-export function useNetworkSelector(): NetworkConnectionState {
-  return useRootSelector(networkConnectionModelName);
-}
-
-export function useIsNetworkConnectedSelector(): boolean | null {
-  return useSelector(isNetworkConnectedSelector);
 }
 
 export { bindNetworkStateReader, handleSomethingWentWrong };

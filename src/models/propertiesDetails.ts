@@ -13,7 +13,7 @@ import {
   type PredefinedQuery,
   type PropertiesDetailsState,
 } from './propertiesDetails/state';
-import { nextRequestTag } from './requestTag';
+import { nextRequestTag } from '@/utils/requestSequence';
 
 export type { PropertiesDetailsCarousel } from './propertiesDetails/carouselView';
 export type { PropertiesDetailsState } from './propertiesDetails/state';
@@ -65,9 +65,10 @@ export const propertiesDetails = createModel<RootModel>()({
   }),
   effects: (dispatch) => {
     const model = dispatch.propertiesDetails;
-    const pageOf = (reply: PropertyDetailsBatchReply) => ({
+    // A list whose size is not given ends with the homes listed so far.
+    const pageOf = (reply: PropertyDetailsBatchReply, from = 0) => ({
       walkthroughs: reply.results,
-      total: reply.total,
+      total: reply.total ?? from + reply.results.length,
     });
 
     /** A first page: numbered, its reply applied only while it is still the current one. */
@@ -94,7 +95,7 @@ export const propertiesDetails = createModel<RootModel>()({
     ): Promise<void> {
       if (listEnd >= total || requestId === null) return;
       try {
-        model.fetchNextWalkthroughsSuccess(pageOf(await call(listEnd)), {
+        model.fetchNextWalkthroughsSuccess(pageOf(await call(listEnd), listEnd), {
           requestId,
           from: listEnd,
         });

@@ -5,7 +5,7 @@ import { E_FETCHING_STATUSES } from '@/http/constants';
 import type { UnitAgent } from '@/records';
 import type { RootModel } from '@/store/types';
 import { AppLogger } from '@/utils';
-import { isCurrentRequest, nextRequestTag, type RequestTag } from './requestTag';
+import { isCurrentRequest, nextRequestTag, type RequestTag } from '@/utils/requestSequence';
 
 export const propertyUnitInfoModelName = 'propertyUnitInfo';
 

@@ -16,7 +16,7 @@ import {
 } from '@/records';
 import type { RootModel } from '@/store/types';
 import { AppLogger, getWalkthroughVideos } from '@/utils';
-import { isCurrentRequest, nextRequestTag, type RequestTag } from './requestTag';
+import { isCurrentRequest, nextRequestTag, type RequestTag } from '@/utils/requestSequence';
 
 export const videoWalkthroughModelName = 'videoWalkthrough';
 

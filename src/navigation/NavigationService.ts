@@ -3,16 +3,17 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { NAVIGATOR_TREE } from './routeTree';
 import { AppLogger } from '@/utils/logger';
 import { describeAction, describeParams, describeState } from './navigationLog';
 import { buildNavigateAction, buildResetAction, withInnerAction } from './resolveRoute';
-import type { NavigateAction, NavigationStateLike, RouteParams } from './types';
+import type { RouteName } from './routes';
+import type { NavigateAction, NavigationStateLike, RouteArgs, RouteParams } from './types';
 
-export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+/** The container, as React Navigation types it from the app's param list. */
+export type TopLevelNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -59,13 +60,21 @@ function run(operation: string, details: string, perform: (ready: TopLevelNaviga
 const routeDetails = (routeName: string, params?: RouteParams, action?: NavigateAction) =>
   `, routeName:${routeName}, params:${describeParams(params)}, action:${describeAction(action)}`;
 
+/** The typed arguments as the resolver reads them: every route's parameters are a record. */
+const untyped = <Route extends RouteName>([params, action]: RouteArgs<Route>) =>
+  [params as RouteParams | undefined, action] as const;
+
 /** The container's reference receiver: keeps the container (null when it unmounts). */
 export function setTopLevelNavigator(container: TopLevelNavigator | null): void {
   navigator = container;
 }
 
 /** Navigates to the route from the focused screen outwards; a stack that holds it goes back to it. */
-export function navigate(routeName: string, params?: RouteParams, action?: NavigateAction): void {
+export function navigate<Route extends RouteName>(
+  routeName: Route,
+  ...args: RouteArgs<Route>
+): void {
+  const [params, action] = untyped(args);
   run('navigate', routeDetails(routeName, params, action), (ready) => {
     const state = rootState();
     const target = state && buildNavigateAction(NAVIGATOR_TREE, state, routeName, params, action);
@@ -75,14 +84,19 @@ export function navigate(routeName: string, params?: RouteParams, action?: Navig
 }
 
 /** Replaces the current route of the focused stack that has the named route. */
-export function replace(routeName: string, params?: RouteParams, action?: NavigateAction): void {
+export function replace<Route extends RouteName>(
+  routeName: Route,
+  ...args: RouteArgs<Route>
+): void {
+  const [params, action] = untyped(args);
   run('replace', routeDetails(routeName, params, action), (ready) => {
     ready.dispatch(StackActions.replace(routeName, withInnerAction(params, action)));
   });
 }
 
 /** Leaves the outermost navigator that holds the route holding it alone. */
-export function reset(routeName: string, params?: RouteParams, action?: NavigateAction): void {
+export function reset<Route extends RouteName>(routeName: Route, ...args: RouteArgs<Route>): void {
+  const [params, action] = untyped(args);
   run('reset', routeDetails(routeName, params, action), (ready) => {
     const state = rootState();
     const target = state && buildResetAction(NAVIGATOR_TREE, state, routeName, params, action);
@@ -92,7 +106,8 @@ export function reset(routeName: string, params?: RouteParams, action?: Navigate
 }
 
 /** Adds the route on top of the focused stack that has it, even when it is held already. */
-export function push(routeName: string, params?: RouteParams, action?: NavigateAction): void {
+export function push<Route extends RouteName>(routeName: Route, ...args: RouteArgs<Route>): void {
+  const [params, action] = untyped(args);
   run('push', routeDetails(routeName, params, action), (ready) => {
     ready.dispatch(StackActions.push(routeName, withInnerAction(params, action)));
   });

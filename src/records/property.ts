@@ -86,7 +86,7 @@ export interface PropertySearchResult {
 /** The search, list and watch-list reply before `normaliseProperties` renames `results`. */
 export interface PropertySearchReply {
   results: PropertySummary[];
-  total: number;
+  total?: number;
   traceSearchId: string;
 }
 
@@ -262,5 +262,5 @@ export interface PropertyDetails {
 /** The reply of `apiFetchPropertyDetailsBatch` and `apiFetchPredefinedWalkthroughs`. */
 export interface PropertyDetailsBatchReply {
   results: PropertyDetails[];
-  total: number;
+  total?: number;
 }

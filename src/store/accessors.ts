@@ -1,15 +1,15 @@
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import type { RootDispatch, RootState, ModelName } from './types';
 import type { AppStore } from './createAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+import type { ModelName, RootDispatch, RootState } from './types';
 
 type Equality<T> = (left: T, right: T) => boolean;
 type ModelSelectors<N extends ModelName> = AppStore['select'][N];
 
 /** A model's reducers and effects; the namespace is the same object for the life of the store. */
 export function useRootDispatcher<N extends ModelName>(modelName: N): RootDispatch[N] {
-  const dispatch = useDispatch<RootDispatch>();
-  return dispatch[modelName];
+  return useAppDispatch()[modelName];
 }
 
 /** A model's slice; re-renders when it changes by `equalityFn` (shallow equality by default). */
@@ -17,7 +17,7 @@ export function useRootSelector<N extends ModelName>(
   modelName: N,
   equalityFn: Equality<RootState[N]> = shallowEqual,
 ): RootState[N] {
-  return useSelector((state: RootState) => state[modelName], equalityFn);
+  return useAppSelector((state) => state[modelName], equalityFn);
 }
 
 /** The value of one of a model's named selectors for the current state. */
@@ -26,7 +26,7 @@ export function useModelSelector<
   K extends keyof ModelSelectors<N> & string,
   V = ModelSelectors<N>[K] extends (state: RootState) => infer R ? R : never,
 >(modelName: N, selectorName: K, equalityFn: Equality<V> = shallowEqual): V {
-  const store = useStore() as unknown as AppStore;
-  const selector = store.select[modelName][selectorName] as unknown as (state: RootState) => V;
-  return useSelector(selector, equalityFn);
+  const select = useAppStore().select;
+  const selector = select[modelName][selectorName] as unknown as (state: RootState) => V;
+  return useAppSelector(selector, equalityFn);
 }

@@ -87,6 +87,33 @@ describe('store persistence', () => {
     expect(state.auth).toEqual({ ...models.auth.state, userId: 'u1', numberOfBedrooms: [] });
   });
 
+  it('restores the chat without its in-flight flags, and a pending message as failed', async () => {
+    const pending = { id: '1700000000000', type: 'TEXT_MESSAGE', new: true, details: {} };
+    const { store } = await start({
+      'persist:primary': record({
+        chatList: { ACTIVE_CHATS: { listFetching: true, list: [], fetchedCount: 0, total: 4 } },
+        chatThreads: {
+          fetching: true,
+          sending: true,
+          socketConnected: false,
+          activeChatId: 'chat-1',
+          threads: { 'chat-1': { id: 'chat-1', messages: { total: 1, results: [pending] } } },
+        },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    const { chatList, chatThreads } = store.getState();
+    expect(chatList.ACTIVE_CHATS).toEqual({
+      listFetching: false,
+      list: [],
+      fetchedCount: 0,
+      total: 4,
+    });
+    expect(chatThreads).toMatchObject({ fetching: false, sending: false, socketConnected: true });
+    expect(chatThreads.activeChatId).toBeUndefined();
+    expect(chatThreads.threads['chat-1'].messages.results).toEqual([{ ...pending, error: true }]);
+  });
+
   it('restores "feed" field by field, without its properties and in-flight flags', async () => {
     const { store } = await start({
       'persist:feed': record({

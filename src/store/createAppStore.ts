@@ -6,7 +6,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import { createPersistencePlugin } from './persistence';
 import type { RestoreErrorHandler } from './persistence';
 import { rootModels } from './rootModels';
-import { TRANSIENT_FIELDS } from './transientFields';
+import { RESTORE_RULES, TRANSIENT_FIELDS } from './transientFields';
 import type { RootModel } from './types';
 
 export type AppStore = RematchStore<RootModel, Record<string, never>>;
@@ -27,6 +27,7 @@ export function createAppStore(options: AppStoreOptions): {
     storage: options.storage,
     models,
     transientFields: TRANSIENT_FIELDS,
+    restoreRules: RESTORE_RULES,
     onRestoreError: options.onRestoreError,
   });
   const store = init<RootModel, Record<string, never>>({

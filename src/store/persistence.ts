@@ -45,6 +45,8 @@ export type PersistenceOptions = {
   storage: Storage;
   models: RootModel;
   transientFields: Partial<Record<ModelName, readonly string[]>>;
+  /** Applied to a restored slice last, for rules a list of fields cannot say. */
+  restoreRules?: Partial<Record<ModelName, (slice: never) => unknown>>;
   onRestoreError: RestoreErrorHandler;
 };
 
@@ -91,7 +93,7 @@ function usableSlice(initial: unknown, stored: unknown): boolean {
 }
 
 function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
-  const { storage, models, transientFields, onRestoreError } = options;
+  const { storage, models, transientFields, restoreRules = {}, onRestoreError } = options;
   return {
     key: rootPersistConfig.key,
     version: 1,
@@ -108,11 +110,13 @@ function primaryConfig(options: PersistenceOptions): PersistConfig<AnyRecord> {
           continue;
         }
         const slice = mergeStoredDeep(reduced[key], (inbound as AnyRecord)[key]) as AnyRecord;
-        merged[key] = resetTransientFields(
+        const reset = resetTransientFields(
           slice,
           initialStateOf(models, key),
           transientFields[key as ModelName],
         );
+        const rule = restoreRules[key as ModelName] as ((slice: AnyRecord) => unknown) | undefined;
+        merged[key] = rule ? rule(reset) : reset;
       }
       return merged;
     },

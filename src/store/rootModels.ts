@@ -1,4 +1,3 @@
-import { models as chatModels } from '@/chat/models';
 import { analytics } from '@/models/analytics';
 import { auth } from '@/models/auth';
 import { booking } from '@/models/booking';
@@ -18,6 +17,7 @@ import { propertyUnitInfo } from '@/models/propertyUnitInfo';
 import { tabBarNavigation } from '@/models/tabBarNavigation';
 import { videoWalkthrough } from '@/models/videoWalkthrough';
 import { watchList } from '@/models/watchList';
+import { chatModels } from './chatModels';
 import type { RootModel } from './types';
 
 /** The app's nineteen models, then the chat package's table; the two share no key. */

@@ -1,3 +1,4 @@
+import { chatRestoreRules } from '@/chat/models';
 import { FEED_TRANSIENT_FIELDS } from '@/models/feed/state';
 import { HOME_TRANSIENT_FIELDS } from '@/models/home/state';
 import type { ModelName } from './types';
@@ -14,4 +15,13 @@ export const TRANSIENT_FIELDS: Partial<Record<ModelName, readonly string[]>> = {
   home: HOME_TRANSIENT_FIELDS,
   globalSettings: [],
   watchList: ['AVAILABLE.listFetching', 'UNAVAILABLE.listFetching'],
+};
+
+/**
+ * Restore steps beyond resetting fields, run on the restored slice: the chat resets its flags and
+ * marks messages that were still on their way as failed, so the renter can send them again.
+ */
+export const RESTORE_RULES: Partial<Record<ModelName, (slice: never) => unknown>> = {
+  chatList: chatRestoreRules.chatList,
+  chatThreads: chatRestoreRules.chatThreads,
 };

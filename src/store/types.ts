@@ -1,6 +1,11 @@
-import type { Models, RematchDispatch, RematchRootState } from '@rematch/core';
+import type { Model, Models, RematchDispatch, RematchRootState } from '@rematch/core';
 
-import type { chatConfig, chatList, chatThreads, renterProfile } from '@/chat/models';
+import type {
+  ChatConfigState,
+  ChatListState,
+  ChatThreadsState,
+  RenterProfileState,
+} from '@/chat/models';
 import type { analytics } from '@/models/analytics';
 import type { auth } from '@/models/auth';
 import type { booking } from '@/models/booking';
@@ -42,11 +47,18 @@ export interface AppModels {
   booking: typeof booking;
   propertiesDetails: typeof propertiesDetails;
   propertyUnitInfo: typeof propertyUnitInfo;
-  chatConfig: typeof chatConfig;
-  chatList: typeof chatList;
-  chatThreads: typeof chatThreads;
-  renterProfile: typeof renterProfile;
+  chatConfig: ChatHostModel<ChatConfigState>;
+  chatList: ChatHostModel<ChatListState>;
+  chatThreads: ChatHostModel<ChatThreadsState>;
+  renterProfile: ChatHostModel<RenterProfileState>;
 }
+
+/**
+ * The chat package's models as the app's store sees them: their states by name. The package
+ * types its own reducers and effects against its own four models and reaches them through its
+ * own accessors, so the app types only what it reads.
+ */
+export type ChatHostModel<S> = Model<RootModel, S>;
 
 export interface RootModel extends Models<RootModel>, AppModels {}
 

@@ -11,4 +11,5 @@ export { makePropertySummary, makeTransactionDetails, makeVideo, photos } from '
 export { captureAppState } from './appState';
 export { makeSearchStore } from './searchStore';
 export { makeRenterStore } from './renterStore';
+export { LINEAR_TIME_BOUND, linearTimeRatio } from './linearTime';
 export type { RenterProfile } from './renterStore';

@@ -2,17 +2,22 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatThreads } from '@/chat/models';
 import { auth } from '@/models/auth';
 import { config } from '@/models/config';
 import { networkConnection } from '@/models/networkConnection';
 import type { AppStore } from '@/store';
+import { chatModels } from '@/store/chatModels';
 import { rootModels } from '@/store/rootModels';
 import { type TestModels, makeTestStore } from './makeTestStore';
 import { ThemeProviders } from './renderWithTheme';
 
 /** The models the notices read. */
-export const noticeModels = { networkConnection, config, chatThreads, auth } satisfies TestModels;
+export const noticeModels = {
+  networkConnection,
+  config,
+  chatThreads: chatModels.chatThreads,
+  auth,
+} satisfies TestModels;
 
 /** A store over the whole model registry, for components that reach several models. */
 export function makeAppTestStore(): AppStore {

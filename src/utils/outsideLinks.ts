@@ -1,6 +1,8 @@
 /**
  * Whether an address from the page builder or the configuration content may be opened outside
- * the app: only https, and only on the given hosts when there are any. The app's own scheme,
+ * the app: only https, and only on one of the given hosts (none given, none opens). The host
+ * is compared whole after the address is parsed, so look-alikes and international names that
+ * merely read like an allowed host are refused. The app's own scheme,
  * `tel:`, `sms:`, intents and scripts are refused, so content cannot dial, message or reach
  * into the app.
  */
@@ -14,5 +16,5 @@ export function isOpenableOutsideLink(url: unknown, allowedHosts: readonly strin
   }
   if (parsed.protocol !== 'https:' || parsed.hostname === '') return false;
   if (parsed.username !== '' || parsed.password !== '') return false;
-  return allowedHosts.length === 0 || allowedHosts.includes(parsed.hostname.toLowerCase());
+  return allowedHosts.includes(parsed.hostname.toLowerCase());
 }

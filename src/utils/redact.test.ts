@@ -1,3 +1,5 @@
+import { LINEAR_TIME_BOUND, linearTimeRatio } from '@/test-utils';
+
 import { REDACTED, isSensitiveKey, redactText, redactValue } from './redact';
 
 describe('redactText', () => {
@@ -105,6 +107,61 @@ describe('redactText', () => {
         .map((name) => `${name}=${REDACTED}`)
         .join(' '),
     ],
+    [
+      'redacts a log-in path whose slash is percent-encoded',
+      'url=quorvel%3A%2F%2Fone-time-token%2FOTT-999',
+      `url=quorvel://one-time-token/${REDACTED}`,
+    ],
+    [
+      'redacts an invitation link whose slashes are percent-encoded',
+      'next=https%3A%2F%2Ftarnby.test%2Finvite%2Finv-1',
+      `next=https://tarnby.test/invite/${REDACTED}`,
+    ],
+    [
+      'redacts a doubly encoded query',
+      'next=https%253A%252F%252Fx.test%252Fa%253Ftoken%253Dabc%2526page%253D2',
+      `next=https%3A%2F%2Fx.test%2Fa%3Ftoken%3D${REDACTED}%26page%3D2`,
+    ],
+    [
+      'redacts a bare push registration token',
+      'registered ExponentPushToken[xXyY-123_abc] for u-1',
+      `registered ${REDACTED} for u-1`,
+    ],
+    [
+      'redacts HTML-escaped JSON',
+      '<pre>{&quot;refreshToken&quot;:&quot;r-1&quot;,&#34;chatId&#34;:&#x22;c1&#x22;}</pre>',
+      `<pre>{"refreshToken":"${REDACTED}","chatId":"c1"}</pre>`,
+    ],
+    [
+      'redacts JSON written with \\u0022 escapes',
+      String.raw`{"data":"{\u0022token\u0022:\u0022t-1\u0022}"}`,
+      `{"data":"{"token":"${REDACTED}"}"}`,
+    ],
+    [
+      'redacts base64-encoded JSON',
+      `state=${btoa('{"refreshToken":"r-1","chatId":"c1"}')} done`,
+      `state={"refreshToken":"${REDACTED}","chatId":"c1"} done`,
+    ],
+    [
+      'redacts base64url-encoded JSON with a space after the brace',
+      `state=${btoa('{ "token": "t-1?"}').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}`,
+      `state={ "token": "${REDACTED}"}`,
+    ],
+    [
+      'redacts a token path segment',
+      'GET https://x.test/api/auth/token/t-123/refresh and /push-token/p-9',
+      `GET https://x.test/api/auth/token/${REDACTED}/refresh and /push-token/${REDACTED}`,
+    ],
+    [
+      'leaves base64 of a record without credentials as it stands',
+      `state=${btoa('{"chatId":"c1"}')}`,
+      `state=${btoa('{"chatId":"c1"}')}`,
+    ],
+    [
+      'leaves a stray percent sign and broken escapes alone',
+      'discount 50% off %E0%A4 today',
+      'discount 50% off %E0%A4 today',
+    ],
     ['leaves a postcode alone', 'postcode=SW1A 1AA', 'postcode=SW1A 1AA'],
     [
       'leaves ordinary context texts alone',
@@ -113,6 +170,31 @@ describe('redactText', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(redactText(input)).toBe(expected);
+  });
+});
+
+describe('redactText on long hostile texts', () => {
+  const LENGTH = 100_000;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(LENGTH / unit.length)).slice(0, LENGTH);
+  test.each([
+    ['websocket addresses without a query', repeat('ws://')],
+    ['websocket addresses, a query at the end', `${repeat('wss://a')}?X-Auth-Token=t`],
+    ['JSON web token heads joined by dashes', repeat('eyJab-')],
+    ['token names without values', repeat('token')],
+    ['assignments without values', repeat(' token=')],
+    ['unclosed quoted values', repeat('"token":"a')],
+    ['percent escapes', repeat('%25')],
+    ['encoded names', repeat('%26token%3D')],
+    ['HTML references', repeat('&quot;token&quot;:')],
+    ['base64 heads', repeat('eyJhY')],
+    ['token path segments', repeat('/token/')],
+    ['push token openers', repeat('ExponentPushToken[')],
+  ])('stays linear on %s', (_, text) => {
+    expect(linearTimeRatio(redactText, text)).toBeLessThan(LINEAR_TIME_BOUND);
+  });
+
+  test('still drops the query at the end of many websocket addresses', () => {
+    expect(redactText(`${'ws://'.repeat(20_000)}?X-Auth-Token=t`)).toBe('ws://'.repeat(20_000));
   });
 });
 

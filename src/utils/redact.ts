@@ -4,6 +4,8 @@
  * queries, and chat invitation ids and links (whoever holds an invitation can join the chat).
  */
 
+import { decodeLayer } from './redactDecode';
+
 export const REDACTED = '[REDACTED]';
 
 const MAX_DEPTH = 8;
@@ -50,14 +52,17 @@ const quotedValue = (n: number) => `(?:\\\\.|(?!\\${n}).)*\\${n}`;
 const rule = (pattern: string, replacement: string) =>
   [new RegExp(pattern, 'gi'), replacement] as const;
 
+/** A value already redacted, left as it stands when a text is read again. */
+const NOT_REDACTED = String.raw`(?!\[REDACTED\])`;
+
 const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
-  // Websocket addresses carry the session token in their query: drop query and fragment.
-  [/\b(wss?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1'],
   [/\b(Bearer|Basic)\s+[^\s"',;\\]+/gi, `$1 ${REDACTED}`],
-  // Log-in links carry the one-time token, invitation links the invitation id, in their path.
-  [/(one-time-token\/|\/invite\/)[^/?#\s"'\\]+/gi, `$1${REDACTED}`],
-  // A bare JSON web token, wherever it stands.
-  [/\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, REDACTED],
+  // Log-in links carry the one-time token, invitation links the invitation id, token routes
+  // the token, in their path.
+  [/((?<![\w-])[\w-]*token\/|\/invite\/)[^/?#\s"'\\]+/gi, `$1${REDACTED}`],
+  // A push registration token as the push service writes it, and a bare JSON web token.
+  [/\bExponent(?:Push)?Token\[[^[\]\s]*\]/g, REDACTED],
+  [/(?<![\w-])eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, REDACTED],
   // "name": "value" in JSON, also JSON inside JSON (escaped quotes), and ["name", "value"].
   rule(
     String.raw`(\\*)(["'])(${ANY_NAME})\1\2(\s*:\s*)\1\2(?:(?!\2)[^\\]|\\.)*?\1\2`,
@@ -73,7 +78,7 @@ const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
     `$1$2$3$4${REDACTED}$4`,
   ),
   rule(
-    String.raw`(^|[^\w-])(${ANY_NAME})(\s*=\s*)(?!["'\s])[^&\s#"',;)}\]\\]+`,
+    String.raw`(^|[^\w-])(${ANY_NAME})(\s*=\s*)${NOT_REDACTED}(?!["'\s])[^&\s#"',;)}\]\\]+`,
     `$1$2$3${REDACTED}`,
   ),
   // The same, URL-encoded: name%3Dvalue and %22name%22%3A%22value%22.
@@ -93,11 +98,48 @@ const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
   ),
 ];
 
-export function redactText(text: string): string {
+const SOCKET_ADDRESS = /\bwss?:\/\//i;
+
+/**
+ * Websocket addresses carry the session token in their query: a run of address characters
+ * loses everything from the first "?" or "#" after its first websocket address. One look at each
+ * run, so the text is read once however many addresses it holds.
+ */
+function dropSocketQueries(text: string): string {
+  return text.replace(/[^\s"'<>]+/g, (run) => {
+    const address = run.search(SOCKET_ADDRESS);
+    if (address < 0) return run;
+    const query = run.slice(address).search(/[?#]/);
+    return query < 0 ? run : run.slice(0, address + query);
+  });
+}
+
+function applyRules(text: string): string {
   return TEXT_RULES.reduce(
     (current, [pattern, replacement]) => current.replace(pattern, replacement),
-    text,
+    dropSocketQueries(text),
   );
+}
+
+/** Layers of encoding read through; past them a text is logged as it stands. */
+const DECODE_ROUNDS = 3;
+
+/**
+ * The text with every credential it holds replaced by `REDACTED`, also one hidden under
+ * percent escapes (once or more), HTML or JSON escapes or base64 JSON: each round reads one
+ * layer of encoding, and a text in which a layer hides a credential is given in its decoded,
+ * redacted form.
+ */
+export function redactText(text: string): string {
+  let current = applyRules(text);
+  for (let round = 0; round < DECODE_ROUNDS; round += 1) {
+    const decoded = decodeLayer(current);
+    if (decoded === current) break;
+    const redacted = applyRules(decoded);
+    if (redacted === decoded) break;
+    current = redacted;
+  }
+  return current;
 }
 
 function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {

@@ -1,6 +1,13 @@
+/*
+ * The one way a stale reply is dropped: requests are numbered, and a reply counts only while its
+ * number is still the latest. A paged list keeps its numbers here (`createPagedRequests`); a
+ * model that keeps only its latest request holds the number in its state (`nextRequestTag`,
+ * `isCurrentRequest`), so that a reset forgets it too.
+ */
+
 /**
- * Numbers the requests of a paged list so that only replies to the latest ones count: a reply
- * that comes back after a newer request went out belongs to a search the renter has left.
+ * The numbers of a paged list's requests: a reply that comes back after a newer request went
+ * out belongs to a search the renter has left.
  */
 export type NextPageStatus =
   /** The latest next page of the list on screen: apply it. */
@@ -52,4 +59,27 @@ export function createKeyedPagedRequests(): (key: string) => PagedRequests {
     }
     return list;
   };
+}
+
+/**
+ * A request of a model that keeps only the latest one. A reply carries the tag of its request
+ * and is applied only while that request is still the model's current one, so a reply that
+ * arrives after a reset or after a newer request changes nothing.
+ */ export interface RequestTag {
+  requestId: number;
+}
+
+let lastRequestId = 0;
+
+export function nextRequestTag(): RequestTag {
+  lastRequestId += 1;
+  return { requestId: lastRequestId };
+}
+
+/** True when a reply with this tag belongs to the request the state holds; untagged replies apply. */
+export function isCurrentRequest(
+  heldRequestId: number | null,
+  tag: RequestTag | undefined,
+): boolean {
+  return tag === undefined || tag.requestId === heldRequestId;
 }

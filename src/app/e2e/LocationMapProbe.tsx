@@ -56,7 +56,13 @@ export default function LocationMapProbe({ propertyId }: { propertyId: string })
       {failure ? <Text>{failure}</Text> : null}
       {home ? (
         <>
-          <Pressable style={styles.open} testID="probe-open-map" onPress={() => setOpen(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={home.mainMarker.title}
+            style={styles.open}
+            testID="probe-open-map"
+            onPress={() => setOpen(true)}
+          >
             <Text>{home.mainMarker.title}</Text>
           </Pressable>
           <MapComponentFullScreen {...home} visible={open} onClosePress={() => setOpen(false)} />

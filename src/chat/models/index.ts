@@ -1,36 +1,15 @@
-import { createModel } from '@rematch/core';
+import { restoreChatList } from './chatList';
+import { restoreChatThreads } from './chatThreads';
 
-import type { RootModel } from '@/store/types';
+export * from './chatConfig';
+export * from './chatList';
+export * from './chatThreads';
+export * from './renterProfile';
+export { initModels, models } from './registry';
+export type { ChatDispatch, ChatModels, ChatRootModel, ChatRootState } from './types';
 
-// The chat package's four models, merged into the app's registry; they hold what the app
-// reads of them.
-export type ChatConfigState = Record<string, unknown>;
-export type ChatListState = Record<string, unknown>;
-export type ChatThreadsState = { activeChatId?: string; socketConnected: boolean };
-export type RenterProfileState = Record<string, unknown>;
-
-export const chatConfig = createModel<RootModel>()({
-  name: 'chatConfig',
-  state: {} as ChatConfigState,
-  reducers: {},
-});
-
-export const chatList = createModel<RootModel>()({
-  name: 'chatList',
-  state: {} as ChatListState,
-  reducers: {},
-});
-
-export const chatThreads = createModel<RootModel>()({
-  name: 'chatThreads',
-  state: { socketConnected: true } as ChatThreadsState,
-  reducers: {},
-});
-
-export const renterProfile = createModel<RootModel>()({
-  name: 'renterProfile',
-  state: {} as RenterProfileState,
-  reducers: {},
-});
-
-export const models = { chatConfig, chatList, chatThreads, renterProfile };
+/** What the host applies to restored chat slices before anything reads them. */
+export const chatRestoreRules = {
+  chatList: restoreChatList,
+  chatThreads: restoreChatThreads,
+};

@@ -10,7 +10,14 @@ export {
   mapCurrencyFormatter,
 } from './currency';
 export { getJson } from './json';
-export { getDirectLabel, getLabel, getLabelsContent, missingLabel, withLineBreaks } from './labels';
+export {
+  getDirectLabel,
+  getLabel,
+  getLabelsContent,
+  missingLabel,
+  onMissingLabel,
+  withLineBreaks,
+} from './labels';
 export { getOrdianl } from './numbers';
 export { getPartialConfig } from './path';
 export { getLabelPluralise, getLabelPluraliseExtra, pluralFormPath } from './pluralise';

@@ -1,5 +1,6 @@
 import type { ConfigContent } from '../contentTypes';
 import { createConfigContext } from './configContext';
+import { onMissingLabel } from './labels';
 import { getOrdianl } from './numbers';
 import { template } from './template';
 
@@ -48,6 +49,28 @@ describe('getLabelsContent', () => {
   it('reads relative to a given record', () => {
     const errors = context.getPartialConfig('tarnbyApp.booking.errors');
     expect(context.getLabelsContent({ path: 'retry.title', config: errors })).toBe('Try again');
+  });
+});
+
+describe('missing texts', () => {
+  afterEach(() => onMissingLabel(null));
+
+  it('are reported by their full path, however they were asked for, and present ones are not', () => {
+    const missing: string[] = [];
+    onMissingLabel((path) => missing.push(path));
+    expect(booking.getLabel('title', { name: 'it' })).toBe('Book it');
+    expect(booking.getLabel('gone')).toBe('{{gone}}');
+    booking.getLabel('empty');
+    booking.getLabelPluralise('nights', 'count')(2);
+    context.getDirectLabel('tarnbyApp.crash.title');
+    context.getLabelResolverByPath('tarnbyApp.nowhere').getLabel('tarnbyApp.also.gone');
+    expect(missing).toEqual([
+      'tarnbyApp.booking.gone',
+      'tarnbyApp.booking.empty',
+      'tarnbyApp.booking.nights.plural',
+      'tarnbyApp.crash.title',
+      'tarnbyApp.also.gone',
+    ]);
   });
 });
 

@@ -8,14 +8,34 @@ export function missingLabel(path: string): string {
   return `{{${path}}}`;
 }
 
+type MissingLabelListener = (path: string) => void;
+let missingLabelListener: MissingLabelListener | null = null;
+
+/**
+ * Hands `listener` the full path of every text asked for that the content does not hold (null
+ * stops it). The builds for the browser tests collect them, so that a walk through the screens
+ * fails on a text that would show as its path.
+ */
+export function onMissingLabel(listener: MissingLabelListener | null): void {
+  missingLabelListener = listener;
+}
+
 /**
  * The text at `path` with its placeholders filled. A missing or false value (empty text, 0,
  * false, null) reads as the path between double braces, so a reader parsing a number from it
  * keeps its own fallback.
  */
-export function getLabelsContent({ path, replacements = {}, config }: LabelsContentArgs): string {
+export function getLabelsContent({
+  path,
+  replacements = {},
+  config,
+  base,
+}: LabelsContentArgs): string {
   const value = getPartialConfig(path, config ?? null);
-  if (!value) return missingLabel(path);
+  if (!value) {
+    missingLabelListener?.(base ? `${base}.${path}` : path);
+    return missingLabel(path);
+  }
   return template(String(value), replacements);
 }
 
@@ -31,8 +51,9 @@ export function getLabel(
   path: string,
   replacements: LabelReplacements = {},
   config: LabelSource | null = null,
+  base?: string,
 ): string {
-  return withLineBreaks(getLabelsContent({ path, replacements, config }));
+  return withLineBreaks(getLabelsContent({ path, replacements, config, base }));
 }
 
 /** `getLabel` over the whole content. */

@@ -16,17 +16,23 @@ export function getLabelPluralise(
   path: string,
   placeholderName: string,
   config: LabelSource | null,
+  base?: string,
 ): PluralLabel {
   return (count) =>
     getLabelsContent({
       path: pluralFormPath(path, count),
       replacements: { [placeholderName]: count },
       config,
+      base,
     });
 }
 
 /** As `getLabelPluralise`, with the caller's replacements in place of the count. */
-export function getLabelPluraliseExtra(path: string, config: LabelSource | null): PluralLabelExtra {
+export function getLabelPluraliseExtra(
+  path: string,
+  config: LabelSource | null,
+  base?: string,
+): PluralLabelExtra {
   return (count, replacements: LabelReplacements = {}) =>
-    getLabelsContent({ path: pluralFormPath(path, count), replacements, config });
+    getLabelsContent({ path: pluralFormPath(path, count), replacements, config, base });
 }

@@ -4,13 +4,17 @@ import { getPartialConfig } from './path';
 import { getLabelPluralise, getLabelPluraliseExtra } from './pluralise';
 import type { LabelResolver, LabelSource } from './types';
 
-/** The label readers bound to one record; paths passed to them are relative to it. */
-export function getLabelResolver(config: LabelSource | null): LabelResolver {
+/**
+ * The label readers bound to one record; paths passed to them are relative to it. `base` is
+ * where the record sits in the whole content, when it is a part of it.
+ */
+export function getLabelResolver(config: LabelSource | null, base?: string): LabelResolver {
   return {
-    getLabel: (path, replacements = {}) => getLabel(path, replacements, config),
+    getLabel: (path, replacements = {}) => getLabel(path, replacements, config, base),
     getJson: (path, fallback) => getJson(path, fallback, config),
-    getLabelPluralise: (path, placeholderName) => getLabelPluralise(path, placeholderName, config),
-    getLabelPluraliseExtra: (path) => getLabelPluraliseExtra(path, config),
+    getLabelPluralise: (path, placeholderName) =>
+      getLabelPluralise(path, placeholderName, config, base),
+    getLabelPluraliseExtra: (path) => getLabelPluraliseExtra(path, config, base),
   };
 }
 
@@ -20,5 +24,7 @@ export function getLabelResolver(config: LabelSource | null): LabelResolver {
  */
 export function getLabelResolverByPath(path: string, content: LabelSource | null): LabelResolver {
   const subTree = getPartialConfig(path, content);
-  return getLabelResolver(subTree === undefined || subTree === null ? content : subTree);
+  return subTree === undefined || subTree === null
+    ? getLabelResolver(content)
+    : getLabelResolver(subTree, path);
 }

@@ -8,6 +8,8 @@ export type LabelsContentArgs = {
   path: string;
   replacements?: LabelReplacements;
   config?: LabelSource | null;
+  /** Where `config` sits in the whole content, when it is a part of it: names a missing text. */
+  base?: string;
 };
 
 export type PluralLabel = (count: number) => string;

@@ -258,7 +258,7 @@ export const DRAWN_AT: Readonly<Record<string, readonly Size[]>> = {
   LowPrice: [[16, 16]],
 };
 
-/** Own drawing sizes that the Parts fix, as [width, height, view-box width, height]. */
+/** The sizes our own drawings are drawn at, as [width, height, view-box width, height]. */
 export const DRAWING_SIZES: Readonly<Record<string, readonly number[]>> = {
   ApplePay: [50, 21],
   Availability: [24, 24],

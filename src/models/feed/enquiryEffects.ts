@@ -13,22 +13,37 @@ import { handleSomethingWentWrong } from '../networkConnection';
 import { platformServices } from '../platformServices';
 import { buildEnquiryMailto } from './mailto';
 import type { EnquiryReply, FeedEffects } from './types';
+import { ownValue } from '@/utils/ownValue';
 
 const RENT_IT_MESSAGE_PATH = 'tarnbyApp.propertyDetailsScreen.labels.rentItEnquiryMessage';
 export const EMAIL_CLIENT_ERROR = 'Could not open email client';
 
+function alertNoMailClient(): void {
+  // The platform's own dialog, which the browser draws too; nothing waits for its OK.
+  void platformServices().askAlert(EMAIL_CLIENT_ERROR, '', [{ text: 'OK', style: 'cancel' }]);
+}
+
+/** Whether a mail app can take a "mailto:" link at all, asked before the enquiry is sent. */
+async function canOpenMail(): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL('mailto:');
+  } catch (error) {
+    AppLogger.recordError(error, 'feed/sendEnquiry/canOpenMail');
+    return false;
+  }
+}
+
 async function openEnquiryEmail(reply: EnquiryReply): Promise<void> {
   const address = buildEnquiryMailto(reply.details?.email ?? {});
   try {
-    if (address && (await Linking.canOpenURL(address))) {
+    if (address) {
       await Linking.openURL(address);
       return;
     }
   } catch (error) {
     AppLogger.recordError(error, 'feed/sendEnquiry/openEmail');
   }
-  // The platform's own dialog, which the browser draws too; nothing waits for its OK.
-  void platformServices().askAlert(EMAIL_CLIENT_ERROR, '', [{ text: 'OK', style: 'cancel' }]);
+  alertNoMailClient();
 }
 
 /** Opening the enquiry chat, sending enquiries and asking for an agent's contact details. */
@@ -43,7 +58,7 @@ export function createEnquiryEffects(
     ) {
       dispatch.feed.updateValidatingEnquiryState(true);
       try {
-        const propertyDetails = state.feed.propertiesDetails[propertyId];
+        const propertyDetails = ownValue(state.feed.propertiesDetails, propertyId);
         if (!propertyDetails) throw new Error('Empty property details');
         const reply = await validateChatEnquiry({ propertyId, propertyUnitId });
         const chatId = reply.existingChatId || ChatThreadTypes.NEW_ENQUIRE;
@@ -82,6 +97,12 @@ export function createEnquiryEffects(
     },
 
     async sendEnquiry(enquiry, state) {
+      const byEmail = enquiry.details.type === ENQUIRY_ACTION_TYPES.EMAIL;
+      // An e-mail enquiry the renter could not go on to write is never sent.
+      if (byEmail && !(await canOpenMail())) {
+        alertNoMailClient();
+        return undefined;
+      }
       let reply: EnquiryReply;
       try {
         reply = await http.sendEnquiry<EnquiryReply>(enquiry);
@@ -90,7 +111,7 @@ export function createEnquiryEffects(
         handleSomethingWentWrong({ state, dispatch, error });
         return undefined;
       }
-      if (enquiry.details.type === ENQUIRY_ACTION_TYPES.EMAIL) await openEnquiryEmail(reply);
+      if (byEmail) await openEnquiryEmail(reply);
       return reply;
     },
 

@@ -83,12 +83,16 @@ describe('the first page of the renter search', () => {
   });
 
   it.each([
-    ['a time-out sets the retry flag and shows no notice', TIMEOUT_ERROR, true, false],
-    ['a server error shows the notice and no retry', 'InternalServerError', false, true],
-  ])('%s', async (_, errorValue, retry, notice) => {
+    ['a time-out sets the retry flag and shows no notice', TIMEOUT_ERROR, ['a'], true, false],
+    ['a server error over held homes shows the notice', 'InternalServerError', ['a'], false, true],
+    ['a server error with no homes held offers the retry', 'InternalServerError', [], true, false],
+  ])('%s', async (_, errorValue, held, retry, notice) => {
     const { store } = makeSearchStore();
+    fetchProperties.mockResolvedValueOnce(reply(held, held.length));
+    await store.dispatch.feed.fetchProperties();
     fetchProperties.mockRejectedValueOnce(new ResponseError({ status: 500, error: errorValue }));
     await store.dispatch.feed.fetchProperties();
+    expect(store.getState().feed.properties.map((home) => home.id)).toEqual(held);
     expect(store.getState().feed.showRetryError).toBe(retry);
     expect(store.getState().feed.propertiesFetching).toBe(false);
     expect(store.getState().networkConnection.showNotification).toBe(notice);
@@ -212,6 +216,26 @@ describe('the held records', () => {
     expect(Object.keys(state.propertiesDetails).sort()).toEqual(['1', '3', '4']);
   });
 
+  it('keeps ids named after what every object inherits as records of their own', () => {
+    let state = createInitialFeedState();
+    ['constructor', 'toString', '__proto__', 'p1'].forEach((id) => {
+      state = { ...state, ...storeDetails(state, id, { id } as PropertyDetails) };
+    });
+    expect(Object.getPrototypeOf(state.propertiesDetails)).toBe(Object.prototype);
+    expect(Object.keys(state.propertiesDetails)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+    expect(Object.values(state.propertiesDetails).map((record) => record.id)).toEqual([
+      'constructor',
+      'toString',
+      '__proto__',
+      'p1',
+    ]);
+  });
+
   it('reads the toggles of a held details page', () => {
     const { store } = makeSearchStore();
     store.dispatch.feed.fetchPropertyDetailsConfigurationComponentsSuccess({
@@ -305,9 +329,9 @@ describe('enquiries', () => {
         null,
       ],
       [
-        'alerts when no mail app can open it',
-        { recipient: 'a@b.example', subject: 's', body: 'b' },
-        false,
+        'alerts when the reply names a recipient with a fragment',
+        { recipient: 'a@b.example#', subject: 's', body: 'b' },
+        true,
         null,
       ],
     ])('an e-mail enquiry %s', async (_, email, canOpen, opened) => {
@@ -320,6 +344,7 @@ describe('enquiries', () => {
         details: { type: 'EMAIL', propertyId: 'p1' },
       });
       expect(result).toBe(answer);
+      expect(canOpenURL).toHaveBeenCalledWith('mailto:');
       if (opened) {
         expect(openURL).toHaveBeenCalledWith(opened);
         expect(alert).not.toHaveBeenCalled();
@@ -334,11 +359,32 @@ describe('enquiries', () => {
       }
     });
 
+    it.each([
+      ['says no', () => canOpenURL.mockResolvedValueOnce(false)],
+      ['fails', () => canOpenURL.mockRejectedValueOnce(new Error('no handler'))],
+    ])('sends no e-mail enquiry when asking for a mail app %s', async (_, answer) => {
+      const { store } = makeSearchStore();
+      answer();
+      send.mockClear();
+      const result = await store.dispatch.feed.sendEnquiry({
+        userId: 'renter-1',
+        details: { type: 'EMAIL', propertyId: 'p1' },
+      });
+      expect(result).toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Could not open email client',
+        '',
+        [expect.objectContaining({ text: 'OK' })],
+        expect.any(Object),
+      );
+    });
+
     it('gives nothing and shows the notice when the post fails', async () => {
       const { store } = makeSearchStore();
       send.mockRejectedValueOnce(new ResponseError({ status: 500 }));
       await expect(
-        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'EMAIL' } }),
+        store.dispatch.feed.sendEnquiry({ userId: 'renter-1', details: { type: 'CHAT' } }),
       ).resolves.toBeUndefined();
       expect(store.getState().networkConnection.showNotification).toBe(true);
     });

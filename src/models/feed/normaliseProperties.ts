@@ -6,11 +6,16 @@ export type PropertyListReplyShape = {
   traceSearchId?: string | null;
 };
 
-/** A page of a property search as the models hold it: `results` becomes `properties`. */
-export function normaliseProperties(reply: PropertyListReplyShape): PropertySearchResult {
+/**
+ * A page of a property search as the models hold it: `results` becomes `properties`. A size the
+ * reply does not give counts the homes listed so far (`from` before this page), so no list
+ * claims homes it cannot show and paging stops there.
+ */
+export function normaliseProperties(reply: PropertyListReplyShape, from = 0): PropertySearchResult {
+  const properties = reply.results ?? [];
   return {
-    properties: reply.results ?? [],
-    total: reply.total ?? 0,
+    properties,
+    total: reply.total ?? from + properties.length,
     traceSearchId: reply.traceSearchId ?? '',
   };
 }

@@ -44,7 +44,9 @@ export function createSearchEffects(
           error,
           `feed/fetchProperties - userId:${state.auth.userId}, payload:${JSON.stringify(request)}`,
         );
-        if (isConnectionFailure(error)) {
+        // With no homes to leave in place, an empty list would read as "No Homes": a failure
+        // that leaves nothing to show offers the retry view instead.
+        if (isConnectionFailure(error) || state.feed.properties.length === 0) {
           dispatch.feed.updateRetryError(true);
         } else {
           handleSomethingWentWrong({ state, dispatch, error });
@@ -69,7 +71,7 @@ export function createSearchEffects(
       try {
         const reply = await apiFetchProperties(request);
         if (settleStale()) return;
-        const result = normaliseProperties(reply);
+        const result = normaliseProperties(reply, fetched);
         dispatch.feed.addNextProperties({ ...result, fetched: fetched + size });
         dispatch.analytics.trackSavedSearch({
           searchTraceId: result.traceSearchId,

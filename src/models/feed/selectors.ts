@@ -1,13 +1,14 @@
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import type { ConfigurationComponent } from '@/records';
 import type { FeedState } from './state';
+import { ownValue } from '@/utils/ownValue';
 
 function componentOf(
   state: FeedState,
   propertyId: string,
   type: string,
 ): ConfigurationComponent | undefined {
-  const page = state.configurationComponents.propertiesDetails[propertyId];
+  const page = ownValue(state.configurationComponents.propertiesDetails, propertyId);
   return page?.components?.find((component) => component.type === type);
 }
 
@@ -27,7 +28,8 @@ export const feedSliceSelectors = {
   getPropertyDetailsSimilarPropertiesCarousel: (state: FeedState) => (propertyId: string) =>
     componentOf(state, propertyId, CONFIGURATION_COMPONENTS_TYPES.SIMILAR_PROPERTIES_CAROUSEL),
   checkPropertyDetailsToggles: (state: FeedState) => (propertyId: string, toggle: string) => {
-    const toggles = state.configurationComponents.propertiesDetails[propertyId]?.toggles ?? [];
+    const toggles =
+      ownValue(state.configurationComponents.propertiesDetails, propertyId)?.toggles ?? [];
     return toggles.length > 0 && toggles.includes(toggle);
   },
   getInTouchModalVisible: (state: FeedState) => state.getInTouchModalVisible,

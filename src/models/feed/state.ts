@@ -5,6 +5,7 @@ import type {
   PropertySearchResult,
   PropertySummary,
 } from '@/records';
+import { ownValue } from '@/utils/ownValue';
 
 export const feedModelName = 'feed';
 
@@ -90,10 +91,13 @@ export function storeDetails(
     (id) => id !== propertyId && !order.includes(id),
   );
   const kept = [...unordered, ...order, propertyId].slice(-limit);
-  const propertiesDetails: Record<string, PropertyDetails> = {};
-  kept.forEach((id) => {
-    propertiesDetails[id] = id === propertyId ? record : state.propertiesDetails[id];
-  });
+  // Built from entries, so every id, whatever its name, is an own key of a plain record.
+  const propertiesDetails: Record<string, PropertyDetails> = Object.fromEntries(
+    kept.flatMap((id) => {
+      const held = id === propertyId ? record : ownValue(state.propertiesDetails, id);
+      return held ? [[id, held] as const] : [];
+    }),
+  );
   return { propertiesDetails, propertiesDetailsOrder: kept };
 }
 

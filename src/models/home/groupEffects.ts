@@ -9,6 +9,7 @@ import { filterComponents, listKeyOf } from './components';
 import type { ListSearch } from './listSearch';
 import { createFailureReporter } from './reportFailure';
 import type { GroupDetailsRequest, HomeEffects } from './types';
+import { ownValue } from '@/utils/ownValue';
 
 const LIST_TYPES: string[] = [TYPES.PROPERTY_CAROUSEL, TYPES.PROPERTY_WALKTHROUGH_CAROUSEL];
 
@@ -104,7 +105,7 @@ export function createGroupEffects(
     async fetchNextGroupDetailsProperties(listKey, state) {
       const key =
         (typeof listKey === 'string' ? listKey : null) ?? state.home.currentGroupDetailsKey;
-      const entry = key ? state.home.groupDetailsProperties[key] : undefined;
+      const entry = key ? ownValue(state.home.groupDetailsProperties, key) : undefined;
       if (!key || !entry || entry.properties.length >= entry.total) return;
       const requests = requestsOf(key);
       const ticket = requests.next();

@@ -5,6 +5,7 @@ import type {
   PropertySummary,
 } from '@/records';
 import { appendDistinct } from '@/utils/structuralEquality';
+import { ownValue } from '@/utils/ownValue';
 
 export const homeModelName = 'home';
 
@@ -112,7 +113,7 @@ export const homeReducers = {
     state: HomeState,
     { key, properties }: NextGroupDetailsSuccess,
   ): HomeState {
-    const entry = state.groupDetailsProperties[key];
+    const entry = ownValue(state.groupDetailsProperties, key);
     if (!entry) return { ...state, isNextGroupDetailsPropertiesFetching: false };
     return {
       ...state,

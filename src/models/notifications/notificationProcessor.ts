@@ -1,6 +1,11 @@
 import { navigate } from '@/navigation/NavigationService';
-import { navigateAction, type RouteParams } from '@/navigation/types';
-import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { navigateAction, type NavigateAction } from '@/navigation/types';
+import {
+  CHAT_ROUTE_MAP,
+  SCREEN_ROUTES,
+  STACK_ROUTES,
+  type StackRouteName,
+} from '@/navigation/routes';
 import { WALKTHROUGH_LIST_PARAMS } from '@/utils/constants';
 import { AppLogger } from '@/utils/logger';
 import { platformServices } from '../platformServices';
@@ -20,7 +25,7 @@ import {
 } from './types';
 
 /** Where a notification leads: a stack, and the screen with its params inside it. */
-export type NotificationTarget = { stack: string; screen: string; params?: RouteParams };
+export type NotificationTarget = { stack: StackRouteName; screen: NavigateAction };
 
 type Row = {
   kind: NotificationType;
@@ -35,8 +40,11 @@ function listTarget(payload: NotificationData): NotificationTarget | null {
   if (listTitle !== undefined && !isListTitle(listTitle)) return null;
   return {
     stack: STACK_ROUTES.FEED,
-    screen: SCREEN_ROUTES.HOME_GROUP_DETAILS,
-    params: { listKey, listTitle, fromNotification: true },
+    screen: navigateAction(SCREEN_ROUTES.HOME_GROUP_DETAILS, {
+      listKey,
+      listTitle,
+      fromNotification: true,
+    }),
   };
 }
 
@@ -49,8 +57,11 @@ function feedbackTarget(
   if (messageId !== undefined && !isMessageId(messageId)) return null;
   return {
     stack: STACK_ROUTES.CHAT,
-    screen: CHAT_ROUTE_MAP.MESSAGE_THREAD,
-    params: { chatId: payload.chatId, pnMessageId: messageId, ratePartnerIds },
+    screen: navigateAction(CHAT_ROUTE_MAP.MESSAGE_THREAD, {
+      chatId: payload.chatId,
+      pnMessageId: messageId,
+      ratePartnerIds,
+    }),
   };
 }
 
@@ -61,7 +72,10 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
     applies: (renter) => Boolean(renter.email),
     target: ({ chatId }) =>
       isRouteId(chatId)
-        ? { stack: STACK_ROUTES.CHAT, screen: CHAT_ROUTE_MAP.MESSAGE_THREAD, params: { chatId } }
+        ? {
+            stack: STACK_ROUTES.CHAT,
+            screen: navigateAction(CHAT_ROUTE_MAP.MESSAGE_THREAD, { chatId }),
+          }
         : null,
   },
   { kind: NOTIFICATION_TYPE.NEW_PROPERTIES_LIST_NAVIGATION, target: listTarget },
@@ -72,8 +86,7 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
       isRouteId(propertyId)
         ? {
             stack: STACK_ROUTES.FEED,
-            screen: SCREEN_ROUTES.PROPERTY_DETAILS,
-            params: { propertyId },
+            screen: navigateAction(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId }),
           }
         : null,
   },
@@ -81,34 +94,41 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
     kind: NOTIFICATION_TYPE.SEARCH_FILTERS_NAVIGATION,
     target: () => ({
       stack: STACK_ROUTES.FEED,
-      screen: SCREEN_ROUTES.PROPERTIES,
-      params: { navOpenFilters: true },
+      screen: navigateAction(SCREEN_ROUTES.PROPERTIES, { navOpenFilters: true }),
     }),
   },
   {
     kind: NOTIFICATION_TYPE.HOME_SCREEN_NAVIGATION,
-    target: () => ({ stack: STACK_ROUTES.HOME, screen: SCREEN_ROUTES.HOME }),
+    target: () => ({ stack: STACK_ROUTES.HOME, screen: navigateAction(SCREEN_ROUTES.HOME) }),
   },
   {
     kind: NOTIFICATION_TYPE.WATCHLIST_NAVIGATION,
-    target: () => ({ stack: STACK_ROUTES.WATCH_LIST, screen: SCREEN_ROUTES.WATCH_LIST_PROPERTIES }),
+    target: () => ({
+      stack: STACK_ROUTES.WATCH_LIST,
+      screen: navigateAction(SCREEN_ROUTES.WATCH_LIST_PROPERTIES),
+    }),
   },
   {
     kind: NOTIFICATION_TYPE.WALKTHROUGH_LIST_NAVIGATION,
     target: () => ({
       stack: STACK_ROUTES.FEED,
-      screen: SCREEN_ROUTES.HOME_GROUP_DETAILS,
-      params: { ...WALKTHROUGH_LIST_PARAMS, fromNotification: true },
+      screen: navigateAction(SCREEN_ROUTES.HOME_GROUP_DETAILS, {
+        ...WALKTHROUGH_LIST_PARAMS,
+        fromNotification: true,
+      }),
     }),
   },
   {
     kind: NOTIFICATION_TYPE.CREATE_ACCOUNT_NAVIGATION,
-    target: () => ({ stack: STACK_ROUTES.CREATE_PROFILE, screen: SCREEN_ROUTES.CREATE_PROFILE }),
+    target: () => ({
+      stack: STACK_ROUTES.CREATE_PROFILE,
+      screen: navigateAction(SCREEN_ROUTES.CREATE_PROFILE),
+    }),
   },
 ];
 
-function go(stack: string, screen?: string, params?: RouteParams): void {
-  navigate(stack, undefined, screen === undefined ? undefined : navigateAction(screen, params));
+function go(stack: StackRouteName, screen?: NavigateAction): void {
+  navigate(stack, undefined, screen);
   platformServices().hideSplashScreen();
 }
 
@@ -128,7 +148,7 @@ export function routeOpenedNotification(
     if (row) {
       const target = row.target(payload, notification);
       if (target) {
-        go(target.stack, target.screen, target.params);
+        go(target.stack, target.screen);
         return true;
       }
       AppLogger.recordError(

@@ -1,7 +1,7 @@
 import type { PredefinedWalkthroughsConfig } from '@/api/types';
 import { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
 import type { PropertyDetails } from '@/records';
-import { isCurrentRequest, type RequestTag } from '../requestTag';
+import { isCurrentRequest, type RequestTag } from '@/utils/requestSequence';
 
 /** The saved search and list configuration a predefined list was first asked with. */
 export interface PredefinedQuery {
@@ -105,6 +105,13 @@ export const propertiesDetailsReducers = {
   ): PropertiesDetailsState {
     if (!isCurrentRequest(state.requestId, tag)) return state;
     return { ...state, status: FETCHING_STATUSES.FAILURE };
+  },
+  /** Puts back a list a screen held before another list took the model, paging state and all. */
+  restoreWalkthroughs(
+    _state: PropertiesDetailsState,
+    held: PropertiesDetailsState,
+  ): PropertiesDetailsState {
+    return held;
   },
   resetWalkthroughs(): PropertiesDetailsState {
     return createInitialPropertiesDetailsState();

@@ -174,8 +174,9 @@ describe('navigation semantics', () => {
       steps: [
         () => reset(STACK_ROUTES.HOME),
         () => navigate(SCREEN_ROUTES.PROPERTIES),
-        () => push(SCREEN_ROUTES.PROPERTY_DETAILS),
-        () => push(SCREEN_ROUTES.VIDEO_WALKTHROUGH),
+        () => push(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }),
+        // No home, so that the walkthrough asks the back end for nothing.
+        () => push(SCREEN_ROUTES.VIDEO_WALKTHROUGH, { propertyId: '' }),
         () => pop(2),
       ],
       focused: [...HOME_TAB, SCREEN_ROUTES.PROPERTIES],
@@ -186,7 +187,7 @@ describe('navigation semantics', () => {
       steps: [
         () => reset(STACK_ROUTES.HOME),
         () => navigate(SCREEN_ROUTES.PROPERTIES),
-        () => push(SCREEN_ROUTES.PROPERTY_DETAILS),
+        () => push(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }),
         () => back(),
         () => popToTop(),
       ],
@@ -274,12 +275,8 @@ describe('failures are recorded and dropped', () => {
     [
       'reset',
       () =>
-        reset(
-          STACK_ROUTES.HOME,
-          undefined,
-          navigateAction(SCREEN_ROUTES.PROPERTIES, { token: TOKEN }),
-        ),
-      'navigation/reset - state:, routeName:HomeTabs, params:, action:{"routeName":"Properties","params":["token"]}',
+        reset(STACK_ROUTES.HOME, undefined, navigateAction(STACK_ROUTES.AUTH, { token: TOKEN })),
+      'navigation/reset - state:, routeName:HomeTabs, params:, action:{"routeName":"Auth","params":["token"]}',
     ],
     [
       'replace',
@@ -305,7 +302,8 @@ describe('failures are recorded and dropped', () => {
     await renderNavigatorTree();
     await step(() => navigate(STACK_ROUTES.AUTH, { token: TOKEN }));
     await step(() => back());
-    await step(() => navigate('Nowhere', { token: TOKEN }));
+    // A route name from outside the tables, as an untyped caller could hand one.
+    await step(() => navigate('Nowhere' as typeof STACK_ROUTES.AUTH, { token: TOKEN }));
     expect(recordError).toHaveBeenCalledTimes(2);
     const [[backError, backContext], [nowhereError, nowhereContext]] = recordError.mock.calls;
     expect(backContext).toMatch(/^navigation\/back - state:\{.*"name":"Auth".*\}$/);

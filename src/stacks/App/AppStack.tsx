@@ -1,14 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { APP_ROUTES } from '@/navigation/routeTree';
 import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { stackModeOptions } from './stackOptions';
-import { stackScreens } from './stackScreens';
+import { createAppStack, stackScreens } from './stackScreens';
 import { Onboarding } from './stacks/Onboarding/Onboarding';
 import type { ScreenRegistration } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },

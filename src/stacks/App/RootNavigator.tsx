@@ -1,16 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { App } from './AppStack';
 import { ROOT_ROUTES } from '@/navigation/routeTree';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { AuthCheckScreen } from './screens/AuthCheck';
 import { OpenInteractionScreen } from './screens/OpenInteraction';
-import { stackScreens } from './stackScreens';
+import { createAppStack, stackScreens } from './stackScreens';
 import { switchScreenOptions } from './stackOptions';
 import { switchRouter } from './switchRouter';
 import type { ScreenRegistration } from './types';
 
-const Root = createStackNavigator();
+const Root = createAppStack();
 
 const rootRegistrations: Record<(typeof ROOT_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.OPEN_INTERACTION]: OpenInteractionScreen,

@@ -1,5 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useAppSelector } from '@/store/hooks';
 
+import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
+import { crashLabelsSelector } from '@/components/molecules/ErrorBoundary/crashLabels';
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry/NoConnectionRetry';
 import { AppLogger } from '@/utils/logger';
 
@@ -18,9 +21,16 @@ interface ScreenLoadBoundaryProps {
 
 type ScreenLoadBoundaryState = { failure: unknown };
 
+/** The crash screen's card and texts inside one screen; its button draws that screen again. */
+function ScreenCrash({ onRetry }: { onRetry: () => void }) {
+  const labels = useAppSelector(crashLabelsSelector);
+  return <CrashScreen labels={labels} onRefreshPress={onRetry} testID="screen-crash" />;
+}
+
 /**
- * Shows the retry view when a screen's code fails to load. Any other failure is thrown on to
- * the boundary above, which shows the crash screen.
+ * Each lazily loaded screen's own boundary: the retry view when its code fails to load, and
+ * for a failure while drawing it the crash card in its place, so one screen's fault never
+ * replaces the tabs and the screens below it. Either is recorded, and retried on the button.
  */
 export class ScreenLoadBoundary extends Component<
   ScreenLoadBoundaryProps,
@@ -32,16 +42,20 @@ export class ScreenLoadBoundary extends Component<
     return { failure };
   }
 
-  override componentDidCatch(failure: unknown) {
+  override componentDidCatch(failure: unknown, info: ErrorInfo) {
     if (failure instanceof ScreenLoadError) {
       AppLogger.recordError(failure.reason, 'ScreenLoadBoundary');
+    } else {
+      AppLogger.recordError(failure, `Error Boundary - ${JSON.stringify(info)}`);
     }
   }
 
   override render() {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
-    if (!(failure instanceof ScreenLoadError)) throw failure;
-    return <NoConnectionRetry onRetryPress={this.props.onRetry} />;
+    if (failure instanceof ScreenLoadError) {
+      return <NoConnectionRetry onRetryPress={this.props.onRetry} />;
+    }
+    return <ScreenCrash onRetry={this.props.onRetry} />;
   }
 }

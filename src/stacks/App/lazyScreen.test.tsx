@@ -13,10 +13,6 @@ function Greeting({ who }: { who?: string }) {
   return <Text testID="greeting">hello {who}</Text>;
 }
 
-function Broken(): ReactNode {
-  throw new Error('drawing failed');
-}
-
 /** Stands in for the app's crash screen above the navigator. */
 class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -86,13 +82,30 @@ it('shows the retry view when the code cannot be fetched, and fetches it again o
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-it('leaves a failure of the loaded screen to the crash screen above it', async () => {
-  const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+it('keeps a failure of the loaded screen inside it, and draws it again on the button', async () => {
+  let fail = true;
+  function Flaky(): ReactNode {
+    if (fail) throw new Error('drawing failed');
+    return <Text testID="drawn">drawn</Text>;
+  }
+  const Screen = lazyScreen(() => Promise.resolve({ Flaky }), 'Flaky');
   renderWithProviders(
     <Outer>
+      <Text testID="beside">beside</Text>
       <Screen />
     </Outer>,
   );
-  expect(await screen.findByTestId('crash-screen')).toBeTruthy();
+  expect(await screen.findByTestId('screen-crash')).toBeTruthy();
+  // The app around the screen stays: no crash screen above it, no retry view.
+  expect(screen.getByTestId('beside')).toBeTruthy();
+  expect(screen.queryByTestId('crash-screen')).toBeNull();
   expect(screen.queryByTestId('no-connection-retry')).toBeNull();
+  expect(AppLogger.recordError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'drawing failed' }),
+    expect.stringMatching(/^Error Boundary - /),
+  );
+
+  fail = false;
+  await act(async () => fireEvent.press(screen.getByTestId('screen-crash-refresh')));
+  expect(await screen.findByTestId('drawn')).toBeTruthy();
 });

@@ -13,8 +13,8 @@ type AnyComponent = ComponentType<any>;
 /**
  * A screen or stack whose code loads when it is first drawn, so that it stays out of the
  * start-up bundle. The loader shows while the code arrives; if it cannot be fetched the retry
- * view shows, and its button fetches it again. A failure while drawing the loaded screen is
- * not caught here: it reaches the crash screen.
+ * view shows, and its button fetches it again. A failure while drawing the loaded screen shows
+ * the crash card in this screen alone, whose button draws it again.
  *
  *   [STACK_ROUTES.HOME]: { screen: lazyScreen(() => import('./stacks/Home/Home'), 'Home') },
  */

@@ -3,7 +3,6 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -175,10 +174,12 @@ const getPathFromState: typeof defaultGetPathFromState = (state, options) =>
 const webOrigin = (): string[] =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
 
-export const linking: LinkingOptions<ParamListBase> = {
+type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
+
+export const linking: AppLinking = {
   prefixes: [LINK_PREFIX, ...webOrigin()],
-  // Typed against a tree in which any route may nest, which the plain param list cannot say.
-  config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+  // Typed against a tree in which any route may nest, which the flat param list cannot say.
+  config: linkingConfig as AppLinking['config'],
   getStateFromPath,
   getPathFromState,
 };

@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { customLightTheme } from '@/components/theme';
+import { customLightTheme, FontFaces } from '@/components/theme';
 import {
   STACK_HEADER_MODES,
   STACK_MODES,
@@ -13,6 +13,14 @@ export const COLORS = {
   COLOR_BASIC_800: customLightTheme['color-basic-800'],
 } as const;
 
+/**
+ * Every card is as tall as the window. On the web the stack otherwise lets a card that fills the
+ * page grow with its content so that the document scrolls instead; the page's body does not
+ * scroll, so the foot of any screen taller than the window could never be reached, and a list
+ * in such a card would draw every row and never page. Each screen scrolls inside its own view.
+ */
+const FILL_CARD = { flex: 1 } as const;
+
 /** A stack's mode and header mode as the stack navigator's own options. */
 export function stackModeOptions(
   mode: StackMode,
@@ -20,18 +28,21 @@ export function stackModeOptions(
 ): StackNavigationOptions {
   return {
     presentation: mode,
+    cardStyle: FILL_CARD,
     ...(headerMode === STACK_HEADER_MODES.NONE
       ? { headerShown: false }
       : { headerMode: STACK_HEADER_MODES.SCREEN }),
   };
 }
 
-const whiteCard: StackNavigationOptions = { cardStyle: { backgroundColor: 'white' } };
+const whiteCard: StackNavigationOptions = { cardStyle: { ...FILL_CARD, backgroundColor: 'white' } };
 
 /** Back title hidden, dark header controls, white cards. */
 export const headerStackOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: COLORS.COLOR_BASIC_800,
+  // The navigator's own titles would take the browser's system face.
+  headerTitleStyle: { fontFamily: FontFaces.bold },
   ...whiteCard,
 };
 
@@ -39,7 +50,7 @@ export const headerStackOptions: StackNavigationOptions = {
 export const feedStackScreenOptions: StackNavigationOptions = {
   ...stackModeOptions(STACK_MODES.CARD, STACK_HEADER_MODES.SCREEN),
   ...headerStackOptions,
-  headerTitleStyle: { fontWeight: '700' },
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontWeight: '700' },
 };
 
 /** Modal cards that slide in from the bottom on every platform. */
@@ -53,12 +64,8 @@ export const switchScreenOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
-/**
- * A screen that draws its own header and scrolls inside its own list. On the web a card that
- * fills the page otherwise grows with its content and lets the page scroll instead, so a list
- * in it would draw every row and never page.
- */
+/** A screen that draws its own header and scrolls inside its own list. */
 export const OWN_LIST_SCREEN: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { flex: 1, backgroundColor: 'white' },
+  ...whiteCard,
 };

@@ -1,12 +1,17 @@
-import type { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AppParamList } from '@/navigation/paramList';
+import type { RouteName } from '@/navigation/routes';
 import type { ScreenRegistration } from './types';
 
-type StackNavigator = ReturnType<typeof createStackNavigator>;
+/** A stack navigator typed by the app's param list: its routes are route names of the tables. */
+export const createAppStack = () => createStackNavigator<AppParamList>();
+
+type AppStack = ReturnType<typeof createAppStack>;
 
 /** One screen of the stack per route, in the given order, from the routes' registrations. */
-export function stackScreens<Name extends string>(
-  Stack: StackNavigator,
+export function stackScreens<Name extends RouteName>(
+  Stack: AppStack,
   routes: readonly Name[],
   registrations: Readonly<Record<Name, ScreenRegistration>>,
 ) {

@@ -1,8 +1,11 @@
 import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import type { AppParamList } from '@/navigation/paramList';
+import type { RouteName } from '@/navigation/routes';
+
 export type ScreenComponent = Extract<
-  RouteConfigComponent<ParamListBase, string>,
+  RouteConfigComponent<AppParamList, RouteName>,
   { component: unknown }
 >['component'];
 

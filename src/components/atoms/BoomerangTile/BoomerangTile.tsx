@@ -55,7 +55,9 @@ export function BoomerangTile<Id>({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      {viewable && videoUri ? <LoopingClip uri={videoUri} style={StyleSheet.absoluteFill} /> : null}
+      {viewable && videoUri ? (
+        <LoopingClip uri={videoUri} poster={previewImageUri} style={StyleSheet.absoluteFill} />
+      ) : null}
     </RNView>
   );
 }

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chatThreads } from '@/chat/models';
+import { createInitialChatThreadsState } from '@/chat/models';
+import { chatModels } from '@/store/chatModels';
 import { ResponseError } from '@/http';
 import { handleSomethingWentWrong } from '@/models/networkConnection';
 import type { AppStore } from '@/store';
@@ -135,7 +136,14 @@ describe('ErrorNotification', () => {
   it('draws nothing, in a modal or not, while the open chat thread has lost its socket', () => {
     const store = makeTestStore({
       ...noticeModels,
-      chatThreads: { ...chatThreads, state: { activeChatId: 'chat-1', socketConnected: false } },
+      chatThreads: {
+        ...chatModels.chatThreads,
+        state: {
+          ...createInitialChatThreadsState(),
+          activeChatId: 'chat-1',
+          socketConnected: false,
+        },
+      },
     });
     renderWithProviders(
       <>

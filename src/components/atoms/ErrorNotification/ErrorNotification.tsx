@@ -1,11 +1,9 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfigContext } from '@/config';
-import { useNetworkSelector } from '@/models/networkConnection';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { RootState } from '@/store/types';
 import { Text } from '../Text';
@@ -17,6 +15,7 @@ import {
 } from './constants';
 import { styles } from './styles';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+import { useAppStore } from '@/store/hooks';
 
 export interface ErrorNotificationProps {
   /** True for the copy that a kit modal carries. */
@@ -37,10 +36,10 @@ function useNotificationTexts(error: RootState['networkConnection']['error']) {
 /** The red banner for a failure the network model records. */
 export function ErrorNotification({ modalSpecific = false }: ErrorNotificationProps) {
   const { showNotification, error, isModalOpen, noConnectionRetryVisible, noticeId } =
-    useNetworkSelector();
+    useRootSelector('networkConnection');
   const { activeChatId, socketConnected } = useRootSelector('chatThreads');
   const network = useRootDispatcher('networkConnection');
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { title, description } = useNotificationTexts(error);

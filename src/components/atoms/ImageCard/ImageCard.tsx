@@ -69,7 +69,9 @@ export function ImageCard<Id>({
           <LinearGradient colors={PICTURE_FADE_COLORS} style={styles.pictureFade} />
           <RNView style={styles.media}>
             <Image source={{ uri: imageUri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-            {videoUri ? <LoopingClip uri={videoUri} style={StyleSheet.absoluteFill} /> : null}
+            {videoUri ? (
+              <LoopingClip uri={videoUri} poster={imageUri} style={StyleSheet.absoluteFill} />
+            ) : null}
           </RNView>
           {name !== '' ? (
             <Text category="c1" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>

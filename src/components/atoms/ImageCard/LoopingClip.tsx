@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoopingClipProps {
   uri: string;
+  /** Drawn over the clip until it plays. */
+  poster?: string;
   style?: StyleProp<ViewStyle>;
 }
 

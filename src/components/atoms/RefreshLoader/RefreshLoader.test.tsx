@@ -22,16 +22,25 @@ describe('RefreshLoader', () => {
     expect(screen.queryByTestId('refresh-loader')).toBeNull();
   });
 
-  it('on the web is only the loader strip over the top edge, whatever the offset', () => {
+  it('on the web is not drawn without the pull gesture, whose pull alone opens it', () => {
+    Platform.OS = 'web';
+    renderWithTheme(<RefreshLoader quorvelColors />);
+    expect(screen.queryByTestId('refresh-loader')).toBeNull();
+  });
+
+  it.each([
+    ['at rest', 0, 0],
+    ['scrolled down the list', 300, 0],
+    ['pulled 150 points', -150, 150],
+    ['pulled past the most', -300, 200],
+  ])('on the web, %s, is as tall as the pull', (_case, offset, height) => {
     Platform.OS = 'web';
     renderWithTheme(
-      <RefreshLoader quorvelColors verticalScrollOffset={new Animated.Value(-150)} />,
+      <RefreshLoader quorvelColors verticalScrollOffset={new Animated.Value(offset)} />,
     );
     const style = StyleSheet.flatten(screen.getByTestId('refresh-loader').props.style);
-    expect(style).toMatchObject({ position: 'absolute', top: 0 });
+    expect(style).toMatchObject({ position: 'absolute', top: 0, overflow: 'hidden', height });
     expect(style.minHeight).toBeUndefined();
-    expect(style.height).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style).height).toBe(12);
   });
 
   it('is 90 high without a scroll offset', () => {

@@ -13,8 +13,9 @@ export interface RefreshLoaderProps {
 
 /**
  * The app's own pull-to-refresh loader, drawn behind the top of a list: the list's pull
- * uncovers it. Android keeps the platform's spinner instead. A web list is not pulled, so
- * there the loader is only the thin animated strip over the list's top edge, covering nothing.
+ * uncovers it. Android keeps the platform's spinner instead. A web list never scrolls past its
+ * top: there the loader opens only as far as the web's pull gesture (`PullToRefresh`) says, and
+ * is not drawn at rest.
  */
 export function RefreshLoader({
   quorvelColors = false,
@@ -25,8 +26,18 @@ export function RefreshLoader({
     return null;
   }
   if (Platform.OS === 'web') {
+    if (!verticalScrollOffset) return null;
+    const opening = verticalScrollOffset.interpolate({
+      inputRange: [-LOADER_MAX_HEIGHT, 0],
+      outputRange: [LOADER_MAX_HEIGHT, 0],
+      extrapolate: 'clamp',
+    });
     return (
-      <Animated.View testID="refresh-loader" style={[styles.strip, style]}>
+      <Animated.View
+        testID="refresh-loader"
+        pointerEvents="none"
+        style={[styles.opening, style, { height: opening }]}
+      >
         <Loader quorvelColors={quorvelColors} style={styles.loader} />
       </Animated.View>
     );

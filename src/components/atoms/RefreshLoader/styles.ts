@@ -15,12 +15,15 @@ export const styles = StyleSheet.create({
     minHeight: LOADER_MIN_HEIGHT,
     maxHeight: LOADER_MAX_HEIGHT,
   },
-  strip: {
+  // The web's: as tall as the pull, clipping the loader until it has room.
+  opening: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
   loader: {
     width: 60,

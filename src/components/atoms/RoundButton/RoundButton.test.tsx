@@ -21,14 +21,21 @@ describe('RoundButton', () => {
   });
 
   test('draws a shadow unless told not to, and lets the caller style win', () => {
-    const tree = renderWithTheme(<RoundButton testID="round" />);
+    const tree = renderWithTheme(<RoundButton accessibilityLabel="Close" testID="round" />);
     expect(flatStyle(screen.getByTestId('round'))).toMatchObject({
       elevation: 3,
       shadowColor: 'rgb(36,38,42)',
       shadowOpacity: 0.25,
       shadowRadius: 3,
     });
-    tree.rerender(<RoundButton withShadows={false} style={{ width: 40 }} testID="round" />);
+    tree.rerender(
+      <RoundButton
+        accessibilityLabel="Close"
+        withShadows={false}
+        style={{ width: 40 }}
+        testID="round"
+      />,
+    );
     const style = flatStyle(screen.getByTestId('round'));
     expect(style.shadowOpacity).toBeUndefined();
     expect(style.elevation).toBeUndefined();

@@ -15,6 +15,8 @@ export interface RoundButtonProps extends Omit<TouchableOpacityProps, 'style' | 
   withShadows?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel: string;
 }
 
 /** The diameter and corner radius of a round button of the given size. */
@@ -30,6 +32,7 @@ export function RoundButton({
   withShadows = true,
   style,
   children,
+  accessibilityLabel,
   ...props
 }: RoundButtonProps) {
   const styles = useStyleSheet(themedStyles);
@@ -37,6 +40,7 @@ export function RoundButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...props}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={1}
       style={[styles.button, getSizeStyles(size), withShadows && styles.shadow, style]}
     >

@@ -1,5 +1,7 @@
 import { StyleService } from '@ui-kitten/components/theme';
 
+import { FontFaces } from '../../theme/fonts';
+
 export const themedStyles = StyleService.create({
   header: {
     marginHorizontal: 28,
@@ -31,6 +33,7 @@ export const themedStyles = StyleService.create({
     elevation: 3,
   },
   title: {
+    fontFamily: FontFaces.semibold,
     fontSize: 14,
   },
 });

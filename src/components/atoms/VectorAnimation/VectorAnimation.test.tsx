@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/test-utils';
 import {
   confetti,
+  heartTabBarIcon,
   loader,
   loaderWhite,
   type LottieAnimation,
@@ -15,6 +16,7 @@ const animations: [string, LottieAnimation][] = [
   ['loaderWhite', loaderWhite],
   ['confetti', confetti],
   ['roundCircleLoader', roundCircleLoader],
+  ['heartTabBarIcon', heartTabBarIcon],
 ];
 
 /** Every keyframe list must run forwards inside the animation's frames. */
@@ -32,7 +34,7 @@ function keyframeTimes(value: unknown, found: number[][] = []): number[][] {
 }
 
 describe('the app animations', () => {
-  test.each(animations)('%s is a well-formed looping drawing', (name, animation) => {
+  test.each(animations)('%s is a well-formed drawing', (name, animation) => {
     expect(animation.nm).toBe(name);
     expect(animation.layers.length).toBeGreaterThan(0);
     // Survives the trip the players make through JSON.

@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 
 import type { VectorAnimationProps } from './types';
 
@@ -7,15 +8,26 @@ export function VectorAnimation({
   source,
   autoPlay = true,
   loop = true,
+  segment,
+  resizeMode = 'contain',
   style,
   testID,
 }: VectorAnimationProps) {
+  const player = useRef<LottieView>(null);
+  const first = segment?.[0];
+  const last = segment?.[1];
+  useEffect(() => {
+    if (first === undefined || last === undefined) return;
+    player.current?.reset();
+    player.current?.play(first, last);
+  }, [first, last]);
   return (
     <LottieView
+      ref={player}
       source={source}
-      autoPlay={autoPlay}
+      autoPlay={segment ? false : autoPlay}
       loop={loop}
-      resizeMode="contain"
+      resizeMode={resizeMode}
       style={style}
       testID={testID}
     />

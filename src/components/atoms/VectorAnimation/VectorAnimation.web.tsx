@@ -12,13 +12,23 @@ export function VectorAnimation({
   source,
   autoPlay = true,
   loop = true,
+  segment,
+  resizeMode = 'contain',
   style,
   testID,
 }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
-        <WebPlayer data={source} autoplay={autoPlay} loop={loop} />
+        {/* A new segment is a new player: reset, then that segment played from its start. */}
+        <WebPlayer
+          key={segment ? segment.join('-') : 'whole'}
+          data={source}
+          autoplay={segment ? true : autoPlay}
+          loop={loop}
+          segment={segment}
+          fit={resizeMode}
+        />
       </Suspense>
     </View>
   );

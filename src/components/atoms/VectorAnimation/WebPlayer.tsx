@@ -13,11 +13,22 @@ interface WebPlayerProps {
   data: LottieAnimation;
   autoplay: boolean;
   loop: boolean;
+  segment?: readonly [number, number];
+  fit: 'contain' | 'cover';
 }
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 /** The canvas player; loaded on first use by the web form of `VectorAnimation`. */
-export default function WebPlayer({ data, autoplay, loop }: WebPlayerProps) {
-  return <DotLottieReact data={data} autoplay={autoplay} loop={loop} style={canvasStyle} />;
+export default function WebPlayer({ data, autoplay, loop, segment, fit }: WebPlayerProps) {
+  return (
+    <DotLottieReact
+      data={data}
+      autoplay={autoplay}
+      loop={loop}
+      segment={segment ? [segment[0], segment[1]] : undefined}
+      layout={{ fit }}
+      style={canvasStyle}
+    />
+  );
 }

@@ -1,28 +1,54 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { startTimeUpdates, stopTimeUpdates, useClipDrawn } from './clipDrawn';
+import { PosterCover } from './PosterCover';
+
+/** How often, in seconds, a looping clip says how far it has played (its poster waits for it). */
+const LOOPING_CLIP_TIME_UPDATE_INTERVAL = 0.25;
+
+export interface LoopingClipPlayerProps {
+  uri: string;
+  /** Drawn over the clip until it plays. */
+  poster?: string;
+  style?: StyleProp<ViewStyle>;
+}
 
 /**
  * A muted clip that repeats without restarting its player. Its owner mounts it only while
  * the clip should play, so that leaving drops the player and coming back starts afresh.
  */
-export function LoopingClipPlayer({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+export function LoopingClipPlayer({ uri, poster, style }: LoopingClipPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once its view is mounted: the web player plays only the views it holds, and a
+  // view mounted later follows the paused state it finds.
+  useEffect(() => {
+    startTimeUpdates(player, LOOPING_CLIP_TIME_UPDATE_INTERVAL);
+    player.play();
+    return () => stopTimeUpdates(player);
+  }, [player]);
+  const drawn = useClipDrawn(player);
   return (
-    <VideoView
-      testID="looping-clip"
-      player={player}
-      contentFit="cover"
-      nativeControls={false}
-      style={[style, styles.size]}
-    />
+    <View style={[style, styles.box]}>
+      <VideoView
+        testID="looping-clip"
+        player={player}
+        contentFit="cover"
+        nativeControls={false}
+        style={styles.video}
+      />
+      <PosterCover uri={poster} drawn={drawn} />
+    </View>
   );
 }
 
 // The web draws the clip as a video element, which keeps its intrinsic width under absolute
 // offsets alone.
-const styles = StyleSheet.create({ size: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

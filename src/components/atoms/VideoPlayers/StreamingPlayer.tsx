@@ -6,10 +6,11 @@ import {
 } from 'expo-video';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 
 import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '@/utils/constants';
+import { startTimeUpdates, stopTimeUpdates, useClipDrawn } from './clipDrawn';
 import { PlaybackReports, type PlaybackStart } from './playbackReports';
+import { PosterCover } from './PosterCover';
 
 /** Buffering of every clip: 10 s ahead at least, 2 s to start and to resume after a stall. */
 export const VIDEO_BUFFER_OPTIONS = {
@@ -76,7 +77,6 @@ export function StreamingPlayer({
   testID = 'video-player',
 }: StreamingPlayerProps) {
   const player = useVideoPlayer(streamingUrl, (created) => {
-    created.timeUpdateEventInterval = VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL / 1000;
     created.bufferOptions = VIDEO_BUFFER_OPTIONS;
     // Sound plays even with the phone's silent switch on.
     created.audioMixingMode = 'doNotMix';
@@ -106,12 +106,18 @@ export function StreamingPlayer({
       }),
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') reports.stalled();
+        // A clip that cannot play shows its poster, not a loader that never ends.
+        if (status === 'error') reports.failed();
       }),
       player.addListener('playToEnd', handleEnd),
     ];
-    // A clip may already be playing when the listeners arrive.
+    // Reports start once they are listened to; a clip may already be playing by then.
+    startTimeUpdates(player, VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL / 1000);
     if (player.playing) reports.resumed();
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopTimeUpdates(player);
+    };
   }, [player, reports]);
 
   useEffect(() => {
@@ -131,12 +137,11 @@ export function StreamingPlayer({
     if (reports.activeChanged(active)) rewind(player);
   }, [reports, player, active]);
 
+  const drawn = useClipDrawn(player);
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {poster ? (
-        <Image source={{ uri: poster }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
       <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
+      <PosterCover uri={poster} drawn={drawn} />
     </View>
   );
 }

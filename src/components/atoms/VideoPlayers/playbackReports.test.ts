@@ -43,4 +43,13 @@ describe('PlaybackReports', () => {
     reports.stalled();
     expect(onBufferingChange.mock.calls).toEqual([[false], [true]]);
   });
+
+  it('ends buffering when the clip cannot play, without a playback start', () => {
+    const { reports, onBufferingChange, onPlaybackStart } = setUp();
+    reports.announce();
+    reports.activeChanged(true);
+    reports.failed();
+    expect(onBufferingChange.mock.calls).toEqual([[true], [false]]);
+    expect(onPlaybackStart).not.toHaveBeenCalled();
+  });
 });

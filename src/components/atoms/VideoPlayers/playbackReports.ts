@@ -74,4 +74,9 @@ export class PlaybackReports {
   stalled(): void {
     this.setBuffering(true);
   }
+
+  /** The clip cannot play: nothing is loading any more. */
+  failed(): void {
+    this.setBuffering(false);
+  }
 }

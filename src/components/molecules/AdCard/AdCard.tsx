@@ -59,6 +59,8 @@ function AdCardComponent({
       debugName={`AdCard_${name ?? ''}`}
     >
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || name || undefined}
         activeOpacity={0.95}
         onPress={open}
         style={[styles.card, style]}
@@ -78,7 +80,12 @@ function AdCardComponent({
           <Text category="qv-h5" style={styles.title}>
             {title ?? ''}
           </Text>
-          <Button status="control" style={styles.button} onPress={open}>
+          <Button
+            status="control"
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={open}
+          >
             {buttonText}
           </Button>
         </View>
@@ -95,5 +102,7 @@ const styles = StyleSheet.create({
   foot: { padding: 16, gap: 4 },
   name: { color: '#FFFFFF', fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
   title: { color: '#FFFFFF' },
-  button: { width: 124, marginTop: 8 },
+  // The kit's padding and label margins leave a 124-wide button too little room for its label.
+  button: { width: 124, marginTop: 8, paddingHorizontal: 4 },
+  buttonText: { marginHorizontal: 0 },
 });

@@ -62,6 +62,7 @@ export function AdvertiseCreateProfileModal({
         {userIdentified ? null : (
           <TouchableOpacity
             accessibilityRole="link"
+            accessibilityLabel={getDirectLabel(`${LOG_IN_LABELS}.login`)}
             testID="create-profile-login"
             onPress={() => {
               onClosePress?.({ resolution: 'login' });

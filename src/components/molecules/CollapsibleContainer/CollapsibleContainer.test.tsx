@@ -82,4 +82,16 @@ describe('CollapsibleContainer', () => {
     advance(300);
     expect(windowHeight()).toBe(72);
   });
+
+  it('takes a collapsed height given after the first drawing, while collapsed', () => {
+    const { rerender } = renderContainer({ collapsedHeight: 290 });
+    measure(800);
+    expect(windowHeight()).toBe(290);
+    rerender(
+      <CollapsibleContainer openText="Read more" closeText="Read less" collapsedHeight={264}>
+        <Text>Long description</Text>
+      </CollapsibleContainer>,
+    );
+    expect(windowHeight()).toBe(264);
+  });
 });

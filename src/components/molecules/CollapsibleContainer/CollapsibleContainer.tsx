@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { FixedColors } from '../../theme';
 import { ToggleButton, type ToggleButtonAppearance } from './ToggleButton';
 import { styles } from './styles';
@@ -46,6 +47,12 @@ export function CollapsibleContainer({
   const [collapsed, setCollapsed] = useState(startsCollapsed);
   const [naturalHeight, setNaturalHeight] = useState<number>();
   const [windowHeight] = useState(() => new Animated.Value(collapsedHeight));
+  // A collapsed height learnt after the first drawing (a measured row) takes effect at once;
+  // opening and closing animate on their own.
+  const isCollapsed = useLatest(collapsed);
+  useEffect(() => {
+    if (isCollapsed.current) windowHeight.setValue(collapsedHeight);
+  }, [collapsedHeight, windowHeight, isCollapsed]);
 
   if (naturalHeight === undefined) {
     // Drawn once at full size but unseen, only to learn the content's height.

@@ -47,6 +47,8 @@ export function DataRow({
   return (
     <RNView style={[styles.row, style]} testID={testID}>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
         activeOpacity={onPress && pressFeedback ? 0.8 : 1}
         disabled={!onPress}
         onPress={onPress}

@@ -10,16 +10,15 @@ import { styles } from './styles';
 export interface CrashScreenProps {
   labels: CrashLabels;
   onRefreshPress: () => void;
+  /** Names the card and its button; a screen's own crash view has names of its own. */
+  testID?: string;
 }
 
-export function CrashScreen({ labels, onRefreshPress }: CrashScreenProps) {
+export function CrashScreen({ labels, onRefreshPress, testID = 'crash-screen' }: CrashScreenProps) {
   const theme = useTheme();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme['color-basic-600'] }]}>
-      <View
-        style={[styles.card, { backgroundColor: theme['color-basic-100'] }]}
-        testID="crash-screen"
-      >
+      <View style={[styles.card, { backgroundColor: theme['color-basic-100'] }]} testID={testID}>
         <Text category="h1" style={styles.title}>
           {labels.title}
         </Text>
@@ -29,7 +28,7 @@ export function CrashScreen({ labels, onRefreshPress }: CrashScreenProps) {
         <Button
           size="large"
           status="success"
-          testID="crash-screen-refresh"
+          testID={`${testID}-refresh`}
           onPress={onRefreshPress}
           style={styles.button}
         >

@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
   closeButton: { width: 36, height: 36, borderRadius: 18 },
   area: { flex: 1 },
   pager: { flex: 1 },
-  pagerContent: { alignItems: 'center' },
-  page: { height: '100%' },
+  page: { justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
 });

@@ -36,13 +36,19 @@ export function IntroducingWalkthroughsModal({
 
   const backdrop = (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onClosePress}
       style={[styles.backdrop, { backgroundColor: theme['color-basic-1200'] }]}
       accessibilityLabel="Close"
       testID="introducing-walkthroughs-backdrop"
     >
-      <TouchableOpacity onPress={onClosePress} style={styles.close} accessibilityLabel="Close">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onClosePress}
+        style={styles.close}
+        accessibilityLabel="Close"
+      >
         <CloseIcon width={24} height={24} color={theme[colorIconClose]} />
       </TouchableOpacity>
     </TouchableOpacity>

@@ -37,6 +37,7 @@ function MediaSlideComponent({
   const styles = useStyleSheet(themedStyles);
   return (
     <TouchableOpacity
+      accessibilityLabel="Open this home"
       style={[styles.slide, style]}
       activeOpacity={activeOpacity}
       onPress={onPress}
@@ -54,6 +55,7 @@ function MediaSlideComponent({
       {videoUri !== '' && viewable ? (
         <PlayerWithLoadingUI
           streamingUrl={videoUri}
+          poster={previewImageUri}
           active={false}
           paused={paused}
           rate={playbackSpeed}

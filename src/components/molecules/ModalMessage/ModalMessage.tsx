@@ -109,6 +109,7 @@ export function ModalMessage({
       {message ? (
         onMessagePress ? (
           <TouchableOpacity
+            accessibilityLabel={message}
             accessibilityRole="button"
             testID="modal-message-text"
             onPress={onMessagePress}

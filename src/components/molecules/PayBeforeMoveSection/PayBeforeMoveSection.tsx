@@ -141,7 +141,12 @@ export function PayBeforeMoveSection({
         </RNView>
       ) : null}
       {!expanded ? (
-        <TouchableOpacity onPress={() => setOpen((value) => !value)} testID="cost-fold">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={open ? labels.buttonTextShowLess : labels.buttonTextShowMore}
+          onPress={() => setOpen((value) => !value)}
+          testID="cost-fold"
+        >
           <Text category="s1" style={[styles.fold, { color: theme['color-primary-600'] }]}>
             {open ? labels.buttonTextShowLess : labels.buttonTextShowMore}
           </Text>

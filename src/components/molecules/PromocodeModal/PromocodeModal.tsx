@@ -7,7 +7,9 @@ import { JewelIcon } from '@/icons/glyphs/jewel';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
+import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { floatingShadow } from '../../theme/floatingShadow';
+import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 
 const MarkdownText = lazy(() =>
   import('../ModalMessage/MarkdownText').then((module) => ({ default: module.MarkdownText })),
@@ -26,9 +28,10 @@ const NO_LABELS: PromocodeLabels = { title: '', description: '', button: '' };
 const doNothing = () => undefined;
 
 const markdownStyles = {
+  ...MARKDOWN_FACES,
   body: {
     color: '#5A6169',
-    fontFamily: 'Proxima Nova',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center' as const,

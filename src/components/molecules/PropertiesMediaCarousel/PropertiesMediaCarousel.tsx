@@ -19,6 +19,8 @@ export interface RowContainerProps {
   description?: string;
   seeHomeLabel?: string;
   onSeeHomePress?: () => void;
+  /** The see-homes button under the row; a row without a list to open leaves it out. */
+  showSeeAllButton?: boolean;
 }
 
 export interface PropertiesMediaCarouselProps<T> {

@@ -106,6 +106,8 @@ function PropertyBTRSpecificMediaCardComponent({
   return (
     <ViewportAwareView {...viewportProps} debugName="PropertyBTRSpecificMediaCard">
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={info.homeTypeAndAddress}
         activeOpacity={0.9}
         onPress={onPress}
         style={containerStyle}

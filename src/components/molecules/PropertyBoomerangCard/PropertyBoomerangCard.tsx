@@ -51,7 +51,12 @@ function PropertyBoomerangCardComponent({
   const preview = property.walkthrough?.details?.previewVideo;
   return (
     <ViewportAwareView {...viewportProps} debugName="PropertyBoomerangCard">
-      <Pressable {...pressHandlers} testID={`boomerang-card-${property.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={homeTypeAndAddress}
+        {...pressHandlers}
+        testID={`boomerang-card-${property.id}`}
+      >
         <Animated.View style={[styles.card, animationStyles]}>
           <BoomerangTile
             id={property.id}

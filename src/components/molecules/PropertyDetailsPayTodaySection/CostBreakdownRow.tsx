@@ -16,6 +16,7 @@ export function CostBreakdownRow({ label, onPress, style, testID }: CostBreakdow
   const theme = useTheme();
   return (
     <TouchableOpacity
+      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, style]}

@@ -69,6 +69,7 @@ export function PropertyDetailsPayTodaySection({
   return (
     <View style={style} testID="pay-today-section">
       <TouchableOpacity
+        accessibilityLabel={labels.getLabel('payTodaySection.reservationFeeTitle')}
         accessibilityRole="button"
         onPress={openFeeInfo}
         style={styles.titleRow}

@@ -57,6 +57,8 @@ function PropertyMediaCardComponent({
   return (
     <ViewportAwareView {...viewportProps} debugName="PropertyMediaCard">
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={homeTypeAndAddress}
         activeOpacity={0.9}
         onPress={onPress}
         style={containerStyle}

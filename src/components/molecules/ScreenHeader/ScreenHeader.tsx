@@ -56,15 +56,16 @@ export function ScreenHeader({
       ]}
     >
       {headerLeft === undefined ? <LeaveButton behaviour={behaviour} /> : headerLeft}
-      {typeof title === 'string' ? (
-        <View style={styles.titleBox}>
+      {/* Any title keeps clear of the leave button pinned over the row's left edge. */}
+      <View style={styles.titleBox}>
+        {typeof title === 'string' ? (
           <Text category="qv-h6" style={styles.title}>
             {title}
           </Text>
-        </View>
-      ) : (
-        title
-      )}
+        ) : (
+          title
+        )}
+      </View>
       {headerRight}
     </View>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 const HORIZONTAL_PADDING = 24;
+/** The leave button's width and a gap: the title keeps this far from either edge. */
+const TITLE_INSET = 32 + 8;
 
 export const styles = StyleSheet.create({
   row: {
@@ -19,6 +21,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  titleBox: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 30 },
+  titleBox: { flexGrow: 1, flexShrink: 1, paddingHorizontal: TITLE_INSET },
   title: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../atoms/Text';
+import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { useAnimation } from './useAnimation';
 
 export interface ScreenMessageProps {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(18,20,20, 0.8)', borderRadius: 8, padding: 18 },
   text: {
     color: '#FFFFFF',
-    fontFamily: 'ProximaNova-Regular',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
     lineHeight: 20,
     textAlign: 'center',

@@ -39,6 +39,7 @@ export function SeeHomesButton({
       : styles.textOutline;
   return (
     <TouchableOpacity
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       style={[styles.button, look, style]}
       onPress={onPress}
       disabled={disabled}

@@ -1,6 +1,7 @@
-import type { Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { isValidElement, type Ref } from 'react';
+import { FlatList, type FlatListProps, type RefreshControlProps } from 'react-native';
 
+import { PullToRefresh } from '../PullToRefresh';
 import { tabBarAwareScrollProps } from './scrollProps';
 import { useTabBarListeners } from './useTabBarListeners';
 
@@ -31,11 +32,22 @@ export function TabBarAwareFlatList<ItemT>({
     hideTabBarOnUpScroll,
     showTabBarOnStopScroll,
   });
-  return (
+  const list = (
     <FlatList
       ref={ref}
       {...listProps}
       {...tabBarAwareScrollProps(listeners, contentContainerStyle)}
     />
+  );
+  // The web draws no refresh control: its own pull gesture calls the control's handler.
+  const control = isValidElement<RefreshControlProps>(listProps.refreshControl)
+    ? listProps.refreshControl.props
+    : undefined;
+  return control?.onRefresh ? (
+    <PullToRefresh refreshing={control.refreshing} onRefresh={control.onRefresh}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
   );
 }

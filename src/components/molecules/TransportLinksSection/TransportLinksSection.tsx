@@ -82,6 +82,8 @@ function TransportLinksSectionComponent({
   return (
     <View style={style} testID="transport-links-section">
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={getDirectLabel(TITLE)}
         activeOpacity={onTitlePress ? 0.7 : 1}
         disabled={!onTitlePress}
         onPress={onTitlePress}

@@ -100,6 +100,8 @@ export function VideoFirstPropertyCard({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={homeTypeAndAddress}
       activeOpacity={0.9}
       onPress={handlePress}
       style={style}

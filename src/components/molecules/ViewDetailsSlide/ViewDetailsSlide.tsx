@@ -26,6 +26,8 @@ export function ViewDetailsSlide({
   const community = Boolean(counts.availablePropertiesCount);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="View Details"
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.slide, style]}

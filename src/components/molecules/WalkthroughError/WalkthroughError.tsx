@@ -54,6 +54,7 @@ export function WalkthroughError({
       ) : null}
       {buttonText && onButtonPress ? (
         <TouchableOpacity
+          accessibilityLabel={buttonText}
           onPress={onButtonPress}
           style={styles.button}
           accessibilityRole="button"

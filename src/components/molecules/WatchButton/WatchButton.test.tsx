@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDefaultUserDetails } from '@/records';
 import type { AppStore } from '@/store/createAppStore';
-import { flatStyle, makeAppTestStore, renderWithProviders } from '@/test-utils';
+import { deferred, flatStyle, makeAppTestStore, renderWithProviders } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
 import { Size } from '../../theme/size';
 import { getAnimatedHeartStyles, getOutlinedHeartSizeStyles } from './heartSizes';
@@ -68,6 +68,31 @@ describe('WatchButton', () => {
     expect(screen.getByTestId('create-profile-modal')).toBeTruthy();
     expect(store.getState().feed.createProfileModalVisible).toBe(true);
   });
+
+  it.each([
+    ['watch', [] as string[], mockAdd],
+    ['un-watch', ['p1'], mockRemove],
+  ])(
+    'sends one %s request however often the heart is pressed while it runs',
+    async (_, watched, api) => {
+      const store = storeFor({ email: 'r@example.com', watched });
+      const reply = deferred<unknown>();
+      api.mockReturnValueOnce(reply.promise);
+      renderWithProviders(<WatchButton {...props} />, store);
+      // Pressed without waiting for the press's own work, as a renter taps again.
+      const tap = () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId('watch-button'));
+        });
+      await tap();
+      await tap();
+      await tap();
+      expect(api).toHaveBeenCalledTimes(1);
+      await act(async () => reply.resolve({ demandScore: 10, demandComment: 'x' }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(api).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('watches a home and shows the filled heart', async () => {
     const store = storeFor({ email: 'r@example.com' });

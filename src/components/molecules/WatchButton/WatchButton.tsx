@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAdvertisingProfile } from '@/hooks/useAdvertisingProfile';
 import { useIsPropertyWatched } from '@/hooks/useIsPropertyWatched';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { E_SignUpStep } from '@/records/signUpSteps';
 import { HeartOutline } from '@/icons';
 import type { WatchPayload } from '@/models/watchList/state';
@@ -62,6 +63,9 @@ export function WatchButton({
     setWatchAnimation,
   } = useAnimation({ userIdentified, watched });
 
+  // One watch or un-watch request at a time: presses while one runs are dropped.
+  const oneAtATime = useOneAtATime();
+
   const unwatch = useCallback(async () => {
     const done = await watchList.removeFromWatchList(payload);
     if (!done) {
@@ -74,7 +78,7 @@ export function WatchButton({
     return true;
   }, [payload, setAnimatedHeartShown, setUnwatchAnimation, setWatchAnimation, watchList]);
 
-  const onPress = useCallback(async () => {
+  const press = useCallback(async () => {
     if (!userIdentified) {
       watchList.addToWatchListAfterLogin(payload);
       profile.showAdvertisingProfile();
@@ -114,10 +118,15 @@ export function WatchButton({
     setUnwatchAnimation,
   ]);
 
-  const onConfirmRemove = useCallback(async () => {
-    await unwatch();
-    setConfirmationVisible(false);
-  }, [unwatch]);
+  const onPress = useCallback(() => oneAtATime(press), [oneAtATime, press]);
+  const onConfirmRemove = useCallback(
+    () =>
+      oneAtATime(async () => {
+        await unwatch();
+        setConfirmationVisible(false);
+      }),
+    [oneAtATime, unwatch],
+  );
   const onCancelRemove = useCallback(() => setConfirmationVisible(false), []);
 
   return (

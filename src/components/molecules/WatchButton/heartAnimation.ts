@@ -7,46 +7,14 @@ import {
   shapeLayer,
   still,
   stroke,
-  type LottieShape,
 } from '../../atoms/VectorAnimation/animations/lottie';
+import { heartPath } from '../../atoms/VectorAnimation/animations/heartShape';
 
 const SIZE = 100;
 const CENTRE = still([SIZE / 2, SIZE / 2, 0]);
 /** Half a second at 60 frames a second. */
 const FRAMES = 30;
 const HEART_RED = '#FF7F87';
-
-/** A heart about 40 across, drawn around its centre with cubic curves. */
-const heartPath: LottieShape = {
-  ty: 'sh',
-  ks: still({
-    c: true,
-    v: [
-      [0, 17],
-      [-20, -2],
-      [-10, -17],
-      [0, -10],
-      [10, -17],
-      [20, -2],
-    ],
-    i: [
-      [9, 8],
-      [0, 9],
-      [-7, 0],
-      [-3, -5],
-      [-4, 0],
-      [0, -8],
-    ],
-    o: [
-      [-9, -8],
-      [0, -8],
-      [4, 0],
-      [3, -5],
-      [7, 0],
-      [0, 9],
-    ],
-  } as unknown as number[]),
-};
 
 /**
  * The watch heart: it grows from nothing past its size and settles, while a ring bursts out and

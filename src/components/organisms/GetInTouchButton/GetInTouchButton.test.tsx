@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
+import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
 import { RATING_CALL_MODAL_OPEN_DELAY } from '../RatePhoneCallFlow';
 import { GetInTouchButton } from './GetInTouchButton';
@@ -135,6 +135,21 @@ describe('GetInTouchButton', () => {
     await act(async () => jest.advanceTimersByTime(RATING_CALL_MODAL_OPEN_DELAY));
     expect(screen.getAllByTestId('rate-phone-call')).toHaveLength(1);
     Platform.OS = 'ios';
+  });
+
+  test('presses on "E-mail agent" while its enquiry runs send nothing more', async () => {
+    const store = makeRenterStore({ homes: [home] });
+    const reply = deferred<{ enquiryId: string; details: Record<string, never> }>();
+    const send = jest.spyOn(store.dispatch.feed, 'sendEnquiry').mockReturnValue(reply.promise);
+    renderWithProviders(button(), store);
+    await press('get-in-touch-button');
+    await press('get-in-touch-email');
+    await press('get-in-touch-email');
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ enquiryId: 'e-1', details: {} }));
+    // Once it has answered, the next press sends again.
+    await press('get-in-touch-email');
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   test('a failed enquiry tracks nothing', async () => {

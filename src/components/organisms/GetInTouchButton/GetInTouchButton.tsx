@@ -1,5 +1,4 @@
 import { useCallback, useId } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   EFeedbackDomainOriginType,
@@ -8,7 +7,6 @@ import {
   type EnquiryActionType,
 } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import { ButtonWithLoader, type ButtonWithLoaderProps } from '../../atoms/ButtonWithLoader';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
 import { useCreateProfilePrompt } from '../CreateProfilePrompt';
@@ -21,6 +19,7 @@ import {
   type GetInTouchAdvertiser,
   type GetInTouchWalkthrough,
 } from './hooks';
+import { useAppSelector } from '@/store/hooks';
 
 export interface GetInTouchButtonProps extends Omit<ButtonWithLoaderProps, 'children' | 'loading'> {
   propertyId: string;
@@ -43,7 +42,7 @@ export function GetInTouchButton({
 }: GetInTouchButtonProps) {
   const ownerId = useId();
   const feedback = useRootDispatcher('feedback');
-  const validatingEnquiry = useSelector((state: RootState) => state.feed.validatingEnquiry);
+  const validatingEnquiry = useAppSelector((state) => state.feed.validatingEnquiry);
   const user = useUserInfo();
   const tracking = useTracking({ propertyId, advertiser, walkthrough });
   const modal = useGetInTouchModal({ user, tracking, advertiser, propertyId, ownerId });

@@ -63,6 +63,7 @@ export function GetInTouchInput({
   return (
     <>
       <TouchableOpacity
+        accessibilityLabel={getDirectLabel('tarnbyApp.videoWalkthroughScreen.labels.getInTouch')}
         accessibilityRole="button"
         style={[styles.box, { borderColor: theme['color-basic-100'] }]}
         onPress={handlePress}

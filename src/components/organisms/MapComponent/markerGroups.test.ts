@@ -24,7 +24,25 @@ describe('transport marker groups', () => {
     [
       'stops 50 m apart within one cell',
       { latitude: 51.5012, longitude: -0.1243 },
-      { latitude: 51.5014, longitude: -0.1239 },
+      { latitude: 51.5014, longitude: -0.1248 },
+      true,
+    ],
+    [
+      'values that round to different thousandths but cut to the same',
+      { latitude: 51.5011, longitude: -0.1241 },
+      { latitude: 51.5019, longitude: -0.1249 },
+      true,
+    ],
+    [
+      'values that round to the same thousandth but cut to different ones',
+      { latitude: 51.5009, longitude: -0.1243 },
+      { latitude: 51.5011, longitude: -0.1243 },
+      false,
+    ],
+    [
+      'a value at a cell edge whose product with 1000 falls just short of it',
+      { latitude: 51.501, longitude: -0.124 },
+      { latitude: '51.5010', longitude: -0.1245 },
       true,
     ],
     [
@@ -51,7 +69,7 @@ describe('transport marker groups', () => {
 
   test('the 11 m key splits what the 111 m key joins', () => {
     const a = { latitude: 51.5011, longitude: -0.1243 };
-    const b = { latitude: 51.5014, longitude: -0.1243 };
+    const b = { latitude: 51.5018, longitude: -0.1243 };
     expect(getMarkerGroupKeyAccuracy111m(a)).toBe(getMarkerGroupKeyAccuracy111m(b));
     expect(getMarkerGroupKeyAccuracy11m(a)).not.toBe(getMarkerGroupKeyAccuracy11m(b));
   });
@@ -66,7 +84,7 @@ describe('transport marker groups', () => {
     const stops = [
       { latitude: 51.5012, longitude: -0.1243, type: 'UNDERGROUND' },
       { latitude: 51.52, longitude: -0.1, type: 'BUS' },
-      { latitude: 51.5014, longitude: -0.1239, type: 'RAIL' },
+      { latitude: 51.5014, longitude: -0.1248, type: 'RAIL' },
     ];
     const groups = groupMapCoordinates(stops, getMarkerGroupKeyAccuracy111m);
     expect([...groups.values()].map((group) => group.map((stop) => stop.type))).toEqual([

@@ -9,18 +9,31 @@ export type MarkerCoordinate = {
 
 export type GroupedCoordinate = MarkerCoordinate & { groupKey: string };
 
-/** One grid cell's index along an axis, by rounding to the given decimals; -0 counts as 0. */
+/**
+ * One grid cell's index along an axis: the value cut after the given decimals, whole degrees
+ * and sign kept (-0.1243 gives -124 at three decimals, 51.5019 gives 51501); -0 counts as 0.
+ * The cut is made on the number's decimal text, so binary noise (51.501 * 1000 is
+ * 51500.99999999999) never moves a stop into the cell below.
+ */
 function cellOf(value: number | string, decimals: number): string {
   const degrees = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(degrees)) return `?${String(value)}`;
-  const cell = Math.round(degrees * 10 ** decimals);
+  const text = String(degrees);
+  const cell = /e/i.test(text)
+    ? Math.trunc(degrees * 10 ** decimals)
+    : Number(cutAfter(text, decimals));
   return String(cell === 0 ? 0 : cell);
 }
 
+/** "-0.1243" cut after 3 decimals is "-0124"; "53" is "53000". */
+function cutAfter(text: string, decimals: number): string {
+  const [whole, fraction = ''] = text.split('.');
+  return `${whole}${fraction.padEnd(decimals, '0').slice(0, decimals)}`;
+}
+
 /**
- * Positions are grouped by their value rounded to the decimals, sign and whole degrees
- * included: equal values however written fall together, stops a few metres either side of
- * the prime meridian or the equator share a cell, and places a degree apart never do.
+ * Positions are grouped by their value cut to the decimals, sign and whole degrees included:
+ * equal values however written fall together, and places a degree apart never do.
  */
 function groupKeyAt(decimals: number) {
   return ({ latitude, longitude }: Pick<MarkerCoordinate, 'latitude' | 'longitude'>) =>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { useConfigContext } from '@/config';
 import { http } from '@/http';
 import { bindNetworkStateReader } from '@/models/networkConnection';
 import type { AppStore } from '@/store';
 import { registerNetworkCallbacks } from './registerNetworkCallbacks';
+import { useAppStore } from '@/store/hooks';
 
 export const REQUEST_TIMEOUT_PATH = 'tarnbyApp.networkConnection.requestTimeoutMillis';
 
@@ -21,7 +21,7 @@ let currentStore: AppStore | null = null;
 
 /** Sets the request time-out from configuration and registers the HTTP client's callbacks. */
 export function NetworkCallbacks() {
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const { getLabelsContent } = useConfigContext();
   const timeoutText = getLabelsContent({ path: REQUEST_TIMEOUT_PATH });
 

@@ -1,16 +1,15 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RatingStar, TickRoundedGreen } from '@/icons';
 import { sameGetInTouchTarget, type GetInTouchTarget } from '@/records/enquiry';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { FullScreenMessage } from '../../molecules/FullScreenMessage';
 import { Modal } from '../../molecules/Modal';
+import { useAppSelector } from '@/store/hooks';
 
 /** How long after the call the rating prompt waits, so the dialler comes first. */
 export const RATING_CALL_MODAL_OPEN_DELAY = 1500;
@@ -33,7 +32,7 @@ export interface RatePhoneCallFlowProps {
 }
 
 function useCallState(target: GetInTouchTarget | undefined) {
-  return useSelector((state: RootState) => {
+  return useAppSelector((state) => {
     const { isPhoneCallOccurred, isFeedbackPhoneCallSet, phoneCallTarget } = state.feedback;
     const ours = target ? sameGetInTouchTarget(phoneCallTarget, target) : phoneCallTarget === null;
     return {

@@ -6,13 +6,15 @@ import { customLightTheme } from '../../theme';
 /** The tab bar's options as the home tabs hand them over. */
 export const tabBarOptions: { showLabel: boolean; tabStyle: ViewStyle } = {
   showLabel: true,
+  // Each tab a share of the width, at most 68 wide, its icon centred in the bar's 48 points
+  // inside its padding: an icon placed from the top under 24 points of padding hung below the bar.
   tabStyle: {
     flex: 1,
-    maxHeight: 40,
+    maxHeight: 48,
     maxWidth: 68,
-    paddingVertical: 24,
+    paddingVertical: 0,
     alignItems: 'center',
-    justifyContent: 'flex-start',
+    justifyContent: 'center',
   },
 };
 

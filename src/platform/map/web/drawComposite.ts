@@ -2,7 +2,8 @@ import type { CompositeKey, TextSegment } from './pinText';
 
 export type DrawnImage = { width: number; height: number; data: Uint8ClampedArray };
 
-const FONT_FAMILY = 'Helvetica, Arial, sans-serif';
+/** Behind the style's own face, for a face the page has not loaded. */
+const FALLBACK_FONTS = 'Helvetica, Arial, sans-serif';
 const LINE_SPACING = 1.2;
 
 function linesOf(segments: TextSegment[]): TextSegment[][] {
@@ -30,8 +31,10 @@ export function drawComposite(
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (!context) throw new Error('A 2D canvas is not available');
+  // The named face carries its own weight; only the fallbacks are asked for bold.
+  const family = key.font ? `"${key.font.replace(/"/g, '')}", ${FALLBACK_FONTS}` : FALLBACK_FONTS;
   const fontOf = (segment: TextSegment) =>
-    `bold ${Math.round(key.textSize * segment.scale * scale)}px ${FONT_FAMILY}`;
+    `${key.font ? '' : 'bold '}${Math.round(key.textSize * segment.scale * scale)}px ${family}`;
   const heights = lines.map(
     (line) => Math.max(...line.map((s) => key.textSize * s.scale * scale)) * LINE_SPACING,
   );

@@ -34,6 +34,8 @@ export type CompositeKey = {
   baseImage: string;
   segments: TextSegment[];
   textSize: number;
+  /** The face the style names first (`textFont`); empty when it names none. */
+  font: string;
   iconSize: number;
   translateY: number;
 };
@@ -63,6 +65,11 @@ function textSegments(style: LayerStyle): unknown[] {
   return [segmentExpression(field, color, 1)];
 }
 
+/** The first face of a literal `textFont` list. */
+function firstFont(value: unknown): string {
+  return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
+}
+
 function literalNumber(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
@@ -86,6 +93,8 @@ export function withTextInIcon(style: LayerStyle): LayerStyle {
     FIELD,
     String(literalNumber(style.textSize, 16)),
     FIELD,
+    firstFont(style.textFont),
+    FIELD,
     String(iconSize),
     FIELD,
     String(literalNumber(translate[1], 0)),
@@ -99,8 +108,8 @@ export function withTextInIcon(style: LayerStyle): LayerStyle {
 
 export function parseCompositeKey(key: string): CompositeKey | null {
   const fields = key.split(FIELD);
-  if (fields.length !== 6 || fields[0] !== COMPOSITE_PREFIX) return null;
-  const [, baseImage, textSize, iconSize, translateY, text] = fields;
+  if (fields.length !== 7 || fields[0] !== COMPOSITE_PREFIX) return null;
+  const [, baseImage, textSize, font, iconSize, translateY, text] = fields;
   const segments = text.split(SEGMENT).map((segment) => {
     const [value = '', color = '#000000', scale = '1'] = segment.split(PART);
     return { text: value, color, scale: Number(scale) || 1 };
@@ -109,6 +118,7 @@ export function parseCompositeKey(key: string): CompositeKey | null {
     baseImage,
     segments,
     textSize: Number(textSize) || 16,
+    font,
     iconSize: Number(iconSize) || 1,
     translateY: Number(translateY) || 0,
   };

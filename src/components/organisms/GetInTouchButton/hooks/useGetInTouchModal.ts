@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import {
   ENQUIRY_ACTION_TYPES,
   sameGetInTouchTarget,
@@ -8,10 +8,10 @@ import {
   type GetInTouchTarget,
 } from '@/records/enquiry';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import type { GetInTouchTracking } from './useTracking';
 import type { GetInTouchUser } from './useUserInfo';
 import type { GetInTouchAdvertiser } from './types';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * The contact sheet of one button: the app holds one sheet flag with the home, unit and button
@@ -37,8 +37,8 @@ export function useGetInTouchModal({
     () => ({ propertyId, unitId, ownerId }),
     [propertyId, unitId, ownerId],
   );
-  const visible = useSelector(
-    (state: RootState) =>
+  const visible = useAppSelector(
+    (state) =>
       state.feed.getInTouchModalVisible &&
       sameGetInTouchTarget(state.feed.getInTouchModalTarget, target),
   );
@@ -46,21 +46,25 @@ export function useGetInTouchModal({
   const open = useCallback(() => feed.setGetInTouchModalVisible(target), [feed, target]);
   const close = useCallback(() => feed.setGetInTouchModalVisible(false), [feed]);
 
+  // One request from the sheet at a time: presses while one runs are dropped.
+  const oneAtATime = useOneAtATime();
+
   const handleContactAgent = useCallback(
-    async (type: EnquiryActionType) => {
-      if (type === ENQUIRY_ACTION_TYPES.CHAT) {
-        await feed.validateEnquiry({ propertyId, propertyUnitId: unitId });
-        return;
-      }
-      const reply = await feed.sendEnquiry({ userId: user.id, details: { type, propertyId } });
-      if (reply) {
-        tracking.trackEnquireProperty({
-          enquiryId: reply.enquiryId,
-          enquiryInteractionType: type,
-        });
-      }
-    },
-    [feed, propertyId, unitId, user.id, tracking],
+    (type: EnquiryActionType) =>
+      oneAtATime(async () => {
+        if (type === ENQUIRY_ACTION_TYPES.CHAT) {
+          await feed.validateEnquiry({ propertyId, propertyUnitId: unitId });
+          return;
+        }
+        const reply = await feed.sendEnquiry({ userId: user.id, details: { type, propertyId } });
+        if (reply) {
+          tracking.trackEnquireProperty({
+            enquiryId: reply.enquiryId,
+            enquiryInteractionType: type,
+          });
+        }
+      }),
+    [oneAtATime, feed, propertyId, unitId, user.id, tracking],
   );
 
   const handleRequestContactDetails = useCallback(

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { sendMessages, validateChatEnquiry } from '@/api/chat';
 import { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
@@ -7,8 +6,8 @@ import { http } from '@/http';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
 import { ENQUIRY_ACTION_TYPES, type PropertyDetails } from '@/records';
-import type { RootState } from '@/store/types';
 import { BOOK_VIEWING_MESSAGE, RENT_IT_MESSAGE } from './texts';
+import { useAppSelector } from '@/store/hooks';
 
 const CONTEXT = 'WalkthroughGetInTouchModal';
 
@@ -33,7 +32,7 @@ export function useHandlers({
   onActionButtonPress = doNothing,
   onEnquiry = doNothing,
 }: WalkthroughHandlersArgs) {
-  const userId = useSelector((state: RootState) => state.auth.userId);
+  const userId = useAppSelector((state) => state.auth.userId);
   const somethingWentWrong = useSomethingWentWrongHandler();
   const isMounted = useIsMounted();
   const [message, setMessage] = useState('');

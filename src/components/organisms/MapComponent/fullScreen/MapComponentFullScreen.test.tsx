@@ -17,7 +17,8 @@ jest.mock('@/platform/map', () => ({
 const HOME = { longitude: -0.1033, latitude: 51.5362, type: 'RENTAL', title: '1 Upper Street' };
 // Two stops 30 m apart in one 111 m cell, and one further off.
 const ANGEL = { latitude: 51.5322, longitude: -0.1058 };
-const ANGEL_BUS = { latitude: 51.5319, longitude: -0.1062 };
+// In Angel's cell: the same thousandths of a degree, cut (not rounded).
+const ANGEL_BUS = { latitude: 51.5326, longitude: -0.1053 };
 const HIGHBURY = { latitude: 51.5463, longitude: -0.1041 };
 const LINKS: NearestTransportLink[] = [
   { key: 'angel', name: 'Angel', transportType: 'UNDERGROUND', location: ANGEL },

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { validateCustomerSupportChat } from '@/api/chat';
 import { useIsMounted } from '@/hooks/useIsMounted';
@@ -9,8 +8,8 @@ import { navigate } from '@/navigation/NavigationService';
 import { CHAT_ROUTE_MAP } from '@/navigation/routes';
 import { ChatThreadTypes } from '@/records/enquiry';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import { getNewChatCustomerSupportDetails } from '@/utils/chatDetails';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * The press of the support button: asks whether the renter has a support chat and opens it, or
@@ -26,8 +25,8 @@ export function useCustomerChatCheck({
   viewContextRelatedScreen?: string;
 }) {
   const analytics = useRootDispatcher('analytics');
-  const bookingPropertyId = useSelector((state: RootState) => state.booking.propertyId);
-  const userId = useSelector((state: RootState) => state.auth.userId);
+  const bookingPropertyId = useAppSelector((state) => state.booking.propertyId);
+  const userId = useAppSelector((state) => state.auth.userId);
   const homeId = propertyId || bookingPropertyId || '';
   const { propertyDetails } = usePropertyDetails(homeId);
   const somethingWentWrong = useSomethingWentWrongHandler();

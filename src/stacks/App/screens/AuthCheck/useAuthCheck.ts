@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
-import { useIsNetworkConnectedSelector } from '@/models/networkConnection';
+import type { AuthCheckParams } from '@/navigation/paramList';
+import { isNetworkConnectedSelector } from '@/models/networkConnection';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { useAppSelector } from '@/store/hooks';
 import { forgetAddressSecret } from '@/platform/addressBar';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-export type AuthCheckParams = {
-  token?: string;
-  chatInviteId?: string;
-  propertyId?: string;
-};
+export type { AuthCheckParams } from '@/navigation/paramList';
 
 /**
  * Runs the session check with what a link brought, whenever those params change, and hides the
@@ -19,7 +17,7 @@ export type AuthCheckParams = {
 export function useAuthCheck({ token, chatInviteId, propertyId }: AuthCheckParams): boolean {
   const { authCheck } = useRootDispatcher('auth');
   const { authorized, isFetching } = useRootSelector('auth');
-  const online = useIsNetworkConnectedSelector();
+  const online = useAppSelector(isNetworkConnectedSelector);
   const offline = !authorized && online !== true && !isFetching;
 
   useEffect(() => {

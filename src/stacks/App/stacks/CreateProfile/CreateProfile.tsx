@@ -1,13 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { CREATE_PROFILE_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
 import { headerStackOptions, slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
-import { stackScreens } from '../../stackScreens';
+import { createAppStack, stackScreens } from '../../stackScreens';
 import type { ScreenRegistration } from '../../types';
 import { CreateProfileScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const registrations: Record<(typeof CREATE_PROFILE_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.CREATE_PROFILE]: CreateProfileScreen,

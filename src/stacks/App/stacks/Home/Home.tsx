@@ -7,6 +7,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { TabBar, tabBarNavigatorOptions } from '@/components/organisms/TabBar';
+import type { AppParamList } from '@/navigation/paramList';
 import { HOME_TAB_ROUTES } from '@/navigation/routeTree';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { lazyScreen } from '../../lazyScreen';
@@ -15,7 +16,7 @@ import { feedTabOptions, searchTabListeners } from './stacks/Feed/feedTabOptions
 import { profileTabOptions } from './stacks/Profile/profileTabOptions';
 import { watchListTabOptions } from './stacks/WatchList/watchListTabOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 // Each tab's stack loads when its tab is first shown; the tab bar's options stay at hand.
 const FeedStack = lazyScreen(() => import('./stacks/Feed/FeedStack'), 'FeedStack');

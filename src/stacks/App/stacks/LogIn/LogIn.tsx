@@ -1,13 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { LOG_IN_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
 import { slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
-import { stackScreens } from '../../stackScreens';
+import { createAppStack, stackScreens } from '../../stackScreens';
 import type { ScreenRegistration } from '../../types';
 import { LogInScreen, MagicLinkScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const registrations: Record<(typeof LOG_IN_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.LOG_IN]: LogInScreen,

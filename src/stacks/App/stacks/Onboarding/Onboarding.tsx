@@ -1,9 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { ONBOARDING_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
 import { headerStackOptions, stackModeOptions } from '../../stackOptions';
-import { stackScreens } from '../../stackScreens';
+import { createAppStack, stackScreens } from '../../stackScreens';
 import type { ScreenRegistration } from '../../types';
 import {
   BedroomsSelectionScreen,
@@ -13,7 +11,7 @@ import {
   WelcomeScreen,
 } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const registrations: Record<(typeof ONBOARDING_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.WELCOME]: WelcomeScreen,

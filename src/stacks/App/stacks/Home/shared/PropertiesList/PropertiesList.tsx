@@ -81,7 +81,7 @@ function PropertiesListView({
   footer,
   propertiesListAnimatedStyle,
   refreshing = false,
-  onRefresh = doNothing,
+  onRefresh,
   showRefreshLoader = false,
   verticalScrollOffset,
   refreshLoaderStyle,

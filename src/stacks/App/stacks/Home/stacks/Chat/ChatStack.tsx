@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { CHAT_STACK_ROUTES } from '@/navigation/routeTree';
 import {
   CHAT_ROUTE_MAP,
@@ -8,12 +6,12 @@ import {
   type ChatRouteName,
 } from '@/navigation/routes';
 import { headerStackOptions, stackModeOptions } from '@/stacks/App/stackOptions';
-import { stackScreens } from '@/stacks/App/stackScreens';
+import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import type { ScreenRegistration } from '@/stacks/App/types';
 import { feedScreenRegistrations } from '../Feed/feedRegistrations';
 import { ChatListScreen, MessageThreadScreen } from './chatScreens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const registrations: Record<ChatRouteName, ScreenRegistration> = {
   [CHAT_ROUTE_MAP.CHAT_LIST]: { screen: ChatListScreen },

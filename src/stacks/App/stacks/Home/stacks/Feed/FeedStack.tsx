@@ -1,12 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { FEED_STACK_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
-import { stackScreens } from '@/stacks/App/stackScreens';
+import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import { feedScreenRegistrations } from './feedRegistrations';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** The home feed and search: held twice by the tabs, as two stacks with their own histories. */
 export function FeedStack() {

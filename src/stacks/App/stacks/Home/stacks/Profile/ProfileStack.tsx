@@ -1,9 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { PROFILE_STACK_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
 import { headerStackOptions, stackModeOptions } from '@/stacks/App/stackOptions';
-import { stackScreens } from '@/stacks/App/stackScreens';
+import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import type { ScreenRegistration } from '@/stacks/App/types';
 import {
   EditProfileScreen,
@@ -14,7 +12,7 @@ import {
   ViewProfileScreen,
 } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const registrations: Record<(typeof PROFILE_STACK_ROUTES)[number], ScreenRegistration> = {
   [SCREEN_ROUTES.SETTINGS]: SettingsScreen,

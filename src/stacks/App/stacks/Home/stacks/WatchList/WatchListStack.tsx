@@ -1,14 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { WATCH_LIST_STACK_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
-import { stackScreens } from '@/stacks/App/stackScreens';
+import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import type { ScreenRegistration } from '@/stacks/App/types';
 import { feedScreenRegistrations } from '../Feed/feedRegistrations';
 import { WatchListPropertiesScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 type WatchListRouteName = (typeof WATCH_LIST_STACK_ROUTES)[number];
 

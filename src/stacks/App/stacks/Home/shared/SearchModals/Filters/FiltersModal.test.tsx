@@ -128,4 +128,17 @@ describe('FiltersModal', () => {
       price: { priceType: 'PER_MONTH', priceFrom: null, priceTo: null },
     });
   });
+
+  it('lists each option once, its title on one row of the whole form', async () => {
+    open();
+    expect(screen.getAllByTestId(/^filter-(featuresFilters|amenitiesFilters)-/).length).toBe(37);
+    for (const title of ['Parking', 'Gym', 'Balcony / Terrace']) {
+      expect({ title, rows: screen.getAllByText(title).length }).toEqual({ title, rows: 1 });
+    }
+    expect(screen.queryByTestId('filter-featuresFilters-TERRACE')).toBeNull();
+    expect(screen.queryByTestId('filter-featuresFilters-BALCONY')).toBeNull();
+    // The one parking row is the amenity; the one gym row stands for either gym.
+    expect(screen.getByTestId('filter-amenitiesFilters-PARKING')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-amenitiesFilters-GYM_OR_ON_SITE_GYM')).toBeOnTheScreen();
+  });
 });

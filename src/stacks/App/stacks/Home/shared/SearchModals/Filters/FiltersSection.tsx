@@ -9,13 +9,20 @@ import { isSmall } from '@/utils/screenSize';
 export interface FiltersSectionProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
-  collapsibleProps?: { openText: string; closeText: string };
+  /** `rowHeight`: the height of one row of the content, so that the collapsed list ends on a whole row. */
+  collapsibleProps?: { openText: string; closeText: string; rowHeight?: number };
   /** The last section has no rule below it. */
   ruled?: boolean;
   children?: ReactNode;
 }
 
 const COLLAPSED_HEIGHT = 290;
+
+/** The tallest height within `limit` that shows whole rows only (`limit` until a row is measured). */
+export function wholeRowsHeight(limit: number, rowHeight: number | undefined): number {
+  if (!rowHeight || rowHeight <= 0 || rowHeight > limit) return limit;
+  return Math.floor(limit / rowHeight) * rowHeight;
+}
 const COLLAPSE_DURATION = 100;
 const NARROW_MAX_WIDTH = 280;
 
@@ -48,7 +55,7 @@ export function FiltersSection({
       {title ? <FiltersSectionTitle title={title} /> : null}
       {collapsibleProps ? (
         <CollapsibleContainer
-          collapsedHeight={COLLAPSED_HEIGHT}
+          collapsedHeight={wholeRowsHeight(COLLAPSED_HEIGHT, collapsibleProps.rowHeight)}
           animationDuration={COLLAPSE_DURATION}
           gradient={false}
           openText={collapsibleProps.openText}

@@ -1,12 +1,14 @@
 import { CheckBox } from '@ui-kitten/components/ui/checkbox/checkbox.component';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { MemoListItem } from '@/components/atoms/MemoListItem';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { getFilterItemProps } from '@/models/filters/filterItems';
 import type { FilterSelection } from '@/models/filters/formHandlers';
-import { FILTER_GROUPS, type FilterGroupField } from '@/models/filters/groups';
+import type { FilterGroupField } from '@/models/filters/groups';
 import { FiltersSection } from './FiltersSection';
+import { formOptionKeys } from './formOptions';
 import { SEARCH_FILTER_PATH, searchFilterPath } from './labels';
 import { withMemo } from './withMemo';
 
@@ -27,7 +29,11 @@ type SectionSettings = {
 function optionsSection({ group, titlePath, description, collapsible, ruled }: SectionSettings) {
   function Section({ selectedItems, onFilterChange }: OptionsSectionProps) {
     const { getLabelsContent, config } = useConfigContext();
-    const rows = Object.keys(FILTER_GROUPS[group]).map((key) => {
+    // The first row's height, so that a collapsed list ends on a whole row.
+    const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
+    const measureRow = ({ nativeEvent }: LayoutChangeEvent) =>
+      setRowHeight(nativeEvent.layout.height);
+    const rows = formOptionKeys(group).map((key, index) => {
       const item = getFilterItemProps({
         configContext: { getLabelsContent, config },
         filterName: key,
@@ -37,7 +43,7 @@ function optionsSection({ group, titlePath, description, collapsible, ruled }: S
         onSelect: onFilterChange,
         textFieldsConfig: { description },
       });
-      return (
+      const row = (
         <MemoListItem
           key={key}
           testID={`filter-${group}-${key}`}
@@ -50,6 +56,13 @@ function optionsSection({ group, titlePath, description, collapsible, ruled }: S
           )}
         />
       );
+      return index === 0 && collapsible ? (
+        <View key={key} onLayout={measureRow}>
+          {row}
+        </View>
+      ) : (
+        row
+      );
     });
     return (
       <FiltersSection
@@ -59,6 +72,7 @@ function optionsSection({ group, titlePath, description, collapsible, ruled }: S
           collapsible && {
             openText: getLabelsContent({ path: searchFilterPath(collapsible.seeAll) }),
             closeText: getLabelsContent({ path: searchFilterPath(collapsible.seeLess) }),
+            rowHeight,
           }
         }
       >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
+import { fieldTextStyle } from '@/components/theme/fieldText';
 
 export interface PriceRangeInputProps {
   style?: StyleProp<ViewStyle>;
@@ -52,7 +53,12 @@ export function PriceRangeInput({
       ? theme['color-success-500']
       : theme['color-basic-400'];
   return (
-    <Pressable style={[styles.box, { borderColor }, style]} onPress={() => setFocused(true)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.box, { borderColor }, style]}
+      onPress={() => setFocused(true)}
+    >
       <Text category="qv-p5" style={styles.label}>
         {label}
       </Text>
@@ -90,5 +96,12 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   label: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginLeft: 4, fontSize: 16, paddingVertical: 2, minWidth: 0 },
+  field: {
+    ...fieldTextStyle,
+    flex: 1,
+    marginLeft: 4,
+    fontSize: 16,
+    paddingVertical: 2,
+    minWidth: 0,
+  },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
+import { fieldTextStyle } from '@/components/theme/fieldText';
 import { ErrorIcon } from '@/icons';
 import type { EntityFilter } from '@/records';
 
@@ -62,6 +63,7 @@ export function EntityFilterInput({
         <View style={styles.chips}>
           {entities.map((entity) => (
             <Pressable
+              accessibilityLabel={entity.name}
               key={entity.key}
               testID={`chip-${entity.key}`}
               accessibilityRole="button"
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, padding: 8 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: { borderRadius: 4, paddingVertical: 2 },
-  field: { flexGrow: 1, minWidth: 100, fontSize: 16, paddingVertical: 4 },
+  field: { ...fieldTextStyle, flexGrow: 1, minWidth: 100, fontSize: 16, paddingVertical: 4 },
   clear: { paddingLeft: 8, paddingTop: 4 },
   error: { marginTop: 8 },
 });

@@ -38,6 +38,7 @@ export function SuggestedEntities({
         const Icon = item.type === ENTITY_TYPES.AGENCY ? Agency : LocationPin;
         return (
           <Pressable
+            accessibilityLabel={item.name}
             accessibilityRole="button"
             testID={`suggestion-${item.key}`}
             style={styles.row}

@@ -38,9 +38,11 @@ export function SortModal({
         scrollEnabled={false}
         renderItem={({ item }) => {
           const current = item === sortOption;
+          const label = getLabelsContent({ path: `${LABELS_PATH}.sortOptions.${item}` });
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={label}
               testID={`sort-${item}`}
               style={[styles.row, current && { backgroundColor: theme['color-basic-200'] }]}
               onPress={() => {
@@ -48,9 +50,7 @@ export function SortModal({
                 onClosePress();
               }}
             >
-              <Text category="qv-p1">
-                {getLabelsContent({ path: `${LABELS_PATH}.sortOptions.${item}` })}
-              </Text>
+              <Text category="qv-p1">{label}</Text>
               {current ? <SuccessIcon width={24} height={24} /> : null}
             </Pressable>
           );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   useConfigurationPageRequests,
@@ -9,8 +8,8 @@ import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSomethingWentWrongHandler } from '@/hooks/useSomethingWentWrongHandler';
 import { getRenterSearchFromFilters } from '@/models/home';
 import { back } from '@/navigation/NavigationService';
-import type { RootState } from '@/store/types';
 import { initialPageConfigState, pageConfigReducer } from './pageConfigState';
+import { useAppStore } from '@/store/hooks';
 
 export const ADVERT_PAGE_FAILURE_CONTEXT = 'AdDetailsScreen/fetchConfigurationAdDetailsPage';
 
@@ -22,7 +21,7 @@ export const ADVERT_PAGE_FAILURE_CONTEXT = 'AdDetailsScreen/fetchConfigurationAd
  */
 export function usePageConfiguration(pageId: string) {
   const [state, dispatch] = useReducer(pageConfigReducer, initialPageConfigState);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { fetchAdvertPage } = useConfigurationPageRequests();
   const somethingWentWrong = useSomethingWentWrongHandler();
   const isMounted = useIsMounted();

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useCallback, useState } from 'react';
 import { Animated, Linking, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import { FlowerTick } from '@/icons/glyphs/badges';
 import { SecurePaymentBanner } from '@/icons/glyphs/securePayments';
 import { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useRootSelector } from '@/store/accessors';
 import { AppLogger } from '@/utils/logger';
 import { BookingWizardStep } from '../Booking/components';
@@ -52,9 +52,13 @@ function openTerms(address: string) {
 }
 
 /** The wizard's last step: what is reserved and what it costs, the method, and the payment. */
-function BookingPayScreenComponent({ navigation, route }: StackScreenProps<ParamListBase>) {
+function BookingPayScreenComponent({
+  navigation,
+  route,
+}: ScreenProps<typeof SCREEN_ROUTES.BOOKING_PAY>) {
   const theme = useTheme();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  // A web address brings texts: the step numbers are checked here.
+  const params: Record<string, unknown> = route.params ?? {};
   const currentStep = wholeNumber(params.currentStep, 1);
   const totalSteps = wholeNumber(params.totalSteps, 1);
   const { propertyId } = useRootSelector('booking');

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components/theme';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,9 +11,11 @@ import { VectorAnimation } from '@/components/atoms/VectorAnimation';
 import { confetti } from '@/components/atoms/VectorAnimation/animations';
 import { ErrorIconRed } from '@/icons/glyphs/errorIcons';
 import { SuccessIcon } from '@/icons/glyphs/controls';
-import { CHAT_ROUTE_MAP } from '@/navigation/routes';
+import { CHAT_ROUTE_MAP, type SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { AppLogger } from '@/utils/logger';
 import { useLabels, useTransactionConfirmation } from './hooks';
+import { FixedColors } from '@/components/theme/colors';
 
 const ICON_SIZE = 80;
 
@@ -22,7 +23,9 @@ const ICON_SIZE = 80;
  * After the payment: the reservation is confirmed, then the renter goes on into its chat. A
  * failed confirmation never reads as a success: it says so, offers a retry and a way out.
  */
-function BookingSuccessScreenComponent({ navigation }: StackScreenProps<ParamListBase>) {
+function BookingSuccessScreenComponent({
+  navigation,
+}: ScreenProps<typeof SCREEN_ROUTES.BOOKING_SUCCESS>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const labels = useLabels();
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     width: ICON_SIZE + 16,
     height: ICON_SIZE + 16,
     borderRadius: (ICON_SIZE + 16) / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
 import { useLatest } from '@/hooks/useLatest';
 import { reset } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import { structuralKey } from '@/utils/structuralEquality';
 import { awayLongEnough } from './hooks/awayLongEnough';
 import { filtersSnapshot } from './hooks/filtersSnapshot';
+import { useAppStore } from '@/store/hooks';
 
 /**
  * Keeps the home page fresh; draws nothing. It reloads the page on a return to the foreground
@@ -20,7 +19,7 @@ import { filtersSnapshot } from './hooks/filtersSnapshot';
  */
 export function FetchConfigurationManager() {
   const focused = useIsFocused();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { fetchConfiguration, updateLastActiveAppState } = useRootDispatcher('home');
   const { updateFilters } = useRootDispatcher('filters');
   const { fetchConfig } = useRootDispatcher('config');

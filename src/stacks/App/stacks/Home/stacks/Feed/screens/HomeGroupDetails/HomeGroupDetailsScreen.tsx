@@ -23,7 +23,7 @@ export function HomeGroupDetailsScreen({ navigation, route }: HomeGroupDetailsSc
   const group = useHomeGroupDetails(navigation, route);
   const loading = group.isGroupDetailsPropertiesFetching || group.isScreenTransition;
   const header =
-    !loading || group.refreshing ? (
+    (!loading || group.refreshing) && !group.showRetryError ? (
       <AvailableHomesTitle count={group.total} style={styles.title} />
     ) : null;
 
@@ -49,6 +49,8 @@ export function HomeGroupDetailsScreen({ navigation, route }: HomeGroupDetailsSc
       <PropertiesList
         properties={group.properties}
         fetchingState={loading}
+        showRetryError={group.showRetryError}
+        onRetryFetch={group.handleRetry}
         onLoadNext={group.handleLoadNextProperties}
         onPropertySeen={group.trackSeenPropertyEvent}
         onPropertyPress={group.handlePropertyPress}

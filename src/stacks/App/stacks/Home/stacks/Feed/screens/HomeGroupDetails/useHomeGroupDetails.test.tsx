@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { home } from '@/models/home';
+import { networkConnection } from '@/models/networkConnection';
 import { propertiesDetails } from '@/models/propertiesDetails';
 import { filters } from '@/models/filters';
 import { push } from '@/navigation/NavigationService';
@@ -50,6 +51,7 @@ function setUp(params: Record<string, unknown>) {
     home,
     propertiesDetails,
     filters,
+    networkConnection,
   });
   const fetchFirst = jest
     .spyOn(store.dispatch.home, 'fetchGroupDetailsProperties')
@@ -148,6 +150,32 @@ describe('useHomeGroupDetails', () => {
     expect(hook.result.current.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(hook.result.current.refreshing).toBe(false);
+  });
+
+  it('after a failed first page with nothing held offers the retry, and asks again on reconnect', () => {
+    const { hook, store, fetchFirst } = setUp({ listKey: 'outer', fromNotification: true });
+    act(() => store.dispatch.home.fetchGroupDetailsPropertiesRequest());
+    expect(hook.result.current.showRetryError).toBe(false);
+    act(() => store.dispatch.home.fetchGroupDetailsPropertiesFail());
+    expect(hook.result.current.showRetryError).toBe(true);
+    expect(fetchFirst).toHaveBeenCalledTimes(1);
+
+    act(() => store.dispatch.networkConnection.updateConnectionState(false));
+    act(() => store.dispatch.networkConnection.updateConnectionState(true));
+    expect(fetchFirst).toHaveBeenCalledTimes(2);
+
+    // A list that came back, even empty, is a list: "No Homes" is then the truth.
+    act(() =>
+      store.dispatch.home.fetchGroupDetailsPropertiesSuccess({
+        key: 'outer',
+        properties: [],
+        total: 0,
+        searchConfig: {} as never,
+      }),
+    );
+    expect(hook.result.current.showRetryError).toBe(false);
+    act(() => hook.result.current.handleRetry());
+    expect(fetchFirst).toHaveBeenCalledTimes(3);
   });
 
   it('clears the current group key when it closes', () => {

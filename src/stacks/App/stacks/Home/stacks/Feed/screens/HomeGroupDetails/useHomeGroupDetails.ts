@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { useLatest } from '@/hooks/useLatest';
+import type { AppParamList } from '@/navigation/paramList';
 import type { ScreenFocusEvents } from '@/navigation/screenEvents';
 import { push } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -13,19 +14,9 @@ import type { PropertySummary } from '@/records';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { debounce } from '@/utils/timing';
+import { ownValue } from '@/utils/ownValue';
 
-export type HomeGroupDetailsParams = {
-  listKey: string;
-  listTitle?: string;
-  searchPreset?: unknown;
-  communityIds?: string[];
-  previewAmountLimit?: number;
-  pageId?: string | null;
-  pageType?: string | null;
-  fromNotification?: boolean;
-  organizationId?: string;
-  pageLogo?: string;
-};
+export type { HomeGroupDetailsParams } from '@/navigation/paramList';
 
 const NEXT_PAGE_DEBOUNCE = 500;
 /** How long the pull-to-refresh spinner stays after the first page has come back. */
@@ -37,7 +28,7 @@ export function useHomeGroupDetails(
   navigation: ScreenFocusEvents,
   route: RouteProp<ParamListBase>,
 ) {
-  const params = route.params as HomeGroupDetailsParams;
+  const params = route.params as AppParamList[typeof SCREEN_ROUTES.HOME_GROUP_DETAILS];
   const {
     listKey,
     fromNotification = false,
@@ -62,11 +53,13 @@ export function useHomeGroupDetails(
   const [refreshing, setRefreshing] = useState(false);
   const [verticalScrollOffset] = useState(() => new Animated.Value(0));
 
-  const entry = home.groupDetailsProperties[listKey];
+  const entry = ownValue(home.groupDetailsProperties, listKey);
   const properties = entry?.properties ?? NO_HOMES;
   const latest = useLatest(home);
 
+  const [askedFirstPage, setAskedFirstPage] = useState(false);
   const fetchFirstPage = useCallback(() => {
+    setAskedFirstPage(true);
     void homeDispatch.fetchGroupDetailsProperties({
       key: listKey,
       pageDocumentId: pageId ?? null,
@@ -80,6 +73,8 @@ export function useHomeGroupDetails(
     if (isScreenTransition) return;
     trackOpenPropertyList({ propertyListKey: listKey });
     homeDispatch.updateCurrentGroupDetailsKey(listKey);
+    // The first page is asked once the push transition ends; its flag follows the request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchFirstPage();
   }, [isScreenTransition, listKey, trackOpenPropertyList, homeDispatch, fetchFirstPage]);
 
@@ -113,6 +108,16 @@ export function useHomeGroupDetails(
   }, [fetchFirstPage]);
 
   const firstPageLoading = home.isGroupDetailsPropertiesFetching;
+  // A first page that failed with nothing held for the key: the retry view, never "No Homes";
+  // it is asked for again once the connection is back.
+  const showRetryError = askedFirstPage && !firstPageLoading && entry === undefined;
+  const isConnected = useRootSelector('networkConnection').isConnected === true;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const reconnected = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (reconnected && showRetryError) fetchFirstPage();
+  }, [isConnected, showRetryError, fetchFirstPage]);
   useEffect(() => {
     if (!refreshing || firstPageLoading) return;
     const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_HOLD);
@@ -166,6 +171,8 @@ export function useHomeGroupDetails(
     isGroupDetailsPropertiesFetching: firstPageLoading,
     isNextGroupDetailsPropertiesFetching: home.isNextGroupDetailsPropertiesFetching,
     properties,
+    showRetryError,
+    handleRetry: fetchFirstPage,
     total: entry?.total ?? 0,
     pageLogo,
     trackSeenPropertyEvent,

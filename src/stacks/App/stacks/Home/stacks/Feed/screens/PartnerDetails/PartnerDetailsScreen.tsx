@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -12,6 +10,8 @@ import { Text } from '@/components/atoms/Text';
 import { ScreenHeader } from '@/components/molecules/ScreenHeader';
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import type { SCREEN_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import type { PropertyAdvertiser, UnitAgent } from '@/records';
 import { Badges } from './components/Badges';
 import { FactsBlock } from './components/FactsBlock';
@@ -30,9 +30,13 @@ const BLANK_TITLE = ' ';
 const memberKey = (agent: UnitAgent) => `partner_team_member_${agent.userId}`;
 
 /** The letting partner of one home: who they are, how they answer, their team and homes. */
-export function PartnerDetailsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { propertyId?: unknown };
-  const propertyId = typeof params.propertyId === 'string' ? params.propertyId : '';
+export function PartnerDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof SCREEN_ROUTES.PARTNER_DETAILS>) {
+  // A web address can open the screen with its parameters missing or of any kind.
+  const given: unknown = route.params?.propertyId;
+  const propertyId = typeof given === 'string' ? given : '';
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { propertyDetails } = usePropertyDetails(propertyId);

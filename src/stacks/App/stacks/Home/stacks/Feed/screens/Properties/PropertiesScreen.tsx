@@ -13,7 +13,8 @@ import type { CombinedFilters } from '@/models/filters/groups';
 import { navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { EntityFilter, PropertiesSortOption } from '@/records';
-import { useRootDispatcher } from '@/store/accessors';
+import { tabBarNavigationModelName } from '@/models/tabBarNavigation';
+import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { ShortPropertyDetails } from '@/utils/propertyMedia';
 import { PropertiesList } from '@/stacks/App/stacks/Home/shared/PropertiesList/PropertiesList';
 import { FiltersModal } from '@/stacks/App/stacks/Home/shared/SearchModals/Filters/FiltersModal';
@@ -64,7 +65,8 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
   const properties = useProperties({ currentPropertyId });
   const { data, fetching, fetch, total } = properties;
   const labels = useLabels({ totalProperties: total });
-  const animation = useAnimation({ fetching, scrollingDown, mapPreviewLoaded });
+  const { tabBarVisible } = useRootSelector(tabBarNavigationModelName);
+  const animation = useAnimation({ fetching, scrollingDown, mapPreviewLoaded, tabBarVisible });
   const { trackSeenPropertyEvent, resetSeenProperties } = usePropertySeenTracking();
   const { setContinueSearch } = useRootDispatcher('globalSettings');
   const { setCurrentWalkthroughId, fetchWalkthroughsProperties } =
@@ -222,6 +224,7 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
       <MapButton
         label={labels.mapButtonText}
         style={animation.mapButtonStyle}
+        shown={scrollingDown}
         disabled={data.length === 0}
         onPress={() => openMap('trackClickFeedMapButton')}
       />

@@ -159,6 +159,7 @@ export function PropertiesMapSearch() {
     hasEntityFilter,
     highlightsContainerVisible: search.highlightsContainerVisible,
     searching: search.searching,
+    searchFailed: search.searchFailed,
   });
   const { selectedFeature, selectedTransportLink, currentZoomLevel } = search;
   const showCommunityCard =
@@ -220,6 +221,8 @@ export function PropertiesMapSearch() {
             </Button>
           ) : (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={labels.availableHomesLabel}
               activeOpacity={0.9}
               style={[styles.highlights, floatingShadow]}
               onPress={search.onSeeAllPropertiesPress}

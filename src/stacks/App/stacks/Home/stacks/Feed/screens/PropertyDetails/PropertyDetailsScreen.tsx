@@ -1,16 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WalkthroughScreenError } from '@/components/molecules/WalkthroughError/WalkthroughError';
 import { WalkthroughLoader } from '@/components/molecules/WalkthroughLoader/WalkthroughLoader';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import type { PropertyDetails } from '@/records';
-import type { RootState } from '@/store/types';
 import { Header } from './components/Header/Header';
 import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
 import type { PageScrollEvent } from './components/Property/hooks/useScroll';
@@ -19,6 +17,7 @@ import { headerFilledThreshold } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
+import { useAppSelector } from '@/store/hooks';
 
 const NO_PAGES: PropertyDetails[] = [];
 
@@ -30,23 +29,35 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const theme = useTheme();
   const { shouldUseScreenCarousel, listKey, propertyId, previewImageUrl } = useNavParams();
   const { propertyDetails } = usePropertyDetails(propertyId);
-  const carousel = usePropertiesDetailsCarousel(shouldUseScreenCarousel);
+  const opened = useMemo(() => ({ propertyId, listKey }), [propertyId, listKey]);
+  const carousel = usePropertiesDetailsCarousel(shouldUseScreenCarousel, opened);
   const { carouselMode, fetchNextPage } = carousel;
   const { fullScreen, setFullScreen } = useFullScreenMode();
   const [transparent, setTransparent] = useState(true);
   const [carouselMounted, setCarouselMounted] = useState(false);
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
-  const createProfileModalVisible = useSelector(
-    (state: RootState) => state.feed.createProfileModalVisible,
-  );
-  const loaderOverlay = carousel.shouldShowCarouselLoaderOverlay;
+  const createProfileModalVisible = useAppSelector((state) => state.feed.createProfileModalVisible);
+  // A list the screen asked for itself may not hold the opened home: it then comes first, and
+  // the list follows it.
+  const listLacksOpened =
+    carousel.selfPrimed && !carousel.walkthroughs.some((entry) => entry.id === propertyId);
+  const loaderOverlay =
+    carousel.shouldShowCarouselLoaderOverlay ||
+    (carouselMode && listLacksOpened && !propertyDetails);
   const tutorial = useTutorial({ applicable: carouselMode && !loaderOverlay });
   const { carouselOpacity } = useAnimation({ carouselDidMount: carouselMounted });
 
   const single = propertyDetails ? [propertyDetails] : NO_PAGES;
-  const pages = carouselMode && carousel.walkthroughs.length > 0 ? carousel.walkthroughs : single;
-  const firstItem = carouselMode ? carousel.currentWalkthroughIndex : 0;
+  const listPages = useMemo(
+    () =>
+      listLacksOpened && propertyDetails
+        ? [propertyDetails, ...carousel.walkthroughs]
+        : carousel.walkthroughs,
+    [listLacksOpened, propertyDetails, carousel.walkthroughs],
+  );
+  const pages = carouselMode && carousel.walkthroughs.length > 0 ? listPages : single;
+  const firstItem = carouselMode && !listLacksOpened ? carousel.currentWalkthroughIndex : 0;
   const active = screenActive && !createProfileModalVisible && !tutorial.visible;
   // The header follows the page on screen; until the carousel reports one, the opened home.
   const shownProperty =

@@ -26,9 +26,23 @@ export const detailsScreenThreshold = WINDOW_HEIGHT / 2;
 /** Space on each side of the media footer. */
 export const horizontalIndent = 24;
 export const mediaInfoFooterHeight = 480;
+/** How far the current photo's sharp copy sits lower in full screen than with the panel up. */
+export const frontPhotoFullScreenOffset = 140;
 /** Top of the swipe-up hint before the bottom safe-area inset is taken off. */
 export const swipeUpButtonTop =
   Platform.OS === PLATFORM_OS.ANDROID ? WINDOW_HEIGHT - 70 : WINDOW_HEIGHT - 40;
+/** The hint's own height: its arrow (24) over one line of "s2" (20). */
+export const swipeUpButtonHeight = 44;
+const swipeUpButtonBottomGap = 8;
+
+/**
+ * Where the hint's top goes above a bottom inset: at `swipeUpButtonTop`, but never so low that
+ * its label is cut by the bottom edge (a window with no inset, as in a browser).
+ */
+export function swipeUpButtonTopAbove(bottomInset: number): number {
+  const lowest = WINDOW_HEIGHT - swipeUpButtonHeight - swipeUpButtonBottomGap;
+  return Math.min(swipeUpButtonTop - bottomInset, lowest);
+}
 /** The header turns filled once a page is scrolled this far. */
 export const headerFilledThreshold = detailsScreenThreshold - 150;
 

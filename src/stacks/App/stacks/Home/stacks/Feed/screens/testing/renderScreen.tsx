@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { config } from '@/models/config';
 import { feed } from '@/models/feed';
 import { filters } from '@/models/filters';
+import type { RouteName } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import type { AppStore } from '@/store';
 import { makeTestStore, noticeModels, renderWithProviders, type TestModels } from '@/test-utils';
 
@@ -27,18 +27,21 @@ export function makeNavigation() {
   };
 }
 
-/** Draws a stack screen with the route parameters given, as the navigator would. */
-export function renderScreen(
-  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+/**
+ * Draws a stack screen with the route parameters given, as the navigator would. The parameters
+ * are left loose: a screen also meets ones that a web address brings unchecked.
+ */
+export function renderScreen<Route extends RouteName>(
+  Screen: ComponentType<ScreenProps<Route>>,
   store: AppStore,
   params: Record<string, unknown>,
 ) {
   const navigation = makeNavigation();
-  const route = { key: 'screen', name: 'Screen', params } as RouteProp<ParamListBase>;
+  const route = { key: 'screen', name: 'Screen', params };
   const view = renderWithProviders(
     <Screen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={route}
+      navigation={navigation as unknown as ScreenProps<Route>['navigation']}
+      route={route as unknown as ScreenProps<Route>['route']}
     />,
     store,
   );

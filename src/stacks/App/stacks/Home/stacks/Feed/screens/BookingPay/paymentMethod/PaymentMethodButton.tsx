@@ -20,6 +20,7 @@ export interface PaymentMethodButtonProps {
   selected?: boolean;
   onPress: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function PaymentMethodButton({
@@ -29,6 +30,7 @@ export function PaymentMethodButton({
   selected = false,
   onPress,
   testID,
+  accessibilityLabel,
 }: PaymentMethodButtonProps) {
   const theme = useTheme();
   return (
@@ -37,6 +39,7 @@ export function PaymentMethodButton({
       onPress={onPress}
       style={[styles.button, getSelectedStyles(selected, theme), style]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       accessibilityState={{ selected }}
       testID={testID}
     >

@@ -5,6 +5,7 @@ import { drawCardBrandIcon } from '@/components/molecules/CardDetailsModal';
 import { ArrowNext } from '@/icons/glyphs/arrows';
 import { SuccessIcon } from '@/icons/glyphs/controls';
 import type { HeldCard } from '@/records';
+import { FixedColors } from '@/components/theme/colors';
 
 /** The held card: its brand, its last four digits and a tick. */
 export function SelectedCreditCard({
@@ -22,7 +23,7 @@ export function SelectedCreditCard({
       </Text>
       <SuccessIcon width={25} height={25} />
       <View style={styles.end}>
-        <ArrowNext width={12} height={16} color="#3E4349" />
+        <ArrowNext width={12} height={16} color={FixedColors.ICON_DARK_GREY} />
       </View>
     </View>
   );

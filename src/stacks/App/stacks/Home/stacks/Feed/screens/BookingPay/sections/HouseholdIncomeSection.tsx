@@ -32,6 +32,7 @@ export function HouseholdIncomeSection({
         onPress={onInfoPress}
         style={styles.texts}
         accessibilityRole="button"
+        accessibilityLabel={householdIncome.title}
         testID="booking-pay-household-info"
       >
         <Text category="qv-p1" style={{ color: theme['text-hint-color'] }}>

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components/theme';
 import {
   type StyleProp,
@@ -13,6 +10,7 @@ import {
 
 import { Text } from '@/components/atoms/Text';
 import { useUserMoveData } from '@/hooks/useUserMoveData';
+import { push } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { useLabels } from '../hooks/useLabels';
 import { Section } from './Section';
@@ -22,7 +20,6 @@ const LARGE_WIDTH = 400;
 /** The renter's move date and contract length, each opening its own step over the pay screen. */
 export function MoverDatesAndContractsSection({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const { moveDate, contractLengthInMonths } = useUserMoveData();
   const { sectionMoveDates } = useLabels({
@@ -33,13 +30,19 @@ export function MoverDatesAndContractsSection({ style }: { style?: StyleProp<Vie
     { color: theme['text-link-color'] ?? theme['color-primary-500'] },
     { fontSize: width >= LARGE_WIDTH ? 16 : 14 },
   ];
-  const half = (label: string, value: string, route: string, testID: string) => (
+  const half = (
+    label: string,
+    value: string,
+    route: typeof SCREEN_ROUTES.BOOKING_MOVE_DATE | typeof SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
+    testID: string,
+  ) => (
     <TouchableOpacity
       activeOpacity={0.9}
       style={styles.half}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
-      onPress={() => navigation.push(route, { currentStep: 1, totalSteps: 1 })}
+      onPress={() => push(route, { currentStep: 1, totalSteps: 1 })}
     >
       <Text category="p1">{label}</Text>
       <Text category="s1" style={valueStyle}>

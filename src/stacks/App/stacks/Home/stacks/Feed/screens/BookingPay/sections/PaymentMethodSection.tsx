@@ -35,6 +35,7 @@ export function PaymentMethodSection({
     <Section style={style} title={labels.title}>
       <PaymentMethodButton
         testID="booking-pay-card-button"
+        accessibilityLabel={labels.creditCardButtonText}
         content={
           cardHeld ? (
             <SelectedCreditCard cardDetails={creditCardDetails} />

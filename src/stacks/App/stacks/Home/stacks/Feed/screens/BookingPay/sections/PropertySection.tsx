@@ -1,3 +1,4 @@
+import { useTheme } from '@ui-kitten/components/theme';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -44,12 +45,13 @@ export function PropertySection({
     [property],
   );
   const labels = usePropertyInfoLabels(source);
+  const theme = useTheme();
   if (!property) return null;
   const picture = pictureOf(property);
   const verified = VERIFIED_PACKAGES.includes(property.advertiser?.unit?.packageType ?? '');
   return (
     <View style={[styles.row, style]} testID="booking-pay-property">
-      <View style={styles.picture}>
+      <View style={[styles.picture, { backgroundColor: theme['color-basic-300'] }]}>
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : null}
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#EEF0F2',
   },
   texts: { flex: 1, marginLeft: 16 },
   verified: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },

@@ -136,6 +136,7 @@ export function MainContentSection({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ItemSeparatorComponent={RowGap}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={handleScroll}
@@ -156,7 +157,15 @@ export function MainContentSection({
   );
 }
 
+/** Space between the feed's rows, so that a row's see-all button keeps off the next heading. */
+const ROW_GAP = 32;
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create({
+  rowGap: { height: ROW_GAP },
   screen: { flex: 1 },
   list: { flex: 1 },
   header: { minHeight: HEADER_MIN_HEIGHT },

@@ -1,11 +1,15 @@
 import Markdown from 'react-native-markdown-display';
 
+import { MARKDOWN_FACES } from '@/components/molecules/ModalMessage/markdownStyles';
 import { useOutsideLinkOpener } from '@/hooks/useOutsideLinkOpener';
 
 const markdownStyle = {
-  body: { fontSize: 14, lineHeight: 20 },
-  strong: { fontWeight: '700' as const },
+  ...MARKDOWN_FACES,
+  body: { ...MARKDOWN_FACES.body, fontSize: 14, lineHeight: 20 },
 };
+
+/** Pictures in the promo load over https only; any other address draws nothing. */
+const IMAGE_SCHEMES = ['https://'];
 
 /** The promo's body; loaded apart because the markdown parser is large. */
 export function PromoMarkdown({ children }: { children: string }) {
@@ -13,6 +17,8 @@ export function PromoMarkdown({ children }: { children: string }) {
   return (
     <Markdown
       style={markdownStyle}
+      allowedImageHandlers={IMAGE_SCHEMES}
+      defaultImageHandler={null}
       onLinkPress={(url) => {
         void openLink(url);
         // The opener above decides; the library's own opening is always turned down.

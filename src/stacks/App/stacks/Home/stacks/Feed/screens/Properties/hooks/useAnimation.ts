@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { TAB_BAR_METRICS } from '@/components/organisms/TabBar/metrics';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const ENTRANCE_OFFSET = 400;
@@ -8,6 +9,8 @@ const ENTRANCE_DURATION = 500;
 const MAP_FADE_DURATION = 500;
 const MAP_BUTTON_DURATION = 300;
 const MAP_BUTTON_RISE = Platform.OS === 'android' ? 108 : 84;
+/** Risen by that much, the button sits where the tab bar does: it climbs above the bar and a gap. */
+const MAP_BUTTON_TAB_BAR_LIFT = TAB_BAR_METRICS.height + 12;
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
@@ -20,18 +23,21 @@ export function useAnimation({
   fetching,
   scrollingDown,
   mapPreviewLoaded,
+  tabBarVisible,
 }: {
   fetching: boolean;
   scrollingDown: boolean;
   mapPreviewLoaded: boolean;
+  tabBarVisible: boolean;
 }) {
   const [values] = useState(() => ({
     scrollY: new Animated.Value(0),
     entrance: new Animated.Value(fetching ? ENTRANCE_OFFSET : 0),
     mapOpacity: new Animated.Value(0),
     button: new Animated.Value(0),
+    aboveTabBar: new Animated.Value(tabBarVisible ? 1 : 0),
   }));
-  const { scrollY, entrance, mapOpacity, button } = values;
+  const { scrollY, entrance, mapOpacity, button, aboveTabBar } = values;
 
   useEffect(() => {
     if (fetching) entrance.setValue(ENTRANCE_OFFSET);
@@ -43,6 +49,9 @@ export function useAnimation({
   useEffect(() => {
     timing(button, scrollingDown ? 1 : 0, MAP_BUTTON_DURATION).start();
   }, [scrollingDown, button]);
+  useEffect(() => {
+    timing(aboveTabBar, tabBarVisible ? 1 : 0, MAP_BUTTON_DURATION).start();
+  }, [tabBarVisible, aboveTabBar]);
 
   return useMemo(
     () => ({
@@ -71,14 +80,18 @@ export function useAnimation({
         opacity: button,
         transform: [
           {
-            translateY: button.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, -MAP_BUTTON_RISE],
-            }),
+            // The lift above the bar applies only as far as the button has risen.
+            translateY: Animated.add(
+              button.interpolate({ inputRange: [0, 1], outputRange: [0, -MAP_BUTTON_RISE] }),
+              Animated.multiply(button, aboveTabBar).interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, -MAP_BUTTON_TAB_BAR_LIFT],
+              }),
+            ),
           },
         ],
       },
     }),
-    [scrollY, entrance, mapOpacity, button],
+    [scrollY, entrance, mapOpacity, button, aboveTabBar],
   );
 }

@@ -27,6 +27,8 @@ export const CommunityPin = memo(function CommunityPin({ feature, onPress }: Com
   const rated = typeof unitRating === 'number' && Number.isFinite(unitRating);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={String(name ?? '')}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.card}

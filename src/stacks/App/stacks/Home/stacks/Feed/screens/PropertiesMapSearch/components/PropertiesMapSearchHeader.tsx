@@ -2,7 +2,6 @@ import { dequal } from 'dequal';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button';
 import { RoundButton } from '@/components/atoms/RoundButton';
@@ -10,9 +9,9 @@ import { LocationArrow } from '@/icons/glyphs/arrows';
 import { CloseIcon } from '@/icons/glyphs/controls';
 import { getFiltersAmount } from '@/models/filters/groups';
 import { back } from '@/navigation';
-import type { RootState } from '@/store/types';
 import { useFiltersButtonLabel } from '../hooks/useLabels';
 import { floatingButtonText } from './mapSearchStyles';
+import { useAppSelector } from '@/store/hooks';
 
 export interface PropertiesMapSearchHeaderProps {
   userInteractionDisabled?: boolean;
@@ -30,7 +29,7 @@ export const PropertiesMapSearchHeader = memo(function PropertiesMapSearchHeader
   onUserLocationPress = doNothing,
 }: PropertiesMapSearchHeaderProps) {
   const insets = useSafeAreaInsets();
-  const filtersAmount = useSelector((state: RootState) => getFiltersAmount(state.filters));
+  const filtersAmount = useAppSelector((state) => getFiltersAmount(state.filters));
   const filterLabel = useFiltersButtonLabel(filtersAmount);
   return (
     <View style={[styles.row, { top: insets.top + 15 }]} testID="map-search-header">

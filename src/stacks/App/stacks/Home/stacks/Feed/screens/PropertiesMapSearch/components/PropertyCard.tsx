@@ -78,6 +78,7 @@ export const PropertyCard = memo(function PropertyCard({
   const press = () => (onPress ? onPress({ propertyId: id }) : openPropertyDetails(property));
   return (
     <Pressable
+      accessibilityLabel={homeTypeAndAddress}
       onPress={press}
       style={[styles.card, floatingShadow, style]}
       testID={`map-property-card-${id}`}

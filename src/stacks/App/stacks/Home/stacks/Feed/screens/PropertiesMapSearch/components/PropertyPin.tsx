@@ -1,13 +1,12 @@
 import { dequal } from 'dequal';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/components/atoms/Text';
 import { customLightTheme } from '@/components/theme/colors';
 import { HeartIcon } from '@/icons/glyphs/HeartIcon';
 import type { MapPointFeature } from '@/models/map';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
 
 export interface PropertyPinProps {
   feature: MapPointFeature;
@@ -23,7 +22,7 @@ export const getPinMargin = (watched: boolean) => ({
 
 /** A home's price as a view on the map; the screen draws price pins as a layer instead. */
 export const PropertyPin = memo(function PropertyPin({ feature }: PropertyPinProps) {
-  const watched = useSelector((state: RootState) =>
+  const watched = useAppSelector((state) =>
     (state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS).includes(
       String(feature.properties.id),
     ),

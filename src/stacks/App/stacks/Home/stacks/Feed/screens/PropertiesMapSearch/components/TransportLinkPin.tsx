@@ -6,6 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import { useTransportLinesMap } from '@/hooks/useTransportLinesMap';
 import { getTransportLinkPinSign } from '@/icons/transport/transportSignTables';
 import type { MapPointFeature } from '@/models/map';
+import { ownValue } from '@/utils/ownValue';
 
 export interface TransportLinkPinProps {
   feature: MapPointFeature;
@@ -26,13 +27,22 @@ export const TransportLinkPin = memo(function TransportLinkPin({
     ? transportLineIds.filter((id): id is string => typeof id === 'string')
     : [];
   return (
-    <TouchableOpacity onPress={onPress} style={styles.card} testID="map-transport-pin">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={String(name ?? '')}
+      onPress={onPress}
+      style={styles.card}
+      testID="map-transport-pin"
+    >
       <View style={styles.row}>
         {Sign ? <Sign width={24} height={20} /> : null}
         {lineIds.map((id) => (
           <View
             key={id}
-            style={[styles.line, { backgroundColor: lines[id]?.colorHex ?? UNKNOWN_LINE_COLOUR }]}
+            style={[
+              styles.line,
+              { backgroundColor: ownValue(lines, id)?.colorHex ?? UNKNOWN_LINE_COLOUR },
+            ]}
           />
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { FontFaces } from '@/components/theme/fonts';
 import type { LayerStyle } from '@/platform/map';
 import { MapPointTypes } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
@@ -15,7 +16,7 @@ export function propertyPinStyles(selectedId: string, seenIds: Ids, watchedIds: 
   const watched = isIn(watchedIds);
   return {
     textField: ['get', 'pricePerMonth'],
-    textFont: ['Proxima Nova Bold'],
+    textFont: [FontFaces.bold],
     textSize: 14,
     textColor: ['case', selected, '#FDFDFD', isIn(seenIds), '#ADAEAE', '#3E4349'],
     symbolSortKey: ['case', selected, ['+', ['get', 'sortKey'], 10000], ['get', 'sortKey']],
@@ -79,6 +80,7 @@ function areaPinStyles(
       ['get', 'countLabel'],
       { 'font-scale': 0.875, 'text-color': countColor },
     ],
+    textFont: [FontFaces.bold],
     symbolSortKey: ['get', 'sortKey'],
     textAnchor: 'center',
     textTranslate: [0, -10],

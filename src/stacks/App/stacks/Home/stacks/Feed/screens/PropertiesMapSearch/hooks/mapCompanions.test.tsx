@@ -58,6 +58,9 @@ describe('map labels', () => {
 
   it.each([
     [['GYM', 'SPA'], 'Gym · Spa'],
+    // Named in the homes' features list, not in the map's own.
+    [['TERRACE', 'LIVING_ROOM', 'WASHING_MACHINE'], 'Terrace · Living Room · Washing Machine'],
+    [['FREE_WIFI', 'TERRACE'], 'WiFi · Terrace'],
     [[], ''],
   ])('features %p read %p', (features, text) => {
     const { result } = renderHook(() => useFeaturesLabel(features), {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useConfigContext } from '@/config/labels';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
 
 export type CityRecord = {
   cityKey: string;
@@ -18,7 +17,7 @@ const CITIES_PATH = 'tarnbyApp.search.cities';
 /** The city list and the record of the city the renter is searching, with its name. */
 export function useCurrentCity(): { cities: CityRecord[]; currentCity: CurrentCity | null } {
   const { getPartialConfig, getDirectLabel } = useConfigContext();
-  const cityKey = useSelector((state: RootState) => state.filters.cityKey);
+  const cityKey = useAppSelector((state) => state.filters.cityKey);
   const stored = getPartialConfig(CITIES_PATH);
   return useMemo(() => {
     const cities = Array.isArray(stored) ? (stored as CityRecord[]) : [];

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useModals } from '@/hooks/useModals';
 import { getFiltersAmount } from '@/models/filters/groups';
 import { MAP_SEARCH_TYPE } from '@/models/map';
 import { defaultCityKey } from '@/records';
 import type { RenterSearch } from '@/records';
-import type { RootDispatch, RootState } from '@/store/types';
 import type { ExecuteSearchOptions } from './useMapSearch';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Options = {
   executeMapSearch: (options: ExecuteSearchOptions) => Promise<void>;
@@ -19,8 +18,8 @@ export const FILTERS_MODAL = 'filters';
 
 /** The filters modal on the map: a save searches the map again and refreshes the list. */
 export function useFilters({ executeMapSearch, lastViewportWKTSearch, onFiltersSave }: Options) {
-  const dispatch = useDispatch<RootDispatch>();
-  const filters = useSelector((state: RootState) => state.filters);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector((state) => state.filters);
   const hasEntityFilter = (filters.entityFilters?.length ?? 0) > 0;
   const filtersAmount = getFiltersAmount(filters);
   const cityKey = filters.cityKey || defaultCityKey;

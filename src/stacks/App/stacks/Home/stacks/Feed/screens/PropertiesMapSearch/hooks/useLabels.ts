@@ -6,6 +6,8 @@ import { useCurrentCity } from './useCurrentCity';
 
 const LABELS_PATH = 'tarnbyApp.mapSearch.labels';
 const FEATURES_PATH = 'tarnbyApp.mapSearch.community.features';
+/** Where every feature's name lives: the home page's features list reads them there too. */
+const PROPERTY_FEATURES_PATH = 'tarnbyApp.propertyDetailsScreen.labels.features';
 const FEATURE_SEPARATOR = ' \u00B7 ';
 
 function countForm(count: number): 'zero' | 'singular' | 'plural' {
@@ -26,12 +28,18 @@ export function useFiltersButtonLabel(filtersAmount: number): string {
   }, [getLabelResolverByPath, filtersAmount]);
 }
 
-/** The community's feature names, in the order given. */
+/**
+ * The community's feature names, in the order given: the map's own name for a feature where it
+ * has one, else the feature's name from the features list every home page shows.
+ */
 export function useFeaturesLabel(features: readonly string[]): { featuresLabel: string } {
   const { getLabelResolverByPath } = useConfigContext();
   return useMemo(() => {
-    const { getLabel } = getLabelResolverByPath(FEATURES_PATH);
-    return { featuresLabel: features.map((key) => getLabel(key)).join(FEATURE_SEPARATOR) };
+    const mapNames = getLabelResolverByPath(FEATURES_PATH);
+    const names = getLabelResolverByPath(PROPERTY_FEATURES_PATH);
+    const nameOf = (key: string) =>
+      mapNames.getJson<unknown>(key, '') ? mapNames.getLabel(key) : names.getLabel(key);
+    return { featuresLabel: features.map(nameOf).join(FEATURE_SEPARATOR) };
   }, [getLabelResolverByPath, features]);
 }
 

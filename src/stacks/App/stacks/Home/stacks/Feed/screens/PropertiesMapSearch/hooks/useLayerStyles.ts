@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
 import {
   communityPinStyles,
   defaultAreaPinStyles,
@@ -10,16 +8,17 @@ import {
   selectedAreaPinStyle,
   transportLinkPinStyles,
 } from './layerStyles';
+import { useAppSelector } from '@/store/hooks';
 
 const NO_IDS: readonly string[] = [];
 
 /** The symbol styles of the map's pin layers; the price pins follow selection, seen and watched. */
 export function useLayerStyles() {
-  const seenIds = useSelector((state: RootState) => state.map.seenPropertiesIds);
-  const watchedIds = useSelector(
-    (state: RootState) => state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS,
+  const seenIds = useAppSelector((state) => state.map.seenPropertiesIds);
+  const watchedIds = useAppSelector(
+    (state) => state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS,
   );
-  const selectedId = useSelector((state: RootState) => {
+  const selectedId = useAppSelector((state) => {
     const { id } = state.map.selectedFeature;
     return id === undefined ? '' : String(id);
   });

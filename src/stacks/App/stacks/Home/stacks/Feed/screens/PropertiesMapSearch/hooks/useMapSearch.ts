@@ -1,6 +1,5 @@
 import { bbox } from '@turf/bbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   FETCHING_STATUSES,
@@ -12,7 +11,6 @@ import {
 import type { MapPointFeature, MapSearchType, Position, PropertyPinTable } from '@/models/map';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { CameraHandle, MapViewHandle, RegionEvent, ShapePressEvent } from '@/platform/map';
-import type { RootDispatch, RootState } from '@/store/types';
 import { useLatest } from '@/hooks/useLatest';
 import { throttle } from '@/utils/timing';
 import {
@@ -28,6 +26,7 @@ import { choosePressedFeature } from './pinTaps';
 import { useCurrentCity } from './useCurrentCity';
 import { useMapConfig } from './useMapConfig';
 import { useMapViewTracking } from './useMapViewTracking';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const FLIGHT_MILLIS = 1000;
 const FIT_MILLIS = 2000;
@@ -46,9 +45,9 @@ const pointOf = (feature: MapPointFeature) => feature.geometry.coordinates as Po
 
 /** The controller of the map search screen: view state, searches, camera and analytics. */
 export function useMapSearch() {
-  const dispatch = useDispatch<RootDispatch>();
-  const mapModel = useSelector((state: RootState) => state.map);
-  const filtersCityKey = useSelector((state: RootState) => state.filters.cityKey);
+  const dispatch = useAppDispatch();
+  const mapModel = useAppSelector((state) => state.map);
+  const filtersCityKey = useAppSelector((state) => state.filters.cityKey);
   const params = useMapRouteParams();
   const config = useMapConfig();
   const { currentCity } = useCurrentCity();
@@ -381,6 +380,7 @@ export function useMapSearch() {
     allowAreaSearch: areaSearchAllowed && isInSearchableArea,
     showRetryError: mapModel.showRetryError,
     searching: mapModel.status === FETCHING_STATUSES.FETCHING || !mapLoaded,
+    searchFailed: mapModel.status === FETCHING_STATUSES.FAILURE,
     mapViewRef,
     mapCameraRef,
     zoomLevels: mapModel.zoomLevels,

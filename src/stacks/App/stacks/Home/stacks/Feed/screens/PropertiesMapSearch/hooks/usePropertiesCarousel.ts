@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import {
@@ -10,9 +9,9 @@ import {
 } from '@/models/map';
 import type { MapPointFeature, Position } from '@/models/map';
 import { runAfterInteractions } from '@/platform/afterInteractions';
-import type { RootDispatch, RootState } from '@/store/types';
 import { debounce } from '@/utils/timing';
 import { useMapRouteParams } from './mapRouteParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The panel's offset out of view; 0 is in view. */
 export const CAROUSEL_HIDDEN_OFFSET = 150;
@@ -28,8 +27,8 @@ const placed = (value: unknown) =>
 
 /** The carousel of homes at the foot of the map, nearest the selected pin first. */
 export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: Options) {
-  const dispatch = useDispatch<RootDispatch>();
-  const carousel = useSelector((state: RootState) => state.map.propertiesCarousel);
+  const dispatch = useAppDispatch();
+  const carousel = useAppSelector((state) => state.map.propertiesCarousel);
   const params = useMapRouteParams();
   const [currentPropertyIndex, setCurrentPropertyIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(CAROUSEL_HIDDEN_OFFSET));

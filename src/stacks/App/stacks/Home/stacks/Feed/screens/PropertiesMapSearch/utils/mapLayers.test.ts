@@ -98,6 +98,9 @@ describe('floatingControl', () => {
     [{ allowAreaSearch: true, hasEntityFilter: false }, 'highlights'],
     [{ allowAreaSearch: true, hasEntityFilter: false, searching: true }, null],
     [{ allowAreaSearch: false, hasEntityFilter: true, highlightsContainerVisible: false }, null],
+    // A failed search has its notice; no count card says it found nothing.
+    [{ allowAreaSearch: false, hasEntityFilter: false, searchFailed: true }, null],
+    [{ allowAreaSearch: true, hasEntityFilter: true, searchFailed: true }, 'searchThisArea'],
   ])('%p shows %p', (state, shown) => {
     const idle = { highlightsContainerVisible: true, searching: false };
     expect(floatingControl({ ...idle, ...state })).toBe(shown);

@@ -131,19 +131,25 @@ export function buildMapLayers(inputs: MapLayerInputs): MapLayerPlan[] {
 
 export type FloatingControl = 'searchThisArea' | 'highlights' | null;
 
-/** Search This Area only when the map was moved and the search holds an area or agent filter. */
+/**
+ * Search This Area only when the map was moved and the search holds an area or agent filter.
+ * The count card only after a search that answered: after a failed one it would read as
+ * "No homes found", while the failure has its own notice.
+ */
 export function floatingControl({
   allowAreaSearch,
   hasEntityFilter,
   highlightsContainerVisible,
   searching,
+  searchFailed = false,
 }: {
   allowAreaSearch: boolean;
   hasEntityFilter: boolean;
   highlightsContainerVisible: boolean;
   searching: boolean;
+  searchFailed?: boolean;
 }): FloatingControl {
   if (allowAreaSearch && hasEntityFilter) return 'searchThisArea';
-  if (highlightsContainerVisible && !searching) return 'highlights';
+  if (highlightsContainerVisible && !searching && !searchFailed) return 'highlights';
   return null;
 }

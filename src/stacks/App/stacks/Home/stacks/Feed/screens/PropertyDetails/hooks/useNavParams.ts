@@ -1,15 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PROPERTY_MEDIA_TYPE, type PropertyMediaType } from '@/records';
+import { PROPERTY_MEDIA_TYPE } from '@/records';
 
 /** What the callers of the details screen hand it. */
-export interface PropertyDetailsRouteParams {
-  propertyId?: string;
-  useScreenCarousel?: boolean;
-  listKey?: string;
-  previewImageUrl?: string;
-  mediaType?: PropertyMediaType;
-}
+export type { PropertyDetailsParams as PropertyDetailsRouteParams } from '@/navigation/paramList';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

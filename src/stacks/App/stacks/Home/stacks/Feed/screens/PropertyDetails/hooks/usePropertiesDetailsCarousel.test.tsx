@@ -50,12 +50,81 @@ describe('the carousel list of a details screen', () => {
     expect(ids(below.result.current.walkthroughs)).toEqual(['a', 'b', 'c']);
     expect(below.result.current.carouselMode).toBe(true);
 
-    // Its next pages would land in the other list: it asks for none.
-    await act(() => below.result.current.fetchNextPage());
-    expect(batch).toHaveBeenCalledTimes(2);
-
     below.unmount();
     expect(ids(store.getState().propertiesDetails.walkthroughs)).toEqual(['x', 'y']);
+  });
+
+  it('back on top after another list took the model, pages on through its own list', async () => {
+    const store = startDetailsStore() as unknown as AppStore;
+    const below = await primeAndOpen(store, page(['a', 'b', 'c'], 10));
+    batch.mockResolvedValueOnce(page(['x', 'y']));
+    await act(async () => {
+      await store.dispatch.propertiesDetails.fetchWalkthroughsProperties();
+    });
+
+    batch.mockResolvedValueOnce(page(['d', 'e', 'f'], 10));
+    await act(() => below.result.current.fetchNextPage());
+    expect(batch).toHaveBeenCalledTimes(3);
+    // The next page starts where its own list ended, not where the other one did.
+    expect(batch.mock.calls[2][0]).toMatchObject({ pagination: { from: 3 } });
+    expect(ids(below.result.current.walkthroughs)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(ids(store.getState().propertiesDetails.walkthroughs)).toEqual(
+      ids(below.result.current.walkthroughs),
+    );
+
+    // It holds the model again, so closing resets it.
+    below.unmount();
+    expect(store.getState().propertiesDetails.walkthroughs).toEqual([]);
+  });
+
+  describe('opened with no list under way', () => {
+    const openAlone = (store: AppStore) =>
+      renderHook(() => usePropertiesDetailsCarousel(true, { propertyId: 'b' }), {
+        wrapper: storeWrapper(store),
+      });
+
+    it("asks for the search's list itself and opens on the home it was opened with", async () => {
+      const store = startDetailsStore() as unknown as AppStore;
+      const reply = deferred<PropertyDetailsBatchReply>();
+      batch.mockReturnValueOnce(reply.promise);
+      const screen = openAlone(store);
+      expect(batch).toHaveBeenCalledTimes(1);
+      expect(screen.result.current.shouldShowCarouselLoaderOverlay).toBe(true);
+      await act(async () => reply.resolve(page(['a', 'b', 'c'], 12)));
+      expect(screen.result.current).toMatchObject({
+        carouselMode: true,
+        selfPrimed: true,
+        currentWalkthroughIndex: 1,
+        shouldShowCarouselLoaderOverlay: false,
+      });
+      batch.mockResolvedValueOnce(page(['d'], 12));
+      await act(() => screen.result.current.fetchNextPage());
+      expect(ids(screen.result.current.walkthroughs)).toEqual(['a', 'b', 'c', 'd']);
+    });
+
+    it('shows the opened home alone when its own list fails, with no error view', async () => {
+      const store = startDetailsStore() as unknown as AppStore;
+      batch.mockRejectedValueOnce(new Error('offline'));
+      const screen = openAlone(store);
+      await act(async () => undefined);
+      expect(screen.result.current).toMatchObject({
+        carouselMode: false,
+        shouldShowCarouselLoaderOverlay: false,
+        shouldShowCarouselErrorOverlay: false,
+      });
+    });
+
+    it('asks for nothing when a list is already under way', async () => {
+      const store = startDetailsStore() as unknown as AppStore;
+      batch.mockResolvedValueOnce(page(['a', 'b']));
+      const request = store.dispatch.propertiesDetails.fetchWalkthroughsProperties();
+      const screen = openAlone(store);
+      await act(async () => {
+        await request;
+      });
+      expect(batch).toHaveBeenCalledTimes(1);
+      expect(screen.result.current).toMatchObject({ selfPrimed: false, carouselMode: true });
+    });
   });
 
   it('resets the list it still holds when it closes', async () => {

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TUTORIALS } from '@/models/globalSettings';
-import type { RootDispatch, RootState } from '@/store/types';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Full screen (the media alone) or details (the info panel up), shared by every page. */
 export function useFullScreenMode() {
@@ -14,10 +13,9 @@ export function useFullScreenMode() {
 
 /** The controls tutorial: shown once per installation, where it applies. */
 export function useTutorial({ applicable }: { applicable: boolean }) {
-  const dispatch = useDispatch<RootDispatch>();
-  const toShow = useSelector(
-    (state: RootState) =>
-      state.globalSettings.tutorialsToShow[TUTORIALS.PROPERTY_DETAILS_CONTROLS] !== false,
+  const dispatch = useAppDispatch();
+  const toShow = useAppSelector(
+    (state) => state.globalSettings.tutorialsToShow[TUTORIALS.PROPERTY_DETAILS_CONTROLS] !== false,
   );
   return {
     visible: applicable && toShow,

@@ -1,13 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-/** What the info panel hands the walkthrough screen. */
-export interface VideoWalkthroughRouteParams {
-  propertyId?: string;
-  communityId?: string;
-  currentVideoId?: string;
-  previewImageUrl?: string;
-}
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { FETCHING_STATUSES } from '@/models/map';
 import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
-import type { RootState } from '@/store/types';
 import { useControls } from './useControls';
+import { useAppStore } from '@/store/hooks';
 
 /**
  * The walkthrough the model holds and the screen's playback over it. The screen never fetches:
@@ -29,7 +28,7 @@ export function useWalkthrough({ currentVideoId }: { currentVideoId?: string }) 
 
   // Empties the model on leaving, unless the renter has already opened another walkthrough
   // (while this screen was still sliding away), whose request must not be dropped.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     const ownRequest = store.getState().videoWalkthrough.requestId;
     return () => {

@@ -14,6 +14,7 @@ import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { useRootSelector } from '@/store/accessors';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface BookingWizardStepProps {
   title?: string;
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     right: SIDE,
     padding: 16,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: FixedColors.SHADOW,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

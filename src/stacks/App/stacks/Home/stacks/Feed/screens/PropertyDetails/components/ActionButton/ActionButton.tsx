@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button';
 import type { ButtonProps } from '@/components/atoms/Button/types';
@@ -10,8 +9,8 @@ import { GetInTouchButton } from '@/components/organisms/GetInTouchButton';
 import { BUTTON_GRADIENT_COLORS } from '@/components/theme';
 import { usePropertyBooking } from '@/hooks/usePropertyBooking';
 import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '@/records';
-import type { RootState } from '@/store/types';
 import { useAskQuestionBehaviorForBTR, useBookingHandlers, useLabels } from './hooks';
+import { useAppSelector } from '@/store/hooks';
 
 export interface ActionButtonProps extends Omit<ButtonProps, 'children' | 'onPress'> {
   /** Nothing is drawn while it is absent. */
@@ -82,8 +81,8 @@ export function ActionButton({
 }: ActionButtonProps) {
   const [anotherBookingVisible, setAnotherBookingVisible] = useState(false);
   // Redraws when the renter's reservation changes; the booking checks read it when called.
-  const activeTransaction = useSelector(
-    (state: RootState) => state.auth.userDetails.productDetails.activeTransaction ?? null,
+  const activeTransaction = useAppSelector(
+    (state) => state.auth.userDetails.productDetails.activeTransaction ?? null,
   );
   const booking = usePropertyBooking(propertyDetails);
   const askQuestion = useAskQuestionBehaviorForBTR({

@@ -17,7 +17,7 @@ import {
   type PropertyMediaType,
   type WalkthroughState,
 } from '@/records';
-import { WINDOW_HEIGHT, lightTextStyles, swipeUpButtonTop } from '../../constants';
+import { WINDOW_HEIGHT, lightTextStyles, swipeUpButtonTopAbove } from '../../constants';
 import { useLabels } from '../../hooks/useLabels';
 import { hasWalkthroughClips, useTracking } from '../../hooks/useTracking';
 import { ActionButtonAbsoluteContainer } from './ActionButtonAbsoluteContainer/ActionButtonAbsoluteContainer';
@@ -169,7 +169,7 @@ function PropertyPage({
             />
           </View>
           <SwipeUpButton
-            style={[styles.swipeUp, { top: swipeUpButtonTop - insets.bottom }]}
+            style={[styles.swipeUp, { top: swipeUpButtonTopAbove(insets.bottom) }]}
             textStyle={lightTextStyles}
             label={labels.mediaInfo.swipeUp}
             onPress={showSwipeUp}

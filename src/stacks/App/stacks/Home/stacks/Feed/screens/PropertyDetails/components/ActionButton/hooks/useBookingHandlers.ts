@@ -4,12 +4,13 @@ import type { BookPressDetails } from '@/components/organisms/ChatAndBookButton'
 import { useClickRentItNowTracking } from '@/analytics/hooks/useClickRentItNowTracking';
 import { useUserMoveData } from '@/hooks/useUserMoveData';
 import { navigate } from '@/navigation/NavigationService';
+import { BOOKING_ROUTES } from '@/navigation/routeTree';
 import { CHAT_ROUTE_MAP, SCREEN_ROUTES } from '@/navigation/routes';
 import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import { useTracking } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/hooks/useTracking';
 
-type BookingStart = { screen: string; totalSteps: number } | null;
+type BookingStart = { screen: (typeof BOOKING_ROUTES)[number]; totalSteps: number } | null;
 
 /** The wizard's first screen and its number of steps for a home, as the renter stands now. */
 export function getBookingStart(

@@ -74,6 +74,7 @@ export function InfoOverlay({
         size={isLarge() || !aggregate ? Size.MEDIUM : Size.SMALL}
         price={details.finance}
         systemType={details.systemType}
+        showReducedPrice
         showReducedPriceInSeparateLine
         priceTextStyle={{ color: light }}
         pricePeriodTextStyle={{ color: light }}

@@ -4,7 +4,10 @@ import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'rea
 import { BlurView } from '@/components/atoms/BlurView';
 import { useFadeInOnMount } from '@/hooks/useFadeInOnMount';
 import { WALKTHROUGH_STATES, type PropertyImage, type WalkthroughState } from '@/records';
-import { WINDOW_HEIGHT } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
+import {
+  WINDOW_HEIGHT,
+  frontPhotoFullScreenOffset,
+} from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 import { neighbourIndexes } from '../hooks/useMedia';
 import { useAnimation } from './useAnimation';
 import { useAutoplay } from './useAutoplay';
@@ -113,13 +116,20 @@ export function Photos({
   );
 }
 
+/**
+ * The sharp copy is half a window high. It is moved down by the full-screen offset while the media
+ * fill the screen, so it rests that much higher: centred on the window in full screen, and over
+ * the upper half, above the panel, once the panel is up.
+ */
+const FRONT_TOP = WINDOW_HEIGHT / 4 - frontPhotoFullScreenOffset;
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   front: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: WINDOW_HEIGHT / 4,
+    top: FRONT_TOP,
     height: WINDOW_HEIGHT / 2,
   },
   frontImage: { width: '100%', height: '100%', transform: [{ scale: 1.2 }] },

@@ -5,6 +5,7 @@ import {
   WINDOW_HEIGHT,
   activeMediaThreshold,
   detailsScreenThreshold,
+  frontPhotoFullScreenOffset,
   panGestureYFullScreenThreshold,
 } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
 
@@ -33,7 +34,7 @@ export function useAnimations() {
       },
       transparentActionButtonContainerStyles: { opacity: clamped(panGestureY, PANEL, [0, 1]) },
       floatingActionButtonContainerStyles: { opacity: clamped(panGestureY, PANEL, [1, 0]) },
-      imagesContainerTranslateY: clamped(panGestureY, PANEL, [0, 140]),
+      imagesContainerTranslateY: clamped(panGestureY, PANEL, [0, frontPhotoFullScreenOffset]),
       walkthroughContainerStyles: {
         transform: [{ translateY: clamped(panGestureY, PANEL, [-WINDOW_HEIGHT / 4, 0]) }],
       },

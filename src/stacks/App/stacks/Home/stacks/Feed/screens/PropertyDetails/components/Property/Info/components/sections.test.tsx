@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { makeAppTestStore, makePropertySummary, renderWithProviders } from '@/test-utils';
 import type { CommunityProperty, ConfigurationComponent, PositiveComment } from '@/records';
 import { BtrSpecificPropertiesSection } from './BtrSpecificPropertiesSection/BtrSpecificPropertiesSection';
+import { CommunityWalkthroughCarouselSection } from './CommunityWalkthroughCarouselSection/CommunityWalkthroughCarouselSection';
 import { DynamicDataSection } from './DynamicDataSection/DynamicDataSection';
 import { FeaturesSection } from './FeaturesSection/FeaturesSection';
 import { SimilarPropertiesSection } from './SimilarPropertiesSection/SimilarPropertiesSection';
@@ -85,12 +86,55 @@ describe('similar homes', () => {
     expect(screen.getByTestId('media-card-s-2')).toBeTruthy();
   });
 
+  it('draws the row under its header and no see-homes button, since it opens no list', () => {
+    renderWithProviders(
+      <SimilarPropertiesSection component={component} onPropertyPress={jest.fn()} />,
+      makeAppTestStore(),
+    );
+    expect(screen.getByText('Similar homes')).toBeTruthy();
+    expect(screen.getByTestId('media-card-s-1')).toBeTruthy();
+    expect(screen.queryByTestId('see-homes-button')).toBeNull();
+  });
+
   it('shows nothing without its component', () => {
     renderWithProviders(
       <SimilarPropertiesSection component={null} onPropertyPress={jest.fn()} />,
       makeAppTestStore(),
     );
     expect(screen.queryByTestId('properties-carousel')).toBeNull();
+  });
+});
+
+describe("the community's clips", () => {
+  const component: ConfigurationComponent = {
+    id: 'clips',
+    type: 'COMMUNITY_WALKTHROUGH_CAROUSEL',
+    config: { title: 'The community', seeAllButtonText: 'Watch All' },
+    payload: {
+      guides: [
+        {
+          id: 'clip-1',
+          label: 'Gym',
+          previewImage: { mobileSizeUrl: 'clip-1.jpg', originalUrl: 'clip-1.jpg' },
+        },
+      ],
+    },
+  };
+
+  it('opens the walkthrough from its first clip on see-all', () => {
+    const onPlayButtonPress = jest.fn();
+    renderWithProviders(
+      <CommunityWalkthroughCarouselSection
+        component={component}
+        onBoomerangPress={jest.fn()}
+        onPlayButtonPress={onPlayButtonPress}
+      />,
+      makeAppTestStore(),
+    );
+    // The button's press event must not pass for a clip id.
+    fireEvent.press(screen.getByTestId('see-homes-button'), { nativeEvent: {} });
+    expect(onPlayButtonPress).toHaveBeenCalledTimes(1);
+    expect(onPlayButtonPress).toHaveBeenCalledWith();
   });
 });
 

@@ -54,10 +54,23 @@ describe('the map state of a home', () => {
   it('draws a stop its offset once: the record fetched again leaves every marker in place', () => {
     const { result, rerender } = renderMap();
     const before = result.current.transportLinksCoordinates;
-    // A new record of the same home: a new location object, the same stops.
-    rerender({ record: makeProperty({ nearestTransportLinks: LINKS }) });
-    rerender({ record: makeProperty({ nearestTransportLinks: LINKS }) });
+    // The record fetched again: new objects for the same home and the same stops.
+    rerender({ record: makeProperty({ nearestTransportLinks: structuredClone(LINKS) }) });
+    rerender({ record: makeProperty({ nearestTransportLinks: structuredClone(LINKS) }) });
     expect(result.current.transportLinksCoordinates).not.toBe(before);
     expect(result.current.transportLinksCoordinates).toEqual(before);
+  });
+
+  it('draws each stop its own offset, a stop without a list key known by its kind and name', () => {
+    const { result, rerender } = renderMap();
+    const nameless = { name: 'Canal stop', transportType: 'BUS' };
+    const links = [...LINKS, nameless, { ...nameless, name: 'Lock stop' }];
+    rerender({ record: makeProperty({ nearestTransportLinks: links }) });
+    const first = result.current.transportLinksCoordinates;
+    rerender({ record: makeProperty({ nearestTransportLinks: structuredClone(links) }) });
+    expect(result.current.transportLinksCoordinates).toEqual(first);
+    const [, bus, tram, canal, lock] = first;
+    const places = new Set([bus, tram, canal, lock].map((m) => `${m.longitude},${m.latitude}`));
+    expect(places.size).toBe(4);
   });
 });

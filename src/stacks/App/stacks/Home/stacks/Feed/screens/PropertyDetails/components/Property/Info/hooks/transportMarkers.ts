@@ -22,6 +22,10 @@ export const drawOffset = (random: () => number = Math.random): MarkerOffset => 
   latitude: random() * MAX_OFFSET,
 });
 
+/** A stop's identity across fetches: its list key, else its kind and name. */
+export const transportLinkId = (link: TransportLink): string =>
+  link.key ? `key:${link.key}` : `stop:${link.transportType}:${link.name}`;
+
 const missing = (value: number | string | null | undefined) => !value || !Number(value);
 
 /**

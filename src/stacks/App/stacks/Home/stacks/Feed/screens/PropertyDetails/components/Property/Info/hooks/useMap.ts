@@ -4,6 +4,7 @@ import type { PropertyDetails, TransportLink } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import {
   drawOffset,
+  transportLinkId,
   type MapCoordinate,
   type MarkerOffset,
   transportLinksCoordinates,
@@ -34,8 +35,9 @@ export function useMap(propertyDetails: PropertyDetails): MapState {
   const [fullScreen, setFullScreen] = useState(false);
   const [streetViewModal, setStreetViewModal] = useState(false);
   // Each stop without a position keeps the offset drawn for it the first time: drawn again on
-  // every render, its marker would jump and be mounted anew.
-  const [offsets] = useState(() => new WeakMap<TransportLink, MarkerOffset>());
+  // every render, its marker would jump and be mounted anew. Offsets are held by the stop's id,
+  // since a record fetched again brings new objects for the same stops.
+  const [offsets] = useState(() => new Map<string, MarkerOffset>());
   const { id, location, systemType, walkthroughVideoGroup, advertiser } = propertyDetails;
   const links = propertyDetails.nearestTransportLinks ?? NO_LINKS;
 
@@ -52,10 +54,11 @@ export function useMap(propertyDetails: PropertyDetails): MapState {
     () =>
       location
         ? transportLinksCoordinates({ location }, links, (link) => {
-            const held = offsets.get(link);
+            const stopId = transportLinkId(link);
+            const held = offsets.get(stopId);
             if (held) return held;
             const offset = drawOffset();
-            offsets.set(link, offset);
+            offsets.set(stopId, offset);
             return offset;
           })
         : [],

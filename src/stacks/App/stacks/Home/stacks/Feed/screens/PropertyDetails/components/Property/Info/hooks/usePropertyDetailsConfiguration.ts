@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ConfigurationPage, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { ownValue } from '@/utils/ownValue';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({
@@ -13,8 +13,8 @@ export function usePropertyDetailsConfiguration({
 }): ConfigurationPage | null {
   const feed = useRootDispatcher('feed');
   const { id } = propertyDetails;
-  const page = useSelector(
-    (state: RootState) => state.feed.configurationComponents.propertiesDetails[id] ?? null,
+  const page = useAppSelector(
+    (state) => ownValue(state.feed.configurationComponents.propertiesDetails, id) ?? null,
   );
   useEffect(() => {
     void feed.fetchPropertyDetailsConfigurationComponents({

@@ -59,6 +59,8 @@ function AboutThePartnerSectionComponent({
     <View style={style} testID="about-the-partner-section">
       <Text category="h4">About the Partner</Text>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={getPropertyTitle(propertyDetails)}
         disabled={!pressable}
         activeOpacity={0.5}
         onPress={openPartner}

@@ -31,6 +31,8 @@ function Half(props: { caption: string; value: string; onPress: () => void; test
   const theme = useTheme();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${props.caption} ${props.value}`}
       activeOpacity={0.9}
       style={styles.half}
       onPress={props.onPress}

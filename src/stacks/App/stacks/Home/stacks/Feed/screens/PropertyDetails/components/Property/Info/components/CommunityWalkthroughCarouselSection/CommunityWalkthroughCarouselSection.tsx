@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GuideRecord } from '@/components/molecules/BoomerangsCarousel';
@@ -36,6 +36,9 @@ function CommunityWalkthroughCarouselSectionComponent({
       payload: { guides: (payload?.guides ?? []) as GuideRecord[] },
     };
   }, [component]);
+  // The see-all button hands its press event to its handler; the walkthrough opens on the
+  // first clip, so nothing of that event may reach the handler as a clip id.
+  const playFromStart = useCallback(() => onPlayButtonPress(), [onPlayButtonPress]);
   return (
     <InViewport style={style} debugName="community-walkthroughs">
       {(inViewport) => (
@@ -44,7 +47,7 @@ function CommunityWalkthroughCarouselSectionComponent({
           boomerangType="community"
           viewable={inViewport}
           onBoomerangPress={onBoomerangPress}
-          onSeeHomePress={onPlayButtonPress}
+          onSeeHomePress={playFromStart}
           headerStyle={styles.header}
           btnStyle={styles.button}
           titleStyle={styles.title}

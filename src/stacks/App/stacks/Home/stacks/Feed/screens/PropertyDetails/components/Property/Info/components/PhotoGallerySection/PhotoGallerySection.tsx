@@ -44,6 +44,7 @@ function PhotoGallerySectionComponent({
       <View style={styles.grid}>
         {photos.slice(0, TILES).map((photo, index) => (
           <TouchableOpacity
+            accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
             key={`${photo.mobileSizeUrl}-${index}`}
             activeOpacity={0.8}
             accessibilityRole="imagebutton"

@@ -22,6 +22,7 @@ function QvGuaranteeComponent({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style} testID="qv-guarantee-section">
       <TouchableOpacity
+        accessibilityLabel={labels.getLabel('title')}
         accessibilityRole="button"
         onPress={() => openModal(QV_GUARANTEE)}
         testID="qv-guarantee-row"

@@ -39,6 +39,8 @@ function SimilarHomesRow({ component, onPropertyPress, inViewport }: RowProps) {
       description: component.config?.subtitle ?? '',
       titleStyle: styles.title,
       headerStyle: styles.header,
+      // Similar homes open no list of their own: no see-homes button under the row.
+      showSeeAllButton: false,
     }),
     [component.config?.title, component.config?.subtitle],
   );

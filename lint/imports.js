@@ -1,0 +1,43 @@
+/**
+ * Imports the linter refuses by name, beside the layer map (layers.js). ESLint keeps only the
+ * last setting of a rule for a file, so every block repeats the climb pattern.
+ */
+const CLIMB = {
+  group: ['../../../*'],
+  message: 'name the room with the @/ alias instead of climbing more than two levels',
+};
+
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: "take the store's typed hooks from @/store/hooks, or the accessors of @/store/accessors",
+};
+
+const MODEL_MESSAGE =
+  'a model is plain data, reducers, effects and selectors: its hooks live in hooks/ or beside the screen';
+
+const restricted = (paths) => ['error', { paths, patterns: [CLIMB] }];
+
+const importRules = [
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    rules: { 'no-restricted-imports': restricted([]) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/**'],
+    rules: { 'no-restricted-imports': restricted([REDUX_HOOKS]) },
+  },
+  {
+    files: ['src/models/**/*.{ts,tsx}'],
+    ignores: ['src/models/**/*.test.{ts,tsx}', 'src/models/**/testing/**'],
+    rules: {
+      'no-restricted-imports': restricted([
+        { name: 'react', message: MODEL_MESSAGE },
+        { name: 'react-redux', message: MODEL_MESSAGE },
+      ]),
+    },
+  },
+];
+
+module.exports = { importRules };

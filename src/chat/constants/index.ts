@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './appKey';
+export * from './defaultChatConfig';
+export * from './platform';

@@ -1,0 +1,2 @@
+export * from './calls';
+export { getApiUrl, getHttp, initHttp, type ChatHttpClient, type ChatNetworking } from './holder';

@@ -1,0 +1,2 @@
+export * from './accessors';
+export { useConfigContext } from './useConfigContext';

@@ -1,0 +1,181 @@
+import { AppLogger } from '@/utils/logger';
+
+import { ChatRoles } from '../../constants';
+import { agent, makeMessage, renter } from '../../utils/testing';
+import { makeChatStore } from '../testing';
+import { emptyChatThread } from './state';
+
+let recorded: jest.SpyInstance;
+beforeEach(() => {
+  recorded = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+});
+afterEach(() => recorded.mockRestore());
+
+const { messageToSend: _d, visibleMessagesAmount: _v, updatedAt: _u, ...reply } = emptyChatThread;
+
+/** A store with chat-1 open and a draft typed. */
+function withOpenThread(options: Parameters<typeof makeChatStore>[0] = {}, draft = 'Hello there') {
+  const chat = makeChatStore(options);
+  const { chatThreads } = chat.store.dispatch;
+  chatThreads.addChat({
+    chatId: 'chat-1',
+    chat: { ...reply, id: 'chat-1', members: [renter, agent], messages: { total: 0, results: [] } },
+  });
+  chatThreads.setMessageToSend(draft);
+  const thread = () => chat.store.getState().chatThreads.threads['chat-1'];
+  return { ...chat, thread };
+}
+
+const contexts = () => recorded.mock.calls.map((call) => String(call[1]));
+
+describe('sending a message', () => {
+  it('shows the message at once and swaps in the server’s copy', async () => {
+    const { store, answer, sent, thread } = withOpenThread();
+    answer('POST', '/chats/chat-1/messages', () => [makeMessage({ id: 'server-1' })]);
+    const sending = store.dispatch.chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    expect(thread().messages.results).toMatchObject([
+      { new: true, details: { text: 'Hello there' } },
+    ]);
+    expect(store.getState().chatThreads.sending).toBe(true);
+    expect(thread().messageToSend).toBe('');
+    await sending;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['server-1']);
+    expect(store.getState().chatThreads.sending).toBe(false);
+    expect(sent[0].body).toEqual({
+      messages: [{ type: 'TEXT_MESSAGE', text: 'Hello there', chatId: 'chat-1' }],
+      members: [renter, agent],
+    });
+  });
+
+  it.each([
+    ['a refused request', () => Promise.reject(new Error('500'))],
+    ['an empty reply', () => []],
+    ['a reply without messages', () => ({})],
+  ])(
+    'marks the message failed after %s, without its text in the record',
+    async (_case, handler) => {
+      const { store, answer, thread } = withOpenThread();
+      answer('POST', '/chats/chat-1/messages', handler);
+      await store.dispatch.chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+      expect(thread().messages.results).toMatchObject([{ new: true, error: true }]);
+      expect(store.getState().chatThreads.sending).toBe(false);
+      expect(contexts()).toEqual([
+        expect.stringMatching(/^Chat\/chatThreads\/sendMessage, payload:/),
+      ]);
+      expect(contexts()[0]).not.toContain('Hello there');
+    },
+  );
+
+  it('keeps sending on until the last of two overlapping sends is answered', async () => {
+    const { store, answer } = withOpenThread();
+    const releases: (() => void)[] = [];
+    let next = 0;
+    answer(
+      'POST',
+      '/chats/chat-1/messages',
+      () =>
+        new Promise((resolve) => {
+          const id = `server-${(next += 1)}`;
+          releases.push(() => resolve([makeMessage({ id })]));
+        }),
+    );
+    const first = store.dispatch.chatThreads.sendMessage({});
+    store.dispatch.chatThreads.setMessageToSend('Second');
+    const second = store.dispatch.chatThreads.sendMessage({});
+    releases[0]();
+    await first;
+    expect(store.getState().chatThreads.sending).toBe(true);
+    releases[1]();
+    await second;
+    expect(store.getState().chatThreads.sending).toBe(false);
+  });
+
+  it('claims an active reservation for a negotiator’s first message', async () => {
+    const { store, answer, sent } = withOpenThread({
+      userId: 'agent-1',
+      userChatRole: 'NEGOTIATOR',
+    });
+    store.dispatch.chatThreads.updateChat({
+      ...store.getState().chatThreads.threads['chat-1'],
+      propertyTransaction: {
+        propertyTransactionId: 'tx-1',
+        propertyTransactionStatus: 'PARTNER_TRANSACTION_NEW',
+        active: true,
+        startedAt: 1,
+      },
+    });
+    answer('POST', '/messages', () => [makeMessage({ id: 's1', sentBy: agent })]);
+    answer('PUT', '/claim', () => ({}));
+    await store.dispatch.chatThreads.sendMessage({});
+    const claim = sent.find((call) => call.method === 'PUT');
+    expect(claim).toMatchObject({
+      address: 'https://api.test/api/transaction/transactions/partner/chat/chat-1/claim',
+      body: { transactionId: 'tx-1', negotiatorId: 'agent-1' },
+    });
+  });
+});
+
+describe('the other thread effects', () => {
+  it('asks nothing for an empty chat id, and records a failed details request', async () => {
+    const { store, sent, answer } = makeChatStore();
+    await store.dispatch.chatThreads.fetchChatDetails({ chatId: '' });
+    expect(sent).toEqual([]);
+    answer('GET', '/details', () => Promise.reject(new Error('404')));
+    await store.dispatch.chatThreads.fetchChatDetails({ chatId: 'chat-9' });
+    expect(store.getState().chatThreads).toMatchObject({ fetching: false, threads: {} });
+    expect(contexts()).toEqual(['Chat/chatThreads/fetchChatDetails, payload:{"chatId":"chat-9"}']);
+  });
+
+  it.each([
+    ['a phone enquiry adds no message', { type: 'CHAT_PHONE', text: 'Call me' }, 0],
+    ['a chat enquiry without text adds none', { type: 'CHAT', text: '' }, 0],
+    ['a chat enquiry with text shows it', { type: 'CHAT', text: 'Is it free?' }, 1],
+  ] as const)('%s and is sent', async (_case, details, added) => {
+    const { store, answer, sent, thread } = withOpenThread({}, '');
+    answer('POST', '/enquiries', () => ({ enquiryId: 'e1', details: { chatId: 'chat-1' } }));
+    const result = await store.dispatch.chatThreads.sendEnquiry({ userId: 'renter-1', details });
+    expect(result).toEqual({ enquiryId: 'e1', details: { chatId: 'chat-1' } });
+    expect(sent).toHaveLength(1);
+    expect(thread().messages.results).toHaveLength(added);
+  });
+
+  it('marks a failed support chat’s message failed, records it and passes the failure on', async () => {
+    const { store, answer, thread } = withOpenThread({}, '');
+    answer('POST', '/chats/support', () => Promise.reject(new Error('503')));
+    await expect(
+      store.dispatch.chatThreads.createCustomerSupportChat({
+        messages: [{ type: 'TEXT_MESSAGE', text: 'Need help' }],
+      }),
+    ).rejects.toThrow('503');
+    expect(thread().messages.results).toMatchObject([
+      { error: true, details: { text: 'Need help' } },
+    ]);
+    expect(contexts()).toEqual([
+      expect.stringMatching(/^Chat\/chatThreads\/createCustomerSupportChat/),
+    ]);
+    expect(contexts()[0]).not.toContain('Need help');
+  });
+
+  it('takes the member back out when joining fails', async () => {
+    const { store, answer, thread } = withOpenThread({
+      userId: 'agent-2',
+      userChatRole: 'NEGOTIATOR',
+    });
+    answer('POST', '/join', () => Promise.reject(new Error('409')));
+    await store.dispatch.chatThreads.joinChat();
+    expect(thread().members.map((m) => m.id)).toEqual(['renter-1', 'agent-1']);
+    expect(thread().messages.results).toMatchObject([{ error: true }]);
+  });
+
+  it('sends no seen report when every message is the user’s own', async () => {
+    const { store, sent, thread } = withOpenThread();
+    store.dispatch.chatThreads.addMessages({
+      chatId: 'chat-1',
+      messages: [makeMessage({ sentBy: renter, visibility: { roles: [ChatRoles.RENTER] } })],
+    });
+    await store.dispatch.chatThreads.sendSeenMessages();
+    expect(sent).toEqual([]);
+    expect(recorded).not.toHaveBeenCalled();
+    expect(thread().messages.results).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './bridge';
+export * from './holders';
+export { defaultChatTheme, type ChatTheme } from './defaultTheme';

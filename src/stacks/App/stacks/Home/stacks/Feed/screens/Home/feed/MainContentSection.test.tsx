@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
+import type { ConfigurationComponent } from '@/records';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
+import { MainContentSection } from './MainContentSection';
+
+const advert = {
+  id: 'advert-1',
+  type: CONFIGURATION_COMPONENTS_TYPES.ADVERTISEMENT_PREVIEW_CARD,
+  config: { pageId: 'page-1', title: 'Move in May' },
+} as unknown as ConfigurationComponent;
+
+const mockHooks = {
+  components: [advert],
+  isConfigurationFetching: false,
+  isNextConfigurationFetching: false,
+  fetchNextConfiguration: jest.fn(async () => undefined),
+  refreshing: false,
+  handleRefresh: jest.fn(),
+};
+let mockFocused = true;
+const mockAdCards: { inViewport?: boolean }[] = [];
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+jest.mock('../hooks/useHooks', () => ({ useHooks: () => mockHooks }));
+jest.mock('./useFeedActions', () => ({
+  useFeedActions: () => ({ adButtonText: 'Learn More', trackSeenAdEvent: jest.fn() }),
+}));
+// The feed's own rule is under test: the card, the header sections and the promo draw nothing.
+jest.mock('@/components/molecules/AdCard', () => ({
+  AdCard: (props: { inViewport?: boolean }) => {
+    mockAdCards.push(props);
+    return null;
+  },
+}));
+jest.mock('../sections/TopSection', () => ({ TopSection: () => null }));
+jest.mock('../sections/GreetingSearchSection', () => ({ GreetingSearchSection: () => null }));
+jest.mock('../sections/PromoSection', () => ({ PromoSection: () => null }));
+jest.mock('../sections/SlidingHeaders', () => ({ SlidingHeaders: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocused = true;
+  mockAdCards.length = 0;
+  mockHooks.fetchNextConfiguration.mockClear();
+  mockHooks.isConfigurationFetching = false;
+  mockHooks.isNextConfigurationFetching = false;
+});
+afterEach(() => jest.useRealTimers());
+
+const feed = () => screen.getByTestId('home-feed');
+const reachEnd = () => act(() => fireEvent(feed(), 'endReached', { distanceFromEnd: 10 }));
+const seeAdvert = () =>
+  act(() =>
+    feed().props.onViewableItemsChanged({
+      viewableItems: [{ item: advert, index: 0, key: '0', isViewable: true }],
+      changed: [],
+    }),
+  );
+
+describe('the home feed', () => {
+  it('asks one next page for ends reached within 500 ms, and again after them', () => {
+    renderWithProviders(<MainContentSection />, makeAppTestStore());
+    reachEnd();
+    reachEnd();
+    expect(mockHooks.fetchNextConfiguration).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    reachEnd();
+    expect(mockHooks.fetchNextConfiguration).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the first page loads', 'isConfigurationFetching'],
+    ['a next page loads', 'isNextConfigurationFetching'],
+  ] as const)('asks no next page while %s', (_case, flag) => {
+    mockHooks[flag] = true;
+    renderWithProviders(<MainContentSection />, makeAppTestStore());
+    reachEnd();
+    expect(mockHooks.fetchNextConfiguration).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['counts an advert in view while the home tab is focused', true, true],
+    ['does not count it while another screen is on top', false, false],
+  ])('%s', (_case, focused, counted) => {
+    mockFocused = focused;
+    renderWithProviders(<MainContentSection />, makeAppTestStore());
+    expect(mockAdCards.at(-1)?.inViewport).toBe(false);
+    seeAdvert();
+    expect(mockAdCards.at(-1)?.inViewport).toBe(counted);
+  });
+});
