@@ -6,6 +6,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { importRules } = require('./lint/imports');
 const { layerRules } = require('./lint/layers');
 const pressableLabel = require('./lint/rules/pressableLabel');
+const themeColours = require('./lint/rules/themeColours');
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,6 +37,31 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.tsx'],
     plugins: { tarnby: pressableLabel.plugin },
     rules: { 'tarnby/pressable-label': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      // The theme holds the colours; drawings keep their own.
+      'src/components/theme/**',
+      'src/icons/**',
+      'src/**/images/**',
+      'src/**/*{Art,Drawings,Picture}.ts',
+      'src/components/atoms/VectorAnimation/animations/**',
+      // Configuration content: the transport lines' own colours.
+      'src/config/content/**',
+      // The map's pin layers are drawings; the platform layers know nothing of the app's theme.
+      'src/stacks/**/PropertiesMapSearch/hooks/layerStyles.ts',
+      'src/platform/**',
+      // Screens only the browser tests open.
+      'src/app/e2e/**',
+      // The chat package knows the app only through what it is handed, and carries its own
+      // default theme and drawings.
+      'src/chat/**',
+    ],
+    plugins: { tarnbyColours: { rules: { 'theme-colours': themeColours.rule } } },
+    rules: { 'tarnbyColours/theme-colours': 'error' },
   },
   ...layerRules,
 ]);

@@ -20,8 +20,6 @@ config.cacheStores = [
 
 // The web's font files are WOFF2 subsets (see scripts/generate-web-fonts.ts).
 config.resolver.assetExts.push('woff2');
-// The web animation player's WebAssembly renderer is served with the app.
-config.resolver.assetExts.push('wasm');
 
 // The screens that only the browser tests open exist only in builds made for them.
 // (How the web build splits lazily loaded code into chunks is set by

@@ -32,6 +32,30 @@ describe('the map service stand-in', () => {
     ).toEqual(['LONDON', 'MANCHESTER']);
   });
 
+  it("names its glyph ranges on its own host and serves them in the app's face", async () => {
+    const { body } = await call<{ glyphs: string }>(
+      backend,
+      'GET',
+      `/map/styles/tarnby.json?${TOKEN}`,
+    );
+    expect(body.glyphs).toBe(`${backend.url}/map/fonts/{fontstack}/{range}.pbf`);
+    const fonts = `${backend.url}/map/fonts/Proxima%20Nova%20Bold`;
+    expect((await send(`${fonts}/0-255.pbf`)).status).toBe(401);
+
+    const latin = await send(`${fonts}/0-255.pbf?${TOKEN}`);
+    expect(latin.status).toBe(200);
+    expect(latin.headers['content-type']).toBe('application/x-protobuf');
+    // The pound sign of every price: a glyph record with the id U+00A3 (field 1, varint).
+    expect(latin.data.includes(Buffer.from([0x08, 0xa3, 0x01]))).toBe(true);
+
+    const uncovered = await send(`${fonts}/65280-65535.pbf?${TOKEN}`);
+    expect(uncovered.status).toBe(200);
+    expect(uncovered.data.length).toBeLessThan(64);
+    for (const range of ['0-100.pbf', '1-256.pbf', '0-255.png']) {
+      expect((await send(`${fonts}/${range}?${TOKEN}`)).status).toBe(422);
+    }
+  });
+
   it('draws a static picture of the asked size over the city it centres on', async () => {
     const { status, headers, data } = await send(
       `${backend.url}/map/static/-0.1033,51.5362,14/120x80?${TOKEN}`,

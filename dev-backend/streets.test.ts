@@ -98,7 +98,7 @@ describe('the stand-in street network', () => {
 });
 
 describe('the streets in the stand-in style', () => {
-  const style = mapStyle();
+  const style = mapStyle('http://127.0.0.1/map/fonts/{fontstack}/{range}.pbf');
 
   it('are drawn right after the parks and before the rivers', () => {
     const ids = style.layers.map((layer) => layer.id);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken, reservableCommunity } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { navigateInApp } from './support/inApp';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
@@ -15,7 +16,6 @@ type StoreWindow = Window & {
     };
     getState: () => { videoWalkthrough: { walkthrough: unknown } };
   };
-  __tarnbyNavigate: (routeName: string, params: Record<string, unknown>) => void;
 };
 
 const { appUrl } = e2eEnv();
@@ -28,18 +28,6 @@ async function dragUp(page: Page, dy: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 600 - (dy * step) / 10);
   await page.mouse.up();
-}
-
-/** Navigates inside the app from the screen in view, as a button of that screen would. */
-async function navigateInApp(page: Page, routeName: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeParams]) =>
-      (window as unknown as StoreWindow).__tarnbyNavigate(
-        name as string,
-        routeParams as Record<string, unknown>,
-      ),
-    [routeName, params] as const,
-  );
 }
 
 test('from a home’s page the community walkthrough plays and closes, the cost breakdown opens and goes back, and the partner page leads to its homes', async () => {

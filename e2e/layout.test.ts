@@ -204,7 +204,7 @@ test('the group list: its title clear of the back chevron, no loader left once l
   const refresh = page.waitForRequest((request) =>
     /\/api\/property\/properties\/predefined\/search/.test(request.url()),
   );
-  // From the list's heading, as a renter pulls the top of a list.
+  // From the list's heading at its top.
   await pullDown(page, 90, 300);
   await refresh;
   await until(

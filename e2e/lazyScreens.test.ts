@@ -20,14 +20,19 @@ test('the home tabs load on first use: the retry view when offline, the loader m
   const retried = new Promise<Route>((resolve) => {
     holdRetry = resolve;
   });
+  // Offline until the retry view shows: the fetch made during the logo and the screen's own
+  // fetch both fail. The retry's fetch is held back.
+  let offline = true;
   await page.route(HOME_CHUNK, async (route) => {
     requests += 1;
-    if (requests === 1) await route.abort('internetdisconnected');
+    if (offline) await route.abort('internetdisconnected');
     else holdRetry(route);
   });
 
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
   await page.getByTestId('no-connection-retry').waitFor();
+  offline = false;
+  const failedFetches = requests;
   // The aborted fetch and the failure the retry view caught are reported on the console; those
   // lines are expected here.
   const unexpected = errors.filter(
@@ -44,7 +49,7 @@ test('the home tabs load on first use: the retry view when offline, the loader m
   await retry.continue();
   await page.getByTestId('screen-Home').waitFor();
   assert.equal(await page.getByTestId('screen-loading').count(), 0);
-  assert.equal(requests, 2);
+  assert.equal(requests, failedFetches + 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

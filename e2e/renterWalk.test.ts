@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type Listing, oneTimeToken, reservableCommunity } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { assertReachable } from './support/layout';
 import { swipe } from './support/touch';
 import { until } from './support/until';
 
@@ -31,18 +32,6 @@ async function assertNoTextAsPath(page: Page, where: string) {
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   await assertNoTextAsPath(page, name);
-}
-
-/** The element, brought into view by its scroll view, lies wholly inside the window. */
-async function assertReachable(page: Page, element: Locator, what: string) {
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
-  const window = page.viewportSize()!;
-  assert.ok(box, `${what} is drawn`);
-  assert.ok(
-    box.y >= 0 && box.y + Math.min(box.height, window.height) <= window.height + 1,
-    `${what} can be scrolled into the window (at ${Math.round(box.y)}, ${Math.round(box.height)} high)`,
-  );
 }
 
 const centre = { x: 195, y: 422 };

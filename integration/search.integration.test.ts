@@ -68,10 +68,17 @@ describe('the renter search against the stand-in', () => {
       false,
     ],
     [
-      'a 500 shows the notice',
+      // Nothing is held yet, so the list would read "No Homes": the retry view stands instead.
+      'a 500 with no homes held offers the retry view',
       { method: 'POST', path: SEARCH, status: 500, body: '{"status":500,"error":"Boom"}' },
-      false,
       true,
+      false,
+    ],
+    [
+      'a reply without its list offers the retry view too',
+      { method: 'POST', path: SEARCH, status: 200, body: '{"total":-5}' },
+      true,
+      false,
     ],
   ])('%s', async (_, planned, retry, notice) => {
     const { store } = makeSearchStore();

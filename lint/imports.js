@@ -16,7 +16,13 @@ const REDUX_HOOKS = {
 const MODEL_MESSAGE =
   'a model is plain data, reducers, effects and selectors: its hooks live in hooks/ or beside the screen';
 
-const restricted = (paths) => ['error', { paths, patterns: [CLIMB] }];
+// The bundler does not drop unused exports: the package's index would bring every date function.
+const DATE_FNS = {
+  name: 'date-fns',
+  message: "import each function from its own module ('date-fns/format')",
+};
+
+const restricted = (paths) => ['error', { paths: [DATE_FNS, ...paths], patterns: [CLIMB] }];
 
 const importRules = [
   {

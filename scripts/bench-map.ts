@@ -3,8 +3,12 @@
  * engine and the navigator to scripts), starts the stand-in with 2,000 extra homes around
  * Islington (`STANDIN_EXTRA_HOMES`), opens the map search in headless Chromium at 390 x 844
  * with the CPU throttled 4x, waits until every home's price pin is drawn, then pans the map
- * with the mouse (region events fire all along). For both phases it reports the longest task
- * and the frames that took more than 50 ms. Run by hand, not in CI:
+ * with the mouse (region events fire all along). Each round also opens the floor, a plain page
+ * on the same engine version, style, pictures and pins (one GeoJSON source, one symbol layer;
+ * scripts/support/mapFloor.ts), right after the app, so both meet the same machine. For the
+ * opening, a still map (2 s) and the panning it reports the time, the longest task, the frames
+ * that took more than 50 ms and the WebGL draw calls per frame, then the app/floor ratios.
+ * Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-map.ts [--rounds 3] [--homes 2000] [--skip-build]
  *
@@ -14,6 +18,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { type FloorScene, writeFloorPage } from './support/mapFloor';
 import { exportWeb, standInSettings, startBackend } from './support/webStack';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
@@ -30,14 +35,17 @@ const PAN_STROKES = [
   [0, 200],
 ] as const;
 
+const STILL_MS = 2000;
+
 type Phase = {
   millis: number;
   longestTaskMs: number;
   longTasks: number;
   longFrames: number;
   frames: number;
+  drawCallsPerFrame: number;
 };
-type Sample = { draw: Phase & { pins: number }; pan: Phase & { regionEvents: number } };
+type Sample = { draw: Phase & { pins: number }; still: Phase; pan: Phase };
 
 /**
  * Runs in the page before its scripts: keeps the long tasks and, from a frame loop, the frames
@@ -45,8 +53,19 @@ type Sample = { draw: Phase & { pins: number }; pan: Phase & { regionEvents: num
  * would add helpers to a function that the page does not have.
  */
 const instrumentPage = `(() => {
-  const bench = { tasks: [], frames: [] };
+  const bench = { tasks: [], frames: [], draws: 0, drawCalls: 0 };
   window.__bench = bench;
+  for (const kind of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
+    if (!kind) continue;
+    for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
+      const original = kind.prototype[name];
+      if (!original) continue;
+      kind.prototype[name] = function (...args) {
+        bench.drawCalls += 1;
+        return original.apply(this, args);
+      };
+    }
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.tasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -58,14 +77,15 @@ const instrumentPage = `(() => {
   };
   requestAnimationFrame(tick);
   window.__benchMark = () => {
-    const phase = { tasks: bench.tasks, frames: bench.frames };
+    const phase = { tasks: bench.tasks, frames: bench.frames, drawCalls: bench.drawCalls };
     bench.tasks = [];
     bench.frames = [];
+    bench.drawCalls = 0;
     return phase;
   };
 })();`;
 
-type Marked = { tasks: number[]; frames: number[] };
+type Marked = { tasks: number[]; frames: number[]; drawCalls: number };
 
 function phaseOf(marked: Marked, millis: number): Phase {
   return {
@@ -74,6 +94,7 @@ function phaseOf(marked: Marked, millis: number): Phase {
     longTasks: marked.tasks.length,
     longFrames: marked.frames.filter((frame) => frame > LONG_FRAME_MS).length,
     frames: marked.frames.length,
+    drawCallsPerFrame: marked.drawCalls / Math.max(1, marked.frames.length),
   };
 }
 
@@ -123,20 +144,10 @@ function mapState(page: Page) {
   }, PINS_LAYER);
 }
 
-async function measureOnce(
-  browser: Browser,
-  appUrl: string,
-  backendUrl: string,
-  homes: number,
-): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript({ content: instrumentPage });
+/** The app's map search opened on Islington with every home in the search. */
+async function openApp(page: Page, appUrl: string, backendUrl: string): Promise<number> {
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(backendUrl)}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
   // The seeded renter's search names bedrooms; every home is to be drawn.
   await page.evaluate(() => {
     const store = (
@@ -147,7 +158,7 @@ async function measureOnce(
     store.dispatch.filters.updateFilters({ bedrooms: [], bathrooms: [], entityFilters: [] });
   });
   await mark(page);
-  const opened = Date.now();
+  const started = Date.now();
   await page.evaluate((place) => {
     const open = (window as unknown as { __tarnbyNavigate: (r: string, p: object) => void })
       .__tarnbyNavigate;
@@ -157,40 +168,67 @@ async function measureOnce(
       selectedPropertyLongitude: place.longitude,
     });
   }, ISLINGTON);
+  return started;
+}
+
+/** The floor page, handed the scene the app drew. */
+async function openFloor(page: Page, floorUrl: string, scene: FloorScene): Promise<number> {
+  await page.addInitScript((given) => {
+    (window as unknown as { __floorScene: FloorScene }).__floorScene = given;
+  }, scene);
+  const started = Date.now();
+  await page.goto(floorUrl);
+  return started;
+}
+
+/** What the app drew where its camera stood, for the floor to draw the same. */
+async function sceneOf(page: Page, styleUrl: string, token: string): Promise<FloorScene> {
+  const drawn = await page.evaluate(() => {
+    const store = (
+      window as unknown as {
+        __tarnbyStore: { getState: () => { map: { propertyPins: GeoJSON.FeatureCollection } } };
+      }
+    ).__tarnbyStore;
+    const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
+      tarnbyMap: { getCenter: () => { lng: number; lat: number }; getZoom: () => number };
+    };
+    const centre = node.tarnbyMap.getCenter();
+    return {
+      features: store.getState().map.propertyPins.features,
+      center: [centre.lng, centre.lat] as [number, number],
+      zoom: node.tarnbyMap.getZoom(),
+    };
+  });
+  return { ...drawn, styleUrl, token };
+}
+
+async function measureOnce(
+  browser: Browser,
+  homes: number,
+  /** Opens the map; gives the moment the opening began. */
+  open: (page: Page) => Promise<number>,
+  afterDraw?: (page: Page) => Promise<void>,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript({ content: instrumentPage });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const opened = await open(page);
   const drawn = await until(
     () => mapState(page),
     (state) => state.settled && state.pins >= homes,
     `${homes} price pins`,
-  ).catch(async (error: unknown) => {
-    console.log(
-      await page.evaluate(() => {
-        const store = (window as unknown as { __tarnbyStore: { getState: () => any } })
-          .__tarnbyStore;
-        const state = store.getState();
-        return JSON.stringify({
-          filters: state.filters,
-          pins: state.map.propertyPins.features.length,
-          total: state.map.total,
-        }).slice(0, 2000);
-      }),
-    );
-    throw error;
-  });
+  );
   const draw = { ...phaseOf(await mark(page), Date.now() - opened), pins: drawn.pins };
+  await afterDraw?.(page);
 
-  await page.evaluate(() => {
-    const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
-      tarnbyMap: { on: (name: string, listener: () => void) => void };
-    };
-    const counter = window as unknown as { __regionEvents: number };
-    counter.__regionEvents = 0;
-    for (const name of ['move', 'moveend']) {
-      node.tarnbyMap.on(name, () => {
-        counter.__regionEvents += 1;
-      });
-    }
-  });
-  const box = (await page.getByTestId('map-view').boundingBox())!;
+  // Left alone, a map draws nothing more.
+  await mark(page);
+  await page.waitForTimeout(STILL_MS);
+  const still = phaseOf(await mark(page), STILL_MS);
+
+  const box = (await page.locator('div[data-map-engine]').boundingBox())!;
   const panned = Date.now();
   for (const [dx, dy] of PAN_STROKES) {
     const x = box.x + box.width / 2 - dx / 2;
@@ -205,12 +243,9 @@ async function measureOnce(
     (state) => state.settled,
     'the map to settle',
   );
-  const regionEvents = await page.evaluate(
-    () => (window as unknown as { __regionEvents: number }).__regionEvents,
-  );
-  const pan = { ...phaseOf(await mark(page), Date.now() - panned), regionEvents };
+  const pan = phaseOf(await mark(page), Date.now() - panned);
   await context.close();
-  return { draw, pan };
+  return { draw, still, pan };
 }
 
 function option(name: string): string | undefined {
@@ -245,21 +280,63 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-    // One run to warm the server and the browser's caches; not counted.
-    await measureOnce(browser, app.url, backendUrl, homes);
+    const floorUrl = `${app.url}${writeFloorPage(OUT_DIR)}`;
+    const styleUrl = `${backendUrl}/map/styles/tarnby.json`;
+    const token = standInSettings(BACKEND_PORT).EXPO_PUBLIC_MAPBOX_TOKEN;
+    const openTheApp = (page: Page) => openApp(page, app.url, backendUrl);
+    // One run to warm the server and the browser's caches, not counted; it gives the scene.
+    let scene: FloorScene | null = null;
+    await measureOnce(browser, homes, openTheApp, async (page) => {
+      scene = await sceneOf(page, styleUrl, token);
+    });
+    if (!scene) throw new Error('the app drew no scene for the floor');
+    const floorScene: FloorScene = scene;
+    const openTheFloor = (page: Page) => openFloor(page, floorUrl, floorScene);
+    await measureOnce(browser, homes, openTheFloor);
     const samples: Sample[] = [];
+    const floor: Sample[] = [];
+    // Interleaved, so that both meet the same load of a shared machine.
     for (let round = 1; round <= rounds; round += 1) {
-      samples.push(await measureOnce(browser, app.url, backendUrl, homes));
+      samples.push(await measureOnce(browser, homes, openTheApp));
+      floor.push(await measureOnce(browser, homes, openTheFloor));
       process.stdout.write(`round ${round}/${rounds} done\r`);
     }
-    report(
-      `Opening the map until ${homes} pins are drawn`,
-      samples.map((sample) => sample.draw),
-    );
-    report(
-      'Panning the map (four mouse strokes)',
-      samples.map((sample) => sample.pan),
-    );
+    for (const [who, runs] of [
+      ['the app', samples],
+      ['the floor', floor],
+    ] as const) {
+      report(
+        `${who}: opening the map until ${homes} pins are drawn`,
+        runs.map((sample) => sample.draw),
+      );
+      report(
+        `${who}: the map left still for ${STILL_MS} ms`,
+        runs.map((sample) => sample.still),
+      );
+      report(
+        `${who}: panning the map (four mouse strokes)`,
+        runs.map((sample) => sample.pan),
+      );
+    }
+    const median = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const ratio = (pick: (sample: Sample) => number) =>
+      (median(samples.map(pick)) / Math.max(1e-9, median(floor.map(pick)))).toFixed(2);
+    const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);
+    console.log('\napp / floor, medians:');
+    console.log(`  opening time           ${ratio((sample) => sample.draw.millis)}`);
+    console.log(`  panning time           ${ratio((sample) => sample.pan.millis)}`);
+    console.log(`  panning frames > 50 ms ${ratio((sample) => sample.pan.longFrames)}`);
+    for (const [who, runs] of [
+      ['app', samples],
+      ['floor', floor],
+    ] as const) {
+      console.log(
+        `  ${who}: panning frames over 50 ms ${median(runs.map((r) => share(r.pan))).toFixed(1)} %,` +
+          ` draw calls a frame still ${median(runs.map((r) => r.still.drawCallsPerFrame)).toFixed(1)},` +
+          ` panning ${median(runs.map((r) => r.pan.drawCallsPerFrame)).toFixed(1)}`,
+      );
+    }
   } finally {
     await browser.close();
     await app.close();

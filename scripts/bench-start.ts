@@ -2,7 +2,9 @@
  * Start-up benchmark of the web app. Builds the production web export, serves it with the
  * stand-in back end, and loads it in headless Chromium at 390 x 844, each time in a fresh
  * context, with the CPU throttled 4x and without (rounds interleaved), then prints the median
- * and range of each figure. Run by hand, not in CI:
+ * and range of each figure. Each round also opens a log-in link and times it until the first
+ * card of the home feed is drawn, beside the first screen of a plain visit in the same round.
+ * Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-start.ts [--rounds 9] [--skip-build] [--profile out.cpuprofile]
  *                                  [--baseline DIR]
@@ -25,6 +27,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench';
 const LOGO_TEST_ID = 'logo';
 const ONBOARDING_TEST_ID = 'screen-Welcome';
+/** Any card of the home feed: the first one drawn is the renter's first card. */
+const FEED_CARD_PREFIX = 'media-card-';
 const THROTTLES = [4, 1] as const;
 
 type Sample = {
@@ -56,6 +60,9 @@ type BenchWindow = Window & {
  */
 const instrumentPage = (watched: string[]) => `(() => {
   const watched = ${JSON.stringify(watched)};
+  // A watched id ending in "-" stands for any id that starts with it.
+  const selector = (id) =>
+    id.endsWith('-') ? '[data-testid^="' + id + '"]' : '[data-testid="' + id + '"]';
   const bench = { marks: {}, longestTask: 0, defined: 0, evaluated: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -63,7 +70,7 @@ const instrumentPage = (watched: string[]) => `(() => {
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     for (const id of watched) {
-      if (bench.marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+      if (bench.marks[id] === undefined && document.querySelector(selector(id))) {
         bench.marks[id] = performance.now();
       }
     }
@@ -149,6 +156,38 @@ async function measureOnce(
   };
 }
 
+async function oneTimeToken(backendUrl: string): Promise<string> {
+  const reply = await fetch(`${backendUrl}/dev/one-time-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'renter@example.com' }),
+  });
+  if (!reply.ok) throw new Error(`one-time token: ${reply.status}`);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** From opening a log-in link to the home feed's first card, in a fresh context. */
+async function firstFeedCardMs(
+  browser: Browser,
+  url: string,
+  backendUrl: string,
+  throttle: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page: Page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript({ content: instrumentPage([FEED_CARD_PREFIX]) });
+  await page.goto(`${url}/one-time-token/${await oneTimeToken(backendUrl)}`);
+  await page.locator(`[data-testid^="${FEED_CARD_PREFIX}"]`).first().waitFor({ timeout: 60_000 });
+  const card = await page.evaluate(
+    (id) => (window as unknown as BenchWindow).__bench.marks[id] ?? NaN,
+    FEED_CARD_PREFIX,
+  );
+  await context.close();
+  return card;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -202,13 +241,25 @@ async function main(): Promise<void> {
     // One load of each to warm the server and the browser's own caches; not counted.
     for (const { build } of runs) await measureOnce(browser, build.server.url, 1);
     const samples = runs.map(() => [] as Sample[]);
+    const firstCards = runs.map(() => [] as number[]);
+    const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
     for (let round = 1; round <= rounds; round += 1) {
       for (const [index, { build, rate }] of runs.entries()) {
         samples[index].push(await measureOnce(browser, build.server.url, rate));
+        firstCards[index].push(await firstFeedCardMs(browser, build.server.url, backendUrl, rate));
       }
       process.stdout.write(`round ${round}/${rounds} done\r`);
     }
     runs.forEach(({ build, rate }, index) => report(`${build.name}, CPU ${rate}x`, samples[index]));
+    console.log('\nlog-in link to the first home-feed card, against the first screen of a visit:');
+    runs.forEach(({ build, rate }, index) => {
+      const card = median(firstCards[index]);
+      const first = median(samples[index].map((sample) => sample.onboardingMs));
+      const range = `[${Math.min(...firstCards[index]).toFixed(0)} - ${Math.max(...firstCards[index]).toFixed(0)}]`;
+      console.log(
+        `  ${build.name}, CPU ${rate}x: ${card.toFixed(0)} ms ${range}; first screen ${first.toFixed(0)} ms; ratio ${(card / first).toFixed(2)}`,
+      );
+    });
   } finally {
     await browser.close();
     for (const build of builds) await build.server.close();

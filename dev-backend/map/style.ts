@@ -34,12 +34,14 @@ function streetFeatures(streets: Street[]) {
 
 /**
  * The stand-in's vector map style: a plain background and GeoJSON sources of our own, so no
- * tile or glyph server is needed. Pin texts are drawn into pin images by the app.
+ * tile server is needed, and the glyph ranges it serves itself at `glyphs`, so that the engines
+ * draw the pins' price and area texts as symbol texts.
  */
-export function mapStyle() {
+export function mapStyle(glyphs: string) {
   return {
     version: 8,
     name: 'Tarnby stand-in',
+    glyphs,
     sources: {
       'searchable-areas': featureSource(
         Object.entries(SEARCHABLE_AREAS).map(([cityKey, ring]) => ({

@@ -1,15 +1,57 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { HttpError } from '../http/json';
 import { BinaryReply, type RequestContext, type Router } from '../http/router';
 import { MAX_STATIC_SIDE, renderStaticMap } from '../map/staticImage';
 import { mapStyle } from '../map/style';
 import { listedHomes } from '../store/catalogue';
 
-/** The map service stand-in: the vector style and static pictures, both behind a token. */
+/**
+ * The map service stand-in: the vector style, the glyph ranges of its font and static pictures,
+ * all behind a token.
+ */
 const STYLE_NAME = 'tarnby.json';
 const PLACE = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?),(\d+(?:\.\d+)?)$/;
 const SIZE = /^(\d{1,4})x(\d{1,4})$/;
 const MAX_ZOOM = 22;
 const ONE_HOUR_SECONDS = 60 * 60;
+const ONE_DAY_SECONDS = 24 * ONE_HOUR_SECONDS;
+/** A glyph range file: the first and last code point of one of the standard 256-wide ranges. */
+const GLYPH_RANGE = /^(\d{1,5})-(\d{1,5})\.pbf$/;
+const GLYPH_DIR = join(__dirname, '../map/glyphs');
+/** An empty range (a fontstack with no glyphs) for code points the app's font does not cover. */
+const EMPTY_RANGE = (range: string) => {
+  const name = Buffer.from('Montserrat Bold');
+  const label = Buffer.from(range);
+  const stack = Buffer.concat([
+    Buffer.from([0x0a, name.length]),
+    name,
+    Buffer.from([0x12, label.length]),
+    label,
+  ]);
+  return Buffer.concat([Buffer.from([0x0a, stack.length]), stack]);
+};
+
+/**
+ * Every font stack the style names is served with the app's own face (made from its free font
+ * by scripts/make-map-assets.ts), which stands in for the product's typeface on the map too.
+ */
+function glyphRange(file: string): Buffer {
+  const match = GLYPH_RANGE.exec(file);
+  const [start, end] = match ? match.slice(1).map(Number) : [];
+  if (!match || start % 256 !== 0 || end !== start + 255 || end > 65535) {
+    throw new HttpError(422, 'InvalidRange', 'Expected START-END.pbf over 256 code points');
+  }
+  const path = join(GLYPH_DIR, `${start}-${end}.pbf`);
+  return existsSync(path) ? readFileSync(path) : EMPTY_RANGE(`${start}-${end}`);
+}
+
+/** The address the style names for its glyphs, on the host the style was asked from. */
+function glyphsAddress(ctx: RequestContext): string {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return `http://${host}/map/fonts/{fontstack}/{range}.pbf`;
+}
 
 /** Like the real service, every address needs an access token; any non-empty one is taken. */
 function requireToken(ctx: RequestContext): void {
@@ -41,7 +83,15 @@ export function registerMapServiceRoutes(router: Router): void {
     .open('GET', '/map/styles/:name', (ctx) => {
       requireToken(ctx);
       if (ctx.params.name !== STYLE_NAME) throw new HttpError(404, 'NotFound', 'No such style');
-      return mapStyle();
+      return mapStyle(glyphsAddress(ctx));
+    })
+    .open('GET', '/map/fonts/:fontstack/:range', (ctx) => {
+      requireToken(ctx);
+      return new BinaryReply(
+        'application/x-protobuf',
+        glyphRange(ctx.params.range),
+        ONE_DAY_SECONDS,
+      );
     })
     .open('GET', '/map/static/:place/:size', (ctx) => {
       requireToken(ctx);

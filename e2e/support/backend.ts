@@ -56,14 +56,16 @@ export async function untilDelivered(
 export type Listing = {
   id: string;
   systemType: string;
-  systemTypeSpecificDetails?: { community?: { id: string } } | null;
+  systemTypeSpecificDetails?: { community?: { id: string }; communityVideoGroup?: unknown } | null;
+  walkthroughVideoGroup?: unknown;
+  pointsOfInterest?: unknown[] | null;
   advertiser?: { organization: { id: string }; unit: { packageType: string } } | null;
   bookingDetails?: unknown;
   images: { mainImages: unknown[] };
 };
 
-/** A London community let by a partner who takes reservations, as the renter's search finds it. */
-export async function reservableCommunity(): Promise<Listing & { communityId: string }> {
+/** London's listings with their details, as the renter's search finds them. */
+export async function londonListings(): Promise<Listing[]> {
   const session = await postToBackend<{ token: string }>('/api/auth/auth', {
     clientId: 'e2e',
     authDetails: { type: 'ANONYMOUS' },
@@ -73,7 +75,12 @@ export async function reservableCommunity(): Promise<Listing & { communityId: st
     { pagination: { from: 0, to: 80 }, cityKey: 'LONDON' },
     session.token,
   );
-  const found = results.find(
+  return results;
+}
+
+/** A London community let by a partner who takes reservations. */
+export async function reservableCommunity(): Promise<Listing & { communityId: string }> {
+  const found = (await londonListings()).find(
     (home) =>
       home.systemType === 'BTR_AGGREGATE' &&
       home.systemTypeSpecificDetails?.community &&

@@ -12,11 +12,14 @@ import type {
 import { checkedPageReply } from './replyChecks';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
 
-/** A page of the page builder, checked before any screen walks it. */
-function fetchPage(body: unknown): Promise<ConfigurationPage> {
+/**
+ * A page of the page builder, checked before any screen walks it; an advert or guide page must
+ * also hold something to draw.
+ */
+function fetchPage(body: unknown, content = false): Promise<ConfigurationPage> {
   return checkedPageReply(
     http.post<unknown>(apiUrl`/api/contextual/configuration/builder/page`, body),
-    (checks) => checks.checkConfigurationPage,
+    (checks) => (content ? checks.checkContentPage : checks.checkConfigurationPage),
   );
 }
 
@@ -50,21 +53,19 @@ export function fetchGuideConfiguration(
 }
 
 export function fetchConfigurationGuidePage(pageId: string): Promise<ConfigurationPage> {
-  return fetchGuideConfiguration({
-    type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE',
-    pagination: PAGE_RANGE,
-    details: { pageId },
-  });
+  return fetchPage(
+    { type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE', pagination: PAGE_RANGE, details: { pageId } },
+    true,
+  );
 }
 
 export function fetchConfigurationAdDetailsPage(
   details: Record<string, unknown>,
 ): Promise<ConfigurationPage> {
-  return fetchPage({
-    type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE',
-    pagination: PAGE_RANGE,
-    details: { ...details },
-  });
+  return fetchPage(
+    { type: 'TARNBY_PRODUCT_ADVERTISEMENT_PAGE', pagination: PAGE_RANGE, details: { ...details } },
+    true,
+  );
 }
 
 export function fetchConfigurationPropertyDetailsPage({

@@ -38,10 +38,13 @@ function listPage<T extends { results?: R[] | null; total?: number | null }, R>(
   return { ...reply, results: (reply.results ?? []).map(shape), total: knownTotal(reply.total) };
 }
 
+const postRenterSearch = (body: PropertySearchBody) =>
+  http.post<unknown>(apiUrl`/api/property/properties/renter/search`, withNullPriceBounds(body));
+
 /** The renter search, one page; prices come back rounded up to whole pounds. */
 export async function apiFetchProperties(body: PropertySearchBody): Promise<PropertySearchReply> {
   const reply = await checkedPropertyReply(
-    http.post<unknown>(apiUrl`/api/property/properties/renter/search`, withNullPriceBounds(body)),
+    postRenterSearch(body),
     (checks) => checks.checkPropertySearchReply,
   );
   return listPage(reply, roundUpPrices) as PropertySearchReply;
@@ -55,17 +58,20 @@ export async function apiFetchPropertiesCount({
   bathrooms,
   cityKey,
   price,
-}: PropertiesCountSearch): Promise<PropertySearchReply & { total: number }> {
-  const reply = await apiFetchProperties({
-    pagination: { from: 0, to: 0 },
-    basicFilters,
-    entityFilters,
-    bedrooms,
-    bathrooms,
-    cityKey,
-    price,
-  });
-  return withKnownCount(reply);
+}: PropertiesCountSearch): Promise<{ total: number }> {
+  const reply = await checkedPropertyReply(
+    postRenterSearch({
+      pagination: { from: 0, to: 0 },
+      basicFilters,
+      entityFilters,
+      bedrooms,
+      bathrooms,
+      cityKey,
+      price,
+    }),
+    (checks) => checks.checkCountReply,
+  );
+  return withKnownCount({ total: knownTotal(reply.total) });
 }
 
 /** Full records for the details carousel; prices are kept as sent. */

@@ -1,7 +1,7 @@
 import { API_URL } from '@/config/settings';
 import { http } from '@/http';
 import { installFakeFetch, reply } from '@/http/testing/fakeFetch';
-import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
+import { initAppClient } from '@/http/testing/initAppClient';
 import { UnreadableReplyError } from '@/records/replySchemas/unreadableReply';
 
 import { fetchConfigurationAdDetailsPage, fetchUserSearchPresetByListKey } from './configuration';
@@ -22,15 +22,7 @@ import { apiGetUnitAgents } from './unitAgents';
 
 jest.mock('@/http/logger', () => ({ recordError: jest.fn(), consoleLog: jest.fn() }));
 
-beforeAll(() => {
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'device-1',
-    appVersion: '1.0.0',
-    apiEndpoint: API_URL,
-    appKey: 'TARNBY_APP',
-  });
-});
+beforeAll(() => initAppClient(http, API_URL, 'device-1'));
 
 /** A 200 whose body is the text as it stands, JSON or not. */
 const answerWith = (body: string) => installFakeFetch(() => reply(200, body));
@@ -107,8 +99,17 @@ describe('replies checked at the edge', () => {
     });
   });
 
-  test('a search reply without results lists no homes', async () => {
-    answerWith(JSON.stringify({ total: 0 }));
+  test('a search reply with no homes lists none, one without its list is refused', async () => {
+    answerWith(JSON.stringify({ results: [], total: 0 }));
     await expect(apiFetchProperties(search)).resolves.toMatchObject({ results: [], total: 0 });
+    answerWith(JSON.stringify({ total: 0 }));
+    await expect(apiFetchProperties(search)).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+
+  test('a count reply gives its count alone', async () => {
+    answerWith(JSON.stringify({ total: 7 }));
+    await expect(apiFetchPropertiesCount({ cityKey: 'LONDON' } as never)).resolves.toEqual({
+      total: 7,
+    });
   });
 });

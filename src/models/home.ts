@@ -14,6 +14,7 @@ export {
   filterComponents,
   getRenterSearchFromFilters,
 } from './home/components';
+export { filtersSnapshot } from './home/filtersSnapshot';
 export { homeModelName, HOME_TRANSIENT_FIELDS, createInitialHomeState } from './home/state';
 export type { GroupDetailsEntry, HomeState } from './home/state';
 export type { GroupDetailsRequest, HomeEffects } from './home/types';

@@ -4,7 +4,6 @@ import { AUTHORIZATION_STATUS, pushMessaging, type PushNotification } from '@/pl
 import { STACK_ROUTES } from '@/navigation/routes';
 import { AppLogger } from '@/utils/logger';
 import { destroyWSClient, initWSClient } from '@/ws/appSocket';
-import { LAUNCH_TO_AUTH_DELAY_MS } from './notifications';
 import {
   createNotificationsCollaborators,
   createNotificationsStore,
@@ -259,20 +258,11 @@ describe('opened notifications', () => {
     ]);
   });
 
-  it('goes to AUTH after the pause when no notification launched the app', async () => {
-    jest.useFakeTimers();
-    try {
-      jest.mocked(getRootRouteName).mockReturnValue(STACK_ROUTES.OPEN_INTERACTION);
-      const store = createNotificationsStore(collaborators);
-      const handled = store.dispatch.notifications.handleNotification(null);
-      await jest.advanceTimersByTimeAsync(LAUNCH_TO_AUTH_DELAY_MS - 1);
-      expect(navigate).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(handled).resolves.toBe(true);
-      expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('goes to AUTH at once when no notification launched the app', async () => {
+    jest.mocked(getRootRouteName).mockReturnValue(STACK_ROUTES.OPEN_INTERACTION);
+    const store = createNotificationsStore(collaborators);
+    await expect(store.dispatch.notifications.handleNotification(null)).resolves.toBe(true);
+    expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH);
   });
 
   it('keeps one subscription to opened notifications however often it is set up', async () => {

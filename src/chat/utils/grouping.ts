@@ -1,8 +1,9 @@
-import { differenceInMinutes, isSameDay } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { ChatRoles } from '../constants';
 import type { ChatMember, ChatMessage, MemberIdentity } from '../types';
-import { isSameMember } from './members';
+import { isSameMember } from './identity';
 import { getDayString, getMessageTimeString } from './timeLabels';
 
 /** Messages of one sender more than this many whole minutes apart start a new group. */

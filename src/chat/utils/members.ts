@@ -1,18 +1,9 @@
 import { ChatRoles, partnerColor, renterColor } from '../constants';
 import type { ChatMember, MemberIdentity } from '../types';
+import { isSameMember, toIdentity } from './identity';
 import { getLastSeenString } from './timeLabels';
 
-/** Members are the same person in the same role; an id alone is not enough. */
-export function isSameMember(
-  left: MemberIdentity | null | undefined,
-  right: MemberIdentity | null | undefined,
-): boolean {
-  return !!left && !!right && left.id === right.id && left.chatRole === right.chatRole;
-}
-
-export function toIdentity({ id, chatRole }: MemberIdentity): MemberIdentity {
-  return { id, chatRole };
-}
+export { isSameMember, toIdentity };
 
 export function getOtherChatMembers({
   chatMembers = [],

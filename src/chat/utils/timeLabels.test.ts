@@ -1,7 +1,7 @@
-import { getNewEnquiriesCount, getTimeString, isChatNewEnquiryByMembers } from '../models/chatList';
+import { getNewEnquiriesCount, isChatNewEnquiryByMembers } from '../models/chatList';
 import { getLastSeenTitle, getSenderNameColor } from './members';
 import { agent, at, renter } from './testing';
-import { getDayString, getLastSeenString, getMessageTimeString } from './timeLabels';
+import { getDayString, getLastSeenString, getMessageTimeString, getTimeString } from './timeLabels';
 
 // A Wednesday afternoon; its week runs from Sunday the 7th.
 const now = at(15, 30);

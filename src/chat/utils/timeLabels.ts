@@ -1,4 +1,10 @@
-import { differenceInMinutes, format, isSameDay, isSameWeek, subDays } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 /** "Today", "Yesterday", the weekday within this week (Sunday to Saturday), else "1st Jan". */
 export function getDayString(time: number, now: number = Date.now()): string {
@@ -20,4 +26,19 @@ export function getLastSeenString(time?: number | null, now: number = Date.now()
   if (time === undefined || time === null) return '';
   const day = getDayString(time, now).toLowerCase();
   return `Last seen ${day} at ${format(time, 'h:mma').toLowerCase()}`;
+}
+
+/**
+ * The time label of a list entry: "Yesterday", "Just Now" within the first minute (a time
+ * ahead of the clock too), the time of day for today, and the date for anything older, so an
+ * entry from last week never reads like one from this morning.
+ */
+export function getTimeString(time: number, now: number = Date.now()): string {
+  const yesterday = subDays(now, 1);
+  if (isSameDay(time, yesterday)) return 'Yesterday';
+  if (differenceInMinutes(now, time) < 1) return 'Just Now';
+  if (time < startOfDay(yesterday).getTime()) {
+    return format(time, isSameYear(time, now) ? 'do MMM' : 'do MMM yyyy');
+  }
+  return format(time, 'h:mma');
 }

@@ -5,7 +5,7 @@ import type {
   PromptToTransactDetails,
   PropertyTransaction,
 } from '../types';
-import { isSameMember, toIdentity } from './members';
+import { isSameMember, toIdentity } from './identity';
 
 const isPutOff = (message: ChatMessage) =>
   (message.details as PromptToTransactDetails | undefined)?.remindMeLater === true;

@@ -147,6 +147,25 @@ export const FixedColors = {
   DARK_GREEN: '#00755A',
   WHITE_TRANSPARENT: '#FFFFFF00',
   WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  BLACK_TRANSPARENT: '#00000000',
+  /** The ring around today in the calendar. */
+  TODAY_RING: '#AEAEAD',
+  /** The shimmer that stands for a picture or a page until it has loaded, darker end first. */
+  PLACEHOLDER_DARK: '#B9BABB',
+  PLACEHOLDER_LIGHT: '#DCDDDD',
+  /** The grey a response option's text fades into. */
+  OPTION_FADE: '#EDEEEE',
+  OPTION_FADE_TRANSPARENT: '#EDEEEE00',
+  /** The text on a light transport line's tag. */
+  TRANSPORT_LINE_DARK: '#1B1F24',
+  MARKER_SHADOW: '#121414',
+  /** The bar above the phone's number pad. */
+  KEYBOARD_BAR: '#F4F4F6',
+  /** Behind the map until its style has drawn. */
+  MAP_BACKGROUND: '#EEF0EC',
+  /** Behind a map card's picture until it has loaded. */
+  CARD_PICTURE_BACKGROUND: '#E6E8EA',
 } as const;
 
 /** The two-colour fill of the gradient buttons, lighter green first. */

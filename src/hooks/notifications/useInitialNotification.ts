@@ -5,6 +5,8 @@ import { pushMessaging, type PushNotification } from '@/platform/push';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { useRootDispatcher } from '@/store/accessors';
 import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
+import { LAUNCH_TO_AUTH_DELAY_MS } from '@/models/notifications';
 
 /**
  * Hands the notification that launched the app, or none, to `handleNotification`, which goes
@@ -23,6 +25,9 @@ export function useInitialNotification(): void {
         notification = await pushMessaging.getInitialNotification();
       } catch (error) {
         AppLogger.recordError(error, 'useInitialNotification/getInitialNotification');
+        // Not knowing, the logo stays a moment for a notification the platform delivers late
+        // as an opened one; a platform that said "none" goes on at once.
+        await wait(LAUNCH_TO_AUTH_DELAY_MS);
       }
       if (!active) return;
       const routed = await handleNotification(notification);

@@ -17,6 +17,7 @@ export function createSessionCollaborators() {
     checkNotificationsPermissions: jest.fn(async () => undefined),
     openWebSocketConnection: jest.fn(async () => undefined),
     closeWebSocketConnection: jest.fn(async () => undefined),
+    fetchHomePage: jest.fn(async () => undefined),
   };
 }
 
@@ -24,7 +25,7 @@ export type SessionCollaborators = ReturnType<typeof createSessionCollaborators>
 
 /**
  * A store of the session with the real `filters`, `networkConnection` and `watchList` models and recording
- * stand-ins for configuration, analytics and notifications.
+ * stand-ins for configuration, analytics, notifications and the home feed.
  */
 export function createSessionStore(
   collaborators: SessionCollaborators,
@@ -53,7 +54,13 @@ export function createSessionStore(
       closeWebSocketConnection: () => collaborators.closeWebSocketConnection(),
     },
   };
+  const homeStub = {
+    state: {},
+    reducers: {},
+    effects: { fetchConfiguration: () => collaborators.fetchHomePage() },
+  };
   const models = {
+    home: homeStub,
     auth: { ...auth, state: { ...auth.state, ...authState } },
     config: configStub,
     analytics: analyticsStub,

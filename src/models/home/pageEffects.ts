@@ -3,6 +3,7 @@ import type { ConfigurationPage } from '@/records';
 import type { RootDispatch, RootState } from '@/store/types';
 import { createPagedRequests } from '@/utils/requestSequence';
 import { buildHomePageRequest, filterComponents, nextPageStart } from './components';
+import { filtersSnapshot } from './filtersSnapshot';
 import { createFailureReporter } from './reportFailure';
 import type { HomeEffects } from './types';
 
@@ -44,6 +45,7 @@ export function createPageEffects(
   return {
     async fetchConfiguration(_, state) {
       const ticket = requests.first();
+      filtersSnapshot.set(state.filters);
       dispatch.home.fetchConfigurationRequest();
       try {
         const first = requireComponents(

@@ -54,6 +54,7 @@ jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () =>
   return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
 });
 
+const FEED_ID = 'screen-HomeFeed';
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];
 const SEARCH_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.FEED];
 const WATCH_LIST_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.WATCH_LIST];
@@ -240,8 +241,12 @@ describe('search tab', () => {
       SCREEN_ROUTES.HOME,
       SCREEN_ROUTES.PROPERTY_DETAILS,
     ]);
+    // The home screen beneath the list draws its feed only once it is shown.
+    const feeds = () => screen.queryAllByTestId(FEED_ID, { includeHiddenElements: true }).length;
+    expect(feeds()).toBe(1);
     await step(() => back());
     expect(focusedPath(rootState())).toBe([...SEARCH_TAB, SCREEN_ROUTES.HOME].join('/'));
+    expect(feeds()).toBe(2);
   });
 
   it('pressed again while its stack shows a property page goes back to the properties list', async () => {

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { array, object, string } from 'yup';
 
 import type { ConfigurationPage, ListPreset } from '../configurationPage';
 import { anyRecord, checkWith, optionalList, optionalNumber, optionalText } from './shapes';
@@ -34,3 +34,9 @@ export const checkConfigurationPage = checkWith<ConfigurationPage>(
   'configuration page',
 );
 export const checkListPreset = checkWith<ListPreset>(preset.required(), 'list preset');
+
+/** An advert or guide page is its components: one without any would draw a blank page. */
+export const checkContentPage = checkWith<ConfigurationPage>(
+  page.shape({ components: array(component).required().min(1) }).required(),
+  'content page',
+);

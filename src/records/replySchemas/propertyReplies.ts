@@ -28,9 +28,9 @@ const summary = withId({
   btrCommunitySpecialOffer: anyRecord(),
 });
 
-/** A list reply: the homes when it lists any, and its size, which may be left out. */
+/** A list reply: its homes (none is an empty list), and its size, which may be left out. */
 const listReply = (item: typeof summary) =>
-  object({ results: array(item).nullable(), total: optionalNumber() });
+  object({ results: array(item).required(), total: optionalNumber() });
 
 /** The details page reads every section through these records and lists. */
 const details = withId({
@@ -75,11 +75,11 @@ export const checkPropertyDetails = checkWith<PropertyDetails>(
 );
 
 export const checkPropertyDetailsBatch = checkWith<PropertyDetailsBatchReply>(
-  object({ results: array(details).nullable(), total: optionalNumber() }).required(),
+  object({ results: array(details).required(), total: optionalNumber() }).required(),
   'property details list',
 );
 
 export const checkUnitAgents = checkWith<UnitAgent[]>(array(agent).required(), 'unit agents');
 
-/** A count reply: its total is read as unknown when it is not a count (see `readCount`). */
+/** A count reply: a record; its total is checked where it is read (`withKnownCount`). */
 export const checkCountReply = checkWith<{ total?: unknown }>(requiredRecord(), 'count');

@@ -1,8 +1,9 @@
 import { checkMapCarousel, checkMapSearch, checkTransportLinks } from './mapReplies';
-import { checkConfigurationPage, checkListPreset } from './pageReplies';
+import { checkConfigurationPage, checkContentPage, checkListPreset } from './pageReplies';
 import {
   checkPropertyDetails,
   checkPropertyDetailsBatch,
+  checkCountReply,
   checkPropertySearchReply,
   checkUnitAgents,
 } from './propertyReplies';
@@ -20,7 +21,7 @@ describe('reply checks', () => {
       { ...home, nearestTransportLinks: null, features: null },
     ],
     ['a search page', checkPropertySearchReply, { results: [{ id: 'p1' }], total: 1 }],
-    ['a count alone', checkPropertySearchReply, { total: 3 }],
+    ['a count alone', checkCountReply, { total: 3 }],
     ['a details list', checkPropertyDetailsBatch, { results: [home], total: 1 }],
     ['agents', checkUnitAgents, [{ userId: 'a1', firstName: 'Ann' }]],
     ['a map search', checkMapSearch, { total: 1, propertyPins: pins, communityPins: null }],
@@ -36,6 +37,7 @@ describe('reply checks', () => {
       { id: 'pg', components: [{ id: 'c', type: 'X', payload: { results: [] } }] },
     ],
     ['an empty page', checkConfigurationPage, {}],
+    ['an advert page', checkContentPage, { components: [{ type: 'X' }] }],
     ['a preset', checkListPreset, { searchConfig: null, searchPreset: null }],
   ])('passes %s as it came', (_, check, reply) => {
     expect((check as (value: unknown) => unknown)(reply)).toBe(reply);
@@ -54,6 +56,7 @@ describe('reply checks', () => {
     ['search: results a text', checkPropertySearchReply, { results: 'abc', total: 1 }],
     ['search: a null home', checkPropertySearchReply, { results: [null], total: 1 }],
     ['search: a list', checkPropertySearchReply, []],
+    ['search: no results at all', checkPropertySearchReply, { total: 3 }],
     ['search: a text total', checkPropertySearchReply, { results: [], total: 'many' }],
     ['details list: results a text', checkPropertyDetailsBatch, { results: 'x' }],
     ['agents: a record', checkUnitAgents, { userId: 'a1' }],
@@ -75,6 +78,8 @@ describe('reply checks', () => {
       { components: [{ type: 'X', payload: { results: {} } }] },
     ],
     ['preset: a list', checkListPreset, []],
+    ['advert or guide: no components', checkContentPage, {}],
+    ['advert or guide: an empty list', checkContentPage, { components: [] }],
   ])('refuses %s', (_, check, reply) => {
     expect(() => (check as (value: unknown) => unknown)(reply)).toThrow(UnreadableReplyError);
   });

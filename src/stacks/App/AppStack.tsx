@@ -8,9 +8,19 @@ import type { ScreenRegistration } from './types';
 
 const Stack = createAppStack();
 
+const HomeTabs = lazyScreen(() => import('./stacks/Home/Home'), 'Home');
+
+/**
+ * Fetches the home tabs and the home feed's code while the logo shows, so that the first card
+ * waits for its data only.
+ */
+export const preloadHomeTabs = async (): Promise<void> => {
+  await (await HomeTabs.preload())?.preloadFirstTab();
+};
+
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
-  [STACK_ROUTES.HOME]: { screen: lazyScreen(() => import('./stacks/Home/Home'), 'Home') },
+  [STACK_ROUTES.HOME]: { screen: HomeTabs },
   [STACK_ROUTES.LOG_IN]: { screen: lazyScreen(() => import('./stacks/LogIn/LogIn'), 'LogIn') },
   [STACK_ROUTES.CREATE_PROFILE]: {
     screen: lazyScreen(() => import('./stacks/CreateProfile/CreateProfile'), 'CreateProfile'),

@@ -109,3 +109,16 @@ it('keeps a failure of the loaded screen inside it, and draws it again on the bu
   await act(async () => fireEvent.press(screen.getByTestId('screen-crash-refresh')));
   expect(await screen.findByTestId('drawn')).toBeTruthy();
 });
+
+it.each([
+  ['gives the loaded module', async () => ({ Greeting }), true],
+  [
+    'swallows a failed fetch, leaving it to the draw',
+    async () => Promise.reject(new Error('offline')),
+    false,
+  ],
+])('preload %s', async (_case, load, loaded) => {
+  const LazyGreeting = lazyScreen(load as () => Promise<Module>, 'Greeting');
+  const module = await LazyGreeting.preload();
+  expect(module?.Greeting).toBe(loaded ? Greeting : undefined);
+});

@@ -52,7 +52,12 @@ export function lazyScreen<Module extends Record<Name, AnyComponent>, Name exten
     );
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
-  return LazyScreen;
+  /**
+   * Fetches the code ahead of the first draw (the bundler keeps one copy of a loaded chunk);
+   * a failure is left for the draw, which shows the retry view.
+   */
+  const preload = (): Promise<Module | undefined> => load().catch(() => undefined);
+  return Object.assign(LazyScreen, { preload });
 }
 
 function ScreenLoading() {

@@ -14,7 +14,7 @@ import {
   type SupportChatEntry,
 } from '../../http';
 import type { ChatMessage, EnquiryPayload, EnquiryReply, TextMessageDetails } from '../../types';
-import { toIdentity } from '../../utils/members';
+import { toIdentity } from '../../utils/identity';
 import { constructNewTextMessage } from '../../utils/messageBuilders';
 import { getUnseenMessageIds, shouldClaimTransaction } from '../../utils/visibility';
 import { getWSClient } from '../../ws/chatSocket';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { APP_FONT_FAMILY, FixedColors } from '../../theme';
+import { APP_FONT_FAMILY, customLightTheme, FixedColors } from '../../theme';
 import {
   type CalendarDayState,
   CalendarDayMarkings,
@@ -9,8 +9,8 @@ import {
 } from './markings';
 
 // Colours are theme token names; the cell resolves them against the theme.
-const TODAY_RING_COLOR = '#AEAEAD';
-const STRIKE_COLOR = '#ADAEAE';
+const TODAY_RING_COLOR = FixedColors.TODAY_RING;
+const STRIKE_COLOR = customLightTheme['color-grey-500'];
 
 export function getContainerStyle(
   marking: CalendarDayMarkings | undefined,

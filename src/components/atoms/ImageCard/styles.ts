@@ -1,11 +1,16 @@
 import { StyleService } from '@ui-kitten/components/theme';
 
 import { fontFaceForWeight } from '../../theme';
+import { FixedColors } from '@/components/theme/colors';
 
 export const PRESS_DURATION = 100;
 
 /** Stands for the picture until it has loaded. */
-export const PICTURE_FADE_COLORS = ['#B9BABB', '#DCDDDD', '#DCDDDD'] as const;
+export const PICTURE_FADE_COLORS = [
+  FixedColors.PLACEHOLDER_DARK,
+  FixedColors.PLACEHOLDER_LIGHT,
+  FixedColors.PLACEHOLDER_LIGHT,
+] as const;
 
 export const themedStyles = StyleService.create({
   card: {

@@ -4,7 +4,7 @@ import { FixedColors } from '../../theme';
 
 const FADE_WIDTH = 110;
 
-export const FADE_COLORS = ['#EDEEEE00', '#EDEEEE'] as const;
+export const FADE_COLORS = [FixedColors.OPTION_FADE_TRANSPARENT, FixedColors.OPTION_FADE] as const;
 export const FADE_START = { x: 0, y: 0.5 };
 export const FADE_END = { x: 1, y: 0.5 };
 

@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FixedColors } from '@/components/theme/colors';
 
 /** The renter's position: a green dot in a white disc. */
 export function UserLocationPoint({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     padding: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     shadowColor: 'rgb(18, 20, 20)',
     shadowOpacity: 0.3,
     shadowRadius: 4,
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#00755A' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: FixedColors.DARK_GREEN },
 });

@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { CanvasPlayer } from './CanvasPlayer';
 import type { VectorAnimationProps } from './types';
 
-// The web player and its WebAssembly renderer are loaded when the first animation is drawn, so
-// they stay out of the start-up bundle.
-const WebPlayer = lazy(() => import('./WebPlayer'));
-
-/** Plays one of the app's vector animations on a canvas through the web Lottie player. */
+/**
+ * Plays one of the app's vector animations on a canvas through our light renderer: it is
+ * drawn at once, with nothing to fetch first.
+ */
 export function VectorAnimation({
   source,
   autoPlay = true,
@@ -19,17 +18,15 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        {/* A new segment is a new player: reset, then that segment played from its start. */}
-        <WebPlayer
-          key={segment ? segment.join('-') : 'whole'}
-          data={source}
-          autoplay={segment ? true : autoPlay}
-          loop={loop}
-          segment={segment}
-          fit={resizeMode}
-        />
-      </Suspense>
+      {/* A new segment is a new player: that segment played once from its start. */}
+      <CanvasPlayer
+        key={segment ? segment.join('-') : 'whole'}
+        data={source}
+        autoplay={segment ? true : autoPlay}
+        loop={segment ? false : loop}
+        segment={segment}
+        fit={resizeMode}
+      />
     </View>
   );
 }

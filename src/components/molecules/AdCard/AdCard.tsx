@@ -12,6 +12,7 @@ import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { fontFaceForWeight } from '../../theme/fonts';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface AdvertPreviewComponent {
   config?: {
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
   card: { height: 250, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   fade: { opacity: 0.6 },
   foot: { padding: 16, gap: 4 },
-  name: { color: '#FFFFFF', fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
-  title: { color: '#FFFFFF' },
+  name: { color: FixedColors.WHITE, fontFamily: fontFaceForWeight('600'), fontWeight: '600' },
+  title: { color: FixedColors.WHITE },
   // The kit's padding and label margins leave a 124-wide button too little room for its label.
   button: { width: 124, marginTop: 8, paddingHorizontal: 4 },
   buttonText: { marginHorizontal: 0 },

@@ -9,6 +9,7 @@ import {
   WALKING_CIRCLES,
   walkingCircle,
 } from './walkingCircles';
+import { FixedColors } from '@/components/theme/colors';
 
 const { ShapeSource, LineLayer, MarkerView } = mapEngine;
 
@@ -19,7 +20,7 @@ export interface DistanceRadiusShapeProps {
   currentZoomLevel: number;
 }
 
-const LINE_STYLE = { lineWidth: 0.5, lineDasharray: [5, 5], lineColor: '#3E4349' };
+const LINE_STYLE = { lineWidth: 0.5, lineDasharray: [5, 5], lineColor: FixedColors.ICON_DARK_GREY };
 const LINE_LAYER_INDEX = 170;
 
 /** Dashed walking circles of five and fifteen minutes, labelled due north from zoom 12 up. */

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PedestrianIcon } from '@/icons/glyphs/pedestrian';
 import { Text } from '../../atoms/Text';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface PedestrianDistanceProps {
   text: string;
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 2,

@@ -1,4 +1,5 @@
 import { StyleService } from '@ui-kitten/components/theme';
+import { customLightTheme } from '@/components/theme/colors';
 
 export const ARROW_SIZE = 15;
 
@@ -7,7 +8,7 @@ export const themedStyles = StyleService.create({
     width: '100%',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: customLightTheme['color-basic-500'],
     padding: 16,
     marginBottom: 10,
   },

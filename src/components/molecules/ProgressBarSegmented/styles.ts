@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FixedColors } from '@/components/theme/colors';
 
 export const styles = StyleSheet.create({
   row: {
@@ -14,6 +15,6 @@ export const styles = StyleSheet.create({
   },
   fill: {
     height: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
   },
 });

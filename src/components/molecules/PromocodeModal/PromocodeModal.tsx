@@ -9,6 +9,7 @@ import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { floatingShadow } from '../../theme/floatingShadow';
+import { customLightTheme, FixedColors } from '@/components/theme/colors';
 import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 
 const MarkdownText = lazy(() =>
@@ -30,7 +31,7 @@ const doNothing = () => undefined;
 const markdownStyles = {
   ...MARKDOWN_FACES,
   body: {
-    color: '#5A6169',
+    color: customLightTheme['color-basic-700'],
     fontFamily: APP_FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     width: 260,
     minHeight: 243,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,8 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Loader } from '../../atoms/Loader';
+import { FixedColors } from '@/components/theme/colors';
 
-export const LOADER_GRADIENT = ['#B9BABB', '#DCDDDD', '#DCDDDD'] as const;
+export const LOADER_GRADIENT = [
+  FixedColors.PLACEHOLDER_DARK,
+  FixedColors.PLACEHOLDER_LIGHT,
+  FixedColors.PLACEHOLDER_LIGHT,
+] as const;
 
 export interface PropertyDetailsLoaderProps {
   style?: StyleProp<ViewStyle>;

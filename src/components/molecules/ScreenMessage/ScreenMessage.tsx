@@ -4,6 +4,7 @@ import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } 
 import { Text } from '../../atoms/Text';
 import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { useAnimation } from './useAnimation';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface ScreenMessageProps {
   message: string;
@@ -38,7 +39,7 @@ export function ScreenMessage({
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(18,20,20, 0.8)', borderRadius: 8, padding: 18 },
   text: {
-    color: '#FFFFFF',
+    color: FixedColors.WHITE,
     fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
     lineHeight: 20,

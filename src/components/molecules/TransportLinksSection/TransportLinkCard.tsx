@@ -8,6 +8,7 @@ import { Text } from '../../atoms/Text';
 import { NearestLinkWalkInfo } from '../NearestLinkWalkInfo';
 import { TransportIcon } from '../TransportIcon';
 import { lineTagsOf } from './lineTags';
+import { FixedColors } from '@/components/theme/colors';
 
 export const TRANSPORT_LINK_CARD_WIDTH = 256;
 const PRESSED_OPACITY = 0.6;
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: FixedColors.WHITE,
+    shadowColor: FixedColors.BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,8 +1,9 @@
 import type { TransportLine } from '@/hooks/useTransportLinesMap';
 import { lightOrDark } from '@/utils/colors';
+import { FixedColors } from '@/components/theme/colors';
 
-export const COLOR_TRANSPORT_LINE_WHITE = '#FFFFFF';
-export const COLOR_TRANSPORT_LINE_DARK = '#1B1F24';
+export const COLOR_TRANSPORT_LINE_WHITE = FixedColors.WHITE;
+export const COLOR_TRANSPORT_LINE_DARK = FixedColors.TRANSPORT_LINE_DARK;
 
 export interface LineTag {
   key: string;

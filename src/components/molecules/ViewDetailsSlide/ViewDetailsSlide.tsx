@@ -8,6 +8,7 @@ import { Text } from '../../atoms/Text';
 import { fontFaceForWeight } from '../../theme/fonts';
 import { type DetailsCounts, detailsPieces } from './detailsParts';
 import { themedStyles } from './styles';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface ViewDetailsSlideProps extends DetailsCounts {
   onPress?: () => void;
@@ -42,7 +43,7 @@ export function ViewDetailsSlide({
       ) : null}
       <BlurView
         blurType="light"
-        androidBackupBackgroundColor="#2DC19F"
+        androidBackupBackgroundColor={FixedColors.BRAND_GREEN}
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.box, community ? styles.boxCommunity : styles.boxHome]}>

@@ -5,6 +5,7 @@ import { CloseIcon } from '@/icons';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { CLOSE_ICON_SIZE, themedStyles } from './styles';
+import { FixedColors } from '@/components/theme/colors';
 
 /** The fixed texts of a walkthrough screen that could not load its clips. */
 const WALKTHROUGH_SCREEN_ERROR_TEXTS = {
@@ -42,7 +43,11 @@ export function WalkthroughError({
         accessibilityLabel="Close"
         testID="walkthrough-error-close"
       >
-        <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} color="#3E4349" />
+        <CloseIcon
+          width={CLOSE_ICON_SIZE}
+          height={CLOSE_ICON_SIZE}
+          color={FixedColors.ICON_DARK_GREY}
+        />
       </RoundButton>
       <Text category="h4" style={styles.text}>
         {title}

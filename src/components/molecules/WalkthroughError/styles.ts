@@ -1,4 +1,5 @@
 import { StyleService } from '@ui-kitten/components';
+import { customLightTheme } from '@/components/theme/colors';
 
 export const CLOSE_ICON_SIZE = 24;
 
@@ -7,7 +8,7 @@ export const themedStyles = StyleService.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#24262A',
+    backgroundColor: customLightTheme['color-basic-1000'],
   },
   close: { position: 'absolute', left: 24, top: 50 },
   text: { textAlign: 'center', color: 'color-basic-100' },

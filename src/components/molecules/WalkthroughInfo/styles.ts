@@ -1,6 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
+import { FixedColors } from '@/components/theme/colors';
 
-export const GRADIENT_COLORS = ['#00000000', '#000000'] as const;
+export const GRADIENT_COLORS = [FixedColors.BLACK_TRANSPARENT, FixedColors.BLACK] as const;
 export const TEXT_SHADOW_ALPHA = 0.2;
 const SPACE_BELOW = 150;
 const LINE_HEIGHT = 24;

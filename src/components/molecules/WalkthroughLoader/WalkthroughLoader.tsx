@@ -9,6 +9,7 @@ import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Size } from '../../theme';
 import { CLOSE_ICON_SIZE, GRADIENT_COLORS, HIDE_DELAY_MS, styles } from './styles';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface WalkthroughLoaderProps {
   visible: boolean;
@@ -65,7 +66,11 @@ export function WalkthroughLoader({
           accessibilityLabel="Close"
           testID="walkthrough-loader-close"
         >
-          <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} color="#3E4349" />
+          <CloseIcon
+            width={CLOSE_ICON_SIZE}
+            height={CLOSE_ICON_SIZE}
+            color={FixedColors.ICON_DARK_GREY}
+          />
         </RoundButton>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { FixedColors } from '@/components/theme/colors';
 
 // Read once: layouts follow the window size at start.
 const SCREEN_HEIGHT = Dimensions.get('window').height;
@@ -6,7 +7,7 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 export const HIDE_DELAY_MS = 2000;
 export const CLOSE_ICON_SIZE = 20;
 export const GRADIENT_HEIGHT = 300;
-export const GRADIENT_COLORS = ['#00000000', '#000000FF'] as const;
+export const GRADIENT_COLORS = [FixedColors.BLACK_TRANSPARENT, FixedColors.BLACK] as const;
 
 export const styles = StyleSheet.create({
   image: { width: '100%', height: SCREEN_HEIGHT },

@@ -9,12 +9,13 @@ import {
   stroke,
 } from '../../atoms/VectorAnimation/animations/lottie';
 import { heartPath } from '../../atoms/VectorAnimation/animations/heartShape';
+import { FixedColors } from '@/components/theme/colors';
 
 const SIZE = 100;
 const CENTRE = still([SIZE / 2, SIZE / 2, 0]);
 /** Half a second at 60 frames a second. */
 const FRAMES = 30;
-const HEART_RED = '#FF7F87';
+const HEART_RED = FixedColors.BRAND_PINK;
 
 /**
  * The watch heart: it grows from nothing past its size and settles, while a ring bursts out and

@@ -199,4 +199,25 @@ describe('GetInTouchButton', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(!!requestButton().props.accessibilityState?.disabled).toBe(false);
   });
+
+  test.each([
+    [
+      'an earlier call waiting for its rating',
+      { isPhoneCallOccurred: true, isFeedbackPhoneCallSet: null },
+    ],
+    ['an earlier rating given', { isPhoneCallOccurred: null, isFeedbackPhoneCallSet: true }],
+  ])('each press clears %s, so no rating of it is asked again', async (_case, flags) => {
+    const store = makeRenterStore({ homes: [home] });
+    store.dispatch.feedback.setPhoneCallOccurred({ propertyId: 'p-old', unitId: 'u-old' } as never);
+    if (flags.isFeedbackPhoneCallSet) store.dispatch.feedback.setPhoneCallFeedbackRequestSuccess();
+    renderWithProviders(button(), store);
+    await press('get-in-touch-button');
+    expect(store.getState().feedback).toMatchObject({
+      isPhoneCallOccurred: null,
+      isFeedbackPhoneCallSet: null,
+      phoneCallTarget: null,
+    });
+    await act(async () => jest.advanceTimersByTime(RATING_CALL_MODAL_OPEN_DELAY + 100));
+    expect(screen.queryByText(/How was your call with/)).toBeNull();
+  });
 });

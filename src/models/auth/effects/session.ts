@@ -16,7 +16,7 @@ import {
   removeSharePropertyUrlListener,
 } from '../sessionServices';
 import { createInitialAuthState } from '../state';
-import { AUTH_TYPES, type AuthEffects } from '../types';
+import { AUTH_TYPES, type AuthDetails, type AuthEffects, type SessionReply } from '../types';
 import type { AuthRuntime } from './runtime';
 
 type SessionEffects = Pick<
@@ -31,6 +31,68 @@ async function logoutStep(step: () => unknown): Promise<void> {
   } catch (error) {
     AppLogger.recordError(error, 'auth/logout');
   }
+}
+
+/**
+ * An authorisation under way. `authorized` settles once the session is held and the renter's
+ * details are in the store (the moment a screen may be chosen); `done` once every step has run,
+ * with the result, or nothing when a step failed. The permission prompt comes after the first.
+ */
+export type AuthorizationRun = {
+  authorized: Promise<SessionReply | undefined>;
+  done: Promise<SessionReply | undefined>;
+};
+
+export function beginAuthorization(
+  { dispatch }: AuthRuntime,
+  payload: AuthDetails | void,
+  state: RootState,
+): AuthorizationRun {
+  const authDetails = payload ?? { type: AUTH_TYPES.ANONYMOUS };
+  const secret = authDetails.type === AUTH_TYPES.ONE_TIME_LINK ? authDetails.oneTimeToken : null;
+  const fail = (error: unknown) => {
+    const reportable = withoutSecret(error, secret);
+    AppLogger.recordError(reportable, 'auth/authorize');
+    dispatch.auth.updateModel({ isFetching: false });
+    handleSomethingWentWrong({ state, dispatch, error: reportable });
+    return undefined;
+  };
+  const session = (async () => {
+    AppLogger.log(`auth/authorize - type:${JSON.stringify(authDetails.type)}`);
+    dispatch.auth.updateModel({ isFetching: true });
+    const result = await http.authorize(authDetails);
+    const userDetails = await requestUserDetails();
+    const userId = result.userId ?? '';
+    dispatch.auth.updateModel({ userId, userDetails, authorized: true, isFetching: false });
+    void dispatch.auth.updateAppDetails();
+    void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
+    return { result, userId, email: userDetails?.email };
+  })();
+  const done = session.then(
+    async ({ result, userId, email }) => {
+      try {
+        await checkPermissionsUnlessGranted(dispatch, state);
+        if (email) await dispatch.notifications.openWebSocketConnection();
+        dispatch.analytics.trackUserId(userId);
+        await dispatch.analytics.trackAppLogin();
+        AppLogger.log(`auth/authorize - authorized with userId:${userId}`);
+        registerSharePropertyUrlListener();
+        // Watch taps made on this device before the renter logged in are theirs.
+        if (email) void dispatch.watchList.handleDelayedAddToWatchList();
+        return result;
+      } catch (error) {
+        return fail(error);
+      }
+    },
+    (error: unknown) => fail(error),
+  );
+  return {
+    authorized: session.then(
+      ({ result }) => result,
+      () => done,
+    ),
+    done,
+  };
 }
 
 export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
@@ -52,35 +114,8 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
   }
 
   return {
-    async authorize(payload, state) {
-      const authDetails = payload ?? { type: AUTH_TYPES.ANONYMOUS };
-      const secret =
-        authDetails.type === AUTH_TYPES.ONE_TIME_LINK ? authDetails.oneTimeToken : null;
-      try {
-        AppLogger.log(`auth/authorize - type:${JSON.stringify(authDetails.type)}`);
-        dispatch.auth.updateModel({ isFetching: true });
-        const result = await http.authorize(authDetails);
-        const userDetails = await requestUserDetails();
-        const userId = result.userId ?? '';
-        dispatch.auth.updateModel({ userId, userDetails, authorized: true, isFetching: false });
-        void dispatch.auth.updateAppDetails();
-        void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
-        await checkPermissionsUnlessGranted(dispatch, state);
-        if (userDetails?.email) await dispatch.notifications.openWebSocketConnection();
-        dispatch.analytics.trackUserId(userId);
-        await dispatch.analytics.trackAppLogin();
-        AppLogger.log(`auth/authorize - authorized with userId:${userId}`);
-        registerSharePropertyUrlListener();
-        // Watch taps made on this device before the renter logged in are theirs.
-        if (userDetails?.email) void dispatch.watchList.handleDelayedAddToWatchList();
-        return result;
-      } catch (error) {
-        const reportable = withoutSecret(error, secret);
-        AppLogger.recordError(reportable, 'auth/authorize');
-        dispatch.auth.updateModel({ isFetching: false });
-        handleSomethingWentWrong({ state, dispatch, error: reportable });
-        return undefined;
-      }
+    authorize(payload, state) {
+      return beginAuthorization(runtime, payload, state).done;
     },
 
     async authorizeAnonymousMerge({ email, userId: anonymousUserId }, state) {

@@ -13,6 +13,7 @@ import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
 import { AUTH_TYPES, type AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';
+import { beginAuthorization } from './session';
 
 type StartupEffects = Pick<
   AuthEffects,
@@ -134,6 +135,11 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
         return;
       }
       AppLogger.log(`auth/navigateToInitialScreen - navigate to home, userId:${userId}`);
+      // The feed's first page is asked for now, for the renter's saved search, while the home
+      // screens' code is still on its way.
+      const savedSearch = userDetails?.productDetails?.renterSavedSearch;
+      if (savedSearch) dispatch.filters.updateFilters(savedSearch);
+      void dispatch.home.fetchConfiguration();
       void dispatch.config.fetchConfig({ pattern: CONFIG_PATTERNS.APP_PATTERN });
       void dispatch.config.fetchConfig({
         pattern: CONFIG_PATTERNS.APP_CRASH_PATTERN,
@@ -157,17 +163,22 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
       navigate(STACK_ROUTES.ONBOARDING);
     },
 
-    async logInUser(oneTimeToken) {
+    async logInUser(oneTimeToken, state) {
       try {
-        const result = await dispatch.auth.authorize({
-          type: AUTH_TYPES.ONE_TIME_LINK,
-          oneTimeToken,
-        });
+        // The first screen does not wait for the permission prompt: the renter's answer (and
+        // everything that needs it) comes after the home tabs are shown.
+        const run = beginAuthorization(
+          runtime,
+          { type: AUTH_TYPES.ONE_TIME_LINK, oneTimeToken },
+          state,
+        );
+        const result = await run.authorized;
         if (!result) {
           await dispatch.auth.navigateToOnboardingScreen();
           return;
         }
         await dispatch.auth.navigateToInitialScreen();
+        await run.done;
       } catch (error) {
         AppLogger.recordError(withoutSecret(error, oneTimeToken), 'auth/logInUser');
         await dispatch.auth.navigateToOnboardingScreen();

@@ -1,7 +1,6 @@
 import { getRootRouteName, navigate } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { AppLogger } from '@/utils/logger';
-import { wait } from '@/utils/wait';
 import { platformServices } from '../../platformServices';
 import { parseNotificationData, textField } from '../notificationData';
 import { routeOpenedNotification } from '../notificationProcessor';
@@ -10,7 +9,10 @@ import { renterOf, type NotificationsRuntime } from './runtime';
 
 type OpenedEffects = Pick<NotificationsEffects, 'configureNotifications' | 'handleNotification'>;
 
-/** The pause on the logo before the session check when no notification launched the app. */
+/**
+ * The longest pause on the logo for a launching notification: it is waited out only when the
+ * platform could not say whether one launched the app. A plain launch goes on at once.
+ */
 export const LAUNCH_TO_AUTH_DELAY_MS = 500;
 
 export function createOpenedEffects(runtime: NotificationsRuntime): OpenedEffects {
@@ -46,7 +48,6 @@ export function createOpenedEffects(runtime: NotificationsRuntime): OpenedEffect
     async handleNotification(notification, state) {
       const { authorized, email } = renterOf(state);
       if (!notification) {
-        await wait(LAUNCH_TO_AUTH_DELAY_MS);
         // The start screen may have been left meanwhile (a link opened the session check).
         const rootRoute = getRootRouteName();
         if (rootRoute === undefined || rootRoute === STACK_ROUTES.OPEN_INTERACTION) {

@@ -5,9 +5,9 @@ import type { MapFeature, ShapePressEvent } from '../types';
 
 export type PressableSource = {
   id: string;
-  layerIds: Set<string>;
   hitbox: { width: number; height: number };
-  features: () => MapFeature[];
+  /** The feature a drawn symbol stands for, by the key the source gave it. */
+  featureByKey: (key: string) => MapFeature | undefined;
   onPress?: (event: ShapePressEvent) => void;
 };
 
@@ -17,12 +17,12 @@ export type EngineContext = {
   layerIndexOf(layerId: string): number;
   setLayerIndex(layerId: string, index: number | undefined): void;
   registerSource(source: PressableSource): () => void;
-  /** Base images by name, for the text composites. */
-  images: Map<string, HTMLImageElement>;
-  /** Symbol layers redraw their icons after images arrive. */
-  onImagesChanged(listener: () => void): () => void;
-  imagesChanged(): void;
+  /** Names of the pictures registered with the map, each once. */
+  images: Set<string>;
 };
+
+/** Where a layer goes when it names no index: above every other. */
+export const NO_LAYER_INDEX = Number.MAX_SAFE_INTEGER;
 
 export const MapEngineContext = createContext<EngineContext | null>(null);
 export const SourceIdContext = createContext<string | null>(null);
@@ -31,4 +31,31 @@ export function useEngine(): EngineContext {
   const engine = useContext(MapEngineContext);
   if (!engine) throw new Error('Map layers must be placed inside the map view');
   return engine;
+}
+
+export function stackOf(map: MapLibreMap): string[] {
+  return map.getStyle().layers.map((layer) => layer.id);
+}
+
+export function createEngineContext(
+  map: MapLibreMap,
+): EngineContext & { sources: Set<PressableSource> } {
+  const ourIndexes = new Map<string, number>();
+  const styleIndexes = new Map(stackOf(map).map((id, position) => [id, position]));
+  const sources = new Set<PressableSource>();
+  return {
+    map,
+    sources,
+    layerIndexOf: (layerId) =>
+      ourIndexes.get(layerId) ?? styleIndexes.get(layerId) ?? NO_LAYER_INDEX,
+    setLayerIndex: (layerId, index) => {
+      if (index === undefined) ourIndexes.delete(layerId);
+      else ourIndexes.set(layerId, index);
+    },
+    registerSource: (source) => {
+      sources.add(source);
+      return () => sources.delete(source);
+    },
+    images: new Set(),
+  };
 }

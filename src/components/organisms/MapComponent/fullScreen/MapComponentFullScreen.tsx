@@ -14,6 +14,7 @@ import type { MarkerCoordinate } from '../markerGroups';
 import { getExtraMarkers, getMarkerGroups, getPropertyMarker, positionOf } from './mapMarkers';
 import type { NearestTransportLink } from './types';
 import { useCardFraming } from './useCardFraming';
+import { FixedColors } from '@/components/theme/colors';
 
 const { MapView, Camera, MarkerView } = mapEngine;
 
@@ -135,7 +136,7 @@ export function MapComponentFullScreen({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: FixedColors.WHITE },
   map: { ...StyleSheet.absoluteFill },
   close: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { EUI_COMPONENT_SIZE } from '@/components/theme/size';
 import { TransportIcon } from '../TransportIcon';
 import { DROP_SIZE, TransportMarkerDrop } from './markerDrop';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface TransportMapMarkerArrayProps {
   types: readonly string[];
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#121414',
+    backgroundColor: FixedColors.WHITE,
+    shadowColor: FixedColors.MARKER_SHADOW,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,

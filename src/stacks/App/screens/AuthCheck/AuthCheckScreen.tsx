@@ -1,7 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Logo } from '@/components/atoms/Logo';
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
+import { firstScreenFor } from '@/models/auth';
+import { useRootSelector } from '@/store/accessors';
+import { preloadHomeTabs } from '../../AppStack';
 import { StartScreenLayout } from './StartScreenLayout';
 import { useAuthCheck, type AuthCheckParams } from './useAuthCheck';
 
@@ -23,6 +26,14 @@ function AuthCheckContent({ route, onRetryConnect }: AuthCheckContentProps) {
 export function AuthCheck(props: AuthCheckProps) {
   const [retryCount, setRetryCount] = useState(0);
   const onRetryConnect = useCallback(() => setRetryCount((count) => count + 1), []);
+  const { authorized, userDetails } = useRootSelector('auth');
+  // A renter who will land on the home tabs (a held session that goes there, or a log-in link)
+  // has their code fetched during the logo; a first visit to onboarding fetches nothing more.
+  const headingHome =
+    Boolean(props.route?.params?.token) || (authorized && firstScreenFor(userDetails) === 'HOME');
+  useEffect(() => {
+    if (headingHome) void preloadHomeTabs();
+  }, [headingHome]);
   // A new identity mounts the content afresh, which runs the check again with the same params.
   return <AuthCheckContent key={retryCount} {...props} onRetryConnect={onRetryConnect} />;
 }

@@ -57,27 +57,30 @@ afterEach(() => jest.useRealTimers());
 
 describe('OpenInteraction', () => {
   it.each([
-    ['no notification launched the app', () => launchNotification.mockResolvedValue(null)],
+    ['no notification launched the app', 0, () => launchNotification.mockResolvedValue(null)],
     [
       'the platform cannot tell',
+      LAUNCH_TO_AUTH_DELAY_MS,
       () => launchNotification.mockRejectedValue(new Error('not available in this build')),
     ],
-  ])('shows the logo and goes to AUTH after the pause when %s', async (_case, arrange) => {
+  ])('shows the logo and goes to AUTH when %s, after %i ms', async (_case, pause, arrange) => {
     arrange();
     renderWithProviders(<OpenInteraction />, makeStartStore());
     expect(screen.getByTestId('logo')).toBeOnTheScreen();
     expect(useAppsFlyer).toHaveBeenCalled();
 
-    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_TO_AUTH_DELAY_MS - 1));
-    expect(navigate).not.toHaveBeenCalled();
+    if (pause > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(pause - 1));
+      expect(navigate).not.toHaveBeenCalled();
+    }
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(pause > 0 ? 1 : 0));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH);
   });
 
   it('goes nowhere when the start screen was left before the pause ends', async () => {
-    launchNotification.mockResolvedValue(null);
+    launchNotification.mockRejectedValue(new Error('not available in this build'));
     const view = renderWithProviders(<OpenInteraction />, makeStartStore());
     await act(() => jest.advanceTimersByTimeAsync(100));
     jest.mocked(getRootRouteName).mockReturnValue(STACK_ROUTES.AUTH);

@@ -27,6 +27,11 @@ const WatchListStack = lazyScreen(
 const ChatStack = lazyScreen(() => import('./stacks/Chat/ChatStack'), 'ChatStack');
 const ProfileStack = lazyScreen(() => import('./stacks/Profile/ProfileStack'), 'ProfileStack');
 
+/** Fetches the first tab's stack and the home feed's code ahead of their first draw. */
+export const preloadFirstTab = async (): Promise<void> => {
+  await (await FeedStack.preload())?.preloadHomeFeed();
+};
+
 type HomeTabName = (typeof HOME_TAB_ROUTES)[number];
 
 /** Each tab's stack, and the options it works out from the route its stack shows. */

@@ -4,6 +4,8 @@ import { feedStackScreenOptions } from '@/stacks/App/stackOptions';
 import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import { feedScreenRegistrations } from './feedRegistrations';
 
+export { preloadHomeFeed } from './screens/Home/HomeScreen';
+
 const Stack = createAppStack();
 
 /** The home feed and search: held twice by the tabs, as two stacks with their own histories. */

@@ -1,6 +1,7 @@
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/atoms/Button';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface PriceRangeAccessoryViewProps {
   onDoneButtonPress: () => void;
@@ -25,5 +26,5 @@ export function PriceRangeAccessoryView({
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'flex-end', backgroundColor: '#f4f4f6', paddingHorizontal: 8 },
+  bar: { alignItems: 'flex-end', backgroundColor: FixedColors.KEYBOARD_BAR, paddingHorizontal: 8 },
 });

@@ -10,8 +10,13 @@ import { PropertyDetailsLoader } from '@/components/molecules/PropertyDetailsLoa
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { CLOSABLE_TITLE_TOP, DETAILS_PAGE_HEADER_HEIGHT as H } from './headerHeight';
 import { useScrollAnimation } from './useScrollAnimation';
+import { FixedColors } from '@/components/theme/colors';
 
-export const colorGradient = ['#B9BABB', '#DCDDDD', '#DCDDDD'] as const;
+export const colorGradient = [
+  FixedColors.PLACEHOLDER_DARK,
+  FixedColors.PLACEHOLDER_LIGHT,
+  FixedColors.PLACEHOLDER_LIGHT,
+] as const;
 
 export interface DetailsPageProps {
   imageUrl?: string;

@@ -2,16 +2,21 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { filtersSnapshot } from '@/models/home';
 import { reset } from '@/navigation/NavigationService';
 import { makeAppTestStore } from '@/test-utils';
 import { FetchConfigurationManager } from './FetchConfigurationManager';
-import { filtersSnapshot } from './hooks/filtersSnapshot';
 
 const screen = { focused: false };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => screen.focused,
+}));
+// The page requests stay unanswered: these tests read only what was asked for.
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  fetchConfigurationHomePage: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
@@ -93,5 +98,22 @@ describe('FetchConfigurationManager', () => {
     expect(fetchConfiguration).toHaveBeenCalledTimes(2);
     act(() => store.dispatch.filters.updateFilters({ bedrooms: [2] }));
     expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing at the first focus for a page already asked for the same search', async () => {
+    const store = makeAppTestStore();
+    const sent = jest.spyOn(store.dispatch.home, 'fetchConfiguration');
+    jest.spyOn(store.dispatch.config, 'fetchConfig').mockResolvedValue(undefined);
+    // The model notes the search of each request, also of one made before the screen mounts.
+    void store.dispatch.home.fetchConfiguration();
+    expect(filtersSnapshot.get()).toEqual(store.getState().filters);
+
+    screen.focused = true;
+    render(
+      <Provider store={store}>
+        <FetchConfigurationManager />
+      </Provider>,
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

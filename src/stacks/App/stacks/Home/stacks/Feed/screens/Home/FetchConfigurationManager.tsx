@@ -4,12 +4,12 @@ import { AppState } from 'react-native';
 
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
 import { useLatest } from '@/hooks/useLatest';
+import { filtersSnapshot } from '@/models/home';
 import { reset } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { structuralKey } from '@/utils/structuralEquality';
 import { awayLongEnough } from './hooks/awayLongEnough';
-import { filtersSnapshot } from './hooks/filtersSnapshot';
 import { useAppStore } from '@/store/hooks';
 
 /**

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useState } from 'react';
 
 import { useBadgeCount } from '@/hooks/notifications/useBadgeCount';
 import { useBadgeCountStateHandler } from '@/hooks/notifications/useBadgeCountStateHandler';
@@ -16,14 +17,22 @@ const HomeScreenView = lazyScreen(
 /**
  * The home screen. While it is shown it keeps the application socket open for a renter with an
  * e-mail and the unread-chat badge up to date, from a cold start as well as on each return to
- * the foreground, and draws the feed once its code has loaded.
+ * the foreground, and draws the feed once its code has loaded. The feed is drawn from the
+ * screen's first focus on: the search tab's stack holds a home screen beneath its list, and
+ * drawing a second feed there, unseen, would hold up the list the renter asked for.
  */
 function HomeScreenRoot() {
   useOpenWSConnection();
   useBadgeCount();
   useBadgeCountStateHandler();
-  return <HomeScreenView />;
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  return drawn ? <HomeScreenView /> : null;
 }
+
+/** Fetches the feed's code ahead of the home screen's first draw. */
+export const preloadHomeFeed = (): Promise<unknown> => HomeScreenView.preload();
 
 export const HomeScreen: ScreenRegistration = {
   screen: memo(HomeScreenRoot),

@@ -152,11 +152,11 @@ describe('useHomeGroupDetails', () => {
     expect(hook.result.current.refreshing).toBe(false);
   });
 
-  it('after a failed first page with nothing held offers the retry, and asks again on reconnect', () => {
+  it('after a failed first page with nothing held offers the retry, and asks again on reconnect', async () => {
     const { hook, store, fetchFirst } = setUp({ listKey: 'outer', fromNotification: true });
     act(() => store.dispatch.home.fetchGroupDetailsPropertiesRequest());
     expect(hook.result.current.showRetryError).toBe(false);
-    act(() => store.dispatch.home.fetchGroupDetailsPropertiesFail());
+    await act(async () => store.dispatch.home.fetchGroupDetailsPropertiesFail());
     expect(hook.result.current.showRetryError).toBe(true);
     expect(fetchFirst).toHaveBeenCalledTimes(1);
 

@@ -57,16 +57,18 @@ export function useHomeGroupDetails(
   const properties = entry?.properties ?? NO_HOMES;
   const latest = useLatest(home);
 
-  const [askedFirstPage, setAskedFirstPage] = useState(false);
+  // Whether a first page has settled since the screen opened, well or not.
+  const [firstPageSettled, setFirstPageSettled] = useState(false);
   const fetchFirstPage = useCallback(() => {
-    setAskedFirstPage(true);
-    void homeDispatch.fetchGroupDetailsProperties({
-      key: listKey,
-      pageDocumentId: pageId ?? null,
-      organizationId,
-      pageType: pageType ?? null,
-      shouldFetchSearchPreset: fromNotification,
-    });
+    void Promise.resolve(
+      homeDispatch.fetchGroupDetailsProperties({
+        key: listKey,
+        pageDocumentId: pageId ?? null,
+        organizationId,
+        pageType: pageType ?? null,
+        shouldFetchSearchPreset: fromNotification,
+      }),
+    ).finally(() => setFirstPageSettled(true));
   }, [homeDispatch, listKey, pageId, organizationId, pageType, fromNotification]);
 
   useEffect(() => {
@@ -110,7 +112,7 @@ export function useHomeGroupDetails(
   const firstPageLoading = home.isGroupDetailsPropertiesFetching;
   // A first page that failed with nothing held for the key: the retry view, never "No Homes";
   // it is asked for again once the connection is back.
-  const showRetryError = askedFirstPage && !firstPageLoading && entry === undefined;
+  const showRetryError = firstPageSettled && !firstPageLoading && entry === undefined;
   const isConnected = useRootSelector('networkConnection').isConnected === true;
   const wasConnected = useRef(isConnected);
   useEffect(() => {

@@ -40,6 +40,7 @@ import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
 import { useUserLocation } from './hooks/useUserLocation';
 import { propertyPinImages } from './images/propertyPinImages';
 import { buildMapLayers, floatingControl } from './utils/mapLayers';
+import { FixedColors } from '@/components/theme/colors';
 
 const { MapView, Camera, Images, MarkerView } = mapEngine;
 const STYLE_URL = `${MAPBOX_STYLE_URL}?optimize=true`;
@@ -344,7 +345,7 @@ export function PropertiesMapSearch() {
 
 const styles = StyleSheet.create({
   // Its own stacking context, so the map's negative stacking stays above its background.
-  screen: { flex: 1, zIndex: 0, backgroundColor: '#EEF0EC' },
+  screen: { flex: 1, zIndex: 0, backgroundColor: FixedColors.MAP_BACKGROUND },
   cover: { zIndex: -1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 122, height: 12 },
   map: { ...StyleSheet.absoluteFill, zIndex: -2 },
@@ -364,7 +365,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 64,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Loader } from '@/components/atoms/Loader';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { PropertiesMapSearch } from './PropertiesMapSearch';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
-import { mapPreviewImage } from './images/propertyPinImages';
+import { mapPreviewImage } from './images/pinPictureDrawings';
 
 /** The map screen: a still picture stands in until the opening transition is over. */
 export function PropertiesMapSearchEntry() {

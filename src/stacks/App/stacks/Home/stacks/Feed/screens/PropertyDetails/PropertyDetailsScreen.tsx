@@ -13,7 +13,7 @@ import { Header } from './components/Header/Header';
 import { PropertiesCarousel } from './components/PropertiesCarousel/PropertiesCarousel';
 import type { PageScrollEvent } from './components/Property/hooks/useScroll';
 import { TutorialScreenCover } from './components/TutorialScreenCover/TutorialScreenCover';
-import { headerFilledThreshold } from './constants';
+import { isHeaderTransparent } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
@@ -65,7 +65,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const handlePageScroll = useCallback((event: PageScrollEvent) => {
-    setTransparent(event.nativeEvent.contentOffset.y < headerFilledThreshold);
+    setTransparent(isHeaderTransparent(event.nativeEvent.contentOffset.y));
   }, []);
   const handleEndReached = useCallback(() => {
     void fetchNextPage(listKey);

@@ -46,6 +46,9 @@ export function swipeUpButtonTopAbove(bottomInset: number): number {
 /** The header turns filled once a page is scrolled this far. */
 export const headerFilledThreshold = detailsScreenThreshold - 150;
 
+/** Whether the header stays see-through over a page scrolled down by `y`. */
+export const isHeaderTransparent = (y: number): boolean => y < headerFilledThreshold;
+
 /** Texts drawn over media. */
 export const lightTextStyles = {
   color: customLightTheme['color-basic-200'],

@@ -16,6 +16,7 @@ import { WALKTHROUGH_STATES, WALKTHROUGH_VIDEO_TYPES } from '@/records';
 import { Header } from './components/Header';
 import { useAnimation, useLabels, useTracking, useWalkthrough } from './hooks';
 import { useRouteParams } from './hooks/useRouteParams';
+import { FixedColors } from '@/components/theme/colors';
 
 const INFO_HEIGHT = 230;
 
@@ -106,7 +107,7 @@ export function VideoWalkthroughScreen({ navigation, route }: StackScreenProps<P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: FixedColors.BLACK, overflow: 'hidden' },
   header: { position: 'absolute', left: 16, right: 16, zIndex: 2 },
   info: {
     position: 'absolute',

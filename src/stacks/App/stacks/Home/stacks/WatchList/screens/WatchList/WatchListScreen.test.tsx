@@ -69,4 +69,28 @@ describe('the watch-list tab', () => {
       expect.stringContaining('/api/property/home-1/watchlist'),
     );
   });
+
+  it('fetches the selected list again on a tab switch and each time the screen shows again', async () => {
+    renderScreen(Promise.resolve({ results: [], total: 0 }));
+    const asked = () =>
+      (http.post as jest.Mock).mock.calls
+        .filter(([url]) => String(url).endsWith('/api/property/watchlist/retrieve'))
+        .map(([, body]) => (body as { type: string }).type);
+    const showAgain = () => {
+      const focus = (mockNavigation.addListener.mock.calls as unknown as [string, () => void][])
+        .filter(([event]) => event === 'focus')
+        .at(-1)![1];
+      return act(async () => focus());
+    };
+    await waitFor(() => expect(asked()).toEqual(['AVAILABLE']));
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-view-segment-1')));
+    expect(asked()).toEqual(['AVAILABLE', 'UNAVAILABLE']);
+    // Back from a home, or from another tab: the tab chosen is kept and fetched again.
+    await showAgain();
+    expect(asked()).toEqual(['AVAILABLE', 'UNAVAILABLE', 'UNAVAILABLE']);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-view-segment-0')));
+    await showAgain();
+    expect(asked()).toEqual(['AVAILABLE', 'UNAVAILABLE', 'UNAVAILABLE', 'AVAILABLE', 'AVAILABLE']);
+  });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -19,16 +20,21 @@ const randomOrder = () => Math.random() - 0.5;
 /** The next slide index, back to the first after the last. */
 export const nextSlideIndex = (index: number, count: number) => (index + 1) % count;
 
-/** A slow zoom and cross-fade through the slides, for as long as it is mounted. */
+/**
+ * A slow zoom and cross-fade through the slides while its screen is focused. Behind another
+ * tab or screen it rests on its current slide: each frame of the zoom is work on the main
+ * thread that the screen in front needs.
+ */
 function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlidesProps) {
   const [order] = useState(() => (shuffleSlides ? [...slides].sort(randomOrder) : slides));
   const [current, setCurrent] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
   const count = order.length;
+  const focused = useIsFocused();
 
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !focused) return undefined;
     scale.setValue(1);
     opacity.setValue(1);
     const show = Animated.parallel([
@@ -54,7 +60,7 @@ function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlides
       if (finished) setCurrent((index) => nextSlideIndex(index, count));
     });
     return () => show.stop();
-  }, [current, count, scale, opacity]);
+  }, [current, count, scale, opacity, focused]);
 
   if (count === 0) return null;
   const next = nextSlideIndex(current, count);

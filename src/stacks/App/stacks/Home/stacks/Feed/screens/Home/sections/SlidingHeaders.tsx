@@ -17,6 +17,7 @@ import {
   slidingAnimationScaleOutputRange,
   slidingAnimationTranslateOutputRange,
 } from './slidingRanges';
+import { FixedColors } from '@/components/theme/colors';
 
 const BAR_HEIGHT = 93;
 const PANEL_HEIGHT = 88;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     height: PANEL_HEIGHT,
     backgroundColor: 'white',
     justifyContent: 'flex-end',
-    shadowColor: '#000',
+    shadowColor: FixedColors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

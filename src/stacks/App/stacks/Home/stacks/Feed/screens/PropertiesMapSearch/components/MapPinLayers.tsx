@@ -10,6 +10,7 @@ const { ShapeSource, SymbolLayer } = mapEngine;
 
 export type PinLayerStyles = {
   propertyPinStyles: LayerStyle;
+  selectedPropertyPinStyles: LayerStyle;
   transportLinkPinStyles: LayerStyle;
   communityPinStyles: LayerStyle;
   defaultAreaPinStyles: LayerStyle;
@@ -29,6 +30,8 @@ function styleOf(plan: MapLayerPlan, styles: PinLayerStyles): LayerStyle {
       return styles.transportLinkPinStyles;
     case 'properties':
       return styles.propertyPinStyles;
+    case 'selectedProperty':
+      return styles.selectedPropertyPinStyles;
     case 'communities':
       return styles.communityPinStyles;
     case 'area':
@@ -43,6 +46,7 @@ function pressOf(plan: MapLayerPlan, taps: PinTaps) {
     case 'transportLinks':
       return taps.onTransportLinkPress;
     case 'properties':
+    case 'selectedProperty':
       return taps.onPropertyPress;
     case 'communities':
       return taps.onCommunityPress;

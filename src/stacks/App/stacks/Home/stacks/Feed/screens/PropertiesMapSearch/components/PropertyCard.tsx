@@ -12,6 +12,7 @@ import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { MapCarouselProperty } from '@/records';
 import { PROPERTY_MEDIA_TYPE } from '@/records/propertyKinds';
 import { floatingShadow } from '@/components/theme/floatingShadow';
+import { FixedColors } from '@/components/theme/colors';
 
 export const CARD_HEIGHT = 112;
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     flexDirection: 'row',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
   },
   media: {
     width: CARD_HEIGHT,
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#E6E8EA',
+    backgroundColor: FixedColors.CARD_PICTURE_BACKGROUND,
   },
   picture: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   mark: { position: 'absolute', left: 0, bottom: 0 },
   body: { flex: 1, padding: 12, gap: 6 },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, maxWidth: 180 },
-  previous: { textDecorationLine: 'line-through', color: '#9CA0A5' },
+  previous: { textDecorationLine: 'line-through', color: FixedColors.SECONDARY_GREY },
 });

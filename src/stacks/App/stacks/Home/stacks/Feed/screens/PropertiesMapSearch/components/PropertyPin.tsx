@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { customLightTheme } from '@/components/theme/colors';
+import { customLightTheme, FixedColors } from '@/components/theme/colors';
 import { HeartIcon } from '@/icons/glyphs/HeartIcon';
 import type { MapPointFeature } from '@/models/map';
 import { useAppSelector } from '@/store/hooks';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#00755A',
+    backgroundColor: FixedColors.DARK_GREEN,
     shadowColor: 'rgb(18, 20, 20)',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,

@@ -7,13 +7,14 @@ import { useTransportLinesMap } from '@/hooks/useTransportLinesMap';
 import { getTransportLinkPinSign } from '@/icons/transport/transportSignTables';
 import type { MapPointFeature } from '@/models/map';
 import { ownValue } from '@/utils/ownValue';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface TransportLinkPinProps {
   feature: MapPointFeature;
   onPress?: () => void;
 }
 
-const UNKNOWN_LINE_COLOUR = '#FFFFFF';
+const UNKNOWN_LINE_COLOUR = FixedColors.WHITE;
 
 /** The card of the selected stop: its sign, a square per line in the line's colour, its name. */
 export const TransportLinkPin = memo(function TransportLinkPin({
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     maxWidth: 148,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.WHITE,
     padding: 10,
     alignItems: 'center',
     shadowColor: 'rgb(18, 20, 20)',

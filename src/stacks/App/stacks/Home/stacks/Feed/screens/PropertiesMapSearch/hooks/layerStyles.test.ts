@@ -2,7 +2,7 @@ import { expression } from '@maplibre/maplibre-gl-style-spec';
 
 import { MapPointTypes } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
-import { propertyPinStyles, selectedAreaPinStyle } from './layerStyles';
+import { propertyPinStyles, selectedAreaPinStyle, selectedPropertyPinStyles } from './layerStyles';
 
 /** The value a style property takes for a feature, as the map engine works it out. */
 function evaluate(value: unknown, properties: Record<string, unknown>) {
@@ -23,24 +23,20 @@ const pin = (id: string) => ({
 });
 
 describe('price pin styles', () => {
-  const styles = propertyPinStyles('selected', ['seen'], ['watched', 'selected']);
+  const styles = propertyPinStyles(['seen'], ['watched', 'selected']);
+  const selected = selectedPropertyPinStyles(['watched', 'selected']);
 
   test.each([
-    ['plain', 'property_pin_6_standard_default', '#3E4349', [0, 0], 1200.5],
-    ['seen', 'property_pin_6_standard_default', '#ADAEAE', [0, 0], 1200.5],
-    ['watched', 'property_pin_6_watched_default', '#3E4349', [-20, 0], 1200.5],
-    ['selected', 'property_pin_6_watched_selected', '#FDFDFD', [-20, 0], 11200.5],
-  ])('a %s home', (id, picture, textColor, offset, sortKey) => {
+    ['plain', styles, 'property_pin_6_standard_default', '#3E4349', [0, 0]],
+    ['seen', styles, 'property_pin_6_standard_default', '#ADAEAE', [0, 0]],
+    ['watched', styles, 'property_pin_6_watched_default', '#3E4349', [-20, 0]],
+    ['selected', selected, 'property_pin_6_watched_selected', '#FDFDFD', [-20, 0]],
+    ['plain', selected, 'property_pin_6_standard_selected', '#FDFDFD', [0, 0]],
+  ])('a %s home', (id, style, picture, textColor, offset) => {
     const properties = pin(id);
-    expect(evaluate(styles.iconImage, properties)).toBe(picture);
-    expect(evaluate(styles.textColor, properties)).toBe(textColor);
-    expect(evaluate(styles.iconOffset, properties)).toEqual(offset);
-    expect(evaluate(styles.symbolSortKey, properties)).toBe(sortKey);
-  });
-
-  test('with nothing selected no pin takes the selected look', () => {
-    const none = propertyPinStyles('', [], []);
-    expect(evaluate(none.iconImage, pin('plain'))).toBe('property_pin_6_standard_default');
+    expect(evaluate(style.iconImage, properties)).toBe(picture);
+    expect(evaluate(style.textColor, properties)).toBe(textColor);
+    expect(evaluate(style.iconOffset, properties)).toEqual(offset);
   });
 });
 

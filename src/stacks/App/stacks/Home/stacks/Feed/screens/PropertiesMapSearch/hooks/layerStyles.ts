@@ -8,31 +8,25 @@ type Ids = readonly string[];
 const isIn = (ids: Ids) => ['in', ['to-string', ['get', 'id']], ['literal', [...ids]]];
 
 /**
- * The price pins: the selected home's pin is green and lifted above the others, seen homes
- * have grey prices, watched homes their own picture with a heart, shifted left.
+ * The price pins. Their drawing order is their order in the source (sorted by `sortKey`, so a
+ * higher price lies above a lower one), never a per-feature sort key: that makes the web engine
+ * draw each pin on its own. The selected pin is drawn green in a layer of its own above the
+ * others, so selecting one changes only that small layer; seen homes have grey prices, a paint
+ * property that needs no new layout; watched homes have their picture with a heart, shifted left.
  */
-export function propertyPinStyles(selectedId: string, seenIds: Ids, watchedIds: Ids): LayerStyle {
-  const selected = ['==', ['to-string', ['get', 'id']], selectedId];
+function pricePinStyles(look: 'default' | 'selected', seenIds: Ids, watchedIds: Ids): LayerStyle {
   const watched = isIn(watchedIds);
+  const selected = look === 'selected';
   return {
     textField: ['get', 'pricePerMonth'],
     textFont: [FontFaces.bold],
     textSize: 14,
-    textColor: ['case', selected, '#FDFDFD', isIn(seenIds), '#ADAEAE', '#3E4349'],
-    symbolSortKey: ['case', selected, ['+', ['get', 'sortKey'], 10000], ['get', 'sortKey']],
+    textColor: selected ? '#FDFDFD' : ['case', isIn(seenIds), '#ADAEAE', '#3E4349'],
+    symbolZOrder: 'source',
     iconImage: [
-      'case',
-      watched,
-      [
-        'concat',
-        ['get', 'iconVariant'],
-        ['case', selected, '_watched_selected', '_watched_default'],
-      ],
-      [
-        'concat',
-        ['get', 'iconVariant'],
-        ['case', selected, '_standard_selected', '_standard_default'],
-      ],
+      'concat',
+      ['get', 'iconVariant'],
+      ['case', watched, `_watched_${look}`, `_standard_${look}`],
     ],
     iconOffset: ['case', watched, ['literal', [-20, 0]], ['literal', [0, 0]]],
     iconSize: 0.5,
@@ -49,10 +43,16 @@ export function propertyPinStyles(selectedId: string, seenIds: Ids, watchedIds: 
   };
 }
 
+export const propertyPinStyles = (seenIds: Ids, watchedIds: Ids): LayerStyle =>
+  pricePinStyles('default', seenIds, watchedIds);
+
+export const selectedPropertyPinStyles = (watchedIds: Ids): LayerStyle =>
+  pricePinStyles('selected', [], watchedIds);
+
 export function communityPinStyles(os: string): LayerStyle {
   return {
     iconImage: 'property_pin_qv_default',
-    symbolSortKey: ['+', ['get', 'sortKey'], 99],
+    symbolZOrder: 'source',
     iconSize: 0.5,
     iconOpacity: 0.99,
     iconTranslate: os === 'android' ? [0, -18] : [0, 0],
@@ -81,7 +81,7 @@ function areaPinStyles(
       { 'font-scale': 0.875, 'text-color': countColor },
     ],
     textFont: [FontFaces.bold],
-    symbolSortKey: ['get', 'sortKey'],
+    symbolZOrder: 'source',
     textAnchor: 'center',
     textTranslate: [0, -10],
     textTranslateAnchor: 'viewport',

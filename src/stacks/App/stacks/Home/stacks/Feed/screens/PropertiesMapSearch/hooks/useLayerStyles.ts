@@ -6,29 +6,28 @@ import {
   defaultAreaPinStyles,
   propertyPinStyles,
   selectedAreaPinStyle,
+  selectedPropertyPinStyles,
   transportLinkPinStyles,
 } from './layerStyles';
 import { useAppSelector } from '@/store/hooks';
 
 const NO_IDS: readonly string[] = [];
 
-/** The symbol styles of the map's pin layers; the price pins follow selection, seen and watched. */
+/** The symbol styles of the map's pin layers; the price pins follow seen and watched homes. */
 export function useLayerStyles() {
   const seenIds = useAppSelector((state) => state.map.seenPropertiesIds);
   const watchedIds = useAppSelector(
     (state) => state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS,
   );
-  const selectedId = useAppSelector((state) => {
-    const { id } = state.map.selectedFeature;
-    return id === undefined ? '' : String(id);
-  });
   const propertyStyles = useMemo(
-    () => propertyPinStyles(selectedId, seenIds, watchedIds),
-    [selectedId, seenIds, watchedIds],
+    () => propertyPinStyles(seenIds, watchedIds),
+    [seenIds, watchedIds],
   );
+  const selectedPropertyStyles = useMemo(() => selectedPropertyPinStyles(watchedIds), [watchedIds]);
   const communityStyles = useMemo(() => communityPinStyles(Platform.OS), []);
   return {
     propertyPinStyles: propertyStyles,
+    selectedPropertyPinStyles: selectedPropertyStyles,
     transportLinkPinStyles,
     communityPinStyles: communityStyles,
     defaultAreaPinStyles,

@@ -68,13 +68,33 @@ describe('buildMapLayers', () => {
     ]);
   });
 
-  it('moves the price layer from 180 to 190 when a home is selected', () => {
-    expect(find(buildMapLayers(inputs()), 'properties')?.layerIndex).toBe(180);
+  it('lifts the selected price pin alone into a layer above the communities; the others stay', () => {
+    const plain = buildMapLayers(inputs());
+    expect(find(plain, 'properties')?.layerIndex).toBe(180);
+    expect(find(plain, 'selectedProperty')).toBeUndefined();
+
     const selected = buildMapLayers(inputs({ selectedFeature: home }));
-    expect(find(selected, 'properties')?.layerIndex).toBe(190);
+    expect(find(selected, 'properties')).toEqual(find(plain, 'properties'));
+    const lifted = find(selected, 'selectedProperty');
+    expect(lifted?.layerIndex).toBe(190);
+    expect(lifted?.layerIndex).toBeGreaterThan(find(selected, 'communities')?.layerIndex ?? 0);
+    expect(lifted?.data.features).toEqual([home]);
+
     const communitySelected = buildMapLayers(inputs({ selectedFeature: community }));
-    expect(find(communitySelected, 'properties')?.layerIndex).toBe(180);
+    expect(find(communitySelected, 'selectedProperty')).toBeUndefined();
     expect(find(communitySelected, 'communities')?.data.features).toEqual([]);
+  });
+
+  it('hands the pins over lowest sort key first, as the layers draw them in source order', () => {
+    const priced = (id: string, sortKey: number) => ({
+      ...home,
+      id,
+      properties: { ...home.properties, id, sortKey },
+    });
+    const pins = collection(priced('b', 1500.2), priced('a', 900.7), priced('c', 1500.9));
+    const plan = buildMapLayers(inputs({ propertyPins: pins }));
+    expect(find(plan, 'properties')?.data.features.map((pin) => pin.id)).toEqual(['a', 'b', 'c']);
+    expect(pins.features.map((pin) => pin.id)).toEqual(['b', 'a', 'c']);
   });
 
   it('draws no home, community or area pins without zoom levels; stops still show', () => {

@@ -6,7 +6,7 @@ import { checkPointInAggregationFeature } from './mapUtils';
 const INCLUSIVE_TOP = 0.001;
 
 export type MapLayerKind =
-  'transportLinks' | 'properties' | 'communities' | 'area' | 'selectedArea';
+  'transportLinks' | 'properties' | 'selectedProperty' | 'communities' | 'area' | 'selectedArea';
 
 /** One GeoJSON source with its symbol layer, as the map screen draws it. */
 export type MapLayerPlan = {
@@ -42,6 +42,19 @@ function collection(features: MapPointFeature[]): MapFeatureCollection {
   return { type: 'FeatureCollection', features };
 }
 
+const sortKeyOf = (feature: MapPointFeature) => {
+  const key = Number(feature.properties.sortKey);
+  return Number.isFinite(key) ? key : Number.NEGATIVE_INFINITY;
+};
+
+/**
+ * Pins in drawing order, lowest `sortKey` first: the layers draw in source order, so a higher
+ * key lies above a lower one (equal prices carry a random fraction, so their order is random).
+ */
+export function inDrawingOrder(pins: MapFeatureCollection): MapFeatureCollection {
+  return collection([...pins.features].sort((a, b) => sortKeyOf(a) - sortKeyOf(b)));
+}
+
 /**
  * The pin layers, bottom first. Price pins start at the highest aggregation level; each lower
  * level is a band of area pins up to the level above it. Without levels there are no home,
@@ -65,36 +78,55 @@ export function buildMapLayers(inputs: MapLayerInputs): MapLayerPlan[] {
   ];
   if (levelZero === undefined) return layers;
   const selectedId = selectedFeature.id;
-  layers.push(
-    {
-      kind: 'properties',
-      sourceId: 'pins-layer-default',
-      layerId: 'pins-layer-default-symbols',
-      data: inputs.propertyPins,
-      minZoomLevel: levelZero,
-      maxZoomLevel: maxZoomLevel + INCLUSIVE_TOP,
-      sourceMaxZoomLevel: maxZoomLevel,
-      // A selected price pin is lifted above the communities.
-      layerIndex: selectedFeature.properties.pointType === MapPointTypes.PROPERTY ? 190 : 180,
-      hitbox: TAP_POINT,
-    },
-    {
-      kind: 'communities',
-      sourceId: 'communities-layer-default',
-      layerId: 'communities-layer-default-symbols',
-      // The selected community is drawn as its card instead.
-      data: collection(
+  const selectedPin =
+    selectedFeature.properties.pointType === MapPointTypes.PROPERTY && selectedId !== undefined
+      ? inputs.propertyPins.features.find(
+          (feature) => String(feature.properties.id) === String(selectedId),
+        )
+      : undefined;
+  const priceRange = {
+    minZoomLevel: levelZero,
+    maxZoomLevel: maxZoomLevel + INCLUSIVE_TOP,
+    sourceMaxZoomLevel: maxZoomLevel,
+    hitbox: TAP_POINT,
+  };
+  layers.push({
+    kind: 'properties',
+    sourceId: 'pins-layer-default',
+    layerId: 'pins-layer-default-symbols',
+    data: inDrawingOrder(inputs.propertyPins),
+    layerIndex: 180,
+    ...priceRange,
+  });
+  if (selectedPin) {
+    // The selected price pin alone, lifted above the other pins and the communities.
+    layers.push({
+      kind: 'selectedProperty',
+      sourceId: 'pins-layer-selected',
+      layerId: 'pins-layer-selected-symbols',
+      data: collection([selectedPin]),
+      layerIndex: 190,
+      ...priceRange,
+    });
+  }
+  layers.push({
+    kind: 'communities',
+    sourceId: 'communities-layer-default',
+    layerId: 'communities-layer-default-symbols',
+    // The selected community is drawn as its card instead.
+    data: inDrawingOrder(
+      collection(
         inputs.communityPins.features.filter(
           (feature) => selectedId === undefined || feature.properties.id !== selectedId,
         ),
       ),
-      minZoomLevel: inputs.minCommunityPinZoomLevel,
-      maxZoomLevel: inputs.maxCommunityPinZoomLevel + INCLUSIVE_TOP,
-      sourceMaxZoomLevel: inputs.maxCommunityPinZoomLevel,
-      layerIndex: 186,
-      hitbox: TAP_POINT,
-    },
-  );
+    ),
+    minZoomLevel: inputs.minCommunityPinZoomLevel,
+    maxZoomLevel: inputs.maxCommunityPinZoomLevel + INCLUSIVE_TOP,
+    sourceMaxZoomLevel: inputs.maxCommunityPinZoomLevel,
+    layerIndex: 186,
+    hitbox: TAP_POINT,
+  });
   zoomLevels.slice(1).forEach((band, index) => {
     const top = zoomLevels[index].level;
     const range = {
@@ -108,7 +140,7 @@ export function buildMapLayers(inputs: MapLayerInputs): MapLayerPlan[] {
       kind: 'area',
       sourceId: `zoom-level-${band.level}-default`,
       layerId: `zoom-level-${band.level}-default-symbols`,
-      data: band.aggregations,
+      data: inDrawingOrder(band.aggregations),
       layerIndex: 190,
       ...range,
     });

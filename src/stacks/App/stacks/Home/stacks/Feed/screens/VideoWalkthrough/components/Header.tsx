@@ -3,9 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RoundButton } from '@/components/atoms/RoundButton';
 import { Size } from '@/components/theme';
 import { CloseIcon } from '@/icons';
+import { FixedColors } from '@/components/theme/colors';
 
 const CLOSE_ICON_SIZE = 24;
-const CLOSE_ICON_COLOR = '#3E4349';
+const CLOSE_ICON_COLOR = FixedColors.ICON_DARK_GREY;
 
 export interface HeaderProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
+import { FixedColors } from '@/components/theme/colors';
 
 /** The white fade under a floating call to action, across the bottom of the screen. */
 export const BOTTOM_FADE_HEIGHT = 90;
-export const BOTTOM_FADE_COLORS = ['#FFFFFF00', '#FFFFFFFF'] as const;
+export const BOTTOM_FADE_COLORS = [FixedColors.WHITE_TRANSPARENT, FixedColors.WHITE] as const;
 /** How far the bar sits in from each side. */
 export const FLOATING_SIDE_INSET = 12;
 const ANDROID_OFFSET = -20;

@@ -7,13 +7,13 @@ import { RoundButton } from '@/components/atoms/RoundButton';
 import { Text } from '@/components/atoms/Text';
 import { ShareButton } from '@/components/molecules/ShareButton/ShareButton';
 import { WatchButton } from '@/components/molecules/WatchButton/WatchButton';
-import { FixedColors } from '@/components/theme/colors';
 import { Size } from '@/components/theme/size';
 import { QuorvelOne } from '@/icons/glyphs/brand';
 import { CloseIcon } from '@/icons/glyphs/controls';
 import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { useLabels } from '../../hooks/useLabels';
 import { useLayers } from './useLayers';
+import { FixedColors } from '@/components/theme/colors';
 
 const SIDE_WIDTH = 80;
 const TOP_SPACE = 15;
@@ -48,7 +48,7 @@ function Row({
           accessibilityLabel="Close"
           testID="property-details-close"
         >
-          <CloseIcon width={24} height={24} color="#3E4349" />
+          <CloseIcon width={24} height={24} color={FixedColors.ICON_DARK_GREY} />
         </RoundButton>
       </View>
       <View style={styles.middle}>{middle}</View>

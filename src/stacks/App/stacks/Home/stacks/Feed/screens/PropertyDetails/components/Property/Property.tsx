@@ -28,10 +28,11 @@ import { Info } from './Info/Info';
 import { getMediaInfoWalkthroughOverlayStyles } from './InfoOverlay/useWalkthroughInfoOverlay';
 import { Media } from './Media/Media';
 import { SwipeUpButton } from './SwipeUpButton/SwipeUpButton';
+import { FixedColors } from '@/components/theme/colors';
 
 /** Vertical movement before the page's pan takes over. */
 const PAN_ACTIVATION = 20;
-const GRADIENT_COLORS = ['#FFFFFF00', '#FFFFFFFF'] as const;
+const GRADIENT_COLORS = [FixedColors.WHITE_TRANSPARENT, FixedColors.WHITE] as const;
 
 export interface PropertyProps {
   details?: PropertyDetails | null;

@@ -5,13 +5,14 @@ import { Button } from '@/components/atoms/Button';
 import { TutorialTipSign } from '@/components/atoms/TutorialTipSign';
 import { BackTap, NextTap, Swipe, SwipeUpTutorial } from '@/icons/glyphs/gestures';
 import { useLabels } from '../../hooks/useLabels';
+import { FixedColors } from '@/components/theme/colors';
 
 export interface TutorialScreenCoverProps {
   onGotItPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = FixedColors.WHITE;
 
 /** The controls tutorial laid over the first carousel: where to swipe and tap. */
 export function TutorialScreenCover({ onGotItPress, style }: TutorialScreenCoverProps) {

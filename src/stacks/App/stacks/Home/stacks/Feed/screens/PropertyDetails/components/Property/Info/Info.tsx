@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ImageViewerModal } from '@/components/molecules/ImageViewerModal';
 import { PropertyDetailsPayTodaySection } from '@/components/molecules/PropertyDetailsPayTodaySection';
-import { CONFIGURATION_COMPONENTS_TOGGLES } from '@/config/componentTypes';
 import { usePropertyBooking } from '@/hooks/usePropertyBooking';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { MoveDate, PropertyDetails } from '@/records';
@@ -48,7 +47,7 @@ import {
 } from './hooks';
 import { componentsOf } from './hooks/configurationComponents';
 import { useInfoNavigation } from './hooks/useInfoNavigation';
-import { recordRules } from './sectionVisibility';
+import { recordRules, showsAskQuestion } from './sectionVisibility';
 
 export interface InfoProps {
   propertyDetails: PropertyDetails;
@@ -107,9 +106,7 @@ function InfoComponent({
   // Worked out once per home.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rules = useMemo(() => recordRules(propertyDetails, transactional), [propertyDetails.id]);
-  const showAskQuestionButton = toggles.includes(
-    CONFIGURATION_COMPONENTS_TOGGLES.TARNBY_PRODUCT_ASK_QUESTION_TOGGLE,
-  );
+  const showAskQuestionButton = showsAskQuestion(toggles);
   const { id, advertiser } = propertyDetails;
 
   const openProperty = useCallback(

@@ -4,7 +4,7 @@ import { makeProperty } from '@/test-utils';
 import { availabilityMessage } from './components/AvailabilitySection/AvailabilitySection';
 import { moveDateFits } from './components/AvailabilitySection/moveDateFits';
 import { quickLinkGroups } from './components/QuickLinksSection/quickLinkGroups';
-import { recordRules } from './sectionVisibility';
+import { recordRules, showsAskQuestion } from './sectionVisibility';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const DAY = 24 * 60 * 60 * 1000;
@@ -64,6 +64,70 @@ describe('rows worked out from the home', () => {
       false,
     );
     expect(rules).toMatchObject({ btrHomes: false, description: false, community: true });
+  });
+});
+
+describe('the five rules of the panel a renter notices', () => {
+  const base = makeProperty();
+  const described = { ...base.details, description: 'Sunny corner flat' };
+  const withUnit = (packageType: string) => ({
+    ...base.advertiser,
+    unit: { ...base.advertiser?.unit, packageType },
+  });
+
+  it.each<[string, Parameters<typeof makeProperty>[0], boolean]>([
+    [
+      'a verified unit with a description',
+      { details: described, advertiser: withUnit('VERIFIED') as never },
+      true,
+    ],
+    [
+      'an unverified unit',
+      { details: described, advertiser: withUnit('UNVERIFIED') as never },
+      false,
+    ],
+    ['an empty description', { details: { ...base.details, description: '' } }, false],
+    ['a community listing', { details: described, systemType: 'BTR_AGGREGATE' }, false],
+  ])('the description shows for %s: %p', (_case, overrides, shown) => {
+    expect(recordRules(makeProperty(overrides), false).description).toBe(shown);
+  });
+
+  it.each([
+    [['TARNBY_PRODUCT_ASK_QUESTION_TOGGLE'], true],
+    [['TARNBY_PRODUCT_OTHER_TOGGLE'], false],
+    [[], false],
+  ])('the ask-a-question button with toggles %p: %p', (toggles, shown) => {
+    expect(showsAskQuestion(toggles)).toBe(shown);
+  });
+
+  it.each<[string, Parameters<typeof makeProperty>[0], Partial<ReturnType<typeof recordRules>>]>([
+    [
+      'positive comments',
+      { positiveComments: ['CLOSE_TO_TRANSPORT'] as never },
+      { positiveComments: true },
+    ],
+    ['no positive comments', { positiveComments: [] }, { positiveComments: false }],
+    [
+      'main photos',
+      { images: { ...base.images, mainImages: [{ mobileSizeUrl: 'a' }] } as never },
+      { photos: true },
+    ],
+    ['no main photos', { images: { ...base.images, mainImages: [] } as never }, { photos: false }],
+    [
+      'a community with homes',
+      {
+        systemType: 'BTR_AGGREGATE',
+        systemTypeSpecificDetails: { properties: [{ id: 'h' }] } as never,
+      },
+      { btrHomes: true },
+    ],
+    [
+      'a regular home with homes listed',
+      { systemTypeSpecificDetails: { properties: [{ id: 'h' }] } as never },
+      { btrHomes: false },
+    ],
+  ])('a home with %s', (_case, overrides, rules) => {
+    expect(recordRules(makeProperty(overrides), false)).toMatchObject(rules);
   });
 });
 

@@ -1,3 +1,4 @@
+import { CONFIGURATION_COMPONENTS_TOGGLES } from '@/config/componentTypes';
 import { PROPERTY_SYSTEM_TYPES, type PropertyDetails, UNIT_PACKAGE_TYPES } from '@/records';
 import { FEATURES_SHOWN } from './components/FeaturesSection/featureRows';
 
@@ -33,4 +34,9 @@ export function recordRules(property: PropertyDetails, transactional: boolean): 
     featuresSeparator: features.length <= FEATURES_SHOWN,
     community,
   };
+}
+
+/** The partner section's ask-a-question button follows the page configuration's toggles. */
+export function showsAskQuestion(toggles: readonly string[]): boolean {
+  return toggles.includes(CONFIGURATION_COMPONENTS_TOGGLES.TARNBY_PRODUCT_ASK_QUESTION_TOGGLE);
 }

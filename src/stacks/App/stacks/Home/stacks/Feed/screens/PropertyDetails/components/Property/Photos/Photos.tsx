@@ -11,6 +11,7 @@ import {
 import { neighbourIndexes } from '../hooks/useMedia';
 import { useAnimation } from './useAnimation';
 import { useAutoplay } from './useAutoplay';
+import { FixedColors } from '@/components/theme/colors';
 
 /** How long each photo stays. */
 export const PHOTO_DURATION = 6000;
@@ -94,10 +95,11 @@ export function Photos({
             <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
             <BlurView
               blurAmount={20}
-              androidBackupBackgroundColor="#000000"
+              androidBackupBackgroundColor={FixedColors.BLACK}
               style={StyleSheet.absoluteFill}
             />
             <Animated.View
+              testID={current ? 'property-photo-front' : undefined}
               style={[
                 styles.front,
                 current

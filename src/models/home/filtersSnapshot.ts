@@ -1,8 +1,9 @@
 import type { FiltersState } from '@/models/filters';
 
 /**
- * The search the home page was last fetched for because of a focus or a change of the search;
- * held for the life of the app, so a remount of the home screen keeps it.
+ * The search the home page was last asked for; held for the life of the app, so that neither a
+ * remount of the home screen nor its first focus after the page was asked for at sign-in asks
+ * for the same page again.
  */
 let snapshot: FiltersState | null = null;
 

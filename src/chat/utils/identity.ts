@@ -1,0 +1,13 @@
+import type { MemberIdentity } from '../types';
+
+/** Members are the same person in the same role; an id alone is not enough. */
+export function isSameMember(
+  left: MemberIdentity | null | undefined,
+  right: MemberIdentity | null | undefined,
+): boolean {
+  return !!left && !!right && left.id === right.id && left.chatRole === right.chatRole;
+}
+
+export function toIdentity({ id, chatRole }: MemberIdentity): MemberIdentity {
+  return { id, chatRole };
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+
+import type { LottieAnimation } from './animations';
+import { drawFrame, frameAt, type Fit } from './lightRenderer';
+
+interface CanvasPlayerProps {
+  data: LottieAnimation;
+  autoplay: boolean;
+  loop: boolean;
+  /** First and last frame to play once, instead of the whole animation. */
+  segment?: readonly [number, number];
+  fit: Fit;
+}
+
+const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * Plays an animation on a canvas sized to its box at the screen's pixel density. It draws only
+ * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
+ * its size from a resize observer, never by reading the layout in a frame.
+ */
+export function CanvasPlayer({ data, autoplay, loop, segment, fit }: CanvasPlayerProps) {
+  const first = segment?.[0];
+  const last = segment?.[1];
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return undefined;
+    let request = 0;
+    let started: number | null = null;
+    let visible = true;
+    let box = { width: 0, height: 0 };
+    const measure = (width: number, height: number) => {
+      const ratio = window.devicePixelRatio || 1;
+      box = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+      element.width = box.width;
+      element.height = box.height;
+    };
+    const draw = (now: number) => {
+      request = 0;
+      if (!visible) return;
+      started ??= now;
+      const frame = autoplay ? frameAt(data, now - started, loop, first, last) : data.ip;
+      drawFrame(context, data, frame, box, fit);
+      const finished = !loop && frame >= (last ?? data.op - 1);
+      if (autoplay && !finished) request = requestAnimationFrame(draw);
+    };
+    const wake = () => {
+      if (request === 0) request = requestAnimationFrame(draw);
+    };
+    const initial = element.getBoundingClientRect();
+    measure(initial.width, initial.height);
+    const resizes = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      measure(entry.contentRect.width, entry.contentRect.height);
+      wake();
+    });
+    const sightings = new IntersectionObserver(([entry]) => {
+      visible = entry?.isIntersecting ?? true;
+      if (visible) wake();
+    });
+    resizes.observe(element);
+    sightings.observe(element);
+    wake();
+    return () => {
+      resizes.disconnect();
+      sightings.disconnect();
+      if (request !== 0) cancelAnimationFrame(request);
+    };
+  }, [data, autoplay, loop, first, last, fit]);
+
+  return <canvas ref={canvas} style={canvasStyle} aria-hidden />;
+}

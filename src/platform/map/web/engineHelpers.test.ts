@@ -1,0 +1,104 @@
+import type { MapFeature } from '../types';
+import { cameraTarget } from './camera';
+import { anchorName, FEATURE_KEY, featuresOfHits, regionEvent, tapArea } from './engineHelpers';
+import { changedProperties } from './layers';
+import { layerToInsertBefore } from './layerOrder';
+import { keyedShape } from './sources';
+import { splitStyle } from './styleProperties';
+
+const point = (id: string | undefined, name: string): MapFeature => ({
+  type: 'Feature',
+  ...(id === undefined ? {} : { id }),
+  geometry: { type: 'Point', coordinates: [0, 0] },
+  properties: { name },
+});
+
+describe('keyed shapes and the features behind tapped symbols', () => {
+  it('keys features by id, else by place, and leaves the given features untouched', () => {
+    const given = [point('h1', 'first'), point(undefined, 'second')];
+    const { collection, byKey } = keyedShape({ type: 'FeatureCollection', features: given });
+    const keys = collection.features.map((feature) => feature.properties?.[FEATURE_KEY]);
+    expect(keys).toEqual(['id:h1', '#1']);
+    expect(byKey.get('id:h1')).toBe(given[0]);
+    expect(given[0].properties).toEqual({ name: 'first' });
+  });
+
+  it('answers a tap on a symbol laid out from earlier data with the current feature of its id', () => {
+    const before = keyedShape({ type: 'FeatureCollection', features: [point('h1', 'old')] });
+    const now = keyedShape({
+      type: 'FeatureCollection',
+      features: [point('h2', 'other'), point('h1', 'new')],
+    });
+    const hits = [before.collection.features[0], before.collection.features[0]];
+    expect(featuresOfHits(hits, (key) => now.byKey.get(key))).toEqual([point('h1', 'new')]);
+    expect(featuresOfHits([{ properties: null }], (key) => now.byKey.get(key))).toEqual([]);
+  });
+
+  it.each([
+    ['a point for an empty box', { width: 0, height: 0 }, [100, 50]],
+    [
+      'a box around the tap',
+      { width: 44, height: 20 },
+      [
+        [78, 40],
+        [122, 60],
+      ],
+    ],
+  ])('taps %s', (_case, hitbox, area) => {
+    expect(tapArea({ x: 100, y: 50 }, hitbox)).toEqual(area);
+  });
+});
+
+describe('style changes', () => {
+  it('names only the properties whose values changed, removals included', () => {
+    const before = splitStyle({ iconImage: 'a', textColor: ['get', 'c'], iconSize: 0.5 });
+    const after = splitStyle({ iconImage: 'a', textColor: ['get', 'd'] });
+    expect(changedProperties(before, after)).toEqual([
+      { part: 'layout', name: 'icon-size', value: undefined },
+      { part: 'paint', name: 'text-color', value: ['get', 'd'] },
+    ]);
+    expect(
+      changedProperties(after, splitStyle({ iconImage: 'a', textColor: ['get', 'd'] })),
+    ).toEqual([]);
+  });
+
+  it('places a layer below the first one with a higher index', () => {
+    const indexes: Record<string, number> = { background: 0, pins: 180, areas: 190 };
+    const indexOf = (id: string) => indexes[id];
+    expect(layerToInsertBefore(['background', 'pins', 'areas'], indexOf, 186)).toBe('areas');
+    expect(layerToInsertBefore(['background', 'pins', 'areas'], indexOf, 200)).toBeUndefined();
+  });
+});
+
+describe('camera, region and markers', () => {
+  it.each([
+    ['centre and zoom', [-0.1, 51.5, 14], { center: [-0.1, 51.5], zoom: 14 }],
+    ['zoom alone', [undefined, undefined, 12], { zoom: 12 }],
+    ['half a centre is none', [-0.1, undefined, undefined], {}],
+  ] as const)('sends the camera to %s', (_case, [longitude, latitude, zoom], target) => {
+    expect(cameraTarget(longitude, latitude, zoom)).toEqual(target);
+  });
+
+  it('reports the visible bounds north-east first, as both engines do', () => {
+    const event = regionEvent([1, 2], 13, { east: 3, north: 4, west: -1, south: 0 }, true, false);
+    expect(event.geometry.coordinates).toEqual([1, 2]);
+    expect(event.properties).toEqual({
+      zoomLevel: 13,
+      animated: true,
+      isUserInteraction: false,
+      visibleBounds: [
+        [3, 4],
+        [-1, 0],
+      ],
+    });
+  });
+
+  it.each([
+    [{ x: 0.5, y: 0.5 }, 'center'],
+    [{ x: 0.5, y: 1 }, 'bottom'],
+    [{ x: 0, y: 0 }, 'top-left'],
+    [{ x: 1, y: 0.5 }, 'right'],
+  ])('pins a marker at %o by its %s', (anchor, name) => {
+    expect(anchorName(anchor)).toBe(name);
+  });
+});

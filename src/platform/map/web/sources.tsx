@@ -1,0 +1,127 @@
+import type { GeoJSONSource } from 'maplibre-gl';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image as RNImage } from 'react-native';
+
+import { crashReporter } from '../../crashReporter';
+import type { ImagesProps, MapFeature, MapImages, MapShape, ShapeSourceProps } from '../types';
+import { SourceIdContext, useEngine } from './context';
+import { FEATURE_KEY } from './engineHelpers';
+import { useLatest } from './useLatest';
+
+export type KeyedShape = {
+  collection: GeoJSON.FeatureCollection;
+  byKey: Map<string, MapFeature>;
+};
+
+/**
+ * The shape as the engine gets it, each feature carrying its key: its id when it has one (so a
+ * symbol still laid out from earlier data answers a tap with the current feature of that id),
+ * else its place in the list.
+ */
+export function keyedShape(shape: MapShape): KeyedShape {
+  const features = (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
+  const byKey = new Map<string, MapFeature>();
+  const keyed = features.map((feature, index) => {
+    const key = feature.id === undefined ? `#${index}` : `id:${String(feature.id)}`;
+    byKey.set(key, feature);
+    return { ...feature, properties: { ...feature.properties, [FEATURE_KEY]: key } };
+  });
+  return { collection: { type: 'FeatureCollection', features: keyed }, byKey };
+}
+
+/** The address of an image source: a bundled picture's, a given address, or none. */
+export function addressOf(source: MapImages[string]): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && typeof source.uri === 'string') {
+    return source.uri;
+  }
+  return RNImage.resolveAssetSource?.(source)?.uri ?? null;
+}
+
+/** Registers each picture with the map once; the engine lays out what waited for it again. */
+export function Images({ images }: ImagesProps) {
+  const engine = useEngine();
+  useEffect(() => {
+    let cancelled = false;
+    for (const [name, source] of Object.entries(images)) {
+      const address = addressOf(source);
+      if (!address || engine.images.has(name)) continue;
+      engine.images.add(name);
+      const picture = new Image();
+      picture.crossOrigin = 'anonymous';
+      picture.onload = () => {
+        if (cancelled) {
+          engine.images.delete(name);
+          return;
+        }
+        if (!engine.map.hasImage(name)) engine.map.addImage(name, picture, { pixelRatio: 1 });
+      };
+      picture.onerror = () => {
+        engine.images.delete(name);
+        crashReporter.recordError(new Error(`Map image ${name} failed to load`), 'map/images');
+      };
+      picture.src = address;
+    }
+    return () => {
+      cancelled = true;
+    };
+  }, [engine, images]);
+  return null;
+}
+
+export function ShapeSource({
+  id,
+  shape,
+  maxZoomLevel,
+  hitbox,
+  onPress,
+  children,
+}: ShapeSourceProps) {
+  const engine = useEngine();
+  const [ready, setReady] = useState(false);
+  const data = useMemo(() => keyedShape(shape), [shape]);
+  const latest = useLatest({ data, onPress, hitbox });
+  // The data the engine holds, so that only a new shape is handed over again.
+  const handedOver = useRef<KeyedShape | null>(null);
+
+  useEffect(() => {
+    const { map } = engine;
+    handedOver.current = latest.current.data;
+    map.addSource(id, {
+      type: 'geojson',
+      data: latest.current.data.collection,
+      ...(maxZoomLevel !== undefined ? { maxzoom: Math.ceil(maxZoomLevel) } : {}),
+    });
+    // Layers mount only once their source exists in the engine.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    const unregister = engine.registerSource({
+      id,
+      get hitbox() {
+        return latest.current.hitbox ?? { width: 44, height: 44 };
+      },
+      featureByKey: (key) => latest.current.data.byKey.get(key),
+      get onPress() {
+        return latest.current.onPress;
+      },
+    });
+    return () => {
+      unregister();
+      if (!map.style) return;
+      for (const layer of map.getStyle().layers) {
+        if ('source' in layer && layer.source === id) map.removeLayer(layer.id);
+      }
+      if (map.getSource(id)) map.removeSource(id);
+    };
+    // The source is made once per id; later shapes go through setData.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine, id]);
+
+  useEffect(() => {
+    if (!ready || handedOver.current === data) return;
+    (engine.map.getSource(id) as GeoJSONSource | undefined)?.setData(data.collection);
+    handedOver.current = data;
+  }, [engine, id, ready, data]);
+
+  return ready ? <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider> : null;
+}
