@@ -75,8 +75,6 @@ export function useHomeGroupDetails(
     if (isScreenTransition) return;
     trackOpenPropertyList({ propertyListKey: listKey });
     homeDispatch.updateCurrentGroupDetailsKey(listKey);
-    // The first page is asked once the push transition ends; its flag follows the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchFirstPage();
   }, [isScreenTransition, listKey, trackOpenPropertyList, homeDispatch, fetchFirstPage]);
 
