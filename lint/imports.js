@@ -22,7 +22,15 @@ const DATE_FNS = {
   message: "import each function from its own module ('date-fns/format')",
 };
 
-const restricted = (paths) => ['error', { paths: [DATE_FNS, ...paths], patterns: [CLIMB] }];
+const MODAL = {
+  name: 'react-native-modal',
+  message: "draw modals in the kit's AnimatedModal, which the web loads on first show",
+};
+
+const restricted = (paths, base = [DATE_FNS, MODAL]) => [
+  'error',
+  { paths: [...base, ...paths], patterns: [CLIMB] },
+];
 
 const importRules = [
   {
@@ -43,6 +51,10 @@ const importRules = [
         { name: 'react-redux', message: MODEL_MESSAGE },
       ]),
     },
+  },
+  {
+    files: ['src/components/atoms/AnimatedModal/**'],
+    rules: { 'no-restricted-imports': restricted([REDUX_HOOKS], [DATE_FNS]) },
   },
 ];
 

@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '@/store/types';
+import type { RootModel, RootState } from '@/store/types';
 
 export const globalSettingsModelName = 'globalSettings';
 
@@ -30,6 +30,10 @@ const initialState: GlobalSettingsState = {
   },
   userContinueSearch: false,
 };
+
+/** Whether a tutorial is still to be shown; one never recorded is. */
+export const selectTutorialDue = (state: RootState, tutorial: Tutorial): boolean =>
+  state.globalSettings.tutorialsToShow[tutorial] !== false;
 
 export const ASK_FOR_REVIEW_EVENT = 'ask_for_review';
 

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -30,7 +29,8 @@ export interface DeviceInfo {
 
 /** The web's form (and the fallback): an id generated once and kept in the device storage. */
 export const deviceInfo: DeviceInfo = {
-  getUniqueId: createPersistedDeviceId(storage, Crypto.randomUUID),
+  // The browser's own generator, which expo-crypto's web form calls too.
+  getUniqueId: createPersistedDeviceId(storage, () => globalThis.crypto.randomUUID()),
   getVersion: configuredAppVersion,
   getBuildNumber: () => '',
   getReadableVersion: () => readableVersion(configuredAppVersion(), ''),

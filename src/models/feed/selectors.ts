@@ -1,5 +1,6 @@
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
-import type { ConfigurationComponent } from '@/records';
+import type { ConfigurationComponent, ConfigurationPage } from '@/records';
+import type { RootState } from '@/store/types';
 import type { FeedState } from './state';
 import { ownValue } from '@/utils/ownValue';
 
@@ -36,3 +37,10 @@ export const feedSliceSelectors = {
   createProfileModalVisible: (state: FeedState) => state.createProfileModalVisible,
   getInTouchModalTarget: (state: FeedState) => state.getInTouchModalTarget,
 };
+
+/** The configuration page of a home's details, once fetched. */
+export const selectPropertyDetailsPage = (
+  state: RootState,
+  propertyId: string,
+): ConfigurationPage | null =>
+  ownValue(state.feed.configurationComponents.propertiesDetails, propertyId) ?? null;

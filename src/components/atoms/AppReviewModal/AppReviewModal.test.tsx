@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal as ReactNativeModal } from '../AnimatedModal/AnimatedModal';
 import { Provider } from 'react-redux';
 
 import { getSupportEmailTemplate } from '@/api';

@@ -1,7 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { onAskForAppReview } from '@/models/globalSettings';
 import { QuestionView } from './QuestionView';
@@ -11,6 +10,7 @@ import { styles } from './styles';
 import { useHandlers } from './useHandlers';
 import { useLabels } from './useLabels';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+import { AnimatedModal as ReactNativeModal } from '../AnimatedModal/AnimatedModal';
 
 /** Asks once, after a home was saved, how the renter likes the app. */
 export function AppReviewModal() {

@@ -1,9 +1,9 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { Loader } from '../../atoms/Loader';
 import { styles } from './styles';
+import { AnimatedModal as ReactNativeModal } from '../../atoms/AnimatedModal/AnimatedModal';
 
 export interface FullScreenLoaderProps {
   isVisible: boolean;

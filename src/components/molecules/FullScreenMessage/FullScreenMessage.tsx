@@ -7,13 +7,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { hexToRgbA90 } from '@/utils/colors';
 import { wait } from '@/utils/wait';
 import { Text } from '../../atoms/Text';
 import { customMappings } from '../../theme';
 import { styles } from './styles';
+import { AnimatedModal as ReactNativeModal } from '../../atoms/AnimatedModal/AnimatedModal';
 
 export interface FullScreenMessageProps {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal as ReactNativeModal } from '../../atoms/AnimatedModal/AnimatedModal';
 
 import type { AppStore } from '@/store';
 import { makeTestStore, noticeModels, renderWithProviders } from '@/test-utils';

@@ -1,10 +1,13 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import ReactNativeModal, { type ModalProps as FacilityProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootDispatcher } from '@/store/accessors';
+import {
+  AnimatedModal as ReactNativeModal,
+  type AnimatedModalProps as FacilityProps,
+} from '../../atoms/AnimatedModal/AnimatedModal';
 import { ErrorNotification } from '../../atoms/ErrorNotification';
 import { ModalHeader } from '../../atoms/ModalHeader';
 import {

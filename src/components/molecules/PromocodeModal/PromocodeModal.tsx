@@ -1,7 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { JewelIcon } from '@/icons/glyphs/jewel';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
@@ -11,6 +10,7 @@ import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { floatingShadow } from '../../theme/floatingShadow';
 import { customLightTheme, FixedColors } from '@/components/theme/colors';
 import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
+import { AnimatedModal as ReactNativeModal } from '../../atoms/AnimatedModal/AnimatedModal';
 
 const MarkdownText = lazy(() =>
   import('../ModalMessage/MarkdownText').then((module) => ({ default: module.MarkdownText })),

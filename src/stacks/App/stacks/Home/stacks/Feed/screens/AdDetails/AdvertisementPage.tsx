@@ -52,7 +52,7 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
   const openProperty = useCallback(
     (short: ShortPropertyDetails) => {
       track();
-      navigation.navigate(...([SCREEN_ROUTES.PROPERTY_DETAILS, short] as never));
+      navigation.navigate(SCREEN_ROUTES.PROPERTY_DETAILS, short);
     },
     [navigation, track],
   );

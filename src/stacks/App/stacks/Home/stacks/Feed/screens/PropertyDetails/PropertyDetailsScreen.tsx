@@ -17,7 +17,7 @@ import { isHeaderTransparent } from './constants';
 import { useNavParams } from './hooks/useNavParams';
 import { usePropertiesDetailsCarousel } from './hooks/usePropertiesDetailsCarousel';
 import { useAnimation, useFullScreenMode, useTutorial } from './hooks/useScreenState';
-import { useAppSelector } from '@/store/hooks';
+import { useModelSelector } from '@/store/accessors';
 
 const NO_PAGES: PropertyDetails[] = [];
 
@@ -37,7 +37,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const [carouselMounted, setCarouselMounted] = useState(false);
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
-  const createProfileModalVisible = useAppSelector((state) => state.feed.createProfileModalVisible);
+  const createProfileModalVisible = useModelSelector('feed', 'createProfileModalVisible');
   // A list the screen asked for itself may not hold the opened home: it then comes first, and
   // the list follows it.
   const listLacksOpened =

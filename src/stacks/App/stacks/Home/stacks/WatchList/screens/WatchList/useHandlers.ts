@@ -43,8 +43,7 @@ export function useHandlers() {
   }, [fetchListByType, startRefreshing]);
 
   const handlePropertyPress = useCallback(
-    (details: ShortPropertyDetails) =>
-      navigation.navigate(...([SCREEN_ROUTES.PROPERTY_DETAILS, details] as never)),
+    (details: ShortPropertyDetails) => navigation.navigate(SCREEN_ROUTES.PROPERTY_DETAILS, details),
     [navigation],
   );
 

@@ -6,13 +6,11 @@ import { Text } from '@/components/atoms/Text';
 import { customLightTheme, FixedColors } from '@/components/theme/colors';
 import { HeartIcon } from '@/icons/glyphs/HeartIcon';
 import type { MapPointFeature } from '@/models/map';
-import { useAppSelector } from '@/store/hooks';
+import { useIsPropertyWatched } from '@/hooks/useIsPropertyWatched';
 
 export interface PropertyPinProps {
   feature: MapPointFeature;
 }
-
-const NO_IDS: readonly string[] = [];
 
 /** The pin's offset from its place: a watched home's pin is wider by its heart. */
 export const getPinMargin = (watched: boolean) => ({
@@ -22,11 +20,7 @@ export const getPinMargin = (watched: boolean) => ({
 
 /** A home's price as a view on the map; the screen draws price pins as a layer instead. */
 export const PropertyPin = memo(function PropertyPin({ feature }: PropertyPinProps) {
-  const watched = useAppSelector((state) =>
-    (state.auth.userDetails?.productDetails?.propertyWatchIds ?? NO_IDS).includes(
-      String(feature.properties.id),
-    ),
-  );
+  const watched = useIsPropertyWatched(String(feature.properties.id));
   return (
     <View
       style={[styles.pill, getPinMargin(watched)]}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { TUTORIALS } from '@/models/globalSettings';
+import { selectTutorialDue, TUTORIALS } from '@/models/globalSettings';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -14,8 +14,8 @@ export function useFullScreenMode() {
 /** The controls tutorial: shown once per installation, where it applies. */
 export function useTutorial({ applicable }: { applicable: boolean }) {
   const dispatch = useAppDispatch();
-  const toShow = useAppSelector(
-    (state) => state.globalSettings.tutorialsToShow[TUTORIALS.PROPERTY_DETAILS_CONTROLS] !== false,
+  const toShow = useAppSelector((state) =>
+    selectTutorialDue(state, TUTORIALS.PROPERTY_DETAILS_CONTROLS),
   );
   return {
     visible: applicable && toShow,

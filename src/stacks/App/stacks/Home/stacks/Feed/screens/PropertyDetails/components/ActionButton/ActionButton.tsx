@@ -10,7 +10,7 @@ import { BUTTON_GRADIENT_COLORS } from '@/components/theme';
 import { usePropertyBooking } from '@/hooks/usePropertyBooking';
 import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '@/records';
 import { useAskQuestionBehaviorForBTR, useBookingHandlers, useLabels } from './hooks';
-import { useAppSelector } from '@/store/hooks';
+import { useModelSelector } from '@/store/accessors';
 
 export interface ActionButtonProps extends Omit<ButtonProps, 'children' | 'onPress'> {
   /** Nothing is drawn while it is absent. */
@@ -81,9 +81,7 @@ export function ActionButton({
 }: ActionButtonProps) {
   const [anotherBookingVisible, setAnotherBookingVisible] = useState(false);
   // Redraws when the renter's reservation changes; the booking checks read it when called.
-  const activeTransaction = useAppSelector(
-    (state) => state.auth.userDetails.productDetails.activeTransaction ?? null,
-  );
+  const activeTransaction = useModelSelector('auth', 'userActiveTransaction');
   const booking = usePropertyBooking(propertyDetails);
   const askQuestion = useAskQuestionBehaviorForBTR({
     propertyDetails,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { selectPropertyDetailsPage } from '@/models/feed/selectors';
 import type { ConfigurationPage, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import { useAppSelector } from '@/store/hooks';
-import { ownValue } from '@/utils/ownValue';
 
 /** The property's configuration page, asked for once each time the panel mounts. */
 export function usePropertyDetailsConfiguration({
@@ -13,9 +13,7 @@ export function usePropertyDetailsConfiguration({
 }): ConfigurationPage | null {
   const feed = useRootDispatcher('feed');
   const { id } = propertyDetails;
-  const page = useAppSelector(
-    (state) => ownValue(state.feed.configurationComponents.propertiesDetails, id) ?? null,
-  );
+  const page = useAppSelector((state) => selectPropertyDetailsPage(state, id));
   useEffect(() => {
     void feed.fetchPropertyDetailsConfigurationComponents({
       propertyId: id,
