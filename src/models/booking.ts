@@ -8,7 +8,6 @@ import type {
   transactionDetails,
 } from '@/records';
 import type { RootModel, RootState } from '@/store/types';
-import { makePayment } from './booking/paymentEffect';
 import {
   createInitialBookingState,
   EMPTY_CARD_DETAILS,
@@ -147,6 +146,8 @@ export const booking = createModel<RootModel>()({
       await validatePromoCode(dispatch, state);
     },
     async makePayment(_payload: void, state: RootState): Promise<void> {
+      // The payment's code loads with the first payment, not at start.
+      const { makePayment } = await import('./booking/paymentEffect');
       await makePayment(dispatch, state);
     },
     async getTransaction(payload: { transactionId: string }): Promise<void> {

@@ -1,92 +1,28 @@
-import { runAuthenticationStep } from './paymentAuthentication.web';
-import {
-  paymentsSettings,
-  PaymentRefusedError,
-  type EnteredCard,
-  type PaymentsLayer,
-} from './paymentsShared';
+import { PaymentRefusedError, type PaymentsLayer } from './paymentsShared';
 
 export { configurePayments, PaymentRefusedError } from './paymentsShared';
 export type { EnteredCard, PaymentsLayer, PaymentMethodSource } from './paymentsShared';
 
-type Intent = {
-  id: string;
-  status: 'requires_confirmation' | 'requires_action' | 'succeeded' | 'failed';
-  next_action?: { redirect_to_url?: { url?: string } } | null;
-  last_payment_error?: { code?: string } | null;
-};
+type Service = typeof import('./paymentsWebService').webPaymentService;
 
-// Only this module holds the card, and only until it has been made into a payment method.
-let enteredCard: EnteredCard | null = null;
+// The service's code loads with the first payment call, not at start.
+let loading: Promise<Service> | null = null;
+const service = (): Promise<Service> =>
+  (loading ??= import('./paymentsWebService').then((module) => module.webPaymentService));
 
-async function callService<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const { serviceUrl, publishableKey } = paymentsSettings();
-  const response = await fetch(`${serviceUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${publishableKey}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const reply = (await response.json().catch(() => ({}))) as T & {
-    error?: string | { code?: string };
-  };
-  if (!response.ok) {
-    const code = typeof reply.error === 'string' ? reply.error : reply.error?.code;
-    throw new PaymentRefusedError(code ?? `http_${response.status}`);
-  }
-  return reply;
-}
-
-/** The payment intent's id is the part of its client secret before "_secret_". */
-function intentIdOf(clientSecret: string): string {
-  return clientSecret.split('_secret_')[0] ?? '';
-}
-
-/** Our own layer over the payment service; the web has no wallet. */
+/** Our own layer over the payment service (`paymentsWebService.ts`); the web has no wallet. */
 export const payments = {
   cardEntry: 'form',
   init: async () => undefined,
   deviceSupportsNativePay: async () => false,
-  async createPaymentMethod(source) {
-    if ('token' in source.card) throw new PaymentRefusedError('wallet_unsupported');
-    const card = enteredCard;
-    if (!card) return null;
-    const method = await callService<{ id?: string }>('/v1/payment_methods', {
-      type: 'card',
-      card: {
-        number: card.number,
-        exp_month: source.card.expMonth,
-        exp_year: source.card.expYear,
-        cvc: card.cvc,
-      },
-    });
-    return method.id ? { id: method.id } : null;
-  },
+  createPaymentMethod: async (source) => (await service()).createPaymentMethod(source),
   paymentRequestWithNativePay: () => Promise.reject(new PaymentRefusedError('wallet_unsupported')),
-  async confirmPaymentIntent({ clientSecret, paymentMethodId }) {
-    const intentId = intentIdOf(clientSecret);
-    let intent = await callService<Intent>(`/v1/payment_intents/${intentId}/confirm`, {
-      client_secret: clientSecret,
-      payment_method: paymentMethodId,
-    });
-    const pageUrl = intent.next_action?.redirect_to_url?.url;
-    if (intent.status === 'requires_action' && pageUrl) {
-      await runAuthenticationStep(pageUrl);
-      intent = await callService<Intent>(`/v1/payment_intents/${intentId}/retrieve`, {
-        client_secret: clientSecret,
-      });
-    }
-    if (intent.status !== 'succeeded') {
-      throw new PaymentRefusedError(intent.last_payment_error?.code ?? intent.status);
-    }
-  },
+  confirmPaymentIntent: async (params) => (await service()).confirmPaymentIntent(params),
   completeNativePayRequest: async () => undefined,
   enterCard(card) {
-    enteredCard = card;
+    void service().then((loaded) => loaded.enterCard(card));
   },
   forgetCard() {
-    enteredCard = null;
+    if (loading) void loading.then((loaded) => loaded.forgetCard());
   },
 } satisfies PaymentsLayer;
