@@ -7,7 +7,8 @@ import {
 } from '@/api';
 import { ResponseError } from '@/http/responseError';
 import { fakePayments } from '@/platform/testing/fakePayments';
-import { PAYMENT_METHODS, type CreatedTransaction, type PropertyDetails } from '@/records';
+import { type CreatedTransaction, type PropertyDetails } from '@/records';
+import { PAYMENT_METHODS } from '@/records/transaction';
 import type { AppStore } from '@/store';
 import { makeTransactionDetails } from '@/test-utils/factories';
 import { makeTestStore } from '@/test-utils/makeTestStore';

@@ -1,10 +1,5 @@
-import {
-  ETransactionStatusType,
-  ETransactionSteps,
-  type PropertySummary,
-  type PropertyVideo,
-  type transactionDetails,
-} from '@/records';
+import { type PropertySummary, type PropertyVideo, type transactionDetails } from '@/records';
+import { ETransactionStatusType, ETransactionSteps } from '@/records/transaction';
 
 /** A listed home with plain values; `overrides` replaces any field. */
 export function makePropertySummary(overrides: Partial<PropertySummary> = {}): PropertySummary {

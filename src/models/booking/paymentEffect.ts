@@ -1,5 +1,6 @@
 import { createTransaction } from '@/api';
-import { PAYMENT_METHODS, type CreatedTransaction, type PaymentDetails } from '@/records';
+import { type CreatedTransaction, type PaymentDetails } from '@/records';
+import { PAYMENT_METHODS } from '@/records/transaction';
 import type { RootDispatch, RootState } from '@/store/types';
 import { AppLogger } from '@/utils/logger';
 import { platformServices } from '../platformServices';

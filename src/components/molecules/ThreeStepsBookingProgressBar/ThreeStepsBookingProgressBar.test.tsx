@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { customLightTheme } from '@/components/theme';
-import { ETransactionStatusType as S } from '@/records';
+import { ETransactionStatusType as S } from '@/records/transaction';
 import { flatStyle, renderWithTheme } from '@/test-utils';
 import { ThreeStepsBookingProgressBar } from './ThreeStepsBookingProgressBar';
 

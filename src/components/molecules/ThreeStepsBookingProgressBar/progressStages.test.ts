@@ -1,4 +1,4 @@
-import { ETransactionStatusType as S } from '@/records';
+import { ETransactionStatusType as S } from '@/records/transaction';
 import { getProgressStages } from './progressStages';
 
 describe('getProgressStages', () => {

@@ -1,4 +1,4 @@
-import { ETransactionStatusType } from '@/records';
+import { ETransactionStatusType } from '@/records/transaction';
 
 export type Stage = 1 | 2 | 3;
 

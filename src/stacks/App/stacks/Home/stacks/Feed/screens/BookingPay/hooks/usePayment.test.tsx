@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { booking } from '@/models/booking';
 import { fakePayments } from '@/platform/testing/fakePayments';
-import { PAYMENT_METHODS } from '@/records';
+import { PAYMENT_METHODS } from '@/records/transaction';
 import type { AppStore } from '@/store';
 import { captureAppState } from '@/test-utils/appState';
 import { makeTestStore } from '@/test-utils/makeTestStore';

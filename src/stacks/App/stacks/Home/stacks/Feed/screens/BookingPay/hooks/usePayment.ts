@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppState } from '@/hooks/useAppState';
 import { FETCHING_STATUSES } from '@/models/booking';
 import { payments } from '@/platform/payments';
-import { PAYMENT_METHODS } from '@/records';
+import { PAYMENT_METHODS } from '@/records/transaction';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { AppLogger } from '@/utils/logger';
 import type { CardConfirmation } from '@/components/molecules/CardDetailsModal';
