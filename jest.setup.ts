@@ -13,6 +13,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The keyboard library's own jest stand-in: its views are plain views, its hooks report no keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -152,6 +156,7 @@ require('./src/models/platformServices').provideModelPlatformServices({
   deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
   hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
   askAlert: (...args: unknown[]) => require('./src/platform/alertDialog').askAlert(...args),
+  mailApp: readWhenCalled(() => require('./src/platform/mailApp').mailApp),
   payments: readWhenCalled(() => require('./src/platform/payments').payments),
 });
 

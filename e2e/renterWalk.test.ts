@@ -36,6 +36,22 @@ async function shot(page: Page, name: string) {
 
 const centre = { x: 195, y: 422 };
 
+/** Taps `button` until `opened` shows: a tap while the last sheet is still sliding away misses. */
+async function openSheet(page: Page, button: string, opened: string) {
+  await until(
+    async () => {
+      await page.getByTestId(button).tap();
+      return page
+        .getByTestId(opened)
+        .waitFor({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+    },
+    Boolean,
+    `the sheet of ${button}`,
+  );
+}
+
 test('a renter on a phone: the home feed, the search and its modals, a home, its details, the gallery, the costs, the partner and the maps', async () => {
   const community = await reservableCommunity();
   const { context, page, errors } = await browser.open({ touch: true });
@@ -69,27 +85,29 @@ async function walk(page: Page, community: Listing) {
   await page.locator('[data-testid^="feed_property_"]').first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
   await shot(page, '03-search');
-  await page.getByTestId('search-bar-price').tap();
-  await page.getByTestId('price-from').waitFor();
+  const listCount = (await page.getByTestId('properties-list-title').innerText()).match(
+    /\d[\d,]*/,
+  )?.[0];
+  assert.ok(listCount, 'the list says how many homes it found');
+  await openSheet(page, 'search-bar-price', 'price-from');
   await page.waitForTimeout(500);
   await shot(page, '04-price');
   await page.getByTestId('modal-header-close').tap();
   await page.getByTestId('price-from').waitFor({ state: 'detached' });
-  await page.getByTestId('search-bar-sort').tap();
   // The option already chosen closes the sort without a new search.
-  await page.getByTestId('sort-RENTER_FRIENDLY').waitFor();
+  await openSheet(page, 'search-bar-sort', 'sort-RENTER_FRIENDLY');
   await page.waitForTimeout(500);
   await shot(page, '05-sort');
   await page.getByTestId('sort-RENTER_FRIENDLY').tap();
   await page.getByTestId('sort-RENTER_FRIENDLY').waitFor({ state: 'detached' });
-  await page.getByTestId('search-bar-input').tap();
+  await openSheet(page, 'search-bar-input', 'entity-search-input');
   await page.getByTestId('entity-search-input').fill('Is');
   await page.getByTestId('suggestion-islington').waitFor();
+  await page.waitForTimeout(500);
   await shot(page, '06-area-search');
   await page.getByTestId('modal-header-close').tap();
   await page.getByTestId('entity-search-input').waitFor({ state: 'detached' });
-  await page.getByTestId('search-bar-filters').tap();
-  await page.getByTestId('filters-apply').waitFor();
+  await openSheet(page, 'search-bar-filters', 'filters-apply');
   await page.waitForTimeout(500);
   await shot(page, '07-filters');
   await page.getByTestId('modal-header-close').tap();
@@ -250,6 +268,11 @@ async function walk(page: Page, community: Listing) {
   assert.match((await pin.innerText()).trim(), /\S/);
   await page.waitForTimeout(800);
   await shot(page, '19-map-search');
+  // The same search counts the same homes on the map as in the list.
+  assert.match(
+    await page.getByTestId('map-highlights').innerText(),
+    new RegExp(`^${listCount} available homes`),
+  );
 
   // Every text the screens asked for on the way is in the content.
   const missing = await page.evaluate(

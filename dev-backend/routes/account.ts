@@ -1,6 +1,8 @@
 import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
 import { ownUserId, type Backend, type Router } from '../http/router';
+import { readProfilePhoto } from '../store/profilePhotos';
 import { activeTransactionOf } from '../store/transactions';
+import { profilePhotoPath } from './media';
 import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
 
 const USER_PRODUCT_PATH = '/api/account/users/:userId/product/:appKey/details';
@@ -30,6 +32,8 @@ export function userDetailsOf(backend: Backend, user: UserRecord) {
   };
 }
 
+const profilePhotoId = (user: UserRecord) => `user-${user.id}-${user.photoVersion}`;
+
 function productUser(backend: Backend, userId: string, appKey: string): UserRecord {
   const user = backend.store.users.byId(userId);
   if (!user) throw new HttpError(404, 'UserNotFound', 'No such user');
@@ -52,10 +56,13 @@ export function registerAccountRoutes(router: Router): void {
     })
     .authed('POST', `${USER_PRODUCT_PATH}/photo`, (ctx, session) => {
       const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
-      requireString(requireRecord(ctx.body), 'uri');
-      // The picture itself is not kept: a generated one stands in for it.
+      const body = requireRecord(ctx.body);
+      const photo = readProfilePhoto(body.type, requireString(body, 'uri'));
+      // One photo per renter is kept: the new one replaces the old under a new address.
+      ctx.backend.store.profilePhotos.delete(profilePhotoId(user));
       user.photoVersion += 1;
-      const url = ctx.backend.mediaUrl(`user-${user.id}-${user.photoVersion}`);
+      ctx.backend.store.profilePhotos.set(profilePhotoId(user), photo);
+      const url = `${ctx.backend.baseUrl}${profilePhotoPath(profilePhotoId(user))}`;
       const profileImage = { originalUrl: url, smallUrl: url };
       user.productDetails = { ...user.productDetails, profileImage };
       return profileImage;

@@ -7,7 +7,8 @@ import {
 } from '../http/json';
 import type { Router } from '../http/router';
 import { newSecret } from '../store/sessions';
-import type { Store } from '../store/store';
+import { MAILBOX_LIMIT, type Store } from '../store/store';
+import { WEB_SITE_URL } from '../../src/config/contentSettings';
 import { normaliseEmail, TARNBY_APP, type UserRecord } from '../store/users';
 
 const ONE_TIME_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -121,7 +122,20 @@ export function registerAuthRoutes(router: Router): void {
       if (!backend.store.users.byEmail(email)) {
         throw new HttpError(404, 'UserNotFound', 'No account uses this e-mail address');
       }
-      issueOneTimeToken(backend.store, email);
+      const token = issueOneTimeToken(backend.store, email);
+      const { mailbox } = backend.store;
+      mailbox.push({
+        to: email,
+        subject: 'Your log-in link',
+        body: `Open this link on your phone to log in: ${WEB_SITE_URL}/one-time-token/${token}`,
+        token,
+        links: {
+          app: `quorvel://one-time-token/${token}`,
+          web: `${WEB_SITE_URL}/one-time-token/${token}`,
+        },
+        sentAt: backend.store.now(),
+      });
+      if (mailbox.length > MAILBOX_LIMIT) mailbox.splice(0, mailbox.length - MAILBOX_LIMIT);
       return {};
     })
     .open('POST', '/api/auth/one-time-token/validate', ({ backend, body }) => {

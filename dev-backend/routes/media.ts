@@ -24,7 +24,16 @@ export function mediaPath(id: string): string {
   return `/media/${id}.png`;
 }
 
+export function profilePhotoPath(id: string): string {
+  return `/media/profile-photos/${id}`;
+}
+
 export function registerMediaRoutes(router: Router): void {
+  router.open('GET', '/media/profile-photos/:id', ({ backend, params }) => {
+    const photo = backend.store.profilePhotos.get(params.id);
+    if (!photo) throw new HttpError(404, 'NotFound', 'No such photo');
+    return new BinaryReply(photo.type, photo.bytes, ONE_DAY_SECONDS);
+  });
   router.open('GET', '/media/:file', ({ params }) => {
     const match = MEDIA_FILE.exec(params.file);
     if (!match) throw new HttpError(404, 'NotFound', 'No such picture');

@@ -7,6 +7,20 @@ import { createCatalogue, homeById as catalogueHome, type Catalogue } from './ca
 import type { Home } from './seed-homes';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
+import type { ProfilePhoto } from './profilePhotos';
+
+/** One e-mail as the mailbox keeps it. */
+export interface MailRecord {
+  to: string;
+  subject: string;
+  body: string;
+  /** The log-in link's token and the two forms of the link. */
+  token: string;
+  links: { app: string; web: string };
+  sentAt: number;
+}
+
+export const MAILBOX_LIMIT = 1000;
 
 export interface OneTimeToken {
   email: string;
@@ -72,6 +86,10 @@ export interface Store {
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
   contactDetailsRequests: JsonRecord[];
+  /** The e-mails the back end would send (log-in links), newest last, for tests to open. */
+  mailbox: MailRecord[];
+  /** Uploaded profile photos by their picture id. */
+  profilePhotos: Map<string, ProfilePhoto>;
 }
 
 export const SEEDED_RENTER_EMAIL = 'renter@example.com';
@@ -110,6 +128,8 @@ export function createStore(now: () => number = Date.now): Store {
     invites: new Map(),
     transactions: new Map(),
     payments: createPaymentStore(),
+    profilePhotos: new Map(),
+    mailbox: [],
     feedbacks: [],
     enquiries: [],
     contactDetailsRequests: [],

@@ -11,9 +11,9 @@ import {
 } from './constants';
 import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
 
-/** The shape check loads with the first reply, so its library stays out of the start-up code. */
+/** The shape check loads with the first reply (with the other reply checks), so its library stays out of the start-up code. */
 async function checkUserDetails(reply: unknown): Promise<UserDetails> {
-  const { checkUserDetails: check } = await import('@/records/userDetailsSchema');
+  const { checkUserDetails: check } = await import('@/records/replySchemas');
   return check(reply);
 }
 

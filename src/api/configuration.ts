@@ -9,7 +9,7 @@ import type {
   ListPreset,
   ListPresetRequest,
 } from '@/records';
-import { checkedPageReply } from './replyChecks';
+import { checkedReply } from './replyChecks';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
 
 /**
@@ -17,7 +17,7 @@ import type { PropertyDetailsPageRef, ReplyRecord } from './types';
  * also hold something to draw.
  */
 function fetchPage(body: unknown, content = false): Promise<ConfigurationPage> {
-  return checkedPageReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/contextual/configuration/builder/page`, body),
     (checks) => (content ? checks.checkContentPage : checks.checkConfigurationPage),
   );
@@ -82,7 +82,7 @@ export function fetchConfigurationPropertyDetailsPage({
 }
 
 export function fetchUserSearchPresetByListKey(request: ListPresetRequest): Promise<ListPreset> {
-  return checkedPageReply(
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
       request,

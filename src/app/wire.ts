@@ -21,6 +21,7 @@ import { CHAT_ROUTE_MAP } from '@/navigation/routes';
 import { askAlert } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { mailApp } from '@/platform/mailApp';
 import { mapService } from '@/platform/mapService';
 import { configureNetworkState } from '@/platform/networkState';
 import { configurePayments, payments } from '@/platform/payments';
@@ -89,6 +90,7 @@ export function wireApp(): void {
     deviceInfo,
     hideSplashScreen,
     askAlert,
+    mailApp,
     payments,
   });
   configurePayments({

@@ -22,9 +22,11 @@ import {
   initWebSocket,
   type ChatWSCallbacks,
 } from './ws/chatSocket';
+import { destroyWSLoop } from './ws/loop';
 
 export { models, initModels, chatRestoreRules } from './models';
 export { getChatFeatures } from './store';
+export { customMappings } from './ui/theme/mappings';
 export type { ChatWSCallbacks };
 
 export interface ChatInitOptions {
@@ -44,6 +46,7 @@ export interface ChatInitOptions {
 const callbacks: ChatWSCallbacks = {
   closeChatWSConnection() {
     destroyWSClient();
+    destroyWSLoop();
   },
   async openChatWSConnection() {
     await initWSClient();

@@ -90,6 +90,8 @@ export interface ModelPlatformServices {
     message: string,
     buttons: { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
   ): Promise<number>;
+  /** The device's mail app; `openInbox` rejects when none could be opened. */
+  mailApp: { canOpenInbox: boolean; openInbox(): Promise<void> };
 }
 
 let provided: ModelPlatformServices | null = null;

@@ -149,7 +149,7 @@ describe('the press after the create-profile prompt', () => {
     const store = makeRenterStore({ profile: 'anonymous', homes: [home] });
     renderWithProviders(<ActionButton propertyDetails={home} />, store);
     await act(async () => fireEvent.press(screen.getByTestId('action-button-book')));
-    expect(screen.getByTestId('create-profile-login')).toBeTruthy();
+    expect(screen.getByTestId('have-account-login')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('create-profile-button')));
     const params = finishProfile();
     expect(params).toMatchObject({
