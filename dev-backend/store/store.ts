@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../src/chat/types';
+import { createPaymentStore, type PaymentStore } from './payments';
 import type { JsonRecord } from '../http/json';
 import type { ChatAgent, SeededTransaction } from './chats';
 import { seedChats } from './seedChats';
@@ -79,6 +80,8 @@ export interface Store {
   chats: Map<string, ChatRecord>;
   invites: Map<string, InviteRecord>;
   transactions: Map<string, TransactionRecord>;
+  /** What the payment service remembers. */
+  payments: PaymentStore;
   feedbacks: JsonRecord[];
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
@@ -124,6 +127,7 @@ export function createStore(now: () => number = Date.now): Store {
     chats: new Map(),
     invites: new Map(),
     transactions: new Map(),
+    payments: createPaymentStore(),
     profilePhotos: new Map(),
     mailbox: [],
     feedbacks: [],

@@ -15,6 +15,7 @@ export { FormFieldInput } from './FormFieldInput';
 export { ProgressBar } from './ProgressBar';
 export { ProgressBarInverted } from './ProgressBarInverted';
 export { ProgressBarSegmented } from './ProgressBarSegmented';
+export { ThreeStepsBookingProgressBar } from './ThreeStepsBookingProgressBar';
 export { CalendarList } from './CalendarList';
 export { CollapsibleContainer } from './CollapsibleContainer';
 export { DataItem } from './DataItem';

@@ -68,7 +68,8 @@ describe('the booking press', () => {
       route: SCREEN_ROUTES.BOOKING_CHOOSE_HOME,
       totalSteps: 4,
       propertyId: 'c-1',
-      booked: null,
+      // No home is set for a community of several: the choose-home step sets it.
+      booked: '',
     },
     {
       name: 'a community of one home',
