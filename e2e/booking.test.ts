@@ -114,7 +114,7 @@ test('reserving a home: a declined card keeps the renter on the pay screen, the 
   assert.ok(propertyId, 'the stand-in lists a home to reserve');
   const { page, errors } = await browser.open();
   mkdirSync(OUTPUT, { recursive: true });
-  await signIn(page, 'renter@example.com');
+  await signIn(page, 'paying.renter@example.com');
   await reachPayScreen(page, propertyId);
   await page.getByTestId('booking-pay-move-date').getByText('1st Sep 2027').waitFor();
   await page.screenshot({ path: `${OUTPUT}/booking-pay.png` });
