@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 'react';
 import { useAppSelector } from '@/store/hooks';
 
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
@@ -28,6 +28,21 @@ function ScreenCrash({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
+ * The retry view of a screen whose code could not be fetched. Once the connection comes back it
+ * fetches the code again by itself, so the renter is not left reading "no connection" online.
+ */
+function LoadRetry({ onRetry }: { onRetry: () => void }) {
+  const isConnected = useAppSelector((state) => state.networkConnection.isConnected === true);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const reconnected = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (reconnected) onRetry();
+  }, [isConnected, onRetry]);
+  return <NoConnectionRetry onRetryPress={onRetry} />;
+}
+
+/**
  * Each lazily loaded screen's own boundary: the retry view when its code fails to load, and
  * for a failure while drawing it the crash card in its place, so one screen's fault never
  * replaces the tabs and the screens below it. Either is recorded, and retried on the button.
@@ -54,7 +69,7 @@ export class ScreenLoadBoundary extends Component<
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
     if (failure instanceof ScreenLoadError) {
-      return <NoConnectionRetry onRetryPress={this.props.onRetry} />;
+      return <LoadRetry onRetry={this.props.onRetry} />;
     }
     return <ScreenCrash onRetry={this.props.onRetry} />;
   }

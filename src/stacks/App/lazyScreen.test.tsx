@@ -82,6 +82,27 @@ it('shows the retry view when the code cannot be fetched, and fetches it again o
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+it('fetches the code again by itself once the connection is back, and only then', async () => {
+  const attempts = [deferred<Module>(), deferred<Module>()];
+  let tries = 0;
+  const load = jest.fn((): Promise<Module> => (attempts[tries++] as Deferred<Module>).promise);
+  const Screen = lazyScreen(load, 'Greeting');
+  const { store } = renderWithProviders(<Screen who="online" />);
+  act(() => store.dispatch.networkConnection.updateConnectionState(false));
+  await act(async () => attempts[0]?.reject(new TypeError('Failed to fetch')));
+  expect(screen.getByTestId('no-connection-retry')).toBeTruthy();
+
+  // Still offline (or the device cannot tell): the retry view stays and nothing is fetched.
+  act(() => store.dispatch.networkConnection.updateConnectionState(null));
+  expect(load).toHaveBeenCalledTimes(1);
+
+  act(() => store.dispatch.networkConnection.updateConnectionState(true));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => attempts[1]?.resolve({ Greeting }));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello online');
+});
+
 it('keeps a failure of the loaded screen inside it, and draws it again on the button', async () => {
   let fail = true;
   function Flaky(): ReactNode {
