@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { useAppSelector } from '@/store/hooks';
 
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
@@ -32,13 +33,15 @@ function ScreenCrash({ onRetry }: { onRetry: () => void }) {
  * fetches the code again by itself, so the renter is not left reading "no connection" online.
  */
 function LoadRetry({ onRetry }: { onRetry: () => void }) {
-  const isConnected = useAppSelector((state) => state.networkConnection.isConnected === true);
-  const wasConnected = useRef(isConnected);
+  // The device's own reports, not the store's flag, which only an HTTP failure moves: a chunk
+  // that failed offline involved no request of the client's.
   useEffect(() => {
-    const reconnected = isConnected && !wasConnected.current;
-    wasConnected.current = isConnected;
-    if (reconnected) onRetry();
-  }, [isConnected, onRetry]);
+    let wasConnected: boolean | null | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === true && wasConnected === false) onRetry();
+      wasConnected = isConnected;
+    });
+  }, [onRetry]);
   return <NoConnectionRetry onRetryPress={onRetry} />;
 }
 

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -87,16 +88,22 @@ it('fetches the code again by itself once the connection is back, and only then'
   let tries = 0;
   const load = jest.fn((): Promise<Module> => (attempts[tries++] as Deferred<Module>).promise);
   const Screen = lazyScreen(load, 'Greeting');
-  const { store } = renderWithProviders(<Screen who="online" />);
-  act(() => store.dispatch.networkConnection.updateConnectionState(false));
+  renderWithProviders(<Screen who="online" />);
   await act(async () => attempts[0]?.reject(new TypeError('Failed to fetch')));
   expect(screen.getByTestId('no-connection-retry')).toBeTruthy();
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  const report = (isConnected: boolean | null) =>
+    act(() => listener?.({ isConnected } as NetInfoState));
 
-  // Still offline (or the device cannot tell): the retry view stays and nothing is fetched.
-  act(() => store.dispatch.networkConnection.updateConnectionState(null));
+  // Online when the view showed (a build replaced under the app), offline, or the device
+  // cannot tell: the retry view stays and nothing is fetched.
+  report(true);
+  report(false);
+  report(null);
+  report(false);
   expect(load).toHaveBeenCalledTimes(1);
 
-  act(() => store.dispatch.networkConnection.updateConnectionState(true));
+  report(true);
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => attempts[1]?.resolve({ Greeting }));
