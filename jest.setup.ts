@@ -13,6 +13,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The keyboard library's own jest stand-in: its views are plain views, its hooks report no keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -124,6 +128,13 @@ jest.mock('./src/platform/secureStorage', () => ({
   secureStorage: require('./src/platform/memoryStorage').createMemoryKeyValueStorage(),
 }));
 
+// The phones' payment SDK has no native module under jest: the payment layer is a scripted fake.
+jest.mock('./src/platform/payments', () => require('./src/platform/testing/fakePayments'));
+// The SDK's card field is native only; the fallback (nothing drawn) stands in for it.
+jest.mock('./src/platform/SecureCardField', () =>
+  jest.requireActual('./src/platform/SecureCardField.tsx'),
+);
+
 // The models reach the platform through what the wiring hands them. Here that is the platform
 // modules as each test file has them, its own jest.mock included: each is read when called.
 function readWhenCalled<T extends object>(load: () => T): T {
@@ -145,6 +156,8 @@ require('./src/models/platformServices').provideModelPlatformServices({
   deviceInfo: readWhenCalled(() => require('./src/platform/deviceInfo').deviceInfo),
   hideSplashScreen: () => require('./src/platform/splashScreen').hideSplashScreen(),
   askAlert: (...args: unknown[]) => require('./src/platform/alertDialog').askAlert(...args),
+  mailApp: readWhenCalled(() => require('./src/platform/mailApp').mailApp),
+  payments: readWhenCalled(() => require('./src/platform/payments').payments),
 });
 
 // Known, harmless notices of third-party code, matched by their exact text so that every other

@@ -26,14 +26,24 @@ config.resolver.assetExts.push('woff2');
 // patches/@expo+metro-config+56.0.20.patch: see the README.)
 const TEST_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.tsx');
 const RELEASE_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.release.tsx');
-if (process.env.EXPO_PUBLIC_E2E !== '1') {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath === TEST_ROUTES) {
-      return { type: 'sourceFile', filePath: RELEASE_ROUTES };
-    }
-    return resolution;
-  };
-}
+const releaseBuild = process.env.EXPO_PUBLIC_E2E !== '1';
+
+// The gesture library asks for the animation library only if it is installed, and goes without
+// it otherwise; on the web it is left without, so that the animation library (which only the
+// keyboard-aware forms need) loads with those forms instead of with the start.
+const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const leftOutOnTheWeb = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-reanimated' &&
+  context.originModulePath.includes(GESTURE_HANDLER);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOutOnTheWeb(context, moduleName, platform)) return { type: 'empty' };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (releaseBuild && resolution.type === 'sourceFile' && resolution.filePath === TEST_ROUTES) {
+    return { type: 'sourceFile', filePath: RELEASE_ROUTES };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import type { RunningBackend } from './server';
-import { call, signInAnonymously, startBackend, type SignedIn } from './test-helpers';
+import {
+  bookableHomeId,
+  call,
+  payFee,
+  signInAnonymously,
+  startBackend,
+  type SignedIn,
+} from './test-helpers';
 
 const RENTER = '/api/transaction/transactions/renter';
 
@@ -20,16 +27,7 @@ describe('reservations and chat invitations', () => {
     backend = await startBackend();
     renter = await signInAnonymously(backend, 'renter-phone');
     friend = await signInAnonymously(backend, 'friend-phone');
-    const { body } = await call<{ results: { id: string }[] }>(
-      backend,
-      'POST',
-      '/api/property/properties/renter/search',
-      {
-        body: { cityKey: 'LONDON', basicFilters: ['BOOK_NOW'], pagination: { from: 0, to: 1 } },
-        token: renter.token,
-      },
-    );
-    bookableId = body.results[0].id;
+    bookableId = await bookableHomeId(backend, renter);
   });
   afterAll(() => backend.close());
 
@@ -48,6 +46,7 @@ describe('reservations and chat invitations', () => {
     const created = await reserve(renter);
     expect(created.status).toBe(200);
     const id = created.body.propertyTransactionId;
+    await payFee(backend, created.body);
     const confirmed = await call<{ chatId: string }>(backend, 'PUT', `${RENTER}/${id}/confirm`, {
       body: { paymentId: created.body.paymentId },
       token: renter.token,

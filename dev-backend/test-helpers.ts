@@ -129,3 +129,44 @@ export function pngPixels(png: Buffer): number[][] {
 export function pngPixel(png: Buffer, x: number, y: number): number[] {
   return pngPixels(png)[y * png.readUInt32BE(16) + x];
 }
+
+/** Pays a created reservation's fee with the payment service's succeeding test card. */
+export async function payFee(
+  backend: RunningBackend,
+  created: { paymentId: string; clientSecret: string },
+): Promise<void> {
+  const headers = { Authorization: 'Bearer pk_test_standin' };
+  const method = await call<{ id: string }>(
+    backend,
+    'POST',
+    '/payment-service/v1/payment_methods',
+    {
+      body: {
+        type: 'card',
+        card: { number: '4242424242424242', exp_month: 12, exp_year: 99, cvc: '123' },
+      },
+      headers,
+    },
+  );
+  const intent = await call<{ status: string }>(
+    backend,
+    'POST',
+    `/payment-service/v1/payment_intents/${created.paymentId}/confirm`,
+    { body: { client_secret: created.clientSecret, payment_method: method.body.id }, headers },
+  );
+  if (intent.body.status !== 'succeeded') throw new Error(`fee not paid: ${intent.body.status}`);
+}
+
+/** The first London home that can be reserved in the app. */
+export async function bookableHomeId(backend: RunningBackend, session: SignedIn): Promise<string> {
+  const { body } = await call<{ results: { id: string }[] }>(
+    backend,
+    'POST',
+    '/api/property/properties/renter/search',
+    {
+      body: { cityKey: 'LONDON', basicFilters: ['BOOK_NOW'], pagination: { from: 0, to: 1 } },
+      token: session.token,
+    },
+  );
+  return body.results[0].id;
+}

@@ -18,9 +18,25 @@ const browser = sharedBrowser();
 
 test('a cold start with nothing stored shows the logo, then onboarding', async () => {
   const { context, page, errors } = await browser.open();
+  // The logo leaves as soon as the platform says no notification launched the app, too soon
+  // for a waiting locator: the page notes the screens as they are drawn.
+  await page.addInitScript({
+    content: `(() => {
+      const seen = [];
+      window.__drawnScreens = seen;
+      new MutationObserver(() => {
+        for (const id of ['open-interaction-screen', 'screen-Welcome']) {
+          if (!seen.includes(id) && document.querySelector('[data-testid="' + id + '"]')) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`,
+  });
   await page.goto(appUrl);
-  await page.getByTestId('open-interaction-screen').waitFor();
   await page.getByTestId('screen-Welcome').waitFor();
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __drawnScreens: string[] }).__drawnScreens,
+  );
+  assert.deepEqual(drawn, ['open-interaction-screen', 'screen-Welcome']);
   assert.deepEqual(errors, []);
   await context.close();
 });

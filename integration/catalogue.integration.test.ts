@@ -61,7 +61,8 @@ describe('the app’s session, account and configuration calls against the stand
     const photo = await uploadUserPhoto(userId as string, {
       type: 'image/jpeg',
       fileName: 'me.jpg',
-      data: 'data:image/jpeg;base64,AAAA',
+      // The first bytes of a JPEG file: the stand-in keeps pictures only.
+      data: 'data:image/jpeg;base64,/9j/4AAQ',
     });
     await expect(updateAppDetails(userId as string, { pushToken: '' })).resolves.toEqual({});
     const reread = await fetchUserDetails();

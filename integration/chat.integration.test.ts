@@ -8,7 +8,7 @@ import { initChat } from '../src/chat';
 import { models, type ChatRootModel } from '../src/chat/models';
 import type { ChatHostStore } from '../src/chat/store';
 import { createHttpClient } from '../src/http/client';
-import { createMemoryKeyValueStorage } from '../src/platform/memoryStorage';
+import { signInSeededRenter } from './seededRenter';
 
 let backend: RunningBackend;
 const platformFetch = global.fetch;
@@ -18,19 +18,7 @@ let userId = '';
 beforeAll(async () => {
   backend = await startBackend();
   global.fetch = hostFetch();
-  http.init({
-    storage: createMemoryKeyValueStorage(),
-    clientId: 'chat-device',
-    appVersion: '1.0.0',
-    apiEndpoint: backend.url,
-    appKey: 'TARNBY_APP',
-  });
-  const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-    body: { email: 'renter@example.com' },
-  });
-  userId = String(
-    (await http.authorize({ type: 'ONE_TIME_LINK', oneTimeToken: link.token })).userId,
-  );
+  userId = await signInSeededRenter(backend, http, 'chat-device');
 });
 
 afterAll(async () => {

@@ -53,7 +53,9 @@ const importRules = [
     },
   },
   {
-    files: ['src/components/atoms/AnimatedModal/**'],
+    // The chat package draws its own modals (it knows nothing of the kit) and loads with the
+    // chat screens, never at start.
+    files: ['src/components/atoms/AnimatedModal/**', 'src/chat/**'],
     rules: { 'no-restricted-imports': restricted([REDUX_HOOKS], [DATE_FNS]) },
   },
 ];

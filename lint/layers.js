@@ -171,8 +171,11 @@ const CHAT_ROOMS = {
     store: 'the labels read the chat configuration from the host store',
   },
   ws: {
+    constants: 'the frame types, list kinds and the built-in loop pacing',
+    types: 'the frame handlers work on the chat records',
     http: 'the socket address carries the host client’s session token',
     store: 'the socket address carries the app version the host gives',
+    utils: 'the frame handlers share the member comparisons of the thread utilities',
   },
   utils: {
     constants: 'the utilities work on the enumerations',
@@ -189,12 +192,30 @@ const CHAT_ROOMS = {
     utils: 'reducers and effects share the thread utilities',
     ws: 'seen reports go out over the chat socket',
   },
+  hooks: {
+    constants: 'the hooks tell the pseudo thread of a new enquiry apart',
+    store: 'the hooks reach the chat models through the host store',
+    models: 'the hooks run the chat models’ effects',
+    ws: 'the hooks open and drop the chat socket and watch its connection',
+  },
   ui: {
     constants: 'the kit draws by the enumerations and states',
     types: 'the kit draws the chat records',
     store: 'the kit reads its theme, features and the host’s selectors and effects',
     labels: 'the kit reads its texts from the chat configuration',
     utils: 'the kit shows the thread utilities’ labels and states',
+    models: 'list rows read the list model’s helpers, a put-off prompt updates its thread',
+    http: 'a put-off prompt tells the back end',
+  },
+};
+
+/** Single folders of the app that one chat room may use, each with why. */
+const CHAT_ROOM_OUTSIDE = {
+  ui: {
+    'components/atoms/VectorAnimation':
+      'the kit’s loaders play the app’s shared loader animations through its one vector player',
+    'platform/systemAlert.ts':
+      'alerts go through the app’s one alert layer, which the web draws too',
   },
 };
 
@@ -359,9 +380,16 @@ function chatRoomBlock(room) {
       message: `chat/${room}/ does not import chat/${other}/ (see the chat rooms in lint/layers.js)`,
     }));
   const [level, options] = ruleFor('chat');
+  const outside = Object.keys(CHAT_ROOM_OUTSIDE[room] ?? {});
+  const zones = options.zones.map((zone) => {
+    const except = outside
+      .filter((path) => zone.from === `./src/${path.split('/')[0]}`)
+      .map((path) => `./${path.split('/').slice(1).join('/')}`);
+    return except.length > 0 ? { ...zone, except } : zone;
+  });
   return {
     files: [`src/chat/${room}/**`],
-    rules: { 'import/no-restricted-paths': [level, { zones: [...options.zones, ...inner] }] },
+    rules: { 'import/no-restricted-paths': [level, { zones: [...zones, ...inner] }] },
   };
 }
 
@@ -377,4 +405,13 @@ const layerRules = [
   }),
 ];
 
-module.exports = { ROOMS, MAY_IMPORT, ALLOW, STORE_HOOKS, CHAT_OUTSIDE, CHAT_ROOMS, layerRules };
+module.exports = {
+  ROOMS,
+  MAY_IMPORT,
+  ALLOW,
+  STORE_HOOKS,
+  CHAT_OUTSIDE,
+  CHAT_ROOMS,
+  CHAT_ROOM_OUTSIDE,
+  layerRules,
+};

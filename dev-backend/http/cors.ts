@@ -5,6 +5,7 @@ const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 const ALLOWED_HEADERS = [
   'Accept',
+  'Authorization',
   'Content-Type',
   'X-Auth-Token',
   'X-QV-Resolvers',

@@ -6,6 +6,7 @@ import type { Store } from '../store/store';
 import type { Session } from '../store/sessions';
 import type { MediaUrl } from '../store/records';
 import type { SocketHub } from '../ws/hub';
+import type { EndpointEntry, RouteAuth, RouteContract } from './contract';
 import type { FaultTable } from './faults';
 import { HttpError, type Json } from './json';
 import type { RequestStats } from './stats';
@@ -45,10 +46,16 @@ export class BinaryReply {
 
 type Handler = (ctx: RequestContext) => unknown;
 
+/** What a handler may return for a reply of type `Rep`: the reply, at once or later. */
+type Replying<Rep> = NoInfer<Rep> | Promise<NoInfer<Rep>>;
+
 interface Route {
   method: Method;
+  pattern: string;
   parts: string[];
+  auth: RouteAuth;
   handler: Handler;
+  contract: RouteContract<unknown, unknown> | undefined;
 }
 
 export interface RouteMatch {
@@ -63,36 +70,84 @@ function splitPath(path: string): string[] {
 /**
  * Routes by method and path; a part written ":name" captures one path segment. Segments
  * such as "search:detailed" are literal, since only a leading colon marks a capture.
+ *
+ * A route may declare its contract (the app's request and reply types): the handler's return
+ * value is then checked against the reply type, and the endpoint list names both.
  */
 export class Router {
   private readonly routes: Route[] = [];
 
   /** A route anyone may call. */
-  open(method: Method, pattern: string, handler: (ctx: RequestContext) => unknown): this {
-    this.routes.push({ method, parts: splitPath(pattern), handler });
-    return this;
+  open<Req = unknown, Rep = unknown>(
+    method: Method,
+    pattern: string,
+    handler: (ctx: RequestContext) => Replying<Rep>,
+    contract?: RouteContract<Req, Rep>,
+  ): this {
+    return this.add(method, pattern, 'open', handler, contract);
   }
 
   /** A route that needs a live session token; 401 otherwise. */
-  authed(
+  authed<Req = unknown, Rep = unknown>(
     method: Method,
     pattern: string,
-    handler: (ctx: RequestContext, session: Session) => unknown,
+    handler: (ctx: RequestContext, session: Session) => Replying<Rep>,
+    contract?: RouteContract<Req, Rep>,
   ): this {
-    return this.open(method, pattern, (ctx) =>
-      handler(ctx, ctx.backend.store.sessions.authenticate(ctx.authToken)),
+    return this.add(
+      method,
+      pattern,
+      'session',
+      (ctx) => handler(ctx, ctx.backend.store.sessions.authenticate(ctx.authToken)),
+      contract,
     );
   }
 
   /** A route that works without a session but uses one when a token comes. */
-  optional(
+  optional<Req = unknown, Rep = unknown>(
     method: Method,
     pattern: string,
-    handler: (ctx: RequestContext, session: Session | null) => unknown,
+    handler: (ctx: RequestContext, session: Session | null) => Replying<Rep>,
+    contract?: RouteContract<Req, Rep>,
   ): this {
-    return this.open(method, pattern, (ctx) =>
-      handler(ctx, ctx.authToken ? ctx.backend.store.sessions.authenticate(ctx.authToken) : null),
+    return this.add(
+      method,
+      pattern,
+      'optional',
+      (ctx) =>
+        handler(ctx, ctx.authToken ? ctx.backend.store.sessions.authenticate(ctx.authToken) : null),
+      contract,
     );
+  }
+
+  /** Every registration in order, as the endpoint list shows them. */
+  endpoints(): EndpointEntry[] {
+    return this.routes.map(({ method, pattern, auth, contract }) => ({
+      method,
+      path: pattern,
+      auth,
+      request: contract?.request?.name ?? null,
+      reply: contract?.reply.name ?? null,
+      builtInContent: contract?.builtInContent === true,
+    }));
+  }
+
+  private add<Req, Rep>(
+    method: Method,
+    pattern: string,
+    auth: RouteAuth,
+    handler: Handler,
+    contract: RouteContract<Req, Rep> | undefined,
+  ): this {
+    this.routes.push({
+      method,
+      pattern,
+      parts: splitPath(pattern),
+      auth,
+      handler,
+      contract: contract as RouteContract<unknown, unknown> | undefined,
+    });
+    return this;
   }
 
   find(method: string, path: string): RouteMatch | null {

@@ -1,6 +1,17 @@
+import type {
+  AppDetailsBody,
+  EmptyReply,
+  UserPhotoUploadBody,
+  ValidateSignUpEmailBody,
+  ValidateSignUpEmailReply,
+} from '../../src/api/types';
+import type { ProfileImage } from '../../src/records';
+import { wire } from '../http/contract';
 import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
 import { ownUserId, type Backend, type Router } from '../http/router';
+import { readProfilePhoto } from '../store/profilePhotos';
 import { activeTransactionOf } from '../store/transactions';
+import { profilePhotoPath } from './media';
 import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
 
 const USER_PRODUCT_PATH = '/api/account/users/:userId/product/:appKey/details';
@@ -30,6 +41,8 @@ export function userDetailsOf(backend: Backend, user: UserRecord) {
   };
 }
 
+const profilePhotoId = (user: UserRecord) => `user-${user.id}-${user.photoVersion}`;
+
 function productUser(backend: Backend, userId: string, appKey: string): UserRecord {
   const user = backend.store.users.byId(userId);
   if (!user) throw new HttpError(404, 'UserNotFound', 'No such user');
@@ -50,28 +63,52 @@ export function registerAccountRoutes(router: Router): void {
       ctx.backend.store.users.applyDetails(user, requireRecord(ctx.body));
       return userDetailsOf(ctx.backend, user);
     })
-    .authed('POST', `${USER_PRODUCT_PATH}/photo`, (ctx, session) => {
-      const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
-      requireString(requireRecord(ctx.body), 'uri');
-      // The picture itself is not kept: a generated one stands in for it.
-      user.photoVersion += 1;
-      const url = ctx.backend.mediaUrl(`user-${user.id}-${user.photoVersion}`);
-      const profileImage = { originalUrl: url, smallUrl: url };
-      user.productDetails = { ...user.productDetails, profileImage };
-      return profileImage;
-    })
-    .open('POST', '/api/account/users/validate', ({ backend, body }) => {
-      const request = requireRecord(body);
-      const email = requireString(request, 'email');
-      const details = optionalRecord(request.details);
-      const appKey = typeof details.appKey === 'string' ? details.appKey : TARNBY_APP;
-      const appKeys = backend.store.users.appKeysOf(email);
-      return { exists: appKeys.includes(appKey), appKeys };
-    })
-    .authed('POST', '/api/account/users/:userId/app/details', (ctx, session) => {
-      const user = productUser(ctx.backend, ownUserId(ctx, session), TARNBY_APP);
-      if (!isRecord(ctx.body)) throw new HttpError(400, 'BadRequest', 'Expected app details');
-      user.appDetails = ctx.body;
-      return {};
-    });
+    .authed(
+      'POST',
+      `${USER_PRODUCT_PATH}/photo`,
+      (ctx, session) => {
+        const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
+        const body = requireRecord(ctx.body);
+        const photo = readProfilePhoto(body.type, requireString(body, 'uri'));
+        // One photo per renter is kept: the new one replaces the old under a new address.
+        ctx.backend.store.profilePhotos.delete(profilePhotoId(user));
+        user.photoVersion += 1;
+        ctx.backend.store.profilePhotos.set(profilePhotoId(user), photo);
+        const url = `${ctx.backend.baseUrl}${profilePhotoPath(profilePhotoId(user))}`;
+        const profileImage = { originalUrl: url, smallUrl: url };
+        user.productDetails = { ...user.productDetails, profileImage };
+        return profileImage;
+      },
+      {
+        request: wire<UserPhotoUploadBody>('UserPhotoUploadBody'),
+        reply: wire<ProfileImage>('ProfileImage'),
+      },
+    )
+    .open(
+      'POST',
+      '/api/account/users/validate',
+      ({ backend, body }) => {
+        const request = requireRecord(body);
+        const email = requireString(request, 'email');
+        const details = optionalRecord(request.details);
+        const appKey = typeof details.appKey === 'string' ? details.appKey : TARNBY_APP;
+        const appKeys = backend.store.users.appKeysOf(email);
+        return { exists: appKeys.includes(appKey), appKeys };
+      },
+      {
+        request: wire<ValidateSignUpEmailBody>('ValidateSignUpEmailBody'),
+        reply: wire<ValidateSignUpEmailReply>('ValidateSignUpEmailReply'),
+      },
+    )
+    .authed(
+      'POST',
+      '/api/account/users/:userId/app/details',
+      (ctx, session) => {
+        const user = productUser(ctx.backend, ownUserId(ctx, session), TARNBY_APP);
+        if (!isRecord(ctx.body)) throw new HttpError(400, 'BadRequest', 'Expected app details');
+        user.appDetails = ctx.body;
+        return {};
+      },
+      { request: wire<AppDetailsBody>('AppDetailsBody'), reply: wire<EmptyReply>('EmptyReply') },
+    );
 }

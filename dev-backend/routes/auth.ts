@@ -1,3 +1,11 @@
+import type {
+  OneTimeTokenBody,
+  OneTimeTokenValidationReply,
+  SendLoginLinkBody,
+} from '../../src/api/auth';
+import type { EmptyReply } from '../../src/api/types';
+import type { AuthorizeBody, RefreshBody, SessionReply } from '../../src/http/types';
+import { wire } from '../http/contract';
 import {
   HttpError,
   optionalRecord,
@@ -7,7 +15,8 @@ import {
 } from '../http/json';
 import type { Router } from '../http/router';
 import { newSecret } from '../store/sessions';
-import type { Store } from '../store/store';
+import { MAILBOX_LIMIT, type Store } from '../store/store';
+import { WEB_SITE_URL } from '../../src/config/contentSettings';
 import { normaliseEmail, TARNBY_APP, type UserRecord } from '../store/users';
 
 const ONE_TIME_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -89,46 +98,90 @@ function authorise(store: Store, details: Record<string, unknown>, clientId: str
 
 export function registerAuthRoutes(router: Router): void {
   router
-    .open('POST', '/api/auth/auth', ({ backend, body }) => {
-      const request = requireRecord(body);
-      const clientId = typeof request.clientId === 'string' ? request.clientId : '';
-      const user = authorise(
-        backend.store,
-        requireRecord(request.authDetails, 'authDetails'),
-        clientId,
-      );
-      user.clientIds.add(clientId);
-      const session = backend.store.sessions.issue(user.id, clientId);
-      return { userId: user.id, token: session.token, refreshToken: session.refreshToken };
-    })
-    .open('POST', '/api/auth/refresh', ({ backend, body }) => {
-      const request = requireRecord(body);
-      const session = backend.store.sessions.refresh(
-        String(request.userId ?? ''),
-        String(request.refreshToken ?? ''),
-      );
-      return { userId: session.userId, token: session.token, refreshToken: session.refreshToken };
-    })
+    .open(
+      'POST',
+      '/api/auth/auth',
+      ({ backend, body }) => {
+        const request = requireRecord(body);
+        const clientId = typeof request.clientId === 'string' ? request.clientId : '';
+        const user = authorise(
+          backend.store,
+          requireRecord(request.authDetails, 'authDetails'),
+          clientId,
+        );
+        user.clientIds.add(clientId);
+        const session = backend.store.sessions.issue(user.id, clientId);
+        return { userId: user.id, token: session.token, refreshToken: session.refreshToken };
+      },
+      { request: wire<AuthorizeBody>('AuthorizeBody'), reply: wire<SessionReply>('SessionReply') },
+    )
+    .open(
+      'POST',
+      '/api/auth/refresh',
+      ({ backend, body }) => {
+        const request = requireRecord(body);
+        const session = backend.store.sessions.refresh(
+          String(request.userId ?? ''),
+          String(request.refreshToken ?? ''),
+        );
+        return { userId: session.userId, token: session.token, refreshToken: session.refreshToken };
+      },
+      { request: wire<RefreshBody>('RefreshBody'), reply: wire<SessionReply>('SessionReply') },
+    )
     // Signing out must work with an expired token too, so no session is demanded.
-    .open('POST', '/api/auth/sign-out', ({ backend, body, authToken }) => {
-      const token = optionalString(optionalRecord(body), 'token');
-      if (token) backend.store.sessions.revoke(token);
-      if (authToken) backend.store.sessions.revoke(authToken);
-      return {};
-    })
-    .open('POST', '/api/auth/send-login-link', ({ backend, body }) => {
-      const email = normaliseEmail(requireString(requireRecord(body), 'email'));
-      if (!backend.store.users.byEmail(email)) {
-        throw new HttpError(404, 'UserNotFound', 'No account uses this e-mail address');
-      }
-      issueOneTimeToken(backend.store, email);
-      return {};
-    })
-    .open('POST', '/api/auth/one-time-token/validate', ({ backend, body }) => {
-      const token = requireString(requireRecord(body), 'token');
-      if (liveOneTimeEmail(backend.store, token) === null) {
-        throw new HttpError(400, 'InvalidOneTimeToken', 'The log-in link is not valid any more');
-      }
-      return { valid: true };
-    });
+    .open(
+      'POST',
+      '/api/auth/sign-out',
+      ({ backend, body, authToken }) => {
+        const token = optionalString(optionalRecord(body), 'token');
+        if (token) backend.store.sessions.revoke(token);
+        if (authToken) backend.store.sessions.revoke(authToken);
+        return {};
+      },
+      { reply: wire<EmptyReply>('EmptyReply') },
+    )
+    .open(
+      'POST',
+      '/api/auth/send-login-link',
+      ({ backend, body }) => {
+        const email = normaliseEmail(requireString(requireRecord(body), 'email'));
+        if (!backend.store.users.byEmail(email)) {
+          throw new HttpError(404, 'UserNotFound', 'No account uses this e-mail address');
+        }
+        const token = issueOneTimeToken(backend.store, email);
+        const { mailbox } = backend.store;
+        mailbox.push({
+          to: email,
+          subject: 'Your log-in link',
+          body: `Open this link on your phone to log in: ${WEB_SITE_URL}/one-time-token/${token}`,
+          token,
+          links: {
+            app: `quorvel://one-time-token/${token}`,
+            web: `${WEB_SITE_URL}/one-time-token/${token}`,
+          },
+          sentAt: backend.store.now(),
+        });
+        if (mailbox.length > MAILBOX_LIMIT) mailbox.splice(0, mailbox.length - MAILBOX_LIMIT);
+        return {};
+      },
+      {
+        request: wire<SendLoginLinkBody>('SendLoginLinkBody'),
+        reply: wire<EmptyReply>('EmptyReply'),
+      },
+    )
+    .open(
+      'POST',
+      '/api/auth/one-time-token/validate',
+      ({ backend, body }) => {
+        const token = requireString(requireRecord(body), 'token');
+        if (liveOneTimeEmail(backend.store, token) === null) {
+          throw new HttpError(400, 'InvalidOneTimeToken', 'The log-in link is not valid any more');
+        }
+        return { valid: true };
+      },
+      {
+        request: wire<OneTimeTokenBody>('OneTimeTokenBody'),
+        reply: wire<OneTimeTokenValidationReply>('OneTimeTokenValidationReply'),
+      },
+    );
 }

@@ -17,6 +17,7 @@ import {
   textMessage,
 } from '../store/chats';
 import type { ChatRecord } from '../store/store';
+import { answerRenter } from '../ws/chatAgent';
 import { CHATS_PATH, joinByInvite, memberChat } from './chat';
 import { requireHome } from './property';
 
@@ -142,6 +143,7 @@ export function registerChatThreadRoutes(router: Router): void {
         textMessage(renter, text, ctx.backend.store.now()),
       );
       messagesOf(chat).push(...stored);
+      answerRenter(ctx.backend, chat, stored);
       return stored;
     })
     // With an invitation a renter joins; without one only a member may, and nothing changes.

@@ -7,6 +7,8 @@ import {
 } from '../http/json';
 import { parseFault } from '../http/faults';
 import type { Router } from '../http/router';
+import { MAX_MESSAGE_TEXT } from '../store/chats';
+import { agentWrites } from '../ws/chatAgent';
 import { WS_MESSAGE_TYPES } from '../ws/hub';
 import { issueOneTimeToken } from './auth';
 
@@ -35,6 +37,19 @@ export function registerDevRoutes(router: Router): void {
       });
       return { delivered };
     })
+    // An agent of the chat writes to it; the members' chat sockets get the new message.
+    .open('POST', '/dev/chat/messages', ({ backend, body }) => {
+      const request = requireRecord(body);
+      const chat = backend.store.chats.get(requireString(request, 'chatId'));
+      if (!chat) throw new HttpError(404, 'ChatNotFound', 'No such chat');
+      const text = requireString(request, 'text');
+      if (text.length > MAX_MESSAGE_TEXT) {
+        throw new HttpError(400, 'BadRequest', '"text" is too long');
+      }
+      const written = agentWrites(backend, chat, text);
+      if (!written) throw new HttpError(409, 'NoAgent', 'No agent has joined this chat');
+      return { messageId: written.message.id, delivered: written.delivered };
+    })
     .open('POST', '/dev/ws/drop', ({ backend, body }) => {
       const userId = optionalString(optionalRecord(body), 'userId') ?? undefined;
       return { dropped: backend.sockets.dropAppSockets(userId) };
@@ -49,6 +64,7 @@ export function registerDevRoutes(router: Router): void {
       enquiries: backend.store.enquiries,
       contactDetailsRequests: backend.store.contactDetailsRequests,
     }))
+    .open('GET', '/dev/mailbox', ({ backend }) => ({ mails: backend.store.mailbox }))
     .open('GET', '/dev/stats', ({ backend }) => backend.stats.snapshot())
     .open('DELETE', '/dev/stats', ({ backend }) => {
       backend.stats.reset();

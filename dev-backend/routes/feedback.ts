@@ -1,3 +1,6 @@
+import type { SupportEmailTemplateRequest } from '../../src/api/feedback';
+import type { EmailTemplate, EmptyReply, FeedbackBody } from '../../src/api/types';
+import { wire } from '../http/contract';
 import { HttpError, isRecord, requireRecord, requireString } from '../http/json';
 import type { Router } from '../http/router';
 import { pushBounded } from '../store/store';
@@ -20,20 +23,37 @@ const EMAIL_TEMPLATES: Record<string, { subject: string; body: string }> = {
 
 export function registerFeedbackRoutes(router: Router): void {
   router
-    .authed('POST', '/api/feedback/feedbacks', (ctx, session) => {
-      const body = requireRecord(ctx.body);
-      const review = isRecord(body.review) ? body.review : null;
-      const score = review?.score;
-      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
-        throw new HttpError(400, 'BadRequest', 'A review needs a whole score from 1 to 5');
-      }
-      pushBounded(ctx.backend.store.feedbacks, { ...body, userId: session.userId }, MAX_FEEDBACKS);
-      return {};
-    })
-    .authed('POST', '/api/email/template/prepare/template', ({ body }) => {
-      const type = requireString(requireRecord(body), 'type');
-      const template = EMAIL_TEMPLATES[type];
-      if (!template) throw new HttpError(400, 'BadRequest', 'Unknown e-mail template');
-      return { to: SUPPORT_ADDRESS, ...template };
-    });
+    .authed(
+      'POST',
+      '/api/feedback/feedbacks',
+      (ctx, session) => {
+        const body = requireRecord(ctx.body);
+        const review = isRecord(body.review) ? body.review : null;
+        const score = review?.score;
+        if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
+          throw new HttpError(400, 'BadRequest', 'A review needs a whole score from 1 to 5');
+        }
+        pushBounded(
+          ctx.backend.store.feedbacks,
+          { ...body, userId: session.userId },
+          MAX_FEEDBACKS,
+        );
+        return {};
+      },
+      { request: wire<FeedbackBody>('FeedbackBody'), reply: wire<EmptyReply>('EmptyReply') },
+    )
+    .authed(
+      'POST',
+      '/api/email/template/prepare/template',
+      ({ body }) => {
+        const type = requireString(requireRecord(body), 'type');
+        const template = EMAIL_TEMPLATES[type];
+        if (!template) throw new HttpError(400, 'BadRequest', 'Unknown e-mail template');
+        return { to: SUPPORT_ADDRESS, ...template };
+      },
+      {
+        request: wire<SupportEmailTemplateRequest>('SupportEmailTemplateRequest'),
+        reply: wire<EmailTemplate>('EmailTemplate'),
+      },
+    );
 }

@@ -11,6 +11,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapRoutes } from './map';
 import { registerMapServiceRoutes } from './mapService';
 import { registerMediaRoutes } from './media';
+import { registerPaymentServiceRoutes } from './paymentService';
 import { registerPropertyRoutes } from './property';
 import { registerPushRoutes } from './push';
 import { registerStaticMapPreviewRoutes } from './staticMapPreview';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
     registerChatThreadRoutes,
     registerFeedbackRoutes,
     registerTransactionRoutes,
+    registerPaymentServiceRoutes,
     registerMediaRoutes,
     registerDevRoutes,
     registerPushRoutes,

@@ -1,5 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
+import type {
+  MapCarouselSearchRequest,
+  MapCountRequest,
+  MapSearchAllRequest,
+  MapSearchRequest,
+} from '../../src/api/map';
+import type { CountReply } from '../../src/api/types';
+import type { MapCarouselSearchResult, MapSearchResponse } from '../../src/records';
+import { wire } from '../http/contract';
 import { isRecord, optionalRecord, requireRecord, type Json } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
 import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../search/renter-search';
@@ -84,7 +93,7 @@ function searchTotal(ctx: RequestContext, renterSearch: Json | undefined, shape:
   return matchingInShape(listedHomes(ctx.backend.store.catalogue), renterSearch, shape).length;
 }
 
-function communityPins(homes: Home[]) {
+function communityPins(homes: PlacedHome[]) {
   return COMMUNITIES.flatMap((community) => {
     const members = homes.filter((home) => home.communityId === community.id);
     if (members.length === 0) return [];
@@ -145,50 +154,79 @@ function carouselEntry(backend: Backend, home: Home) {
 
 export function registerMapRoutes(router: Router): void {
   router
-    .authed('POST', MAP_SEARCH_PATH, (ctx) => {
-      const body = requireRecord(ctx.body);
-      const homes = homesInShape(ctx, body.renterSearch, body.geoShapeWKT);
-      const max =
-        typeof body.maxSearchResult === 'number' && body.maxSearchResult > 0
-          ? body.maxSearchResult
-          : DEFAULT_MAX_PINS;
-      const pinned = homes.slice(0, max);
-      return {
-        traceSearchId: randomUUID(),
-        total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT),
-        propertyPins: pinTable(pinned),
-        communityPins: communityPins(pinned),
-        zoomLevels: zoomLevels(homes),
-      };
-    })
-    .authed('POST', `${MAP_SEARCH_PATH}/all/properties`, (ctx) => {
-      const homes = homesInShape(ctx, requireRecord(ctx.body).renterSearch, undefined);
-      return { propertyPins: pinTable(homes), communityPins: communityPins(homes) };
-    })
-    .authed('POST', `${MAP_SEARCH_PATH}/carousel`, (ctx) => {
-      const body = requireRecord(ctx.body);
-      const mapSearch = optionalRecord(body.mapSearch);
-      const homes = homesInShape(ctx, mapSearch.renterSearch, mapSearch.geoShapeWKT);
-      const sort = optionalRecord(body.sort);
-      const near = isRecord(sort.typeDetails) ? sort.typeDetails : {};
-      const { latitude, longitude } = near;
-      const sorted =
-        typeof latitude === 'number' && typeof longitude === 'number'
-          ? [...homes].sort(
-              (a, b) =>
-                distanceKm(latitude, longitude, a.latitude, a.longitude) -
-                distanceKm(latitude, longitude, b.latitude, b.longitude),
-            )
-          : homes;
-      return {
-        results: pageOf(sorted, parsePagination(body.pagination)).map((home) =>
-          carouselEntry(ctx.backend, home),
-        ),
-        total: homes.length,
-      };
-    })
-    .authed('POST', `${MAP_SEARCH_PATH}/count`, (ctx) => {
-      const body = requireRecord(ctx.body);
-      return { total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT) };
-    });
+    .authed(
+      'POST',
+      MAP_SEARCH_PATH,
+      (ctx) => {
+        const body = requireRecord(ctx.body);
+        const homes = homesInShape(ctx, body.renterSearch, body.geoShapeWKT);
+        const max =
+          typeof body.maxSearchResult === 'number' && body.maxSearchResult > 0
+            ? body.maxSearchResult
+            : DEFAULT_MAX_PINS;
+        const pinned = homes.slice(0, max);
+        return {
+          traceSearchId: randomUUID(),
+          total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT),
+          propertyPins: pinTable(pinned),
+          communityPins: communityPins(pinned),
+          zoomLevels: zoomLevels(homes),
+        };
+      },
+      {
+        request: wire<MapSearchRequest>('MapSearchRequest'),
+        reply: wire<MapSearchResponse>('MapSearchResponse'),
+      },
+    )
+    .authed(
+      'POST',
+      `${MAP_SEARCH_PATH}/all/properties`,
+      (ctx) => {
+        const homes = homesInShape(ctx, requireRecord(ctx.body).renterSearch, undefined);
+        return { propertyPins: pinTable(homes), communityPins: communityPins(homes) };
+      },
+      {
+        request: wire<MapSearchAllRequest>('MapSearchAllRequest'),
+        reply: wire<MapSearchResponse>('MapSearchResponse'),
+      },
+    )
+    .authed(
+      'POST',
+      `${MAP_SEARCH_PATH}/carousel`,
+      (ctx) => {
+        const body = requireRecord(ctx.body);
+        const mapSearch = optionalRecord(body.mapSearch);
+        const homes = homesInShape(ctx, mapSearch.renterSearch, mapSearch.geoShapeWKT);
+        const sort = optionalRecord(body.sort);
+        const near = isRecord(sort.typeDetails) ? sort.typeDetails : {};
+        const { latitude, longitude } = near;
+        const sorted =
+          typeof latitude === 'number' && typeof longitude === 'number'
+            ? [...homes].sort(
+                (a, b) =>
+                  distanceKm(latitude, longitude, a.latitude, a.longitude) -
+                  distanceKm(latitude, longitude, b.latitude, b.longitude),
+              )
+            : homes;
+        return {
+          results: pageOf(sorted, parsePagination(body.pagination)).map((home) =>
+            carouselEntry(ctx.backend, home),
+          ),
+          total: homes.length,
+        };
+      },
+      {
+        request: wire<MapCarouselSearchRequest>('MapCarouselSearchRequest'),
+        reply: wire<MapCarouselSearchResult>('MapCarouselSearchResult'),
+      },
+    )
+    .authed(
+      'POST',
+      `${MAP_SEARCH_PATH}/count`,
+      (ctx) => {
+        const body = requireRecord(ctx.body);
+        return { total: searchTotal(ctx, body.renterSearch, body.geoShapeWKT) };
+      },
+      { request: wire<MapCountRequest>('MapCountRequest'), reply: wire<CountReply>('CountReply') },
+    );
 }

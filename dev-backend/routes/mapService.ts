@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { binary } from '../http/contract';
 import { HttpError } from '../http/json';
 import { BinaryReply, type RequestContext, type Router } from '../http/router';
 import { MAX_STATIC_SIDE, renderStaticMap } from '../map/staticImage';
@@ -85,22 +86,32 @@ export function registerMapServiceRoutes(router: Router): void {
       if (ctx.params.name !== STYLE_NAME) throw new HttpError(404, 'NotFound', 'No such style');
       return mapStyle(glyphsAddress(ctx));
     })
-    .open('GET', '/map/fonts/:fontstack/:range', (ctx) => {
-      requireToken(ctx);
-      return new BinaryReply(
-        'application/x-protobuf',
-        glyphRange(ctx.params.range),
-        ONE_DAY_SECONDS,
-      );
-    })
-    .open('GET', '/map/static/:place/:size', (ctx) => {
-      requireToken(ctx);
-      const { centre, zoom } = parsePlace(ctx.params.place);
-      const { width, height } = parseSize(ctx.params.size);
-      const markers = listedHomes(ctx.backend.store.catalogue)
-        .filter((home) => Number.isFinite(home.latitude) && Number.isFinite(home.longitude))
-        .map((home) => [home.longitude, home.latitude] as [number, number]);
-      const png = renderStaticMap({ centre, zoom, width, height, markers });
-      return new BinaryReply('image/png', png, ONE_HOUR_SECONDS);
-    });
+    .open(
+      'GET',
+      '/map/fonts/:fontstack/:range',
+      (ctx) => {
+        requireToken(ctx);
+        return new BinaryReply(
+          'application/x-protobuf',
+          glyphRange(ctx.params.range),
+          ONE_DAY_SECONDS,
+        );
+      },
+      { reply: binary<BinaryReply>('application/x-protobuf') },
+    )
+    .open(
+      'GET',
+      '/map/static/:place/:size',
+      (ctx) => {
+        requireToken(ctx);
+        const { centre, zoom } = parsePlace(ctx.params.place);
+        const { width, height } = parseSize(ctx.params.size);
+        const markers = listedHomes(ctx.backend.store.catalogue)
+          .filter((home) => Number.isFinite(home.latitude) && Number.isFinite(home.longitude))
+          .map((home) => [home.longitude, home.latitude] as [number, number]);
+        const png = renderStaticMap({ centre, zoom, width, height, markers });
+        return new BinaryReply('image/png', png, ONE_HOUR_SECONDS);
+      },
+      { reply: binary<BinaryReply>('image/png') },
+    );
 }

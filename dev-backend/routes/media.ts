@@ -1,3 +1,4 @@
+import { binary } from '../http/contract';
 import { HttpError } from '../http/json';
 import { BinaryReply, type Router } from '../http/router';
 import { drawPicture, PHOTO_SIZE, SQUARE_SIZE } from '../media/picture';
@@ -24,10 +25,29 @@ export function mediaPath(id: string): string {
   return `/media/${id}.png`;
 }
 
+export function profilePhotoPath(id: string): string {
+  return `/media/profile-photos/${id}`;
+}
+
 export function registerMediaRoutes(router: Router): void {
-  router.open('GET', '/media/:file', ({ params }) => {
-    const match = MEDIA_FILE.exec(params.file);
-    if (!match) throw new HttpError(404, 'NotFound', 'No such picture');
-    return new BinaryReply('image/png', pictureFor(match[1]), ONE_DAY_SECONDS);
-  });
+  router.open(
+    'GET',
+    '/media/profile-photos/:id',
+    ({ backend, params }) => {
+      const photo = backend.store.profilePhotos.get(params.id);
+      if (!photo) throw new HttpError(404, 'NotFound', 'No such photo');
+      return new BinaryReply(photo.type, photo.bytes, ONE_DAY_SECONDS);
+    },
+    { reply: binary<BinaryReply>('image/*') },
+  );
+  router.open(
+    'GET',
+    '/media/:file',
+    ({ params }) => {
+      const match = MEDIA_FILE.exec(params.file);
+      if (!match) throw new HttpError(404, 'NotFound', 'No such picture');
+      return new BinaryReply('image/png', pictureFor(match[1]), ONE_DAY_SECONDS);
+    },
+    { reply: binary<BinaryReply>('image/png') },
+  );
 }

@@ -1,5 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
+import type {
+  ContactDetailsRequest,
+  EmptyReply,
+  EnquiryBody,
+  PointsOfInterestReply,
+  PredefinedSearchRequest,
+  PropertyListReply,
+  PropertySearchBody,
+} from '../../src/api/types';
+import type { EnquiryReply } from '../../src/chat/types';
+import type { PropertySearchReply, PropertySummary } from '../../src/records';
+import { wire } from '../http/contract';
 import { HttpError, isRecord, optionalRecord, requireRecord, type JsonRecord } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
 import { listHomes } from '../search/list-presets';
@@ -81,14 +93,22 @@ function enquiryChat(
 
 export function registerPropertyRoutes(router: Router): void {
   router
-    .authed('POST', '/api/property/properties/renter/search', (ctx) => {
-      const { found, page } = renterSearchResult(ctx);
-      return {
-        results: summaries(ctx.backend, page),
-        total: found.length,
-        traceSearchId: randomUUID(),
-      };
-    })
+    .authed(
+      'POST',
+      '/api/property/properties/renter/search',
+      (ctx) => {
+        const { found, page } = renterSearchResult(ctx);
+        return {
+          results: summaries(ctx.backend, page),
+          total: found.length,
+          traceSearchId: randomUUID(),
+        };
+      },
+      {
+        request: wire<PropertySearchBody>('PropertySearchBody'),
+        reply: wire<PropertySearchReply>('PropertySearchReply'),
+      },
+    )
     .authed('POST', '/api/property/properties/renter/search:detailed', (ctx) => {
       const { found, page } = renterSearchResult(ctx);
       return { results: detailsRecords(ctx.backend, page), total: found.length };
@@ -99,58 +119,89 @@ export function registerPropertyRoutes(router: Router): void {
       ]);
       return details;
     })
-    .authed('POST', '/api/property/properties/predefined/search', (ctx) => {
-      const { found, page } = predefinedResult(ctx);
-      return {
-        results: summaries(ctx.backend, page),
-        total: found.length,
-        traceSearchId: randomUUID(),
-      };
-    })
+    .authed(
+      'POST',
+      '/api/property/properties/predefined/search',
+      (ctx) => {
+        const { found, page } = predefinedResult(ctx);
+        return {
+          results: summaries(ctx.backend, page),
+          total: found.length,
+          traceSearchId: randomUUID(),
+        };
+      },
+      {
+        request: wire<PredefinedSearchRequest>('PredefinedSearchRequest'),
+        reply: wire<PropertyListReply<PropertySummary>>('PropertyListReply<PropertySummary>'),
+      },
+    )
     .authed('POST', '/api/property/properties/predefined/search:detailed', (ctx) => {
       const { found, page } = predefinedResult(ctx);
       return { results: detailsRecords(ctx.backend, page), total: found.length };
     })
-    .authed('GET', '/api/property/properties/:propertyId/poi/all', (ctx) => {
-      const [details] = detailsRecords(ctx.backend, [
-        requireHome(ctx.backend, ctx.params.propertyId),
-      ]);
-      return { batch: details.pointsOfInterest };
-    })
-    .authed('POST', '/api/property/properties/:propertyId/share', (ctx) => {
-      requireHome(ctx.backend, ctx.params.propertyId);
-      return {};
-    })
-    .authed('POST', '/api/property/advertiser/contact/details/request', (ctx, session) => {
-      const body = requireRecord(ctx.body);
-      requireOwnName(body, session.userId, 'A contact-details request');
-      const home = requireHome(ctx.backend, String(body.propertyId ?? ''));
-      pushBounded(
-        ctx.backend.store.contactDetailsRequests,
-        { ...body, userId: session.userId, organizationId: home.organizationId },
-        MAX_KEPT_REQUESTS,
-      );
-      return {};
-    })
-    .authed('POST', '/api/property/enquiries', (ctx, session) => {
-      const body = requireRecord(ctx.body);
-      requireOwnName(body, session.userId, 'An enquiry');
-      const details: JsonRecord = isRecord(body.details) ? body.details : {};
-      requireOwnName(details, session.userId, 'An enquiry');
-      const propertyId = typeof details.propertyId === 'string' ? details.propertyId : null;
-      const home = propertyId !== null ? requireHome(ctx.backend, propertyId) : null;
-      if (details.type === 'EMAIL' && !home) {
-        throw new HttpError(400, 'BadRequest', 'An e-mail enquiry names its property');
-      }
-      // Every refusal comes before anything is kept: a refused enquiry leaves no trace.
-      const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
-      const chatId = enquiryChat(ctx.backend, details, propertyId, session.userId);
-      const enquiryId = randomUUID();
-      pushBounded(
-        ctx.backend.store.enquiries,
-        { enquiryId, userId: session.userId, details },
-        MAX_KEPT_REQUESTS,
-      );
-      return { enquiryId, details: { ...details, chatId, ...(email ? { email } : {}) } };
-    });
+    .authed(
+      'GET',
+      '/api/property/properties/:propertyId/poi/all',
+      (ctx) => {
+        const [details] = detailsRecords(ctx.backend, [
+          requireHome(ctx.backend, ctx.params.propertyId),
+        ]);
+        return { batch: details.pointsOfInterest };
+      },
+      { reply: wire<PointsOfInterestReply>('PointsOfInterestReply') },
+    )
+    .authed(
+      'POST',
+      '/api/property/properties/:propertyId/share',
+      (ctx) => {
+        requireHome(ctx.backend, ctx.params.propertyId);
+        return {};
+      },
+      { reply: wire<EmptyReply>('EmptyReply') },
+    )
+    .authed(
+      'POST',
+      '/api/property/advertiser/contact/details/request',
+      (ctx, session) => {
+        const body = requireRecord(ctx.body);
+        requireOwnName(body, session.userId, 'A contact-details request');
+        const home = requireHome(ctx.backend, String(body.propertyId ?? ''));
+        pushBounded(
+          ctx.backend.store.contactDetailsRequests,
+          { ...body, userId: session.userId, organizationId: home.organizationId },
+          MAX_KEPT_REQUESTS,
+        );
+        return {};
+      },
+      {
+        request: wire<ContactDetailsRequest>('ContactDetailsRequest'),
+        reply: wire<EmptyReply>('EmptyReply'),
+      },
+    )
+    .authed(
+      'POST',
+      '/api/property/enquiries',
+      (ctx, session) => {
+        const body = requireRecord(ctx.body);
+        requireOwnName(body, session.userId, 'An enquiry');
+        const details: JsonRecord = isRecord(body.details) ? body.details : {};
+        requireOwnName(details, session.userId, 'An enquiry');
+        const propertyId = typeof details.propertyId === 'string' ? details.propertyId : null;
+        const home = propertyId !== null ? requireHome(ctx.backend, propertyId) : null;
+        if (details.type === 'EMAIL' && !home) {
+          throw new HttpError(400, 'BadRequest', 'An e-mail enquiry names its property');
+        }
+        // Every refusal comes before anything is kept: a refused enquiry leaves no trace.
+        const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
+        const chatId = enquiryChat(ctx.backend, details, propertyId, session.userId);
+        const enquiryId = randomUUID();
+        pushBounded(
+          ctx.backend.store.enquiries,
+          { enquiryId, userId: session.userId, details },
+          MAX_KEPT_REQUESTS,
+        );
+        return { enquiryId, details: { ...details, chatId, ...(email ? { email } : {}) } };
+      },
+      { request: wire<EnquiryBody>('EnquiryBody'), reply: wire<EnquiryReply>('EnquiryReply') },
+    );
 }

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
@@ -10,6 +10,7 @@ import {
   isActive,
   TRANSACTION_STATUS,
 } from '../store/transactions';
+import { openPaymentIntent } from '../store/payments';
 import { organisationOf, weeklyRent } from '../store/records';
 import { joinByInvite } from './chat';
 import { requireHome } from './property';
@@ -92,12 +93,19 @@ function createTransaction(ctx: RequestContext, session: Session) {
   if (promoCode !== null && !PROMO_CODES[promoCode.trim().toUpperCase()]) {
     throw new HttpError(400, 'InvalidPromoCode', 'The promotion code is not valid');
   }
+  // The fee is the back end's own figure, whatever amount the app sent.
+  const amountInCents = Math.round(weeklyRent(home.pricePerMonth) * 100);
+  const sentFee = optionalRecord(body.paymentDetails).amountInCents;
+  if (sentFee !== undefined && sentFee !== amountInCents) {
+    throw new HttpError(400, 'FeeMismatch', 'The reservation fee is the home’s own');
+  }
+  const intent = openPaymentIntent(ctx.backend.store.payments, amountInCents, 'GBP');
   const transaction: TransactionRecord = {
     id: randomUUID(),
     renterId: session.userId,
     propertyId: home.id,
-    paymentId: `pay_${randomBytes(8).toString('hex')}`,
-    clientSecret: `pi_${randomBytes(8).toString('hex')}_secret_${randomBytes(12).toString('hex')}`,
+    paymentId: intent.id,
+    clientSecret: intent.clientSecret,
     chatId: null,
     status: AWAITING_PAYMENT,
     startDate: ctx.backend.store.now(),
@@ -109,8 +117,7 @@ function createTransaction(ctx: RequestContext, session: Session) {
     propertyTransactionId: transaction.id,
     paymentId: transaction.paymentId,
     clientSecret: transaction.clientSecret,
-    // The fee is the back end's own figure, whatever amount the app sent.
-    amountInCents: Math.round(weeklyRent(home.pricePerMonth) * 100),
+    amountInCents,
     currency: 'GBP',
   };
 }
@@ -154,6 +161,9 @@ export function registerTransactionRoutes(router: Router): void {
           'PaymentMismatch',
           'The payment does not belong to this reservation',
         );
+      }
+      if (ctx.backend.store.payments.intents.get(transaction.paymentId)?.status !== 'succeeded') {
+        throw new HttpError(402, 'PaymentNotCompleted', 'The reservation fee has not been paid');
       }
       if (transaction.chatId === null) {
         transaction.chatId = randomUUID();

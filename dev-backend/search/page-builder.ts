@@ -127,6 +127,11 @@ function shownAdverts(request: JsonRecord): Set<string> {
  * The home page. `total` and `pagination` count the lists only; advert cards ride along, one
  * after every third list, each advert at most once per page view.
  */
+/** The page type the request named, sent back as the page's own (a text, as the app reads it). */
+function pageTypeOf(request: JsonRecord): string | null {
+  return typeof request.type === 'string' ? request.type : null;
+}
+
 export function homePage(backend: Backend, request: JsonRecord) {
   const renterSearch = optionalRecord(optionalRecord(request.details).renterSearch);
   const pagination = parsePagination(request.pagination);
@@ -141,7 +146,7 @@ export function homePage(backend: Backend, request: JsonRecord) {
   });
   return {
     id: 'home-page',
-    type: request.type,
+    type: pageTypeOf(request),
     total: HOME_LISTS.length,
     components,
     toggles: [],
@@ -157,7 +162,7 @@ function pageReply(
 ) {
   return {
     id,
-    type: request.type,
+    type: pageTypeOf(request),
     total: components.length,
     components: pageOf(components, parsePagination(request.pagination)),
     toggles: [],
@@ -284,7 +289,7 @@ export function propertyDetailsPage(backend: Backend, request: JsonRecord) {
   }
   return {
     id: `property-details-${home.id}`,
-    type: request.type,
+    type: pageTypeOf(request),
     total: components.length,
     components,
     toggles: [

@@ -73,6 +73,14 @@ export function seedChats(store: Store, renterId: string): void {
       ),
     );
   }
+  longMessages.push(
+    textMessage(
+      agentMember,
+      'The floor plan is at https://example.com/plans/flat-4 if you want a look.',
+      now - 3 * HOUR,
+      [renter, agentMember],
+    ),
+  );
   longMessages.push(promptToTransactMessage(longHome, now - 2 * HOUR));
   longMessages.push(
     textMessage(agentMember, 'Are you still interested in a viewing?', now - HOUR, [agentMember]),

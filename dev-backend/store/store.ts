@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../src/chat/types';
+import { createPaymentStore, type PaymentStore } from './payments';
 import type { JsonRecord } from '../http/json';
 import type { ChatAgent, SeededTransaction } from './chats';
 import { seedChats } from './seedChats';
@@ -6,6 +7,20 @@ import { createCatalogue, homeById as catalogueHome, type Catalogue } from './ca
 import type { Home } from './seed-homes';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
+import type { ProfilePhoto } from './profilePhotos';
+
+/** One e-mail as the mailbox keeps it. */
+export interface MailRecord {
+  to: string;
+  subject: string;
+  body: string;
+  /** The log-in link's token and the two forms of the link. */
+  token: string;
+  links: { app: string; web: string };
+  sentAt: number;
+}
+
+export const MAILBOX_LIMIT = 1000;
 
 export interface OneTimeToken {
   email: string;
@@ -65,10 +80,16 @@ export interface Store {
   chats: Map<string, ChatRecord>;
   invites: Map<string, InviteRecord>;
   transactions: Map<string, TransactionRecord>;
+  /** What the payment service remembers. */
+  payments: PaymentStore;
   feedbacks: JsonRecord[];
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
   contactDetailsRequests: JsonRecord[];
+  /** The e-mails the back end would send (log-in links), newest last, for tests to open. */
+  mailbox: MailRecord[];
+  /** Uploaded profile photos by their picture id. */
+  profilePhotos: Map<string, ProfilePhoto>;
 }
 
 export const SEEDED_RENTER_EMAIL = 'renter@example.com';
@@ -106,6 +127,9 @@ export function createStore(now: () => number = Date.now): Store {
     chats: new Map(),
     invites: new Map(),
     transactions: new Map(),
+    payments: createPaymentStore(),
+    profilePhotos: new Map(),
+    mailbox: [],
     feedbacks: [],
     enquiries: [],
     contactDetailsRequests: [],

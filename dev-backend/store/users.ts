@@ -72,6 +72,14 @@ export function populationPercentage(details: JsonRecord): number {
   return Math.round((count / PROFILE_FIELDS.length) * 100);
 }
 
+/** A full name also gives the first and last names, as the back end splits it. */
+function namesOf(details: JsonRecord): JsonRecord {
+  const fullName = typeof details.fullName === 'string' ? details.fullName.trim() : '';
+  if (fullName === '') return {};
+  const [firstName, ...rest] = fullName.split(/\s+/);
+  return { firstName, lastName: rest.join(' ') || null };
+}
+
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
@@ -167,6 +175,10 @@ export class UserStore {
         throw new HttpError(400, 'BadRequest', '"productDetails" must be a record');
       }
       const next: JsonRecord = { ...user.productDetails, ...posted.productDetails };
+      // A new full name, or one without its first name yet, gives the two names.
+      if (next.fullName !== user.productDetails.fullName || !next.firstName) {
+        Object.assign(next, namesOf(next));
+      }
       for (const field of SERVER_OWNED) delete next[field];
       user.productDetails = next;
     }

@@ -5,6 +5,7 @@
  * records already carry, so the clips stay the catalogue's own.
  */
 
+import type { PropertyImage } from '../../src/records/media';
 import type {
   WalkthroughVideoGroupType,
   WalkthroughVideoType,
@@ -13,6 +14,7 @@ import type {
 export interface CatalogueClip {
   id: string;
   streamingUrl: string;
+  previewImage: PropertyImage;
   [field: string]: unknown;
 }
 

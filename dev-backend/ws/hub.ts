@@ -22,6 +22,8 @@ const MAX_FRAME_BYTES = 1024 * 1024;
 export interface SocketHub {
   /** Sends a frame to every application socket of the user; gives how many got it. */
   pushToUser(userId: string, frame: object): number;
+  /** Sends a frame to every chat socket of the user; gives how many got it. */
+  pushToChatUser(userId: string, frame: object): number;
   /**
    * Cuts the application sockets of the user, or of everyone, without a closing handshake, as a
    * lost network would; gives how many were cut.
@@ -50,24 +52,34 @@ function frameType(data: RawData): string | null {
 export function attachSockets(server: Server, sessions: SessionStore): SocketHub {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const appSockets = new Map<string, Set<WebSocket>>();
+  const chatSockets = new Map<string, Set<WebSocket>>();
 
-  const track = (userId: string, socket: WebSocket) => {
-    const set = appSockets.get(userId) ?? new Set<WebSocket>();
+  const track = (sockets: Map<string, Set<WebSocket>>, userId: string, socket: WebSocket) => {
+    const set = sockets.get(userId) ?? new Set<WebSocket>();
     set.add(socket);
-    appSockets.set(userId, set);
+    sockets.set(userId, set);
     socket.on('close', () => {
       set.delete(socket);
-      if (set.size === 0) appSockets.delete(userId);
+      if (set.size === 0) sockets.delete(userId);
     });
+  };
+
+  const pushTo = (sockets: Map<string, Set<WebSocket>>, userId: string, frame: object) => {
+    const open = [...(sockets.get(userId) ?? [])].filter(
+      (socket) => socket.readyState === WebSocket.OPEN,
+    );
+    const text = JSON.stringify(frame);
+    open.forEach((socket) => socket.send(text));
+    return open.length;
   };
 
   const onConnection = (socket: WebSocket, kind: SocketKind, userId: string) => {
     // A malformed frame (a reserved opcode, a bad mask, an oversize message) ends this socket
     // alone; without a listener the error would end the whole process.
     socket.on('error', () => socket.terminate());
-    if (kind === 'app') track(userId, socket);
+    track(kind === 'app' ? appSockets : chatSockets, userId, socket);
     socket.on('message', (data) => {
-      // Both sockets answer heart-beats; the chat frames come with the chat work.
+      // Both sockets answer heart-beats; the chat agent's frames go out through pushToChatUser.
       if (frameType(data) === WS_MESSAGE_TYPES.HEART_BEAT) {
         socket.send(JSON.stringify({ type: WS_MESSAGE_TYPES.HEART_BEAT }));
       }
@@ -100,14 +112,8 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
   });
 
   return {
-    pushToUser(userId, frame) {
-      const sockets = [...(appSockets.get(userId) ?? [])].filter(
-        (socket) => socket.readyState === WebSocket.OPEN,
-      );
-      const text = JSON.stringify(frame);
-      sockets.forEach((socket) => socket.send(text));
-      return sockets.length;
-    },
+    pushToUser: (userId, frame) => pushTo(appSockets, userId, frame),
+    pushToChatUser: (userId, frame) => pushTo(chatSockets, userId, frame),
     dropAppSockets(userId) {
       const sets = userId === undefined ? [...appSockets.values()] : [appSockets.get(userId)];
       const sockets = sets.flatMap((set) => [...(set ?? [])]);

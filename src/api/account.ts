@@ -9,11 +9,17 @@ import {
   RESOLVERS_HEADER,
   USER_DETAILS_RESOLVERS,
 } from './constants';
-import type { AppDetailsBody, UserPhoto, ValidateSignUpEmailReply } from './types';
+import type {
+  AppDetailsBody,
+  UserPhoto,
+  UserPhotoUploadBody,
+  ValidateSignUpEmailBody,
+  ValidateSignUpEmailReply,
+} from './types';
 
-/** The shape check loads with the first reply, so its library stays out of the start-up code. */
+/** The shape check loads with the first reply (with the other reply checks), so its library stays out of the start-up code. */
 async function checkUserDetails(reply: unknown): Promise<UserDetails> {
-  const { checkUserDetails: check } = await import('@/records/userDetailsSchema');
+  const { checkUserDetails: check } = await import('@/records/replySchemas');
   return check(reply);
 }
 
@@ -43,7 +49,7 @@ export function uploadUserPhoto(
 ): Promise<ProfileImage> {
   return http.post<ProfileImage>(
     apiUrl`/api/account/users/${userId}/product/${AppKeys.TARNBY_APP}/details/photo`,
-    { name: fileName, type, uri: data },
+    { name: fileName, type, uri: data } satisfies UserPhotoUploadBody,
     { requestTimeout: PHOTO_UPLOAD_TIMEOUT },
   );
 }
@@ -55,7 +61,10 @@ export function validateSignUpEmail({
 }): Promise<ValidateSignUpEmailReply> {
   return http.post<ValidateSignUpEmailReply>(
     apiUrl`/api/account/users/validate`,
-    { email: email.toLowerCase(), details: { appKey: AppKeys.TARNBY_APP } },
+    {
+      email: email.toLowerCase(),
+      details: { appKey: AppKeys.TARNBY_APP },
+    } satisfies ValidateSignUpEmailBody,
     { useCredentials: false },
   );
 }

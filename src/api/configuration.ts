@@ -9,7 +9,7 @@ import type {
   ListPreset,
   ListPresetRequest,
 } from '@/records';
-import { checkedPageReply } from './replyChecks';
+import { checkedReply } from './replyChecks';
 import type { PropertyDetailsPageRef, ReplyRecord } from './types';
 
 /**
@@ -17,13 +17,18 @@ import type { PropertyDetailsPageRef, ReplyRecord } from './types';
  * also hold something to draw.
  */
 function fetchPage(body: unknown, content = false): Promise<ConfigurationPage> {
-  return checkedPageReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/contextual/configuration/builder/page`, body),
     (checks) => (content ? checks.checkContentPage : checks.checkConfigurationPage),
   );
 }
 
 const PAGE_RANGE = { from: 0, to: 50 };
+
+export type ConfigSelectRequest = {
+  contexts: unknown[];
+  selects: { type: 'KEY_PATTERNS'; includePatterns: string[]; excludePatterns: string[] }[];
+};
 
 /** The part of the configuration content whose keys match the pattern, in the same tree shape. */
 export function fetchConfig(
@@ -35,7 +40,7 @@ export function fetchConfig(
     {
       contexts: [],
       selects: [{ type: 'KEY_PATTERNS', includePatterns: [pattern], excludePatterns: [] }],
-    },
+    } satisfies ConfigSelectRequest,
     { requestTimeout: CONFIG_SELECT_TIMEOUT, useCredentials },
   );
 }
@@ -82,7 +87,7 @@ export function fetchConfigurationPropertyDetailsPage({
 }
 
 export function fetchUserSearchPresetByListKey(request: ListPresetRequest): Promise<ListPreset> {
-  return checkedPageReply(
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/contextual/configuration/builder/properties/predefined/search/configuration`,
       request,

@@ -8,10 +8,9 @@ export function apiGiveFeedbackCall(body: FeedbackBody): Promise<unknown> {
   return http.post(apiUrl`/api/feedback/feedbacks`, body);
 }
 
+export type SupportEmailTemplateRequest = { type: SupportEmailTemplateType; userId: string };
+
 /** The e-mail the caller opens as a "mailto:" link. */
-export function getSupportEmailTemplate(body: {
-  type: SupportEmailTemplateType;
-  userId: string;
-}): Promise<EmailTemplate> {
+export function getSupportEmailTemplate(body: SupportEmailTemplateRequest): Promise<EmailTemplate> {
   return http.post<EmailTemplate>(apiUrl`/api/email/template/prepare/template`, body);
 }

@@ -14,7 +14,7 @@ import {
   MAP_SEARCH_TIMEOUT,
   RESOLVERS_HEADER,
 } from './constants';
-import { checkedMapReply, checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
+import { checkedReply, knownTotal, withKnownCount } from './replyChecks';
 import { roundUpPinTablePrices, roundUpPrices } from './shaping';
 import type { CountReply } from './types';
 
@@ -39,6 +39,10 @@ export type MapCarouselSearchRequest = {
 };
 
 export type MapCountRequest = { renterSearch: MapRenterSearch; geoShapeWKT?: string | null };
+
+export type MapSearchAllRequest = { renterSearch: MapRenterSearch };
+
+export type MapTransportLinksRequest = { cityKey: CityKey | string };
 
 const mapSearchOptions = {
   headers: { [RESOLVERS_HEADER]: MAP_SEARCH_RESOLVERS },
@@ -87,17 +91,17 @@ function withKnownTotal(reply: MapSearchResponse): MapSearchResponse {
 }
 
 export function apiExecuteMapSearch(body: MapSearchRequest): Promise<MapSearchResponse> {
-  return checkedMapReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/property/properties/renter/map/search`, body, mapSearchOptions),
     (checks) => checks.checkMapSearch,
   ).then((reply) => withRoundedPins(withKnownTotal(reply)));
 }
 
 /** Every pin of the city. */
-export async function apiExecuteMapSearchAll(body: {
-  renterSearch: MapRenterSearch;
-}): Promise<MapSearchResponse> {
-  return checkedMapReply(
+export async function apiExecuteMapSearchAll(
+  body: MapSearchAllRequest,
+): Promise<MapSearchResponse> {
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/property/properties/renter/map/search/all/properties`,
       body,
@@ -111,7 +115,7 @@ export async function apiExecuteMapSearchAll(body: {
 export async function apiExecuteMapCarouselSearch(
   body: MapCarouselSearchRequest,
 ): Promise<MapCarouselSearchResult> {
-  return checkedMapReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/carousel`, body, {
       requestTimeout: MAP_CAROUSEL_TIMEOUT,
     }),
@@ -126,7 +130,7 @@ export async function apiExecuteMapCarouselSearch(
 export function fetchMapPropertiesCount(
   body: MapCountRequest,
 ): Promise<CountReply & { total: number }> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/property/properties/renter/map/search/count`, body, {
       requestTimeout: MAP_SEARCH_TIMEOUT,
     }),
@@ -136,10 +140,10 @@ export function fetchMapPropertiesCount(
 
 /** The city's transport stops. */
 export function fetchMapTransportLinks(cityKey: CityKey | string): Promise<MapTransportLink[]> {
-  return checkedMapReply(
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/location/transport/links/map/search`,
-      { cityKey },
+      { cityKey } satisfies MapTransportLinksRequest,
       { requestTimeout: MAP_SEARCH_TIMEOUT },
     ),
     (checks) => checks.checkTransportLinks,

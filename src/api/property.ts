@@ -12,17 +12,19 @@ import {
   PROPERTY_DETAILS_RESOLVERS,
   RESOLVERS_HEADER,
 } from './constants';
-import { checkedPropertyReply, knownTotal, withKnownCount } from './replyChecks';
+import { checkedReply, knownTotal, withKnownCount } from './replyChecks';
 import { roundUpPrices, withNullPriceBounds } from './shaping';
 import type {
+  ContactDetailsRequest,
   EnquiryBody,
   PredefinedSearchRequest,
   PredefinedWalkthroughsConfig,
+  PredefinedWalkthroughsRequest,
   PredefinedWalkthroughsSearch,
+  PointsOfInterestReply,
   PropertiesCountSearch,
   PropertyListReply,
   PropertySearchBody,
-  ReplyRecord,
   WatchListAddReply,
   WatchListSearchReply,
   WatchListSearchRequest,
@@ -43,7 +45,7 @@ const postRenterSearch = (body: PropertySearchBody) =>
 
 /** The renter search, one page; prices come back rounded up to whole pounds. */
 export async function apiFetchProperties(body: PropertySearchBody): Promise<PropertySearchReply> {
-  const reply = await checkedPropertyReply(
+  const reply = await checkedReply(
     postRenterSearch(body),
     (checks) => checks.checkPropertySearchReply,
   );
@@ -59,7 +61,7 @@ export async function apiFetchPropertiesCount({
   cityKey,
   price,
 }: PropertiesCountSearch): Promise<{ total: number }> {
-  const reply = await checkedPropertyReply(
+  const reply = await checkedReply(
     postRenterSearch({
       pagination: { from: 0, to: 0 },
       basicFilters,
@@ -78,7 +80,7 @@ export async function apiFetchPropertiesCount({
 export function apiFetchPropertyDetailsBatch(
   body: PropertySearchBody,
 ): Promise<PropertyDetailsBatchReply> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/property/properties/renter/search:detailed`,
       withNullPriceBounds(body),
@@ -89,7 +91,7 @@ export function apiFetchPropertyDetailsBatch(
 }
 
 export async function apiFetchPropertyDetails(propertyId: string): Promise<PropertyDetails> {
-  const record = await checkedPropertyReply(
+  const record = await checkedReply(
     http.get<unknown>(apiUrl`/api/property/properties/${propertyId}`, undefined, detailsResolvers),
     (checks) => checks.checkPropertyDetails,
   );
@@ -102,7 +104,7 @@ export async function apiFetchPropertyDetails(propertyId: string): Promise<Prope
 export function apiFetchPropertiesByKey(
   request: PredefinedSearchRequest,
 ): Promise<PropertyListReply<PropertySummary>> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.post<unknown>(
       withQuery(apiUrl`/api/property/properties/predefined/search`, {
         useDefaultConfig: request.useDefaultConfig,
@@ -117,25 +119,25 @@ export function apiFetchPredefinedWalkthroughs(
   { savedSearch, pagination }: PredefinedWalkthroughsSearch,
   config: PredefinedWalkthroughsConfig,
 ): Promise<PropertyDetailsBatchReply> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.post<unknown>(
       apiUrl`/api/property/properties/predefined/search:detailed`,
-      { savedSearch, pagination, config },
+      { savedSearch, pagination, config } satisfies PredefinedWalkthroughsRequest,
       { headers: { [RESOLVERS_HEADER]: PREDEFINED_WALKTHROUGHS_RESOLVERS } },
     ),
     (checks) => checks.checkPropertyDetailsBatch,
   ).then((reply) => listPage(reply) as PropertyDetailsBatchReply);
 }
 
-export function fetchPropertyPointsOfInterest(propertyId: string): Promise<ReplyRecord> {
-  return http.get<ReplyRecord>(apiUrl`/api/property/properties/${propertyId}/poi/all`);
+export function fetchPropertyPointsOfInterest(propertyId: string): Promise<PointsOfInterestReply> {
+  return http.get<PointsOfInterestReply>(apiUrl`/api/property/properties/${propertyId}/poi/all`);
 }
 
 export function shareProperty(propertyId: string): Promise<unknown> {
   return http.post(apiUrl`/api/property/properties/${propertyId}/share`);
 }
 
-export function requestContactDetails(body: ReplyRecord): Promise<unknown> {
+export function requestContactDetails(body: ContactDetailsRequest): Promise<unknown> {
   return http.post(apiUrl`/api/property/advertiser/contact/details/request`, body);
 }
 
@@ -144,7 +146,7 @@ export function sendEnquiry(enquiry: EnquiryBody): Promise<unknown> {
 }
 
 export function searchWatchList(request: WatchListSearchRequest): Promise<WatchListSearchReply> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.post<unknown>(apiUrl`/api/property/watchlist/retrieve`, request),
     (checks) => checks.checkPropertySearchReply,
   ).then((reply) => listPage(reply) as WatchListSearchReply);

@@ -9,37 +9,18 @@ import { UnreadableReplyError } from '@/records/replySchemas/unreadableReply';
 
 type Check<T> = (reply: unknown) => T;
 
-const propertyReplies = () => import('@/records/replySchemas/propertyReplies');
-const mapReplies = () => import('@/records/replySchemas/mapReplies');
-const pageReplies = () => import('@/records/replySchemas/pageReplies');
+const replyChecks = () => import('@/records/replySchemas');
 
-type PropertyReplies = Awaited<ReturnType<typeof propertyReplies>>;
-type MapReplies = Awaited<ReturnType<typeof mapReplies>>;
-type PageReplies = Awaited<ReturnType<typeof pageReplies>>;
+type ReplyChecks = Awaited<ReturnType<typeof replyChecks>>;
 
-async function checked<M, T>(
+/** The reply once its check (picked from the loaded checks) holds. */
+export async function checkedReply<T>(
   reply: Promise<unknown>,
-  load: () => Promise<M>,
-  pick: (checks: M) => Check<T>,
+  pick: (checks: ReplyChecks) => Check<T>,
 ): Promise<T> {
-  const [value, checks] = await Promise.all([reply, load()]);
+  const [value, checks] = await Promise.all([reply, replyChecks()]);
   return pick(checks)(value);
 }
-
-export const checkedPropertyReply = <T>(
-  reply: Promise<unknown>,
-  pick: (checks: PropertyReplies) => Check<T>,
-) => checked(reply, propertyReplies, pick);
-
-export const checkedMapReply = <T>(
-  reply: Promise<unknown>,
-  pick: (checks: MapReplies) => Check<T>,
-) => checked(reply, mapReplies, pick);
-
-export const checkedPageReply = <T>(
-  reply: Promise<unknown>,
-  pick: (checks: PageReplies) => Check<T>,
-) => checked(reply, pageReplies, pick);
 
 /** A list's size when it is a count; anything else (negative, fractional, text) is unknown. */
 export function knownTotal(total: unknown): number | undefined {

@@ -1,10 +1,14 @@
 import { http } from '@/http';
+import type { CreatedTransaction, TransactionRequestPayload } from '@/records';
 
 import { apiUrl, withQuery } from './address';
 import type { OpenBankingConfirm, PromoCodeValidation, ReplyRecord } from './types';
 
-export function createTransaction(payload: ReplyRecord): Promise<ReplyRecord> {
-  return http.post<ReplyRecord>(apiUrl`/api/transaction/transactions/renter/create`, payload);
+export function createTransaction(payload: TransactionRequestPayload): Promise<CreatedTransaction> {
+  return http.post<CreatedTransaction>(
+    apiUrl`/api/transaction/transactions/renter/create`,
+    payload,
+  );
 }
 
 /** The caller fetches the status next; the reply is not read. */

@@ -1,4 +1,11 @@
-import type { AppKey, EntityFilter, Pagination, PropertySummary, RenterSearch } from '@/records';
+import type {
+  AppKey,
+  EntityFilter,
+  Pagination,
+  PointOfInterest,
+  PropertySummary,
+  RenterSearch,
+} from '@/records';
 
 export type {
   ConfigurationPage,
@@ -45,6 +52,18 @@ export type PredefinedWalkthroughsConfig = {
   organizationId?: string | null;
 };
 
+export type PredefinedWalkthroughsRequest = PredefinedWalkthroughsSearch & {
+  config: PredefinedWalkthroughsConfig;
+};
+
+/** A reply the app reads nothing from: success is all it needs. */
+export type EmptyReply = Record<string, never>;
+
+export type PointsOfInterestReply = { batch?: PointOfInterest[] | null };
+
+/** Who asks an advertiser for a home's contact details. */
+export type ContactDetailsRequest = { propertyId: string; [field: string]: unknown };
+
 export type WatchListType = 'AVAILABLE' | 'UNAVAILABLE';
 
 export type WatchListSearchRequest = { pagination: Pagination; type: WatchListType };
@@ -56,6 +75,11 @@ export type WatchListAddReply = { demandComment?: string | null; demandScore?: n
 export type EnquiryBody = { userId: string; details: { type: string; [field: string]: unknown } };
 
 export type UserPhoto = { type: string; fileName: string; data: string };
+
+export type ValidateSignUpEmailBody = { email: string; details: { appKey: string } };
+
+/** A profile photo as it is posted: the picture travels inside the JSON as a data address. */
+export type UserPhotoUploadBody = { name: string; type: string; uri: string };
 
 export type ValidateSignUpEmailReply = { exists: boolean; appKeys: (AppKey | string)[] };
 

@@ -2,11 +2,11 @@ import { http } from '@/http';
 import type { UnitAgent } from '@/records';
 
 import { apiUrl } from './address';
-import { checkedPropertyReply } from './replyChecks';
+import { checkedReply } from './replyChecks';
 
 /** The letting agents of one unit, for the partner screen. */
 export function apiGetUnitAgents({ id }: { id: string }): Promise<UnitAgent[]> {
-  return checkedPropertyReply(
+  return checkedReply(
     http.get<unknown>(apiUrl`/api/account/units/${id}/agents`),
     (checks) => checks.checkUnitAgents,
   );

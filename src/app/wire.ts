@@ -2,7 +2,14 @@ import { initChat } from '@/chat';
 import { ChatTypes } from '@/chat/constants';
 import { customLightTheme } from '@/components/theme/colors';
 import { toReleaseVersion } from '@/config/releaseVersion';
-import { API_URL, CHAT_WS_URL, MAPBOX_TOKEN } from '@/config/settings';
+import {
+  API_URL,
+  CHAT_WS_URL,
+  MAPBOX_TOKEN,
+  PAYMENTS_MERCHANT_ID,
+  PAYMENTS_PUBLISHABLE_KEY,
+  PAYMENTS_URL,
+} from '@/config/settings';
 import { onMissingLabel } from '@/config/labels/labels';
 import { http } from '@/http';
 import { linkingListenerOfSharePropertyUrl } from '@/links';
@@ -14,8 +21,10 @@ import { CHAT_ROUTE_MAP } from '@/navigation/routes';
 import { askAlert } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { mailApp } from '@/platform/mailApp';
 import { mapService } from '@/platform/mapService';
 import { configureNetworkState } from '@/platform/networkState';
+import { configurePayments, payments } from '@/platform/payments';
 import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
@@ -81,6 +90,14 @@ export function wireApp(): void {
     deviceInfo,
     hideSplashScreen,
     askAlert,
+    mailApp,
+    payments,
+  });
+  configurePayments({
+    serviceUrl: PAYMENTS_URL,
+    publishableKey: PAYMENTS_PUBLISHABLE_KEY,
+    merchantIdentifier: PAYMENTS_MERCHANT_ID,
+    merchantCountryCode: 'GB',
   });
 
   configurePush({ backendAddress: API_URL });

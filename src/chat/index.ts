@@ -22,6 +22,7 @@ import {
   initWebSocket,
   type ChatWSCallbacks,
 } from './ws/chatSocket';
+import { destroyWSLoop } from './ws/loop/current';
 
 export { models, initModels, chatRestoreRules } from './models';
 export { getChatFeatures } from './store';
@@ -44,6 +45,7 @@ export interface ChatInitOptions {
 const callbacks: ChatWSCallbacks = {
   closeChatWSConnection() {
     destroyWSClient();
+    destroyWSLoop();
   },
   async openChatWSConnection() {
     await initWSClient();

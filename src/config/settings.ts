@@ -71,3 +71,21 @@ export const OUTSIDE_LINK_HOSTS: string[] = setting(
   .split(',')
   .map((host: string) => host.trim().toLowerCase())
   .filter((host: string) => host.length > 0);
+/** The payment service's address; the stand-in plays it under its own path. */
+export const PAYMENTS_URL = setting(
+  process.env.EXPO_PUBLIC_PAYMENTS_URL,
+  `${API_URL}/payment-service`,
+).replace(/\/+$/, '');
+/**
+ * The payment service's publishable key: it can only make payment methods, and every app that
+ * takes card payments carries one. The stand-in's own key is the default.
+ */
+export const PAYMENTS_PUBLISHABLE_KEY = setting(
+  process.env.EXPO_PUBLIC_PAYMENTS_PUBLISHABLE_KEY,
+  'pk_test_standin',
+);
+/** The merchant name the wallet sheets show, and where the payments are taken. */
+export const PAYMENTS_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_PAYMENTS_MERCHANT_ID,
+  'merchant.com.tarnby',
+);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { defaultConfigContent } from '@/config/defaultConfigContent';
 import { createHookEffects, createHookStore, storeWrapper } from '@/test-utils/hookStore';
 import { makeProperty } from '@/test-utils/records';
+import { makeTransactionDetails } from '@/test-utils/factories';
 import { usePropertyDetails } from './usePropertyDetails';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useTransportLinesMap } from './useTransportLinesMap';
@@ -54,13 +55,14 @@ describe('usePropertyDetails', () => {
 describe('useTransactionDetails', () => {
   it('loads the transaction whenever the id is set or changes', () => {
     const effects = createHookEffects();
-    const store = createHookStore(effects, { transactionDetails: { id: 't0' } });
+    const held = makeTransactionDetails({ transactionId: 't0' });
+    const store = createHookStore(effects, { transactionDetails: held });
     const { result, rerender } = renderHook(
       ({ id }: { id?: string }) => useTransactionDetails(id),
       { wrapper: storeWrapper(store), initialProps: { id: undefined } },
     );
     expect(effects.getTransaction).not.toHaveBeenCalled();
-    expect(result.current.transactionDetails).toEqual({ id: 't0' });
+    expect(result.current.transactionDetails).toEqual(held);
     rerender({ id: 't1' });
     rerender({ id: 't2' });
     expect(effects.getTransaction.mock.calls).toEqual([

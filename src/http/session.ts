@@ -4,7 +4,7 @@ import { recordError } from './logger';
 import { ResponseError } from './responseError';
 import type { ClientState } from './state';
 import { isOk, parseBody, sendRequest } from './transport';
-import type { AuthDetails, SessionReply } from './types';
+import type { AuthDetails, AuthorizeBody, SessionReply } from './types';
 
 /** Opens a session; a time-out or transport failure fails in the send step, unannounced here. */
 export async function authorize(
@@ -12,7 +12,7 @@ export async function authorize(
   authDetails: AuthDetails,
 ): Promise<SessionReply> {
   const { clientId } = await getConfig(state);
-  const body = { appKey: state.appKey, clientId, authDetails };
+  const body: AuthorizeBody = { appKey: state.appKey, clientId, authDetails };
   notifyCallbacks(state.callbacks, 'onAuthorizeRequest', undefined);
   const { response } = await sendRequest(
     state,

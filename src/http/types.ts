@@ -55,6 +55,9 @@ export type SessionReply = JsonRecord & {
   refreshToken?: string;
 };
 
+/** The body of an authorisation. */
+export type AuthorizeBody = { appKey: string | null; clientId: string; authDetails: AuthDetails };
+
 export type RefreshBody = {
   userId: string;
   refreshToken: string;

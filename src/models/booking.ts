@@ -1,70 +1,165 @@
 import { createModel } from '@rematch/core';
 
-import { apiTransactionGet, type ReplyRecord } from '@/api';
-import type { RootModel } from '@/store/types';
-import { AppLogger } from '@/utils/logger';
+import { FETCHING_STATUSES } from '@/http/constants';
+import type {
+  CreatedTransaction,
+  PaymentDetails,
+  PaymentMethod,
+  transactionDetails,
+} from '@/records';
+import type { RootModel, RootState } from '@/store/types';
+import {
+  createInitialBookingState,
+  EMPTY_CARD_DETAILS,
+  EMPTY_PAYMENT_DETAILS,
+  bookingModelName,
+  type BookingState,
+  type HeldCardDetails,
+  type PromoCodeStatus,
+} from './booking/state';
+import {
+  cancelTransaction,
+  getTransaction,
+  updateTransaction,
+  validatePromoCode,
+  type UpdateTransactionPayload,
+} from './booking/transactionEffects';
 
-export const bookingModelName = 'booking';
+export { bookingModelName, EMPTY_CARD_DETAILS } from './booking/state';
+export { FETCHING_STATUSES, type FetchingStatus } from '@/http/constants';
+export type { BookingState, HeldCardDetails, PromoCodeStatus } from './booking/state';
+export { getTransactionRequestPayload } from './booking/payload';
+export type { UpdateTransactionPayload } from './booking/transactionEffects';
 
-/** The reservation the reservation screens show, and the state of loading it. */
-export type BookingState = {
-  transactionDetails: ReplyRecord | null;
-  isTransactionLoading: boolean;
-  isTransactionGetFailed: boolean;
-  isTransactionCancelFailed: boolean;
-  /** When `transactionDetails` last changed (epoch milliseconds). */
-  lastFetchTime: number;
-  /** The home of the reservation under way; null when none. */
-  propertyId: string | null;
-};
+const leaveFailure = (state: BookingState) =>
+  state.paymentStatus === FETCHING_STATUSES.FAILURE ? FETCHING_STATUSES.IDLE : state.paymentStatus;
 
-const createInitialState = (): BookingState => ({
-  transactionDetails: null,
-  isTransactionLoading: false,
-  isTransactionGetFailed: false,
-  isTransactionCancelFailed: false,
-  lastFetchTime: Date.now(),
-  propertyId: null,
-});
-
+/**
+ * The reservation under way (home, income answer, payment method and card, promo code, the
+ * payment and its transaction) and the one reservation the reservation screens show. Not
+ * persisted: a restart begins afresh.
+ */
 export const booking = createModel<RootModel>()({
   name: bookingModelName,
-  state: createInitialState(),
+  state: createInitialBookingState(),
   reducers: {
-    setPropertyId: (state, propertyId: string | null): BookingState => ({ ...state, propertyId }),
-    setIsTransactionLoading: (state, isTransactionLoading: boolean): BookingState => ({
+    setPropertyId: (state, propertyId: string): BookingState => ({ ...state, propertyId }),
+    setHasSuggestedHouseholdIncome: (state, value: boolean): BookingState => ({
       ...state,
-      isTransactionLoading,
+      hasSuggestedHouseholdIncome: value,
     }),
-    setIsTransactionGetFailed: (state, isTransactionGetFailed: boolean): BookingState => ({
+    setCreditCardDetails: (state, creditCardDetails: HeldCardDetails): BookingState => ({
       ...state,
-      isTransactionGetFailed,
+      creditCardDetails,
+      paymentStatus: leaveFailure(state),
     }),
-    setIsTransactionCancelFailed: (state, isTransactionCancelFailed: boolean): BookingState => ({
+    setPaymentMethod: (state, paymentMethod: PaymentMethod): BookingState => ({
       ...state,
-      isTransactionCancelFailed,
+      paymentMethod,
+      paymentStatus: leaveFailure(state),
     }),
-    setTransactionDetails: (state, transactionDetails: ReplyRecord | null): BookingState => ({
+    setPromoCode: (state, promoCode: string): BookingState => ({ ...state, promoCode }),
+    setPromoCodeStatus: (state, promoCodeStatus: PromoCodeStatus | null): BookingState => ({
       ...state,
-      transactionDetails,
+      promoCodeStatus,
+    }),
+    setWizardHeaderText: (state, wizardHeaderText: string): BookingState => ({
+      ...state,
+      wizardHeaderText,
+    }),
+    makePaymentRequest: (state): BookingState => ({
+      ...state,
+      paymentStatus: FETCHING_STATUSES.FETCHING,
+      paymentErrorCode: null,
+      paymentDetails: EMPTY_PAYMENT_DETAILS,
+    }),
+    makePaymentSuccess: (state, paymentDetails: PaymentDetails): BookingState => ({
+      ...state,
+      paymentStatus: FETCHING_STATUSES.SUCCESS,
+      paymentDetails,
+    }),
+    makePaymentFailure: (state, paymentErrorCode: number): BookingState => ({
+      ...state,
+      paymentStatus: FETCHING_STATUSES.FAILURE,
+      paymentDetails: EMPTY_PAYMENT_DETAILS,
+      paymentErrorCode,
+    }),
+    setIsTransactionLoading: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionLoading: value,
+    }),
+    setIsTransactionCancelling: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionCancelling: value,
+    }),
+    setTransactionDetailsCancelled: (state, details: transactionDetails): BookingState => ({
+      ...state,
+      isTransactionCancelSuccess: true,
+      transactionDetails: details,
       lastFetchTime: Date.now(),
+    }),
+    setIsTransactionCancelFailed: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionCancelFailed: value,
+    }),
+    setIsTransactionUpdating: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionUpdating: value,
+    }),
+    setIsTransactionUpdateFailed: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionUpdateFailed: value,
+    }),
+    setIsTransactionGetFailed: (state, value: boolean): BookingState => ({
+      ...state,
+      isTransactionGetFailed: value,
+    }),
+    setTransactionViewScreenTitle: (state, title: string | null): BookingState => ({
+      ...state,
+      transactionScreenTitle: title ?? '',
+    }),
+    setTransactionDetails: (state, details: transactionDetails | null): BookingState => ({
+      ...state,
+      transactionDetails: details,
+      lastFetchTime: Date.now(),
+    }),
+    resetPaymentState: (state): BookingState => ({
+      ...state,
+      paymentStatus: FETCHING_STATUSES.IDLE,
+      paymentMethod: null,
+      creditCardDetails: EMPTY_CARD_DETAILS,
+    }),
+    resetState: (): BookingState => createInitialBookingState(),
+    /** `madeFor` is the create body the transaction was made with (none: unknown). */
+    setTransaction: (
+      state,
+      transaction: CreatedTransaction | null,
+      madeFor?: string,
+    ): BookingState => ({
+      ...state,
+      transaction,
+      transactionMadeFor: transaction ? (madeFor ?? null) : null,
     }),
   },
   effects: (dispatch) => ({
-    /** Loads the reservation; a failure is recorded and flagged, never thrown to the caller. */
-    async getTransaction({ transactionId }: { transactionId: string }): Promise<void> {
-      dispatch.booking.setIsTransactionLoading(true);
-      dispatch.booking.setIsTransactionCancelFailed(false);
-      dispatch.booking.setIsTransactionGetFailed(false);
-      try {
-        dispatch.booking.setTransactionDetails(await apiTransactionGet({ transactionId }));
-      } catch (error) {
-        AppLogger.recordError(error, 'booking/getTransaction');
-        dispatch.booking.setTransactionDetails(null);
-        dispatch.booking.setIsTransactionGetFailed(true);
-      } finally {
-        dispatch.booking.setIsTransactionLoading(false);
-      }
+    async validatePromoCode(_payload: void, state: RootState): Promise<void> {
+      await validatePromoCode(dispatch, state);
+    },
+    async makePayment(_payload: void, state: RootState): Promise<void> {
+      // The payment's code loads with the first payment, not at start.
+      const { makePayment } = await import('./booking/paymentEffect');
+      await makePayment(dispatch, state);
+    },
+    async getTransaction(payload: { transactionId: string }): Promise<void> {
+      await getTransaction(dispatch, payload);
+    },
+    async cancelTransaction(payload: { transactionId: string }): Promise<void> {
+      await cancelTransaction(dispatch, payload);
+    },
+    async updateTransaction(payload: UpdateTransactionPayload): Promise<boolean> {
+      return updateTransaction(dispatch, payload);
     },
   }),
 });
+
+export default booking;

@@ -135,6 +135,9 @@ export const feed = createModel<RootModel>()({
     createProfileModalVisible() {
       return slice(feedSliceSelectors.createProfileModalVisible);
     },
+    propertyDetailsFetching() {
+      return slice(feedSliceSelectors.propertyDetailsFetching);
+    },
     getInTouchModalTarget() {
       return slice(feedSliceSelectors.getInTouchModalTarget);
     },

@@ -1,13 +1,172 @@
 import { createModel } from '@rematch/core';
+import { Linking } from 'react-native';
 
-import type { RootModel } from '@/store/types';
+import { validateSignUpEmail } from '@/api';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { AppKeys, type MovingSituation, ONBOARDING_FLOW, type OnboardingFlow } from '@/records';
+import type { RootModel, RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
+import { buildMailto } from '@/utils/mailto';
+import { handleSomethingWentWrong } from './networkConnection';
 
 export const onboardingModelName = 'onboarding';
 
-export type OnboardingState = Record<string, unknown>;
+/** The configuration entry of the vote-for-a-city e-mail. */
+export const ONBOARDING_EMAIL_TEMPLATE = {
+  VOTE_FOR_A_CITY_EMAIL: 'VOTE_FOR_A_CITY_EMAIL',
+} as const;
 
+export type OnboardingProductDetails = {
+  numberOfBedrooms: number[];
+  cityKey: string | null;
+  movingSituation: MovingSituation | null;
+};
+
+export type SignUpDetails = {
+  /** The address is known to another app of the family: the anonymous account joins it. */
+  anonymousMerge: boolean;
+  validateEmailFetching: boolean;
+  error?: unknown;
+  /** The address the back end reported as already used. */
+  emailExistError?: string | null;
+  email: string;
+  fullName: string;
+  receiveNews?: boolean;
+};
+
+export type OnboardingState = {
+  flow: OnboardingFlow | null;
+  productDetails: OnboardingProductDetails;
+  signUp: SignUpDetails;
+};
+
+export type SignUpValues = {
+  fullName: string;
+  email: string;
+  acceptTermsOfUse?: boolean;
+  receiveNews?: boolean;
+};
+
+export const createInitialOnboardingState = (): OnboardingState => ({
+  flow: null,
+  productDetails: { numberOfBedrooms: [], cityKey: null, movingSituation: null },
+  signUp: {
+    anonymousMerge: false,
+    validateEmailFetching: false,
+    error: null,
+    emailExistError: null,
+    email: '',
+    fullName: '',
+  },
+});
+
+const withProduct = (
+  state: OnboardingState,
+  change: Partial<OnboardingProductDetails>,
+): OnboardingState => ({ ...state, productDetails: { ...state.productDetails, ...change } });
+
+const withSignUp = (state: OnboardingState, change: Partial<SignUpDetails>): OnboardingState => ({
+  ...state,
+  signUp: { ...state.signUp, ...change },
+});
+
+/**
+ * Whether an address may start an account of this app: used when this app holds it or the back
+ * end says it exists; a merge is due when only other apps of the family hold it. Throws on a
+ * failed check.
+ */
+export async function checkSignUpEmail(
+  email: string,
+): Promise<{ used: boolean; anonymousMerge: boolean }> {
+  const reply = await validateSignUpEmail({ email });
+  const appKeys = reply.appKeys ?? [];
+  return {
+    used: appKeys.includes(AppKeys.TARNBY_APP) || reply.exists,
+    anonymousMerge: appKeys.length > 0,
+  };
+}
+
+type EmailTemplate = { to?: unknown; subject?: unknown; body?: unknown };
+
+function voteTemplate(state: RootState): EmailTemplate | null {
+  const entry = (state.config as Record<string, unknown>)[
+    ONBOARDING_EMAIL_TEMPLATE.VOTE_FOR_A_CITY_EMAIL
+  ] as { emailTemplate?: EmailTemplate } | undefined;
+  return entry?.emailTemplate ?? null;
+}
+
+/** The path through the welcome screen, the answers to the questions and the sign-up details. */
 export const onboarding = createModel<RootModel>()({
   name: onboardingModelName,
-  state: {} as OnboardingState,
-  reducers: {},
+  state: createInitialOnboardingState(),
+  reducers: {
+    setMovingSituation: (state, movingSituation: MovingSituation | null) =>
+      withProduct(state, { movingSituation }),
+    setNumberOfBedrooms: (state, numberOfBedrooms: number[]) =>
+      withProduct(state, { numberOfBedrooms }),
+    setCityKey: (state, cityKey: string | null) => withProduct(state, { cityKey }),
+    setValidateEmailFetchingState: (state, validateEmailFetching: boolean) =>
+      withSignUp(state, { validateEmailFetching }),
+    resetSignUpErrors: (state) =>
+      withSignUp(state, { validateEmailFetching: false, error: null, emailExistError: null }),
+    validateEmailError: (
+      state,
+      { emailExistError, error }: { emailExistError?: string | null; error?: unknown },
+    ) => withSignUp(state, { validateEmailFetching: false, emailExistError, error }),
+    setSignUpDetails: (state, signUp: SignUpDetails): OnboardingState => ({ ...state, signUp }),
+    setFlow: (state, flow: OnboardingFlow | null): OnboardingState => ({ ...state, flow }),
+    // The merge flag belongs to the address: with the address gone no merge may follow.
+    resetSignUpForm: (state) =>
+      withSignUp(state, { email: '', fullName: '', anonymousMerge: false }),
+    resetState: () => createInitialOnboardingState(),
+  },
+  effects: (dispatch) => ({
+    /** Checks the address of a new renter; the outcome is in `signUp` and in the navigation. */
+    async signUp(values: SignUpValues, state: RootState) {
+      dispatch.onboarding.setValidateEmailFetchingState(true);
+      const { flow } = state.onboarding;
+      try {
+        const { used, anonymousMerge } = await checkSignUpEmail(values.email);
+        if (used) {
+          dispatch.onboarding.validateEmailError({ emailExistError: values.email, error: null });
+          return;
+        }
+        dispatch.onboarding.setSignUpDetails({
+          error: null,
+          fullName: values.fullName,
+          receiveNews: values.receiveNews,
+          email: values.email,
+          validateEmailFetching: false,
+          anonymousMerge,
+        });
+        if (flow === ONBOARDING_FLOW.SIGN_UP) navigate(SCREEN_ROUTES.MOVING_SITUATION_SELECTION);
+      } catch (error) {
+        AppLogger.recordError(error, 'onboarding/signUp');
+        handleSomethingWentWrong({ state, dispatch, error });
+        dispatch.onboarding.validateEmailError({ emailExistError: null });
+      }
+    },
+
+    /**
+     * Opens the e-mail that asks for the next city. The template comes from the back end, so
+     * its recipient must be one plain address and its texts are encoded.
+     */
+    async voteForCity(_: void, state: RootState) {
+      try {
+        const template = voteTemplate(state);
+        if (!template) throw new Error('No vote-for-a-city e-mail template is configured');
+        const address = buildMailto({
+          recipient: template.to,
+          subject: template.subject,
+          body: template.body,
+        });
+        if (!address) throw new Error('The vote-for-a-city e-mail has no single recipient');
+        await Linking.openURL(address);
+      } catch (error) {
+        AppLogger.recordError(error, 'onboarding/voteForCity');
+        handleSomethingWentWrong({ state, dispatch, error });
+      }
+    },
+  }),
 });

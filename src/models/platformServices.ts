@@ -17,7 +17,41 @@ export type PushNotification = {
   notification?: { title?: string; body?: string };
 };
 
+/**
+ * What a card payment method is made from. The card's number and security code never pass
+ * through here: on phones the payment SDK's own card field holds them, on the web the payment
+ * layer keeps what the card form handed it, so that no store, log or failure record can hold
+ * them.
+ */
+export type PaymentMethodSource =
+  { card: { expMonth: number; expYear: number } } | { card: { token: string } };
+
+export type NativePayRequestOptions = {
+  currencyCode: string;
+  currency_code: string;
+  total_price: string;
+  line_items: { label: string; amount: string }[];
+};
+
+/** The payment service's six calls, as the booking model makes them. */
+export interface PaymentsService {
+  init(): Promise<void>;
+  /** Whether the phone's wallet can pay here; a rejection counts as false. */
+  deviceSupportsNativePay(): Promise<boolean>;
+  createPaymentMethod(source: PaymentMethodSource): Promise<{ id: string } | null | undefined>;
+  /** Shows the wallet sheet; rejects when the renter dismisses it. */
+  paymentRequestWithNativePay(
+    options: NativePayRequestOptions,
+    items: { label: string; amount: string }[],
+  ): Promise<{ tokenId: string }>;
+  /** Resolves once the payment intent is confirmed (an extra authentication step included). */
+  confirmPaymentIntent(params: { clientSecret: string; paymentMethodId: string }): Promise<void>;
+  /** Closes the wallet sheet: with success after a confirmed payment, else with a failure. */
+  completeNativePayRequest(outcome?: 'success' | 'failure'): Promise<void>;
+}
+
 export interface ModelPlatformServices {
+  payments: PaymentsService;
   push: {
     messaging: {
       hasPermission(): Promise<PushPermissionStatus>;
@@ -56,6 +90,8 @@ export interface ModelPlatformServices {
     message: string,
     buttons: { text: string; style?: 'default' | 'cancel' | 'destructive' }[],
   ): Promise<number>;
+  /** The device's mail app; `openInbox` rejects when none could be opened. */
+  mailApp: { canOpenInbox: boolean; openInbox(): Promise<void> };
 }
 
 let provided: ModelPlatformServices | null = null;

@@ -72,7 +72,13 @@ describe('videoWalkthrough model', () => {
           walkthroughVideoGroup: {
             id: 'pg',
             details: { type: 'POI_WALKTHROUGH_GROUP' },
-            videos: [{ id: 'p' }],
+            videos: [
+              {
+                id: 'p',
+                streamingUrl: 'https://media.example/p.m3u8',
+                previewImage: { mobileSizeUrl: 'p.jpg', originalUrl: 'p.jpg' },
+              },
+            ],
           },
         },
       ],

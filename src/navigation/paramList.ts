@@ -174,9 +174,9 @@ export type AppParamList = {
   [SCREEN_ROUTES.BEDROOMS_SELECTION]: undefined;
   [SCREEN_ROUTES.CITY_SELECTION]: undefined;
   [SCREEN_ROUTES.SIGN_UP]: undefined;
-  [SCREEN_ROUTES.LOG_IN]: undefined;
-  [SCREEN_ROUTES.MAGIC_LINK]: undefined;
-  [SCREEN_ROUTES.CREATE_PROFILE]: undefined;
+  [SCREEN_ROUTES.LOG_IN]: { openedFromModal?: boolean } | undefined;
+  [SCREEN_ROUTES.MAGIC_LINK]: { email: string };
+  [SCREEN_ROUTES.CREATE_PROFILE]: CreateProfileParams;
 };
 
 declare global {

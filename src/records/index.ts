@@ -13,3 +13,7 @@ export * from './enquiry';
 export * from './viewable';
 export * from './walkthrough';
 export * from './feedback';
+// The reservation's records as types; its value tables (`ETransactionStatusType`,
+// `ETransactionSteps`, `PAYMENT_METHODS`) come from './transaction' itself, so that they load
+// with the booking screens rather than at start.
+export type * from './transaction';

@@ -37,3 +37,10 @@ export const RENTER_RELATION_TYPES = {
   FAMILY_MEMBER: 'FAMILY_MEMBER',
 } as const;
 export type RenterRelationType = (typeof RENTER_RELATION_TYPES)[keyof typeof RENTER_RELATION_TYPES];
+
+/** The path a renter takes from the welcome screen: the questions first, or name and e-mail. */
+export const ONBOARDING_FLOW = {
+  GET_STARTED: 'GET_STARTED',
+  SIGN_UP: 'SIGN_UP',
+} as const;
+export type OnboardingFlow = (typeof ONBOARDING_FLOW)[keyof typeof ONBOARDING_FLOW];

@@ -39,8 +39,8 @@ export interface PropertySummary {
   createdAt: DateTimeMillis;
   address: string;
   locationArea: string;
-  locationLatitude: number;
-  locationLongitude: number;
+  locationLatitude: number | null;
+  locationLongitude: number | null;
   /** Whole numbers once the search function has rounded them. */
   pricePerMonth: number;
   pricePerWeek: number;

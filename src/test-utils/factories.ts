@@ -1,4 +1,5 @@
-import type { PropertySummary, PropertyVideo } from '@/records';
+import { type PropertySummary, type PropertyVideo, type transactionDetails } from '@/records';
+import { ETransactionStatusType, ETransactionSteps } from '@/records/transaction';
 
 /** A listed home with plain values; `overrides` replaces any field. */
 export function makePropertySummary(overrides: Partial<PropertySummary> = {}): PropertySummary {
@@ -41,3 +42,28 @@ export const photos = (count: number) =>
     mobileSizeUrl: `https://photos.example/${k}.png`,
     originalUrl: `https://photos.example/${k}.png`,
   }));
+
+/** A reservation as the status call gives it: sent, nothing done yet but choosing and paying. */
+export function makeTransactionDetails(
+  overrides: Partial<transactionDetails> = {},
+): transactionDetails {
+  return {
+    transactionId: 't-1',
+    propertyId: 'p-1',
+    chatId: 'c-1',
+    active: true,
+    startDate: 0,
+    statusDetails: {
+      status: ETransactionStatusType.RENTER_TRANSACTION_SENT,
+      shortTitle: 'Sent',
+      fullTitle: 'Reservation sent',
+      copy: '',
+    },
+    steps: [
+      { type: ETransactionSteps.CHOOSE_YOUR_HOME, completed: true, inProgress: false },
+      { type: ETransactionSteps.PAY_RESERVATION_FEE, completed: true, inProgress: false },
+    ],
+    contractDetails: { moveDate: { date: null, flexibleDate: false }, contractLengthInMonths: 12 },
+    ...overrides,
+  };
+}

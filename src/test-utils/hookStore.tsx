@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { defaultConfigContent } from '@/config/defaultConfigContent';
 import { authSliceSelectors, createInitialAuthState } from '@/models/auth/state';
 import type { AuthState } from '@/models/auth/types';
-import type { PropertyDetails } from '@/records';
+import type { PropertyDetails, transactionDetails } from '@/records';
 import type { AppStore } from '@/store';
 import { type StubModel, makeTestStore } from './makeTestStore';
 
@@ -23,7 +23,7 @@ export type HookEffects = ReturnType<typeof createHookEffects>;
 type HookStoreOptions = {
   auth?: Partial<AuthState>;
   propertiesDetails?: Record<string, PropertyDetails>;
-  transactionDetails?: Record<string, unknown> | null;
+  transactionDetails?: transactionDetails | null;
 };
 
 /** A store of the slices the app-wide hooks read, with recording stand-ins for their effects. */

@@ -7,7 +7,7 @@ export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
 export { makeAppTestStore, noticeModels, renderWithProviders } from './testStore';
 export { makeProperty, makeUser } from './records';
-export { makePropertySummary, makeVideo, photos } from './factories';
+export { makePropertySummary, makeTransactionDetails, makeVideo, photos } from './factories';
 export { captureAppState } from './appState';
 export { makeSearchStore } from './searchStore';
 export { makeRenterStore } from './renterStore';

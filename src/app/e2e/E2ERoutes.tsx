@@ -13,8 +13,16 @@ const LOCATION_MAP_ROUTE = /^#\/e2e\/location-map\/([A-Za-z0-9_-]{1,100})$/;
 /** `/e2e/contact?propertyId=<id>`: the support buttons and the enquiry box of a home. */
 const CONTACT_ROUTE = /^\?propertyId=([A-Za-z0-9_-]{1,100})$/;
 
+/** `/e2e/sign-up-form?step=<1-3>`: one step of the create-profile form. */
+const SIGN_UP_FORM_ROUTE = /^\?step=([123])$/;
+
 function currentRoute(): TestRoute | null {
+  const signUpForm = SIGN_UP_FORM_ROUTE.exec(window.location.search);
+  if (window.location.pathname === '/e2e/sign-up-form' && signUpForm) {
+    return { name: 'sign-up-form', step: Number(signUpForm[1]) as 1 | 2 | 3 };
+  }
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
+  if (window.location.pathname === '/e2e/chat-kit') return { name: 'chat-kit' };
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
   const locationMap = LOCATION_MAP_ROUTE.exec(window.location.hash);
   if (locationMap) return { name: 'location-map', propertyId: locationMap[1] };
@@ -30,7 +38,7 @@ function currentRoute(): TestRoute | null {
 
 /**
  * Only in builds made for the browser tests: screens that no navigator holds yet, opened by the
- * address (the cards at /e2e/cards, the map layer at /e2e/map-layer, the walkthrough player by
+ * address (the cards at /e2e/cards, the chat kit at /e2e/chat-kit, the map layer at /e2e/map-layer, the walkthrough player by
  * the hash) over what the app shows.
  */
 export function E2ERoutes() {

@@ -11,6 +11,7 @@ export type ChatHttpClient = Pick<
   | 'sendEnquiry'
   | 'sendChatPhoneEnquiry'
   | 'fetchUserProfile'
+  | 'addHTTPCallbacks'
 >;
 
 export interface ChatNetworking {

@@ -1,9 +1,15 @@
 import { init } from '@rematch/core';
+import type { HttpCallbackMap } from '@/http/types';
 import selectPlugin from '@rematch/select';
 
 import { ChatRoles } from '../constants';
 import { initHttp, type ChatHttpClient } from '../http';
-import { initStore, type ChatEffectsInput, type ChatHostStore } from '../store';
+import {
+  initStore,
+  type ChatEffectsInput,
+  type ChatHostStore,
+  type ChatSelectorsInput,
+} from '../store';
 import { models } from './registry';
 import type { ChatRootModel } from './types';
 
@@ -17,6 +23,7 @@ export function makeChatStore({
   userId = 'renter-1',
   userChatRole = ChatRoles.RENTER as string,
   effects = {} as ChatEffectsInput,
+  selectors = {} as ChatSelectorsInput,
 } = {}) {
   const store = init<ChatRootModel>({ models, plugins: [selectPlugin()] });
   const handlers: { method: string; part: string; handler: Handler }[] = [];
@@ -31,13 +38,16 @@ export function makeChatStore({
       if (!found) throw new Error(`No answer for ${method} ${address}`);
       return (await found.handler(address, body, options)) as never;
     };
+  const session = { token: 'token-1' };
+  const httpCallbacks: HttpCallbackMap[] = [];
   const get = verb('GET');
   const post = verb('POST');
   const client = {
     get,
     post,
     put: verb('PUT'),
-    getConfig: async () => ({ userId, token: 'token-1', refreshToken: '', clientId: '' }),
+    getConfig: async () => ({ userId, token: session.token, refreshToken: '', clientId: '' }),
+    addHTTPCallbacks: (callbacks: HttpCallbackMap) => httpCallbacks.push(callbacks),
     fetchChatDetails: ({ chatId }: { chatId: string }) =>
       get(`https://api.test/api/chat/chats/${chatId}/details`),
     sendEnquiry: (body: unknown) => post('https://api.test/api/property/enquiries', body),
@@ -49,12 +59,15 @@ export function makeChatStore({
   initHttp({ http: client, API_URL: 'https://api.test' });
   initStore(
     store as unknown as ChatHostStore,
-    { userId: () => userId, userChatRole: () => userChatRole as never },
+    { userId: () => userId, userChatRole: () => userChatRole as never, ...selectors },
     effects,
   );
   return {
     store,
     sent,
+    /** The session the socket address reads, and the callbacks the package gave the client. */
+    session,
+    httpCallbacks,
     answer(method: string, part: string, handler: Handler) {
       handlers.push({ method, part, handler });
     },

@@ -1,7 +1,12 @@
+// The light theme alone: the design system's index would also bring its whole mapping.
+import evaLight from '@eva-design/eva/themes/light.json';
+
 /** Token name to value: what the chat kit draws with when the host gives no theme. */
 export type ChatTheme = Record<string, string>;
 
+/** The design system's light tokens (which its mapping reads) with the chat's own over them. */
 export const defaultChatTheme: ChatTheme = {
+  ...(evaLight as ChatTheme),
   'color-basic-100': '#FFFFFF',
   'color-basic-200': '#F7F8F8',
   'color-basic-300': '#EFF0F1',

@@ -1,3 +1,5 @@
+import { ChatRoles } from '../constants';
+import { selectFromParentApp } from '../store';
 import type { MemberIdentity } from '../types';
 
 /** Members are the same person in the same role; an id alone is not enough. */
@@ -10,4 +12,12 @@ export function isSameMember(
 
 export function toIdentity({ id, chatRole }: MemberIdentity): MemberIdentity {
   return { id, chatRole };
+}
+
+/** The signed-in user as the package's messages name them. */
+export function currentChatUser(): MemberIdentity {
+  return {
+    id: selectFromParentApp('userId') ?? '',
+    chatRole: selectFromParentApp('userChatRole') ?? ChatRoles.RENTER,
+  };
 }

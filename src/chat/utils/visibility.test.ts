@@ -40,7 +40,7 @@ describe('visible messages', () => {
 });
 
 describe('unseen messages', () => {
-  it('skips the user’s own messages and those the user has seen while allowed to see them', () => {
+  it('lists what the user may see and has not seen, never their own or a hidden message', () => {
     const messages = [
       makeMessage({ id: 'own', sentBy: renter }),
       makeMessage({ id: 'seen', sentBy: agent, seenBy: [renter] }),
@@ -51,6 +51,8 @@ describe('unseen messages', () => {
         seenBy: [renter],
         visibility: { roles: [ChatRoles.NEGOTIATOR] },
       }),
+      makeMessage({ id: 'unseen-and-hidden', sentBy: agent, visibility: { roles: [] } }),
+      makeMessage({ id: 'without-visibility', sentBy: agent, visibility: undefined as never }),
       // The same id in another role is another member.
       makeMessage({
         id: 'seen-by-namesake',
@@ -60,7 +62,6 @@ describe('unseen messages', () => {
     ];
     expect(getUnseenMessageIds(renter)(messages, 42)).toEqual([
       { id: 'unseen', createdAt: 42 },
-      { id: 'seen-but-hidden', createdAt: 42 },
       { id: 'seen-by-namesake', createdAt: 42 },
     ]);
   });

@@ -30,9 +30,11 @@ export const getUnseenMessageIds =
     messages
       .filter((message) => {
         if (message.sentBy && isSameMember(toIdentity(message.sentBy), user)) return false;
+        // A message the user's role cannot see is never shown, so it is never seen: counting it
+        // would report it seen again at every report.
         const visibleToUser = message.visibility?.roles?.includes(user.chatRole) ?? false;
         const seen = (message.seenBy ?? []).some((member) => isSameMember(member, user));
-        return !(seen && visibleToUser);
+        return visibleToUser && !seen;
       })
       .map((message) => ({ id: message.id, createdAt: now }));
 

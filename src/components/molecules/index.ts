@@ -15,6 +15,7 @@ export { FormFieldInput } from './FormFieldInput';
 export { ProgressBar } from './ProgressBar';
 export { ProgressBarInverted } from './ProgressBarInverted';
 export { ProgressBarSegmented } from './ProgressBarSegmented';
+export { ThreeStepsBookingProgressBar } from './ThreeStepsBookingProgressBar';
 export { CalendarList } from './CalendarList';
 export { CollapsibleContainer } from './CollapsibleContainer';
 export { DataItem } from './DataItem';
@@ -76,3 +77,10 @@ export { DataRow } from './DataRow';
 export { BookingSecurityDeposit } from './BookingSecurityDeposit';
 export { PayBeforeMoveSection } from './PayBeforeMoveSection';
 export { BookingHowItWorks } from './BookingHowItWorks';
+export * from './HaveAccountLogin';
+export * from './TermsOfUseCheckbox';
+export * from './PetsSelection';
+export * from './AdvertiseCreateProfile';
+// UserPhoto and the sign-up form are imported from their own directories: the photo picker
+// and the keyboard library stay out of every kit import.
+export * from './SimpleClosableNavHeader';

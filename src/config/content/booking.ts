@@ -146,6 +146,12 @@ export const booking = {
     description:
       "We've got your reservation deposit, and you’re one step closer to your new home 😊",
     submitButtonText: 'Go to Chat',
+    errorTitle: 'We could not confirm your reservation',
+    errorDescription:
+      'Your payment went through, but we could not confirm the reservation yet. Please try again.',
+    missingPaymentDescription: 'There is no payment to confirm here.',
+    tryAgainButtonText: 'Try Again',
+    closeButtonText: 'Close',
   },
   ...bookingViewerLabels(contractLengthStep),
 } satisfies ConfigRecord;

@@ -79,6 +79,7 @@ export const onboarding = {
       description:
         'We just sent an email to you at {{email}}. It contains a magic link that will sign you in super quick',
       resendMagicLink: 'Resend Magic Link',
+      linkSentNotice: 'Open the link in that email on this device to log in.',
     },
   },
   loginScreen: {

@@ -3,6 +3,8 @@ import { getIconComponentFromXml } from '../factory/getIconComponentFromXml';
 import { ellipsePath, starPath } from '../drawing/shapes';
 import { svgDocument } from '../drawing/svg';
 
+export { Spot } from './spot';
+
 const DARK = '#3E4349';
 const stroke = (d: string, color: string, width = 2) =>
   `<path d="${d}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -59,10 +61,6 @@ export const Help = getIconComponentFromXml(
       ) +
       `<circle cx="12" cy="16.8" r="1.2" fill="${DARK}"/>`,
   ),
-);
-
-export const Spot = getIconComponentFromXml(({ color }) =>
-  svgDocument(31, 31, `<circle cx="15.5" cy="15.5" r="15.5" fill="${colorOr(color, '#00755A')}"/>`),
 );
 
 /** Chosen or not chosen is shown by the colour the caller gives. */

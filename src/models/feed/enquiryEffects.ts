@@ -11,7 +11,7 @@ import { getNewChatEnquireDetails } from '@/utils/chatDetails';
 import { AppLogger } from '@/utils/logger';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { platformServices } from '../platformServices';
-import { buildEnquiryMailto } from './mailto';
+import { buildMailto } from '@/utils/mailto';
 import type { EnquiryReply, FeedEffects } from './types';
 import { ownValue } from '@/utils/ownValue';
 
@@ -34,7 +34,7 @@ async function canOpenMail(): Promise<boolean> {
 }
 
 async function openEnquiryEmail(reply: EnquiryReply): Promise<void> {
-  const address = buildEnquiryMailto(reply.details?.email ?? {});
+  const address = buildMailto(reply.details?.email ?? {});
   try {
     if (address) {
       await Linking.openURL(address);

@@ -35,6 +35,7 @@ export const feedSliceSelectors = {
   },
   getInTouchModalVisible: (state: FeedState) => state.getInTouchModalVisible,
   createProfileModalVisible: (state: FeedState) => state.createProfileModalVisible,
+  propertyDetailsFetching: (state: FeedState) => state.propertyDetailsFetching,
   getInTouchModalTarget: (state: FeedState) => state.getInTouchModalTarget,
 };
 

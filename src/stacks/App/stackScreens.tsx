@@ -14,6 +14,8 @@ export function stackScreens<Name extends RouteName>(
   Stack: AppStack,
   routes: readonly Name[],
   registrations: Readonly<Record<Name, ScreenRegistration>>,
+  /** Parameters a screen starts with: a stack's own, handed on to its first screen. */
+  initialParams: Partial<Record<Name, object>> = {},
 ) {
   return routes.map((name) => (
     <Stack.Screen
@@ -21,6 +23,7 @@ export function stackScreens<Name extends RouteName>(
       name={name}
       component={registrations[name].screen}
       options={registrations[name].navigationOptions}
+      initialParams={initialParams[name] as never}
     />
   ));
 }

@@ -17,7 +17,7 @@ import type { ChatMessage, EnquiryPayload, EnquiryReply, TextMessageDetails } fr
 import { toIdentity } from '../../utils/identity';
 import { constructNewTextMessage } from '../../utils/messageBuilders';
 import { getUnseenMessageIds, shouldClaimTransaction } from '../../utils/visibility';
-import { getWSClient } from '../../ws/chatSocket';
+import { initWSClient } from '../../ws/chatSocket';
 import { asJson, recordChatError } from '../logContext';
 import type { ChatDispatch, ChatRootState } from '../types';
 import { currentChatUser } from './selectors';
@@ -212,7 +212,7 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
       const seenMessages = getUnseenMessageIds(currentChatUser())(thread.messages.results);
       if (seenMessages.length === 0) return;
       try {
-        const client = await getWSClient();
+        const client = await initWSClient();
         const allMembers = [
           ...new Map(
             thread.members.map((member) => [`${member.id}|${member.chatRole}`, toIdentity(member)]),

@@ -1,18 +1,12 @@
 import { ownValue } from '@/utils/ownValue';
 
-import { ChatRoles } from '../../constants';
 import { selectFromParentApp } from '../../store';
-import type { ChatThread, MemberIdentity } from '../../types';
+import type { ChatThread } from '../../types';
+import { currentChatUser } from '../../utils/identity';
 import { getUnseenMessageIds, getVisibleMessages } from '../../utils/visibility';
 import { emptyChatThread, type ChatThreadsState } from './state';
 
-/** The signed-in user as the package's messages name them. */
-export function currentChatUser(): MemberIdentity {
-  return {
-    id: selectFromParentApp('userId') ?? '',
-    chatRole: selectFromParentApp('userChatRole') ?? ChatRoles.RENTER,
-  };
-}
+export { currentChatUser };
 
 const activeThread = (state: ChatThreadsState): ChatThread | undefined =>
   state.activeChatId ? ownValue(state.threads, state.activeChatId) : undefined;

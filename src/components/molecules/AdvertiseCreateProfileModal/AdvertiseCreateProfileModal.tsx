@@ -1,13 +1,13 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useConfigContext } from '@/config/labels/useConfigContext';
-import { QuorvelLogo } from '@/icons';
+import { isLarge, isSmall } from '@/utils/screenSize';
 import { Button } from '../../atoms/Button';
+import { SIZE as LOGO_TILE_SIDE } from '../../atoms/QvLogoContainer/size';
 import { Text } from '../../atoms/Text';
+import { HaveAccountLogin } from '../HaveAccountLogin';
 import { Modal } from '../Modal';
-
-const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.createProfileModal';
-const LOG_IN_LABELS = 'tarnbyApp.onboarding.signUpScreen.labels';
+import { QvLogoWithWordmark } from '../QvLogoWithWordmark';
+import { useLabels } from './labels';
 
 export type CreateProfileResolution = 'close' | 'profile' | 'login';
 
@@ -20,7 +20,9 @@ export interface AdvertiseCreateProfileModalProps {
   onLoginPress?: () => void;
 }
 
-/** The sheet that asks a renter to create a profile, or to log in when not identified. */
+const LOGO_LIFT = 56 + LOGO_TILE_SIDE / 2;
+
+/** The sheet that asks a renter to create (or complete) a profile, or to log in. */
 export function AdvertiseCreateProfileModal({
   visible,
   userIdentified = false,
@@ -29,58 +31,53 @@ export function AdvertiseCreateProfileModal({
   onCreateProfilePress,
   onLoginPress,
 }: AdvertiseCreateProfileModalProps) {
-  const { getDirectLabel } = useConfigContext();
-  const texts = userIdentified ? 'complete' : 'create';
-  const description = invitationOwnerName
-    ? getDirectLabel(`${LABELS}.invitation.description`, { invitationOwnerName })
-    : getDirectLabel(`${LABELS}.${texts}.description`);
+  const labels = useLabels({ userIdentified, invitationOwnerName });
   return (
     <Modal
       isVisible={visible}
-      showHeader={false}
+      headerStyle={styles.header}
       onClosePress={() => onClosePress?.({ resolution: 'close' })}
     >
       <View style={styles.body} testID="create-profile-modal">
-        <QuorvelLogo width={48} height={48} />
-        <Text category="h4" style={styles.centred}>
-          {getDirectLabel(`${LABELS}.${texts}.title`)}
+        <QvLogoWithWordmark style={styles.logo} />
+        <Text category="qv-h5" style={styles.centred}>
+          {labels.title}
         </Text>
-        <Text category="qv-p1" style={styles.centred}>
-          {description}
+        <Text category="qv-p2" style={[styles.centred, styles.description]}>
+          {labels.description}
         </Text>
         <Button
           size="large"
-          style={styles.button}
+          style={styles.spaced}
           testID="create-profile-button"
           onPress={() => {
             onClosePress?.({ resolution: 'profile' });
             onCreateProfilePress?.();
           }}
         >
-          {getDirectLabel(`${LABELS}.cta`)}
+          {labels.cta}
         </Button>
         {userIdentified ? null : (
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel={getDirectLabel(`${LOG_IN_LABELS}.login`)}
-            testID="create-profile-login"
-            onPress={() => {
+          <HaveAccountLogin
+            style={styles.spaced}
+            onLoginPress={() => {
               onClosePress?.({ resolution: 'login' });
               onLoginPress?.();
             }}
-          >
-            <Text category="s2">
-              {`${getDirectLabel(`${LOG_IN_LABELS}.haveAnAccount`)} ${getDirectLabel(`${LOG_IN_LABELS}.login`)}`}
-            </Text>
-          </TouchableOpacity>
+          />
         )}
+        <View style={styles.bottom} />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 16, paddingVertical: 24 },
-  centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  header: { borderBottomWidth: 0 },
+  body: { paddingTop: isSmall('width') ? 78 : 100 },
+  logo: { position: 'absolute', top: -LOGO_LIFT, alignSelf: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'center' },
+  description: { width: isSmall('width') ? 280 : 306, marginTop: 8 },
+  spaced: { marginTop: isSmall('height') ? 18 : 34 },
+  bottom: { height: isLarge('height') ? 40 : 20 },
 });

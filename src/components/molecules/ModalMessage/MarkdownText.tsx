@@ -4,6 +4,19 @@ import Markdown from 'react-native-markdown-display';
 import type { MarkdownStyles } from './markdownStyles';
 
 /** Markdown drawn with the given styles; loaded apart because its parser is large. */
-export function MarkdownText({ style, children }: { style: MarkdownStyles; children: ReactNode }) {
-  return <Markdown style={style}>{children}</Markdown>;
+export function MarkdownText({
+  style,
+  children,
+  onLinkPress,
+}: {
+  style: MarkdownStyles;
+  children: ReactNode;
+  /** A link's press; false keeps the markdown from opening the address itself. */
+  onLinkPress?: (address: string) => boolean;
+}) {
+  return (
+    <Markdown style={style} onLinkPress={onLinkPress}>
+      {children}
+    </Markdown>
+  );
 }

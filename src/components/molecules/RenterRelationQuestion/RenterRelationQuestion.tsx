@@ -25,7 +25,7 @@ export function RenterRelationQuestion({
   const { getLabelsContent } = useConfigContext();
   return (
     <View style={style}>
-      <Text category="qv-p1" style={styles.question}>
+      <Text category="h4" style={styles.question}>
         {getLabelsContent({ path: `${LABELS_PATH}.question`, replacements: { name } })}
       </Text>
       <View style={styles.options}>

@@ -3,6 +3,8 @@ import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash.merge';
 
+import { dropVariants } from '@/utils/kitMapping';
+
 import { UNUSED_BUTTON_VARIANTS } from '../buttonMapping';
 import { customMappings } from '../mapping';
 
@@ -26,15 +28,7 @@ export function appMapping(): SchemaType {
   const merged: SchemaType = merge({}, eva.mapping, customMappings);
   const components = merged.components as ThemeMappingType;
   merged.components = Object.fromEntries(KIT_COMPONENTS.map((name) => [name, components[name]]));
-  const button = (merged.components as ThemeMappingType).Button;
-  for (const [group, names] of Object.entries(UNUSED_BUTTON_VARIANTS)) {
-    for (const name of names) {
-      delete button.meta.variantGroups[group][name];
-      for (const appearance of Object.values(button.appearances)) {
-        delete appearance.variantGroups?.[group]?.[name];
-      }
-    }
-  }
+  dropVariants(merged.components as ThemeMappingType, 'Button', UNUSED_BUTTON_VARIANTS);
   return merged;
 }
 

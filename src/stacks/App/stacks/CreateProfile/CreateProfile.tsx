@@ -1,5 +1,6 @@
 import { CREATE_PROFILE_ROUTES } from '@/navigation/routeTree';
-import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES } from '@/navigation/routes';
+import { SCREEN_ROUTES, STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { headerStackOptions, slideFromBottomOptions, stackModeOptions } from '../../stackOptions';
 import { createAppStack, stackScreens } from '../../stackScreens';
 import type { ScreenRegistration } from '../../types';
@@ -17,10 +18,13 @@ const screenOptions = {
   ...slideFromBottomOptions,
 };
 
-export function CreateProfile() {
+/** The stack's parameters go to its first screen, which is the one that reads them. */
+export function CreateProfile({ route }: ScreenProps<typeof STACK_ROUTES.CREATE_PROFILE>) {
   return (
     <Stack.Navigator initialRouteName={SCREEN_ROUTES.CREATE_PROFILE} screenOptions={screenOptions}>
-      {stackScreens(Stack, CREATE_PROFILE_ROUTES, registrations)}
+      {stackScreens(Stack, CREATE_PROFILE_ROUTES, registrations, {
+        [SCREEN_ROUTES.CREATE_PROFILE]: route.params,
+      })}
     </Stack.Navigator>
   );
 }

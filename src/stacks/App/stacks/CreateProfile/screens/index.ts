@@ -1,7 +1,7 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
 
 // The create-profile screen draws its own header (ScreenHeader), so the stack's is hidden.
-export const CreateProfileScreen = createPlaceholderRoute(SCREEN_ROUTES.CREATE_PROFILE, {
-  headerShown: false,
-});
+export const CreateProfileScreen = {
+  screen: lazyScreen(() => import('./CreateProfile'), 'CreateProfileView'),
+  navigationOptions: { headerShown: false },
+};

@@ -1,6 +1,11 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { slideFromBottomOptions } from '@/stacks/App/stackOptions';
 
-// Screen registrations of the log-in stack until the log-in screens land.
-export const LogInScreen = createPlaceholderRoute(SCREEN_ROUTES.LOG_IN);
-export const MagicLinkScreen = createPlaceholderRoute(SCREEN_ROUTES.MAGIC_LINK);
+export const LogInScreen = {
+  screen: lazyScreen(() => import('./LogIn'), 'LogInView'),
+  navigationOptions: { headerShown: false, ...slideFromBottomOptions },
+};
+export const MagicLinkScreen = {
+  screen: lazyScreen(() => import('./MagicLink'), 'MagicLinkView'),
+  navigationOptions: { headerShown: false },
+};

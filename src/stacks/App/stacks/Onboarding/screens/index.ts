@@ -1,11 +1,27 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { slideFromBottomOptions } from '@/stacks/App/stackOptions';
+import { questionScreenOptions } from './questionOptions';
 
-// Screen registrations of the onboarding stack, one per screen, until the onboarding screens land.
-export const WelcomeScreen = createPlaceholderRoute(SCREEN_ROUTES.WELCOME);
-export const MovingSituationSelectionScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.MOVING_SITUATION_SELECTION,
-);
-export const BedroomsSelectionScreen = createPlaceholderRoute(SCREEN_ROUTES.BEDROOMS_SELECTION);
-export const CitySelectionScreen = createPlaceholderRoute(SCREEN_ROUTES.CITY_SELECTION);
-export const SignUpScreen = createPlaceholderRoute(SCREEN_ROUTES.SIGN_UP);
+// The welcome screen is the first a newcomer sees, so it comes with the start; the questions
+// load when first opened.
+export { WelcomeScreen } from './Welcome';
+export const MovingSituationSelectionScreen = {
+  screen: lazyScreen(() => import('./MovingSituationSelection'), 'MovingSituationSelectionView'),
+  navigationOptions: questionScreenOptions,
+};
+export const BedroomsSelectionScreen = {
+  screen: lazyScreen(() => import('./BedroomsSelection'), 'BedroomsSelectionView'),
+  navigationOptions: questionScreenOptions,
+};
+export const CitySelectionScreen = {
+  screen: lazyScreen(() => import('./CitySelection'), 'CitySelectionView'),
+  navigationOptions: questionScreenOptions,
+};
+export const SignUpScreen = {
+  screen: lazyScreen(() => import('./SignUp'), 'SignUpView'),
+  navigationOptions: {
+    headerShown: false,
+    presentation: 'modal' as const,
+    ...slideFromBottomOptions,
+  },
+};

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import type { FiltersFormValues } from '@/models/filters/groups';
 import { FILTER_PRICE_TYPE } from '@/records';
-import { PriceRangeSchemaDefinition } from '../PriceRange/schema';
+import { PriceRangeSchemaDefinition } from '@/config/schemas/priceRangeSchema';
 
 /** The empty search: the reset target and the base of the starting values. */
 export const filtersModalInitialValues: Readonly<FiltersFormValues> = Object.freeze({

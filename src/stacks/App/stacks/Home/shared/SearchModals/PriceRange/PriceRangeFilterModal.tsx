@@ -6,7 +6,7 @@ import { Modal } from '@/components/molecules/Modal';
 import { isSmall } from '@/utils/screenSize';
 import { usePriceRangeLabels } from './labels';
 import { PriceRangeForm } from './PriceRangeForm';
-import { priceRangeInitialValues } from './schema';
+import { priceRangeInitialValues } from '@/config/schemas/priceRangeSchema';
 import { usePriceRange } from './usePriceRange';
 
 export interface PriceRangeFilterModalProps {

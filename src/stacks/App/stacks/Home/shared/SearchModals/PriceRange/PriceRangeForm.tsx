@@ -12,7 +12,11 @@ import type { PriceRangeLabels } from './labels';
 import { PriceRangeAccessoryView } from './PriceRangeAccessoryView';
 import { PriceRangeInput } from './PriceRangeInput';
 import { PriceTypeSelector } from './PriceTypeSelector';
-import { inputAccessoryViewID, priceFromPath, priceToPath } from './schema';
+import {
+  inputAccessoryViewID,
+  priceFromPath,
+  priceToPath,
+} from '@/config/schemas/priceRangeSchema';
 import type { PriceRangeHandlers } from './usePriceRange';
 
 export interface PriceRangeFormProps {

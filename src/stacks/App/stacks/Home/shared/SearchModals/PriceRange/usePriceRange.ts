@@ -12,7 +12,7 @@ import {
   priceToPath,
   priceTypePath,
   type PriceRangeValues,
-} from './schema';
+} from '@/config/schemas/priceRangeSchema';
 
 /** What the price handlers need of a form: the price-range form or the filters form. */
 export interface PriceForm {

@@ -18,7 +18,7 @@ export const BookingMoveDateScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKIN
 export const BookingContractLengthScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
 );
-export const BookingPayScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_PAY);
+export { BookingPayScreen } from './BookingPay';
 export const BookingViewReservationScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
 );

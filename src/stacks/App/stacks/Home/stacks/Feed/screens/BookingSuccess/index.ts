@@ -1,5 +1,14 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { TransitionPresets } from '@react-navigation/stack';
 
-// Until the booking screens land.
-export const BookingSuccessScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_SUCCESS);
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import type { ScreenRegistration } from '@/stacks/App/types';
+
+/** The success screen slides up like a modal; no header, no swipe back. */
+export const BookingSuccessScreen: ScreenRegistration = {
+  screen: lazyScreen(() => import('./BookingSuccessScreen'), 'BookingSuccessScreen'),
+  navigationOptions: {
+    headerShown: false,
+    gestureEnabled: false,
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+  },
+};

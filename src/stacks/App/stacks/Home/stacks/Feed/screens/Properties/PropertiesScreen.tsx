@@ -105,8 +105,8 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
       navigate(SCREEN_ROUTES.PROPERTIES_MAP_SEARCH, {
         selectedPropertyId: mapHome.id,
         selectedCommunityId: currentProperty?.btrCommunityId,
-        selectedPropertyLongitude: mapHome.locationLongitude,
-        selectedPropertyLatitude: mapHome.locationLatitude,
+        selectedPropertyLongitude: mapHome.locationLongitude ?? undefined,
+        selectedPropertyLatitude: mapHome.locationLatitude ?? undefined,
       });
     },
     [analytics, currentProperty, mapHome, properties.traceSearchId],

@@ -38,6 +38,12 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const { screenActive } = useActiveScreen(navigation);
   const createProfileModalVisible = useModelSelector('feed', 'createProfileModalVisible');
+  // In single mode a fetch that ended without the record shows the error view: the loader
+  // would otherwise wait for a page that never comes.
+  const detailsFetching = useModelSelector('feed', 'propertyDetailsFetching');
+  const [fetchSeen, setFetchSeen] = useState(false);
+  if (detailsFetching && !fetchSeen) setFetchSeen(true);
+  const detailsMissing = !carouselMode && fetchSeen && !detailsFetching && !propertyDetails;
   // A list the screen asked for itself may not hold the opened home: it then comes first, and
   // the list follows it.
   const listLacksOpened =
@@ -72,7 +78,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   }, [fetchNextPage, listKey]);
   const handleDidMount = useCallback(() => setCarouselMounted(true), []);
 
-  if (carousel.shouldShowCarouselErrorOverlay) {
+  if (carousel.shouldShowCarouselErrorOverlay || detailsMissing) {
     return <WalkthroughScreenError onClose={close} />;
   }
 

@@ -68,7 +68,8 @@ describe('the booking press', () => {
       route: SCREEN_ROUTES.BOOKING_CHOOSE_HOME,
       totalSteps: 4,
       propertyId: 'c-1',
-      booked: null,
+      // No home is set for a community of several: the choose-home step sets it.
+      booked: '',
     },
     {
       name: 'a community of one home',
@@ -148,7 +149,7 @@ describe('the press after the create-profile prompt', () => {
     const store = makeRenterStore({ profile: 'anonymous', homes: [home] });
     renderWithProviders(<ActionButton propertyDetails={home} />, store);
     await act(async () => fireEvent.press(screen.getByTestId('action-button-book')));
-    expect(screen.getByTestId('create-profile-login')).toBeTruthy();
+    expect(screen.getByTestId('have-account-login')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('create-profile-button')));
     const params = finishProfile();
     expect(params).toMatchObject({

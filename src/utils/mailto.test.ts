@@ -1,11 +1,11 @@
 import { LINEAR_TIME_BOUND, linearTimeRatio } from '@/test-utils';
 
-import { buildEnquiryMailto } from './mailto';
+import { buildMailto } from './mailto';
 
-describe('buildEnquiryMailto', () => {
+describe('buildMailto', () => {
   test('one address with its subject and body encoded', () => {
     expect(
-      buildEnquiryMailto({
+      buildMailto({
         recipient: ' lettings@harbour.example ',
         subject: 'Flat & more?',
         body: 'Hi,\nis it free?&cc=x@evil.example',
@@ -42,20 +42,18 @@ describe('buildEnquiryMailto', () => {
     ['a numeric top level', 'a@b.123'],
     ['an address past the standard’s length', `a@${'b'.repeat(250)}.example`],
   ])('%s is refused', (_, recipient) => {
-    expect(buildEnquiryMailto({ recipient, subject: 's', body: 'b' })).toBeNull();
+    expect(buildMailto({ recipient, subject: 's', body: 'b' })).toBeNull();
   });
 
   test('missing subject and body give empty fields', () => {
-    expect(buildEnquiryMailto({ recipient: 'a@b.example' })).toBe(
-      'mailto:a@b.example?subject=&body=',
-    );
+    expect(buildMailto({ recipient: 'a@b.example' })).toBe('mailto:a@b.example?subject=&body=');
   });
 
   test.each([
     ['letters, digits and the common signs', 'Jo.Smith_2+lets-go@mail.harbour-lets.example'],
     ['a short top level', 'a@b.io'],
   ])('%s pass', (_, recipient) => {
-    expect(buildEnquiryMailto({ recipient })).toBe(`mailto:${recipient}?subject=&body=`);
+    expect(buildMailto({ recipient })).toBe(`mailto:${recipient}?subject=&body=`);
   });
 
   test.each([
@@ -63,9 +61,9 @@ describe('buildEnquiryMailto', () => {
     ['many "@" signs', 'a@'.repeat(50_000)],
     ['one long domain', `a@${'b-'.repeat(50_000)}.example`],
   ])('stays linear on %s of 100,000 characters', (_, recipient) => {
-    expect(buildEnquiryMailto({ recipient })).toBeNull();
-    expect(
-      linearTimeRatio((input) => buildEnquiryMailto({ recipient: input }), recipient),
-    ).toBeLessThan(LINEAR_TIME_BOUND);
+    expect(buildMailto({ recipient })).toBeNull();
+    expect(linearTimeRatio((input) => buildMailto({ recipient: input }), recipient)).toBeLessThan(
+      LINEAR_TIME_BOUND,
+    );
   });
 });

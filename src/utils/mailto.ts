@@ -32,10 +32,10 @@ export function isPlainAddress(text: string): boolean {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The "mailto:" address of an e-mail enquiry, or null when the recipient is not one plain
+ * The "mailto:" address of a prepared e-mail (an enquiry, a vote for a city), or null when the recipient is not one plain
  * address. Subject and body are encoded, so their texts cannot add fields to the address.
  */
-export function buildEnquiryMailto(email: {
+export function buildMailto(email: {
   recipient?: unknown;
   subject?: unknown;
   body?: unknown;

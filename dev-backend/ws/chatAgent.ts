@@ -1,0 +1,104 @@
+import type { ChatMessage, MemberIdentity, MessageData } from '../../src/chat/types';
+import type { Backend } from '../http/router';
+import { chatAgents, renterIdentity, textMessage } from '../store/chats';
+import type { ChatRecord } from '../store/store';
+
+/** How long the agent takes to read a renter's message, and then to answer it. */
+export const AGENT_READ_DELAY_MS = 300;
+export const AGENT_REPLY_DELAY_MS = 600;
+
+const REPLIES = [
+  'Thanks for your message! Let me check and come back to you.',
+  'Good question. The home is still available, would you like to arrange a viewing?',
+  'Happy to help. I will send over the details shortly.',
+];
+
+type Timer = (run: () => void, millis: number) => void;
+const later: Timer = (run, millis) => setTimeout(run, millis).unref();
+
+export function agentOf(backend: Backend, chat: ChatRecord): MemberIdentity | null {
+  const [agent] = chatAgents(backend.store, chat, backend.mediaUrl);
+  return agent ? { id: agent.id, chatRole: 'NEGOTIATOR' } : null;
+}
+
+function allMembers(backend: Backend, chat: ChatRecord): MemberIdentity[] {
+  const renters = [...chat.memberIds].map(renterIdentity);
+  const agent = agentOf(backend, chat);
+  return agent ? [...renters, agent] : renters;
+}
+
+/** A stored message as a new-messages frame carries it. */
+export function messageData(message: ChatMessage): MessageData {
+  return {
+    id: String(message.id),
+    createdAt: message.createdAt,
+    sentBy: message.sentBy,
+    message: { ...message.details, type: message.type },
+    visibility: message.visibility,
+  };
+}
+
+function pushToChat(backend: Backend, chat: ChatRecord, frame: object): number {
+  return [...chat.memberIds].reduce(
+    (delivered, userId) => delivered + backend.sockets.pushToChatUser(userId, frame),
+    0,
+  );
+}
+
+function mark(messages: ChatMessage[], key: 'seenBy' | 'transmittedTo', member: MemberIdentity) {
+  for (const message of messages) {
+    if (!message[key].some((held) => held.id === member.id && held.chatRole === member.chatRole)) {
+      message[key] = [...message[key], member];
+    }
+  }
+}
+
+/** The agent writes in the chat: the message is stored and every member's chat socket hears it. */
+export function agentWrites(backend: Backend, chat: ChatRecord, text: string) {
+  const agent = agentOf(backend, chat);
+  if (!agent) return null;
+  const message = textMessage(agent, text, backend.store.now());
+  chat.messages = [...(chat.messages ?? []), message];
+  const delivered = pushToChat(backend, chat, {
+    type: 'MESSAGES_NEW',
+    chatId: chat.id,
+    messagesDetails: [messageData(message)],
+    allMembers: allMembers(backend, chat),
+  });
+  return { message, delivered };
+}
+
+/**
+ * The agent's side of a renter's message: delivered to the agent and seen by them after a short
+ * read, then answered. A chat no agent has joined stays quiet.
+ */
+export function answerRenter(
+  backend: Backend,
+  chat: ChatRecord,
+  stored: ChatMessage[],
+  after: Timer = later,
+): void {
+  const agent = agentOf(backend, chat);
+  if (!agent || stored.length === 0) return;
+  const messageIds = stored.map((message) => String(message.id));
+  after(() => {
+    mark(stored, 'transmittedTo', agent);
+    pushToChat(backend, chat, {
+      type: 'MESSAGES_TRANSMITTED',
+      chatId: chat.id,
+      messageIds,
+      transmittedTo: agent,
+    });
+    mark(stored, 'seenBy', agent);
+    pushToChat(backend, chat, {
+      type: 'MESSAGES_SEEN',
+      chatId: chat.id,
+      messageIds,
+      seenBy: agent,
+      allMembers: allMembers(backend, chat),
+    });
+    after(() => {
+      agentWrites(backend, chat, REPLIES[(chat.messages?.length ?? 0) % REPLIES.length]);
+    }, AGENT_REPLY_DELAY_MS);
+  }, AGENT_READ_DELAY_MS);
+}

@@ -1,0 +1,1 @@
+export { AdvertiseCreateProfile, type AdvertiseCreateProfileProps } from './AdvertiseCreateProfile';

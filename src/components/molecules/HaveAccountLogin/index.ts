@@ -1,0 +1,1 @@
+export { HaveAccountLogin, type HaveAccountLoginProps } from './HaveAccountLogin';

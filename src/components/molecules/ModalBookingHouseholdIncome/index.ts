@@ -1,0 +1,1 @@
+export { ModalBookingHouseholdIncome } from './ModalBookingHouseholdIncome';

@@ -1,0 +1,2 @@
+export { PetsSelection, type PetsSelectionProps } from './PetsSelection';
+export { applyPetsSelection } from './petsRule';

@@ -1,0 +1,5 @@
+export {
+  SimpleClosableNavHeader,
+  type HeaderNavigation,
+  type SimpleClosableNavHeaderProps,
+} from './SimpleClosableNavHeader';

@@ -1,0 +1,1 @@
+export { TermsOfUseCheckbox, type TermsOfUseCheckboxProps } from './TermsOfUseCheckbox';

@@ -1,0 +1,177 @@
+import { Linking } from 'react-native';
+
+import { validateSignUpEmail } from '@/api';
+import { ResponseError } from '@/http';
+import { navigate } from '@/navigation/NavigationService';
+import { SCREEN_ROUTES } from '@/navigation/routes';
+import { ONBOARDING_FLOW } from '@/records';
+import { makeTestStore } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
+import { config } from './config';
+import { networkConnection } from './networkConnection';
+import { onboarding } from './onboarding';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), validateSignUpEmail: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+
+const validate = jest.mocked(validateSignUpEmail);
+const makeStore = () => makeTestStore({ onboarding, networkConnection, config });
+const values = {
+  fullName: 'Ada Lovelace',
+  email: 'Ada@Example.com',
+  acceptTermsOfUse: true,
+  receiveNews: true,
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+});
+
+describe('signUp', () => {
+  it.each([
+    ['this app holds the address', { appKeys: ['TARNBY_APP'], exists: false }, 'used'],
+    ['another app holds it', { appKeys: ['ORLEY_APP'], exists: false }, 'merge'],
+    ['another app holds it and it exists', { appKeys: ['ORLEY_APP'], exists: true }, 'used'],
+    ['nobody holds it', { exists: false }, 'new'],
+  ] as const)('%s: %s', async (_case, reply, outcome) => {
+    const store = makeStore();
+    store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.SIGN_UP);
+    validate.mockResolvedValueOnce({ appKeys: [], ...reply } as never);
+
+    await store.dispatch.onboarding.signUp(values);
+
+    const { signUp } = store.getState().onboarding;
+    expect(validate).toHaveBeenCalledWith({ email: 'Ada@Example.com' });
+    expect(signUp.validateEmailFetching).toBe(false);
+    if (outcome === 'used') {
+      expect(signUp).toMatchObject({ emailExistError: 'Ada@Example.com', error: null, email: '' });
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(signUp).toEqual({
+        error: null,
+        fullName: 'Ada Lovelace',
+        receiveNews: true,
+        email: 'Ada@Example.com',
+        validateEmailFetching: false,
+        anonymousMerge: outcome === 'merge',
+      });
+      expect(navigate).toHaveBeenCalledWith(SCREEN_ROUTES.MOVING_SITUATION_SELECTION);
+    }
+  });
+
+  it('outside the sign-up flow stores the details and stays', async () => {
+    const store = makeStore();
+    store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.GET_STARTED);
+    validate.mockResolvedValueOnce({ exists: false, appKeys: [] });
+    await store.dispatch.onboarding.signUp(values);
+    expect(store.getState().onboarding.signUp.email).toBe('Ada@Example.com');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is busy while the check runs, and a failure shows the notice and ends the busy state', async () => {
+    const store = makeStore();
+    let fail: (error: unknown) => void = () => undefined;
+    validate.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const running = store.dispatch.onboarding.signUp(values);
+    expect(store.getState().onboarding.signUp.validateEmailFetching).toBe(true);
+    fail(new ResponseError({ status: 500 }));
+    await running;
+    expect(store.getState().onboarding.signUp).toMatchObject({
+      validateEmailFetching: false,
+      emailExistError: null,
+    });
+    expect(store.getState().onboarding.signUp.error).toBeUndefined();
+    expect(store.getState().networkConnection).toMatchObject({
+      showNotification: true,
+      error: 'SOMETHING_WENT_WRONG',
+    });
+    expect(AppLogger.recordError).toHaveBeenCalledWith(expect.anything(), 'onboarding/signUp');
+  });
+
+  it('a later sign-up clears the reported address', async () => {
+    const store = makeStore();
+    validate.mockResolvedValueOnce({ exists: true, appKeys: ['TARNBY_APP'] });
+    await store.dispatch.onboarding.signUp(values);
+    validate.mockResolvedValueOnce({ exists: false, appKeys: [] });
+    await store.dispatch.onboarding.signUp({ ...values, email: 'ada2@example.com' });
+    expect(store.getState().onboarding.signUp.emailExistError).toBeUndefined();
+  });
+});
+
+describe('the onboarding reducers', () => {
+  it('the welcome screen forgets the address and the merge it implied', () => {
+    const store = makeStore();
+    store.dispatch.onboarding.setSignUpDetails({
+      anonymousMerge: true,
+      validateEmailFetching: false,
+      email: 'a@b.co',
+      fullName: 'Ada Lovelace',
+      receiveNews: true,
+    });
+    store.dispatch.onboarding.resetSignUpForm();
+    expect(store.getState().onboarding.signUp).toEqual({
+      anonymousMerge: false,
+      validateEmailFetching: false,
+      email: '',
+      fullName: '',
+      receiveNews: true,
+    });
+  });
+
+  it('answers are kept apart and resetState forgets them all', () => {
+    const store = makeStore();
+    store.dispatch.onboarding.setMovingSituation('WITH_FRIENDS');
+    store.dispatch.onboarding.setNumberOfBedrooms([3, 1, 7]);
+    store.dispatch.onboarding.setCityKey('LONDON');
+    expect(store.getState().onboarding.productDetails).toEqual({
+      movingSituation: 'WITH_FRIENDS',
+      numberOfBedrooms: [3, 1, 7],
+      cityKey: 'LONDON',
+    });
+    store.dispatch.onboarding.resetState();
+    expect(store.getState().onboarding.productDetails).toEqual({
+      movingSituation: null,
+      numberOfBedrooms: [],
+      cityKey: null,
+    });
+  });
+});
+
+describe('voteForCity', () => {
+  const withTemplate = (emailTemplate: unknown) => {
+    const store = makeStore();
+    store.dispatch.config.replaceConfigByPath({
+      newConfig: { VOTE_FOR_A_CITY_EMAIL: { emailTemplate } } as never,
+    });
+    return store;
+  };
+
+  it('opens one recipient with the subject and body encoded', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const store = withTemplate({
+      to: 'cities@tarnby.example',
+      subject: 'Next city & more',
+      body: 'Leeds?&cc=someone@else.example',
+    });
+    await store.dispatch.onboarding.voteForCity();
+    expect(open).toHaveBeenCalledWith(
+      'mailto:cities@tarnby.example?subject=Next%20city%20%26%20more&body=Leeds%3F%26cc%3Dsomeone%40else.example',
+    );
+  });
+
+  it.each([
+    ['no template', undefined],
+    ['a second recipient', { to: 'a@b.example,c@d.example', subject: 's', body: 'b' }],
+  ])('%s opens nothing and shows the notice', async (_case, template) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const store = withTemplate(template);
+    await store.dispatch.onboarding.voteForCity();
+    expect(open).not.toHaveBeenCalled();
+    expect(AppLogger.recordError).toHaveBeenCalledWith(expect.anything(), 'onboarding/voteForCity');
+    expect(store.getState().networkConnection.showNotification).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+export { ModalScreenView, type ModalScreenViewProps } from './ModalScreenView';
+export { Question, type QuestionProps } from './Question';

@@ -1,0 +1,2 @@
+export { BookingWizardStep } from './BookingWizardStep';
+export type { BookingWizardStepProps } from './BookingWizardStep';

@@ -1,0 +1,5 @@
+// The booking screens' shared components.
+export { BookingWizardStep } from './BookingWizardStep';
+export type { BookingWizardStepProps } from './BookingWizardStep';
+export { CardDetailsModal } from '@/components/molecules/CardDetailsModal';
+export { PayBeforeMoveSection } from '@/components/molecules/PayBeforeMoveSection';

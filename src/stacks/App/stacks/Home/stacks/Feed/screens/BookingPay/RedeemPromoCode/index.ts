@@ -1,0 +1,1 @@
+export { RedeemPromoCode } from './RedeemPromoCode';

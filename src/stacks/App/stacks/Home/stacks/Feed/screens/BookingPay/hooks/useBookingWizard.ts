@@ -1,0 +1,6 @@
+import { useRootDispatcher } from '@/store/accessors';
+
+export function useBookingWizard() {
+  const { setWizardHeaderText } = useRootDispatcher('booking');
+  return { setWizardHeaderText };
+}

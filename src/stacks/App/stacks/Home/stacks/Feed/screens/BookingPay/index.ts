@@ -1,0 +1,1 @@
+export { BookingPayScreen } from './registration';

@@ -1,0 +1,3 @@
+export { PaymentMethodButton, getSelectedStyles } from './PaymentMethodButton';
+export type { PaymentMethodButtonProps } from './PaymentMethodButton';
+export { SelectedCreditCard } from './SelectedCreditCard';

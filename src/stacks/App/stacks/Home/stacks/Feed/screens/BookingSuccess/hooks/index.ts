@@ -1,0 +1,2 @@
+export { useLabels } from './useLabels';
+export { useTransactionConfirmation } from '@/hooks/useTransactionConfirmation';
