@@ -53,3 +53,24 @@ test('the home tabs load on first use: the retry view when offline, the loader m
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tab whose code could not be fetched offline shows itself once the connection is back', async () => {
+  const { context, page, errors } = await browser.open({ touch: true });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('home-feed').waitFor();
+
+  // The watch list's code is fetched on its first tap, which happens offline.
+  await context.setOffline(true);
+  await page.getByTestId('tab-WatchListTab').tap();
+  await page.getByTestId('no-connection-retry').waitFor();
+  await context.setOffline(false);
+  // No tap on "Retry": the screen follows the connection.
+  await page.getByTestId('screen-WatchListProperties').waitFor();
+  assert.equal(await page.getByTestId('no-connection-retry').count(), 0);
+  // The offline fetch and the failure the retry view caught are the only lines reported.
+  const unexpected = errors.filter(
+    (line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('ScreenLoadError'),
+  );
+  assert.deepEqual(unexpected, []);
+  await context.close();
+});

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { useAppSelector } from '@/store/hooks';
 
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
@@ -28,6 +29,23 @@ function ScreenCrash({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
+ * The retry view of a screen whose code could not be fetched. Once the connection comes back it
+ * fetches the code again by itself, so the renter is not left reading "no connection" online.
+ */
+function LoadRetry({ onRetry }: { onRetry: () => void }) {
+  // The device's own reports, not the store's flag, which only an HTTP failure moves: a chunk
+  // that failed offline involved no request of the client's.
+  useEffect(() => {
+    let wasConnected: boolean | null | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === true && wasConnected === false) onRetry();
+      wasConnected = isConnected;
+    });
+  }, [onRetry]);
+  return <NoConnectionRetry onRetryPress={onRetry} />;
+}
+
+/**
  * Each lazily loaded screen's own boundary: the retry view when its code fails to load, and
  * for a failure while drawing it the crash card in its place, so one screen's fault never
  * replaces the tabs and the screens below it. Either is recorded, and retried on the button.
@@ -54,7 +72,7 @@ export class ScreenLoadBoundary extends Component<
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
     if (failure instanceof ScreenLoadError) {
-      return <NoConnectionRetry onRetryPress={this.props.onRetry} />;
+      return <LoadRetry onRetry={this.props.onRetry} />;
     }
     return <ScreenCrash onRetry={this.props.onRetry} />;
   }

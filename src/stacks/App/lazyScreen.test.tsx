@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -80,6 +81,33 @@ it('shows the retry view when the code cannot be fetched, and fetches it again o
   await act(async () => attempts[1]?.resolve({ Greeting }));
   expect(screen.getByTestId('greeting')).toHaveTextContent('hello again');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('fetches the code again by itself once the connection is back, and only then', async () => {
+  const attempts = [deferred<Module>(), deferred<Module>()];
+  let tries = 0;
+  const load = jest.fn((): Promise<Module> => (attempts[tries++] as Deferred<Module>).promise);
+  const Screen = lazyScreen(load, 'Greeting');
+  renderWithProviders(<Screen who="online" />);
+  await act(async () => attempts[0]?.reject(new TypeError('Failed to fetch')));
+  expect(screen.getByTestId('no-connection-retry')).toBeTruthy();
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  const report = (isConnected: boolean | null) =>
+    act(() => listener?.({ isConnected } as NetInfoState));
+
+  // Online when the view showed (a build replaced under the app), offline, or the device
+  // cannot tell: the retry view stays and nothing is fetched.
+  report(true);
+  report(false);
+  report(null);
+  report(false);
+  expect(load).toHaveBeenCalledTimes(1);
+
+  report(true);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => attempts[1]?.resolve({ Greeting }));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello online');
 });
 
 it('keeps a failure of the loaded screen inside it, and draws it again on the button', async () => {
