@@ -20,6 +20,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { type FloorScene, writeFloorPage } from './support/mapFloor';
 import { exportWeb, standInSettings, startBackend } from './support/webStack';
+import { devOneTimeToken } from './support/devToken';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
@@ -101,16 +102,6 @@ function phaseOf(marked: Marked, millis: number): Phase {
 const mark = (page: Page) =>
   page.evaluate(() => (window as unknown as { __benchMark: () => Marked }).__benchMark());
 
-async function oneTimeToken(backendUrl: string): Promise<string> {
-  const reply = await fetch(`${backendUrl}/dev/one-time-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'renter@example.com' }),
-  });
-  if (!reply.ok) throw new Error(`one-time token: ${reply.status}`);
-  return ((await reply.json()) as { token: string }).token;
-}
-
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
   const started = Date.now();
   let value = await read();
@@ -146,7 +137,7 @@ function mapState(page: Page) {
 
 /** The app's map search opened on Islington with every home in the search. */
 async function openApp(page: Page, appUrl: string, backendUrl: string): Promise<number> {
-  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(backendUrl)}`);
+  await page.goto(`${appUrl}/one-time-token/${await devOneTimeToken(backendUrl)}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
   // The seeded renter's search names bedrooms; every home is to be drawn.
   await page.evaluate(() => {

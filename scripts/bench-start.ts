@@ -21,6 +21,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { exportWeb, standInSettings, startBackend } from './support/webStack';
+import { devOneTimeToken } from './support/devToken';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
@@ -156,16 +157,6 @@ async function measureOnce(
   };
 }
 
-async function oneTimeToken(backendUrl: string): Promise<string> {
-  const reply = await fetch(`${backendUrl}/dev/one-time-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'renter@example.com' }),
-  });
-  if (!reply.ok) throw new Error(`one-time token: ${reply.status}`);
-  return ((await reply.json()) as { token: string }).token;
-}
-
 /** From opening a log-in link to the home feed's first card, in a fresh context. */
 async function firstFeedCardMs(
   browser: Browser,
@@ -178,7 +169,7 @@ async function firstFeedCardMs(
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript({ content: instrumentPage([FEED_CARD_PREFIX]) });
-  await page.goto(`${url}/one-time-token/${await oneTimeToken(backendUrl)}`);
+  await page.goto(`${url}/one-time-token/${await devOneTimeToken(backendUrl)}`);
   await page.locator(`[data-testid^="${FEED_CARD_PREFIX}"]`).first().waitFor({ timeout: 60_000 });
   const card = await page.evaluate(
     (id) => (window as unknown as BenchWindow).__bench.marks[id] ?? NaN,
