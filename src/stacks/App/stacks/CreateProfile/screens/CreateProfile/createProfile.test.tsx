@@ -1,3 +1,4 @@
+import type { SignUpStep } from '@/records/signUpSteps';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -73,7 +74,7 @@ const invitation = {
   owner: { userId: 'owner-1', firstName: 'Sam' },
 };
 
-function setUp(updateResults: unknown[]) {
+function setUp(updateResults: unknown[], steps: readonly SignUpStep[] = [2]) {
   const updateUserDetails = jest.fn();
   for (const result of updateResults) updateUserDetails.mockResolvedValueOnce(result);
   const store = makeTestStore({
@@ -103,7 +104,7 @@ function setUp(updateResults: unknown[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useCreateProfile([2], finish), { wrapper });
+  const hook = renderHook(() => useCreateProfile(steps, finish), { wrapper });
   return { store, hook, updateUserDetails, finish };
 }
 
@@ -128,35 +129,7 @@ describe('completing the profile', () => {
 describe('the relation step', () => {
   it('a failed chat join shows the notice instead of failing unseen', async () => {
     mockJoin.mockRejectedValueOnce(new Error('join refused'));
-    const updateUserDetails = jest.fn().mockResolvedValue({ userId: 'u1' });
-    const store = makeTestStore({
-      onboarding,
-      networkConnection,
-      auth: {
-        state: {
-          userDetails: {
-            email: 'robin@example.com',
-            featureToggles: [],
-            productDetails: {},
-          } as never,
-          chatInvitationDetails: invitation as never,
-        },
-        reducers: { resetChatInvitationDetails: (state: object) => state },
-        effects: { updateUserDetails },
-      },
-      analytics: {
-        state: {},
-        effects: {
-          trackRegistrationProfileCompleted: jest.fn(),
-          trackFullProfileCompleted: jest.fn(),
-        },
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const finish = jest.fn();
-    const hook = renderHook(() => useCreateProfile([3], finish), { wrapper });
+    const { store, hook, updateUserDetails, finish } = setUp([{ userId: 'u1' }], [3]);
     await act(() => hook.result.current.onSubmit({ renterRelationType: 'FRIEND' }));
     expect(updateUserDetails.mock.calls[0][0]).toEqual({
       productDetails: {
