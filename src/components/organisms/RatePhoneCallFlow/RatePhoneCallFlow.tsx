@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RatingStar, TickRoundedGreen } from '@/icons';
-import { sameGetInTouchTarget, type GetInTouchTarget } from '@/records/enquiry';
+import type { GetInTouchTarget } from '@/records/enquiry';
+import { samePhoneCallOrigin } from '@/records/feedback';
 import { useRootDispatcher } from '@/store/accessors';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
@@ -34,7 +35,7 @@ export interface RatePhoneCallFlowProps {
 function useCallState(target: GetInTouchTarget | undefined) {
   return useAppSelector((state) => {
     const { isPhoneCallOccurred, isFeedbackPhoneCallSet, phoneCallTarget } = state.feedback;
-    const ours = target ? sameGetInTouchTarget(phoneCallTarget, target) : phoneCallTarget === null;
+    const ours = target ? samePhoneCallOrigin(phoneCallTarget, target) : phoneCallTarget === null;
     return {
       due: ours && isPhoneCallOccurred === true && isFeedbackPhoneCallSet === null,
       complete: ours && isFeedbackPhoneCallSet !== null,
