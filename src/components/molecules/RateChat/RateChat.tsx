@@ -1,13 +1,13 @@
 import { useTheme } from '@ui-kitten/components/theme';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { ProfileImageStars } from '@/icons/glyphs/illustrations';
 import { Button } from '../../atoms/Button';
 import { Input } from '../../atoms/Input';
-import { RatingStars } from '../../atoms/RatingStars';
+import { RatingFooter, RatingStars } from '../../atoms/RatingStars';
 import { Text } from '../../atoms/Text';
 import { categoryTypography } from '../../theme';
 
@@ -129,22 +129,12 @@ export function RateChat({
           </Button>
         </>
       ) : (
-        <>
-          <Text category="qv-s1" style={[styles.centred, styles.gap]}>
-            {getLabel('helptext')}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={getLabel('skipAnswer')}
-            onPress={skip}
-            testID="rate-chat-skip"
-            style={styles.gap}
-          >
-            <Text category="qv-s1" style={{ color: theme['color-success-900'] }}>
-              {getLabel('skipAnswer')}
-            </Text>
-          </TouchableOpacity>
-        </>
+        <RatingFooter
+          helpText={getLabel('helptext')}
+          skipLabel={getLabel('skipAnswer')}
+          onSkip={skip}
+          testID="rate-chat-skip"
+        />
       )}
     </View>
   );

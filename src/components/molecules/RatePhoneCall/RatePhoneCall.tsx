@@ -1,9 +1,8 @@
-import { useTheme } from '@ui-kitten/components/theme';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfigContext } from '@/config/labels/useConfigContext';
-import { RatingStars } from '../../atoms/RatingStars';
+import { RatingFooter, RatingStars } from '../../atoms/RatingStars';
 import { Text } from '../../atoms/Text';
 
 export const RATING_ICON_SIZE = 44;
@@ -16,7 +15,6 @@ export interface RatePhoneCallProps {
 
 /** Stars for a call with an agent: a star press is the answer. */
 export function RatePhoneCall({ agentName, onRatingValueSet }: RatePhoneCallProps) {
-  const theme = useTheme();
   const { getLabel } = useConfigContext().getLabelResolverByPath(LABELS_PATH);
   const [rating, setRating] = useState(0);
   const answer = (stars: number) => {
@@ -41,20 +39,12 @@ export function RatePhoneCall({ agentName, onRatingValueSet }: RatePhoneCallProp
         testID="rate-phone-call"
         style={styles.gap}
       />
-      <Text category="qv-s1" style={[styles.centred, styles.gap]}>
-        {getLabel('helptext')}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={getLabel('skipAnswer')}
-        onPress={() => answer(0)}
+      <RatingFooter
+        helpText={getLabel('helptext')}
+        skipLabel={getLabel('skipAnswer')}
+        onSkip={() => answer(0)}
         testID="rate-phone-call-no-answer"
-        style={styles.gap}
-      >
-        <Text category="qv-s1" style={{ color: theme['color-success-900'] }}>
-          {getLabel('skipAnswer')}
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
