@@ -88,3 +88,7 @@ export { RateChat } from './RateChat';
 export { RatePhoneCall } from './RatePhoneCall';
 export { RatePhoneCallModal } from './RatePhoneCallModal';
 export { RatePhoneCallFlow } from './RatePhoneCallFlow';
+export { MessageInput } from './MessageInput';
+export { MessageSendButton } from './MessageSendButton';
+export { MessageSendArea } from './MessageSendArea';
+export { CallAgentModal } from './CallAgentModal';
