@@ -1,7 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useConfigContext } from '@/config/labels/useConfigContext';
-import { TickRoundedGreen } from '@/icons/glyphs/ticks';
 import {
   EFeedbackDomainOriginType,
   samePhoneCallOrigin,
@@ -11,7 +9,7 @@ import { useRootDispatcher } from '@/store/accessors';
 import { useAppSelector } from '@/store/hooks';
 import { RATING_CALL_MODAL_OPEN_DELAY, RATING_MODAL_SUCCESS_OPEN_DELAY } from '@/utils/constants';
 import { isEqualByValue } from '@/utils/propsEqual';
-import { FullScreenMessage } from '../FullScreenMessage';
+import { RatingThanks } from '../RatingThanks';
 import { RatePhoneCallModal } from '../RatePhoneCallModal';
 
 export interface RatePhoneCallFlowProps {
@@ -53,9 +51,6 @@ function RatePhoneCallFlowView({
   target,
 }: RatePhoneCallFlowProps) {
   const feedback = useRootDispatcher('feedback');
-  const thanks = useConfigContext().getDirectLabel(
-    'tarnbyApp.feedbacks.labels.successSubmit.title',
-  );
   const { occurred, complete } = useCallFlags(target);
   // Each wait ends in a flag; what shows is the store's flags and the wait both. A wait still
   // running when the flags move on is dropped with them.
@@ -105,12 +100,7 @@ function RatePhoneCallFlowView({
         onRate={rate}
         onClose={close}
       />
-      <FullScreenMessage
-        isVisible={thanksShown}
-        message={thanks}
-        icon={<TickRoundedGreen width={80} height={80} />}
-        onPress={close}
-      />
+      <RatingThanks isVisible={thanksShown} onPress={close} />
     </>
   );
 }

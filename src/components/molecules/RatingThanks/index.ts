@@ -1,0 +1,1 @@
+export { RatingThanks } from './RatingThanks';
