@@ -17,10 +17,14 @@ export function chatSelectors(store: AppStore): ChatSelectorsInput {
 
 /** What the chat may ask of the app; each forwards its argument and returns nothing. */
 export function chatEffects(store: AppStore): ChatEffectsInput {
-  const { notifications, tabBarNavigation } = store.dispatch;
+  const { notifications, tabBarNavigation, analytics } = store.dispatch;
   return {
     updateBadgeCount: (change) => void notifications.updateBadgeCount(change),
     setBadgeCount: (total) => void notifications.setBadge(total),
     setTabBarVisible: (visible) => void tabBarNavigation.setTabBarVisible(visible),
+    trackEnquireProperty: (details) => void analytics.trackEnquireProperty(details),
+    trackOpenChatLists: () => void analytics.trackOpenChatLists(),
+    trackOpenChat: (details) => void analytics.trackOpenChat(details),
+    trackClickChatCall: (details) => void analytics.trackClickChatCall(details),
   };
 }

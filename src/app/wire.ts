@@ -34,6 +34,7 @@ import { appStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
 import { bindAppSocketStore, getChatWSCallbacks, setChatWSCallbacks } from '@/ws';
 import { chatEffects, chatSelectors } from './chatBridge';
+import { chatFeatures } from './chatFeatures';
 
 /*
  * The one place where the app is connected together, in this order: the splash screen, the
@@ -80,6 +81,7 @@ export function wireApp(): void {
     threadConfig: { blockTransactionalThreadWhenDeclined: true },
     selectors: chatSelectors(appStore),
     effects: chatEffects(appStore),
+    features: chatFeatures,
   });
   setChatWSCallbacks(callbacks);
   provideSessionServices({ linkingListenerOfSharePropertyUrl, getChatWSCallbacks });

@@ -13,7 +13,8 @@ import { ChatListScreen, MessageThreadScreen } from './chatScreens';
 
 const Stack = createAppStack();
 
-const registrations: Record<ChatRouteName, ScreenRegistration> = {
+/** The stack's screens by route: exactly the routes of `CHAT_ROUTE_MAP`. */
+export const chatRegistrations: Record<ChatRouteName, ScreenRegistration> = {
   [CHAT_ROUTE_MAP.CHAT_LIST]: { screen: ChatListScreen },
   [CHAT_ROUTE_MAP.MESSAGE_THREAD]: { screen: MessageThreadScreen },
   [CHAT_ROUTE_MAP.VIDEO_WALKTHROUGH]: feedScreenRegistrations[CHAT_ROUTE_MAP.VIDEO_WALKTHROUGH],
@@ -48,7 +49,7 @@ const screenOptions = {
 export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName={CHAT_ROUTE_MAP.CHAT_LIST} screenOptions={screenOptions}>
-      {stackScreens(Stack, CHAT_STACK_ROUTES, registrations)}
+      {stackScreens(Stack, CHAT_STACK_ROUTES, chatRegistrations)}
     </Stack.Navigator>
   );
 }

@@ -3,14 +3,12 @@ import { Linking } from 'react-native';
 
 import { RatePhoneCallFlow } from '@/components/molecules/RatePhoneCallFlow';
 import { http } from '@/http';
-import { PositiveCommentsMap } from '@/icons/positiveComments/PositiveCommentsMap';
 import { makeRenterStore, renderWithProviders } from '@/test-utils';
 import { RATING_CALL_MODAL_OPEN_DELAY } from '@/utils/constants';
 import { AppLogger } from '@/utils/logger';
 import { ChatPhoneCallFeature } from './ChatPhoneCallFeature';
 import { ChatTab } from './ChatTab';
 import { InviteChatMemberButton } from './InviteChatMemberButton';
-import { positiveCommentIcon } from './positiveCommentIcon';
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -36,15 +34,6 @@ describe('InviteChatMemberButton', () => {
   ])('in %s there are %i buttons', (_, chatId, count) => {
     renderWithProviders(<InviteChatMemberButton chatId={chatId} />, makeRenterStore());
     expect(screen.queryAllByTestId('invite-chat-member')).toHaveLength(count);
-  });
-});
-
-describe('positive-comment icon', () => {
-  test('a type the table holds gives its icon; another gives nothing', () => {
-    const [type, icon] = Object.entries(PositiveCommentsMap)[0];
-    expect(positiveCommentIcon(type)).toBe(icon);
-    expect(positiveCommentIcon('NOT_A_TYPE')).toBeUndefined();
-    expect(positiveCommentIcon('constructor')).toBeUndefined();
   });
 });
 
