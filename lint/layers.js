@@ -300,6 +300,11 @@ const ALLOW = [
     why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store, and the support button asks the chat service for the renter’s support chat',
   },
   {
+    files: ['src/components/molecules/SimpleClosableNavHeader/**'],
+    may: ['store', 'analytics'],
+    why: 'the header’s help press reports the reservation it stands on through the transaction tracking',
+  },
+  {
     files: ['src/components/organisms/GetInTouchInput/**'],
     may: ['store', 'api', 'http', 'analytics'],
     why: 'the walkthrough enquiry sheet posts its message to the chat and the enquiry service itself',
