@@ -74,6 +74,7 @@ export * from './DistanceRadiusShape';
 export { PromocodeModal } from './PromocodeModal';
 export { ScreenMessage } from './ScreenMessage';
 export { DataRow } from './DataRow';
+export * from './ContactCard';
 export { BookingSecurityDeposit } from './BookingSecurityDeposit';
 export { PayBeforeMoveSection } from './PayBeforeMoveSection';
 export { BookingHowItWorks, BookingHowItWorksModal } from './BookingHowItWorks';

@@ -29,9 +29,7 @@ export const BookingViewUpdateContractScreen = createPlaceholderRoute(
 export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_PROFILE,
 );
-export const BookingCommonQuestionsScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
-);
+export { BookingCommonQuestionsScreen } from './BookingCommonQuestions';
 export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';
 export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';
