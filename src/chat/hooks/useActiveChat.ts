@@ -25,6 +25,10 @@ import type { CurrentUser } from './userHooks';
 /** Only the newest messages are searched for talk of arranging things outside the app. */
 const NOTICE_SEARCH_WINDOW = 20;
 const RESERVE_PATTERN_PATH = 'chat.regex.reserveOnQuorvel';
+const PSEUDO_IDS = new Set<string>([
+  ChatThreadTypes.NEW_ENQUIRE,
+  ChatThreadTypes.NEW_CUSTOMER_SUPPORT,
+]);
 
 export interface ActiveChatOptions {
   chatId?: string | null;
@@ -122,6 +126,8 @@ export function useActiveChat({
       threads.addChat(getChatDetails({ details: details.customerSupportRequestDetails }));
       return;
     }
+    // A pseudo id names no chat on the server: there is nothing to load for it.
+    if (PSEUDO_IDS.has(chatId)) return;
     void threads.fetchChatDetails({ chatId }).finally(() => {
       if (details.enquiryDetails) {
         threads.addMessages({
