@@ -306,7 +306,6 @@ const ALLOW = [
     files: [
       'src/components/organisms/ChatAndBookButton/**',
       'src/components/organisms/GetInTouchButton/**',
-      'src/components/organisms/RatePhoneCallFlow/**',
       'src/components/organisms/SupportButton/**',
     ],
     may: ['store', 'analytics', 'api'],
@@ -316,6 +315,11 @@ const ALLOW = [
     files: ['src/components/molecules/SimpleClosableNavHeader/**'],
     may: ['store', 'analytics'],
     why: 'the header’s help press reports the reservation it stands on through the transaction tracking',
+  },
+  {
+    files: ['src/components/molecules/RatePhoneCallFlow/**'],
+    may: ['store'],
+    why: 'the call rating follows the feedback model’s flags and posts through it',
   },
   {
     files: ['src/components/organisms/GetInTouchInput/**'],
