@@ -6,6 +6,7 @@ import { STACK_ROUTES } from '@/navigation/routes';
 import type { ProductDetails } from '@/records';
 import { makeAppTestStore, renderWithProviders } from '@/test-utils';
 import Settings from './Settings';
+import { completeProfile } from './testing';
 
 type Listener = () => void;
 const mockListeners: Record<string, Listener[]> = {};
@@ -28,20 +29,7 @@ jest.mock('@/platform/notificationPermissions', () => ({
   },
 }));
 
-const profile: Partial<ProductDetails> = {
-  firstName: 'jane',
-  movingSituation: 'WITH_FRIENDS',
-  cityKey: 'LONDON',
-  moveDate: { date: 1_780_000_000_000, flexibleDate: false },
-  contractLengthInMonths: 12,
-  jobTitle: 'Nurse',
-  employer: 'NHS',
-  mobileNumber: '07700900123',
-  profileImage: { originalUrl: 'o.jpg', smallUrl: 's.jpg' },
-  aboutMe: 'Quiet',
-  houseHoldIncome: 60000,
-  populationPercentage: 45,
-};
+const profile = completeProfile;
 
 /** The screen for a renter with or without an e-mail account and the given details. */
 async function renderSettings({

@@ -1,19 +1,8 @@
-import { createDefaultProductDetails, type ProductDetails } from '@/records';
+import type { ProductDetails } from '@/records';
+import { completeProfile } from '../testing';
 import { nextProfileStep } from './nextProfileStep';
 
-const complete: ProductDetails = {
-  ...createDefaultProductDetails(),
-  movingSituation: 'JUST_ME',
-  cityKey: 'LONDON',
-  moveDate: { date: 1_780_000_000_000, flexibleDate: false },
-  contractLengthInMonths: 12,
-  jobTitle: 'Nurse',
-  employer: 'NHS',
-  mobileNumber: '07700900123',
-  profileImage: { originalUrl: 'o.jpg', smallUrl: 's.jpg' },
-  aboutMe: 'Quiet',
-  houseHoldIncome: 60000,
-};
+const complete = completeProfile;
 
 describe('nextProfileStep', () => {
   it('does nothing when every detail is there', () => {
