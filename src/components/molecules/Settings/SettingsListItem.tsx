@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 20,
-    paddingHorizontal: 24,
     borderBottomWidth: 1,
     borderBottomColor: separatorColor,
   },
