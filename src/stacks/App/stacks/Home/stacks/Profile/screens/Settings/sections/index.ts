@@ -1,0 +1,1 @@
+export { AboutMeTextArea, HouseHoldIncomeInput, EditProfileModals } from './EditProfile';
