@@ -11,6 +11,7 @@ import { HttpError, isRecord, optionalRecord, requireRecord, requireString } fro
 import { ownUserId, type Backend, type Router } from '../http/router';
 import { readProfilePhoto } from '../store/profilePhotos';
 import { activeTransactionOf } from '../store/transactions';
+import { requestEmailChange } from './emailChange';
 import { profilePhotoPath } from './media';
 import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
 
@@ -60,7 +61,8 @@ export function registerAccountRoutes(router: Router): void {
     })
     .authed('POST', USER_PRODUCT_PATH, (ctx, session) => {
       const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
-      ctx.backend.store.users.applyDetails(user, requireRecord(ctx.body));
+      const { emailChange } = ctx.backend.store.users.applyDetails(user, requireRecord(ctx.body));
+      if (emailChange) requestEmailChange(ctx.backend, user, emailChange);
       return userDetailsOf(ctx.backend, user);
     })
     .authed(
