@@ -19,9 +19,7 @@ export const BookingContractLengthScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
 );
 export { BookingPayScreen } from './BookingPay';
-export const BookingViewReservationScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-);
+export { BookingViewReservationScreen } from './BookingViewReservation';
 export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
 );
