@@ -1,13 +1,14 @@
-import { ChatRoles, ETransactionStatusType, type ChatRole } from '../../constants';
+import { ChatRoles, ETransactionStatusType, type ChatRole } from '../constants';
 
-/** The status chips of a chat list row. */
+/** The status chips of a chat list row; no rule yields NEW_OFFER, whose text the timer chip shows. */
 export const ChatLabels = {
   TRANSACTION_TIMER: 'TRANSACTION_TIMER',
-  NEW_ENQUIRY: 'NEW_ENQUIRY',
-  MISSED: 'MISSED',
   ARCHIVED: 'ARCHIVED',
+  NEW_ENQUIRY: 'NEW_ENQUIRY',
+  NEW_OFFER: 'NEW_OFFER',
+  MISSED: 'MISSED',
 } as const;
-export type ChatLabel = (typeof ChatLabels)[keyof typeof ChatLabels];
+export type ChatLabel = Exclude<(typeof ChatLabels)[keyof typeof ChatLabels], 'NEW_OFFER'>;
 
 /** A row's chip, the first rule that holds winning; none when no rule does. */
 export function getActiveChatLabel({
