@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { defaultConfigContent } from '../src/config/defaultConfigContent';
-import { configurationContent, selectByPatterns } from './search/config-select';
+import {
+  SERVICE_CONTACT_PATTERNS,
+  configurationContent,
+  selectByPatterns,
+} from './search/config-select';
 import { seedHomes } from './store/seed-homes';
 import type { RunningBackend } from './server';
 import { call, signInAnonymously, startBackend } from './test-helpers';
@@ -65,12 +69,14 @@ describe('POST /api/contextual/configuration/select', () => {
       token,
     });
 
-  it('answers from the built-in content, without a session too', async () => {
+  it('answers from the built-in content, without a session too, with its own contact patterns', async () => {
     const crash = await select('tarnbyApp.crash.*');
     const regex = await select('regex.*');
     expect(crash.status).toBe(200);
     expect(crash.body).toEqual({ tarnbyApp: { crash: defaultConfigContent.tarnbyApp.crash } });
-    expect(regex.body).toEqual({ regex: defaultConfigContent.regex });
+    expect(regex.body).toEqual({
+      regex: { chat: { contact: { details: SERVICE_CONTACT_PATTERNS } } },
+    });
   });
 
   it('lays its own entity filters beside the built-in cities', async () => {

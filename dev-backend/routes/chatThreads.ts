@@ -8,6 +8,7 @@ import {
   SUPPORT_AGENT,
   SUPPORT_CHAT_KIND,
   chatDetails,
+  chatTransaction,
   lastActivity,
   listEntry,
   messageRecord,
@@ -17,11 +18,33 @@ import {
   textMessage,
 } from '../store/chats';
 import type { ChatRecord } from '../store/store';
+import { looksLikeContactDetails, type ContactPatternTexts } from '../../src/utils/contactPatterns';
+import { configurationContent } from '../search/config-select';
 import { answerRenter } from '../ws/chatAgent';
 import { CHATS_PATH, joinByInvite, memberChat } from './chat';
 import { requireHome } from './property';
 
 const CARD_TYPES = new Set(['PROPERTY_CARD', 'ENQUIRE_PROPERTY_CARD']);
+
+/**
+ * Until a chat's reservation is accepted no contact details pass, whatever the app checked:
+ * the service holds the same line as the app's send button.
+ */
+function refuseContactDetails(backend: Backend, chat: ChatRecord, texts: string[]): void {
+  const transaction = chatTransaction(backend.store, chat);
+  if (!transaction || transaction.propertyTransactionStatus === 'RENTER_TRANSACTION_ACCEPTED') {
+    return;
+  }
+  const patterns = (configurationContent().regex as JsonRecord | undefined)?.chat as
+    { contact?: { details?: ContactPatternTexts } } | undefined;
+  if (texts.some((text) => looksLikeContactDetails(text, patterns?.contact?.details))) {
+    throw new HttpError(
+      422,
+      'ContactDetailsProtected',
+      'Contact details can be shared once the reservation is accepted',
+    );
+  }
+}
 const MESSAGES_PAGE = 20;
 const REMIND_ME_LATER = 'SYSTEM_MESSAGE_RENTER_PROMPT_TO_TRANSACT__SET_REMIND_ME_LATER';
 
@@ -139,9 +162,9 @@ export function registerChatThreadRoutes(router: Router): void {
     .authed('POST', `${CHATS_PATH}/:chatId/messages`, (ctx, session) => {
       const chat = memberChat(ctx.backend, ctx.params.chatId, session.userId);
       const renter = renterIdentity(session.userId);
-      const stored = textsOf(requireRecord(ctx.body)).map((text) =>
-        textMessage(renter, text, ctx.backend.store.now()),
-      );
+      const texts = textsOf(requireRecord(ctx.body));
+      refuseContactDetails(ctx.backend, chat, texts);
+      const stored = texts.map((text) => textMessage(renter, text, ctx.backend.store.now()));
       messagesOf(chat).push(...stored);
       answerRenter(ctx.backend, chat, stored);
       return stored;

@@ -65,6 +65,7 @@ export function registerDevRoutes(router: Router): void {
       contactDetailsRequests: backend.store.contactDetailsRequests,
     }))
     .open('GET', '/dev/mailbox', ({ backend }) => ({ mails: backend.store.mailbox }))
+    .open('GET', '/dev/feedbacks', ({ backend }) => ({ feedbacks: backend.store.feedbacks }))
     .open('GET', '/dev/stats', ({ backend }) => backend.stats.snapshot())
     .open('DELETE', '/dev/stats', ({ backend }) => {
       backend.stats.reset();

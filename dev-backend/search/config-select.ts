@@ -5,6 +5,7 @@ import {
   TERMS_OF_USE_URL,
 } from '../../src/config/contentSettings';
 import { defaultConfigContent } from '../../src/config/defaultConfigContent';
+import { BUILT_IN_CONTACT_PATTERNS } from '../../src/utils/contactPatterns';
 import { isRecord, type Json, type JsonRecord } from '../http/json';
 import { ORGANISATIONS, AREAS } from '../store/seed-places';
 
@@ -12,8 +13,16 @@ import { ORGANISATIONS, AREAS } from '../store/seed-places';
  * The configuration values the back end supplies beyond the app's built-in content. The entity
  * filters have no built-in default at all.
  */
+/** The service's contact-detail patterns, stored between slashes as the service stores them. */
+export const SERVICE_CONTACT_PATTERNS = {
+  email: `/${BUILT_IN_CONTACT_PATTERNS.email}/`,
+  phone: `/${BUILT_IN_CONTACT_PATTERNS.phone}/`,
+};
+
 export function configurationOverrides(): JsonRecord {
   return {
+    // The chat's check for contact details; the app's built-in content holds placeholders.
+    regex: { chat: { contact: { details: SERVICE_CONTACT_PATTERNS } } },
     tarnbyApp: {
       // The floor text of the property labels comes only from the service.
       common: {
