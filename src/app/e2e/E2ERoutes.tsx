@@ -13,6 +13,9 @@ const LOCATION_MAP_ROUTE = /^#\/e2e\/location-map\/([A-Za-z0-9_-]{1,100})$/;
 /** `/e2e/contact?propertyId=<id>`: the support buttons and the enquiry box of a home. */
 const CONTACT_ROUTE = /^\?propertyId=([A-Za-z0-9_-]{1,100})$/;
 
+/** `/e2e/chat-features?chatId=<id>`: the app's chat features around one chat's composer. */
+const CHAT_FEATURES_ROUTE = /^\?chatId=([A-Za-z0-9_-]{1,100})$/;
+
 /** `/e2e/sign-up-form?step=<1-3>`: one step of the create-profile form. */
 const SIGN_UP_FORM_ROUTE = /^\?step=([123])$/;
 
@@ -23,6 +26,10 @@ function currentRoute(): TestRoute | null {
   }
   if (window.location.pathname === '/e2e/cards') return { name: 'cards' };
   if (window.location.pathname === '/e2e/chat-kit') return { name: 'chat-kit' };
+  const chatFeatures = CHAT_FEATURES_ROUTE.exec(window.location.search);
+  if (window.location.pathname === '/e2e/chat-features' && chatFeatures) {
+    return { name: 'chat-features', chatId: chatFeatures[1] };
+  }
   if (window.location.pathname === '/e2e/map-layer') return { name: 'map-layer' };
   const locationMap = LOCATION_MAP_ROUTE.exec(window.location.hash);
   if (locationMap) return { name: 'location-map', propertyId: locationMap[1] };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SignUpStep } from '@/records/signUpSteps';
 
 import CardsShowcase from './CardsShowcase';
+import ChatFeaturesProbe from './ChatFeaturesProbe';
 import ChatKitShowcase from './ChatKitShowcase';
 import ContactShowcase from './ContactShowcase';
 import LocationMapProbe from './LocationMapProbe';
@@ -13,6 +14,7 @@ import WalkthroughPlayerScreen from './WalkthroughPlayerScreen';
 export type TestRoute =
   | { name: 'cards' }
   | { name: 'chat-kit' }
+  | { name: 'chat-features'; chatId: string }
   | { name: 'map-layer' }
   | { name: 'sign-up-form'; step: SignUpStep }
   | { name: 'contact'; propertyId: string }
@@ -23,6 +25,7 @@ export type TestRoute =
 export default function TestScreens({ route, onClose }: { route: TestRoute; onClose: () => void }) {
   if (route.name === 'cards') return <CardsShowcase />;
   if (route.name === 'chat-kit') return <ChatKitShowcase />;
+  if (route.name === 'chat-features') return <ChatFeaturesProbe chatId={route.chatId} />;
   if (route.name === 'map-layer') return <MapLayerProbe />;
   if (route.name === 'sign-up-form') return <SignUpFormProbe step={route.step} />;
   if (route.name === 'contact') return <ContactShowcase propertyId={route.propertyId} />;

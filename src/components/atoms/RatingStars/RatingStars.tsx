@@ -28,11 +28,14 @@ export function RatingStars({ rating, size, onPress, testID, style }: RatingStar
           onPress={() => onPress(stars)}
           style={styles.star}
         >
-          <RatingStar
-            width={size}
-            height={size}
-            color={theme[stars <= rating ? 'color-warning-400' : 'color-basic-500']}
-          />
+          {/* The drawing takes no touches of its own, so the press is the star's. */}
+          <View pointerEvents="none">
+            <RatingStar
+              width={size}
+              height={size}
+              color={theme[stars <= rating ? 'color-warning-400' : 'color-basic-500']}
+            />
+          </View>
         </TouchableOpacity>
       ))}
     </View>
