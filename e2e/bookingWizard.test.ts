@@ -163,10 +163,8 @@ test('the wizard from a community: choose a home, a move date and a contract len
   // Back to the contract step and on again: the choice and the saved values stay.
   await page.goBack();
   await contract.getByText('Continue to Payment').waitFor();
-  assert.equal(
-    await contract.getByTestId('contract-length-option-18').getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await contract.getByTestId('@contract-length-input/input').inputValue(), '18');
+  await contract.getByTestId('wizard-submit-card').waitFor();
   await contract.getByText('Continue to Payment').click();
   await pay.getByTestId('booking-pay-move-date').getByText(day.shown).waitFor();
   await pay.getByTestId('booking-pay-contract-length').getByText('18 Months').waitFor();
@@ -177,8 +175,12 @@ test('the wizard from a community: choose a home, a move date and a contract len
 test('the common questions open from a link and fold their answers in place', async () => {
   const { page, errors } = await browser.open();
   mkdirSync(OUTPUT, { recursive: true });
+  const failedPictures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/static/support-team/')) failedPictures.push(request.url());
+  });
   await signIn(page, 'questions.renter@example.com');
-  await openInApp(page, '/home/booking/common-questions');
+  await openInApp(page, '/home/reservation/questions');
   const list = page.getByTestId('common-questions');
   await list.waitFor();
   await page.getByText('Common Questions').waitFor();
@@ -188,5 +190,12 @@ test('the common questions open from a link and fold their answers in place', as
   await shot(page, 'booking-common-questions.png');
   await list.getByTestId('common-question-0').click();
   await list.getByTestId('common-answer-0').waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  // The support team's photos live on the static-content host, which the stand-in does not
+  // play: their failed loads are the only ones allowed here, one console line each.
+  const refused = 'console.error: Failed to load resource: net::ERR_CONNECTION_REFUSED';
+  assert.deepEqual(
+    errors.filter((line) => line !== refused),
+    [],
+  );
+  assert.equal(errors.length, failedPictures.length);
 });
