@@ -91,3 +91,11 @@ export * from './AdvertiseCreateProfile';
 // UserPhoto and the sign-up form are imported from their own directories: the photo picker
 // and the keyboard library stay out of every kit import.
 export * from './SimpleClosableNavHeader';
+export { RateChat } from './RateChat';
+export { RatePhoneCall } from './RatePhoneCall';
+export { RatePhoneCallModal } from './RatePhoneCallModal';
+export { RatePhoneCallFlow } from './RatePhoneCallFlow';
+export { MessageInput } from './MessageInput';
+export { MessageSendButton } from './MessageSendButton';
+export { MessageSendArea } from './MessageSendArea';
+export { CallAgentModal } from './CallAgentModal';

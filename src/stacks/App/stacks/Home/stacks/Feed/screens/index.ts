@@ -17,9 +17,7 @@ export { BookingChooseHomeScreen } from './BookingChooseHome';
 export { BookingMoveDateScreen } from './BookingMoveDate';
 export { BookingContractLengthScreen } from './BookingContractLength';
 export { BookingPayScreen } from './BookingPay';
-export const BookingViewReservationScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-);
+export { BookingViewReservationScreen } from './BookingViewReservation';
 export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
 );

@@ -7,7 +7,7 @@ import { SeparatorLine } from '@/components/atoms/SeparatorLine';
 import { Text } from '@/components/atoms/Text';
 import { ContactCard } from '@/components/molecules/ContactCard';
 import { makeCall } from '@/components/molecules/PhoneCallButton';
-import { useSupportEmail } from '@/hooks/useSupportEmail';
+import { SUPPORT_EMAIL_TEMPLATE_TYPE, useSupportEmail } from '@/hooks/useSupportEmail';
 import { ArrowThinDown, ArrowThinUp } from '@/icons';
 import { useCommonQuestions } from './useCommonQuestions';
 
@@ -19,7 +19,7 @@ function BookingCommonQuestionsScreenComponent() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { labels, questions, contact, open, toggle } = useCommonQuestions();
-  const openSupportEmail = useSupportEmail();
+  const openSupportEmail = useSupportEmail('BookingCommonQuestionsScreen/onEmailButtonPress');
 
   return (
     <View style={[styles.screen, { backgroundColor: theme['color-basic-100'] }]}>
@@ -69,7 +69,7 @@ function BookingCommonQuestionsScreenComponent() {
           name={contact?.name}
           avatarUrl={contact?.avatarUrl}
           onPhoneButtonPress={() => void makeCall(labels.phoneNumber)}
-          onEmailButtonPress={() => void openSupportEmail()}
+          onEmailButtonPress={() => void openSupportEmail(SUPPORT_EMAIL_TEMPLATE_TYPE.QUORVEL_HELP_EMAIL)}
         />
       </ScrollView>
     </View>
