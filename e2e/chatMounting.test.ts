@@ -145,6 +145,22 @@ test('the chat tab, a call from a thread rated for that agent only, and contact 
   );
   await page.getByText('Thanks for your feedback').click();
 
+  // A rating request for the thread's agents asks after each in turn.
+  await page.getByTestId('e2e-rate-chat').click();
+  await page.getByTestId('rate-chat').waitFor();
+  await shot(page, 'chat-rating-prompt');
+  await page.getByTestId('rate-chat-star-4').click();
+  await page.getByText('Great', { exact: true }).waitFor();
+  await shot(page, 'chat-rating-four-stars');
+  await page.getByText('All Done').click();
+  await page.getByText('Thanks for your feedback').waitFor();
+  const afterChat = await getJson<{ feedbacks: Feedback[] }>('/dev/feedbacks');
+  assert.deepEqual(
+    afterChat.feedbacks.filter((f) => f.origin.type === 'CHAT').map((f) => f.target),
+    [{ entityType: 'USER', entityId: agent.id }],
+  );
+  await page.getByText('Thanks for your feedback').click();
+
   // Before the reservation is accepted a phone number stays in the composer.
   await page.goto(`${appUrl}/e2e/chat-features?chatId=${pending.id}`);
   await page.getByTestId('e2e-chat-features').waitFor();

@@ -48,12 +48,19 @@ export default function ChatFeaturesProbe({ chatId }: { chatId: string }) {
   const [callVisible, setCallVisible] = useState(false);
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(0);
+  const [ratingRequest, setRatingRequest] = useState<string | null>(null);
   useEffect(() => {
     void http.fetchChatDetails<ChatThread>({ chatId }).then(setChat);
   }, [chatId]);
   if (!chat) return <Loader style={styles.loader} />;
 
   const PhoneCall = feature(F.PHONE_CALL);
+  const RateChat = feature(F.RATE_CHAT);
+  const ratePartners = Object.fromEntries(
+    chat.members
+      .filter((member) => member.chatRole !== 'RENTER')
+      .map((member) => [member.id, { name: member.firstName, profileUrl: member.profileUrl }]),
+  );
   const Proxy = feature(F.MESSAGE_SEND_PROXY);
   const send = async () => {
     await sendMessages(chat.id, { messages: [{ type: 'TEXT_MESSAGE', text: message, chatId }] });
@@ -65,6 +72,9 @@ export default function ChatFeaturesProbe({ chatId }: { chatId: string }) {
       <Text category="h5">{chat.chatTitle.join(', ')}</Text>
       <Button onPress={() => setCallVisible(true)} testID="e2e-open-call">
         Call
+      </Button>
+      <Button onPress={() => setRatingRequest(String(Date.now()))} testID="e2e-rate-chat">
+        Rate
       </Button>
       <Text testID="e2e-sent-count">{`Sent ${sent}`}</Text>
       <View style={styles.composer}>
@@ -90,6 +100,9 @@ export default function ChatFeaturesProbe({ chatId }: { chatId: string }) {
         organizationName: chat.organization.name,
         organizationLogoUrl: chat.organization.logoUrl,
       })}
+      {ratingRequest
+        ? RateChat?.({ chatId: chat.id, ratePartners, pnMessageId: ratingRequest })
+        : null}
       {/* A home's contact sheet in another tab: it must not ask after this thread's call. */}
       <RatePhoneCallFlow
         type="CALL"

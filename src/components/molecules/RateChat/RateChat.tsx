@@ -16,6 +16,8 @@ export const RATING_ICON_SIZE_RATE = 24;
 const AVATAR_SIZE = 70;
 const AVATAR_RIM = 2;
 const DECORATION_SIZE = 115;
+/** How far the picture's box rises above the sheet's body: over the header and past the edge. */
+const AVATAR_RISE = 100;
 const COMMENT_HEIGHT = 120;
 const LABELS_PATH = 'tarnbyApp.feedbacks.labels.rateChat';
 
@@ -116,7 +118,7 @@ export function RateChat({
             onChangeText={setComment}
             placeholder={getLabel(`${row}.message`, names)}
             textStyle={styles.comment}
-            style={styles.commentBox}
+            containerStyle={styles.commentBox}
             testID="rate-chat-comment"
           />
           <Button
@@ -142,11 +144,11 @@ export function RateChat({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 24 },
-  // The picture rises half out of the sheet.
+  // The picture rises over the sheet's header and out across its top edge.
   avatarPlace: {
     width: DECORATION_SIZE,
     height: DECORATION_SIZE,
-    marginTop: -DECORATION_SIZE / 2,
+    marginTop: -AVATAR_RISE,
     alignItems: 'center',
     justifyContent: 'center',
   },

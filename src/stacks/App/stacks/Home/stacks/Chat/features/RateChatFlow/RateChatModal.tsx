@@ -47,7 +47,13 @@ function RateChatModalView({
   };
 
   return (
-    <Modal isVisible={shown} onClosePress={handleClose} headerStyle={styles.header}>
+    <Modal
+      isVisible={shown}
+      onClosePress={handleClose}
+      headerStyle={styles.header}
+      roundBorder={false}
+      containerStyle={[styles.sheet]}
+    >
       <RateChat
         key={round}
         agentName={agentName}
@@ -64,4 +70,8 @@ function RateChatModalView({
 
 export const RateChatModal = memo(RateChatModalView, isEqualByValue);
 
-const styles = StyleSheet.create({ header: { borderBottomWidth: 0 } });
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
+  // Rounded without clipping, so the agent's picture can rise out of the sheet.
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'visible' },
+});
