@@ -1,1 +1,2 @@
 export { AboutMeTextArea, HouseHoldIncomeInput, EditProfileModals } from './EditProfile';
+export { ProfileTab } from './ProfileTab';
