@@ -150,7 +150,7 @@ export type AppParamList = {
   [SCREEN_ROUTES.MESSAGE_THREAD]: MessageThreadParams;
 
   // Booking and the reservation.
-  [SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK]: BookingStepParams;
+  [SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK]: ReservationViewParams;
   [SCREEN_ROUTES.BOOKING_CHOOSE_HOME]: BookingStepParams;
   [SCREEN_ROUTES.BOOKING_MOVE_DATE]: BookingStepParams;
   [SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH]: BookingStepParams;

@@ -1,13 +1,12 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
 import { lazyScreen } from '@/stacks/App/lazyScreen';
 import { questionScreenOptions } from '@/stacks/App/stacks/Onboarding/screens/questionOptions';
-import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { StackScreenOptions } from '@/stacks/App/types';
 import { editProfileOptions } from './EditProfile/editProfileOptions';
 import { viewProfileOptions } from './ViewProfile/viewProfileOptions';
 
+export { SettingsScreen } from './Settings';
+
 // The profile stack's screens load when first opened; their headers are known before that.
-export const SettingsScreen = createPlaceholderRoute(SCREEN_ROUTES.SETTINGS);
 export const ProfileMovingSituationSelectionScreen = {
   screen: lazyScreen(
     () => import('./MovingSituationSelection'),
