@@ -78,7 +78,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'onboarding.citySelectionScreen.labels.options.LONDON.description': ['homesAmount'],
   'onboarding.citySelectionScreen.labels.options.MANCHESTER.description': ['homesAmount'],
   'onboarding.magicLinkScreen.labels.description': ['email'],
-  'viewProfileScreen.labels.emailConfirmation.message': ['email'],
   'onboarding.createProfileSuccessScreen.labels.welcome': ['name'],
   'homePageScreen.labels.searchSection.filtersMore': ['count'],
   'homePageScreen.labels.searchSection.greetingUser': ['userName'],
