@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
-import { navigateInApp } from './support/inApp';
 
 const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
@@ -18,10 +17,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** From the home tabs: the profile tab, then the renter's profile as the settings open it. */
-async function openViewProfile(page: Page, name: string) {
+/** From the home tabs: the profile tab's settings, then its link to the renter's profile. */
+async function openViewProfile(page: Page) {
   await page.getByTestId('tab-ProfileTab').click();
-  await navigateInApp(page, 'ViewProfile', { name, editLabel: 'Edit' });
+  await page.getByTestId('screen-Settings').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profile-view-profile').click();
   await page.getByTestId('profile-fields').waitFor({ timeout: 20_000 });
 }
 
@@ -39,7 +39,7 @@ async function editField(page: Page, open: string, input: string, text: string, 
     });
     await shot(page, shotName);
   }
-  await page.getByTestId('edit-profile-modal-save').click();
+  await page.getByTestId('saveable-modal-save').click();
   await page.getByTestId('edit-profile-modal').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
@@ -51,7 +51,7 @@ test('a signed-in renter edits the name and income on the profile and sees them 
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(email)}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 
-  await openViewProfile(page, '');
+  await openViewProfile(page);
   await shot(page, 'view-profile-new-renter');
   await editField(
     page,
@@ -73,9 +73,21 @@ test('a signed-in renter edits the name and income on the profile and sees them 
   await fieldRow(page, 'houseHoldIncome').getByText('£60,000').waitFor();
   await shot(page, 'view-profile');
 
+  // The whole-profile editor opens from the header with what was saved, and its Save link.
+  await page.getByTestId('view-profile-edit').click();
+  await page.getByTestId('edit-profile-form').waitFor();
+  await page.getByTestId('edit-profile-save').waitFor();
+  assert.equal(
+    await page.getByTestId('@edit-profile-fullName/input').inputValue(),
+    'robin ashworth',
+  );
+  await shot(page, 'edit-profile');
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('profile-fields').waitFor();
+
   await page.reload();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await openViewProfile(page, 'robin');
+  await openViewProfile(page);
   await fieldRow(page, 'fullName').getByText('robin ashworth').waitFor();
   await fieldRow(page, 'houseHoldIncome').getByText('£60,000').waitFor();
   assert.deepEqual(errors, []);
@@ -88,7 +100,7 @@ test('a new sign-in address holds until the renter opens the link mailed to it',
   const next = `after-${Date.now()}@example.com`;
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(email)}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await openViewProfile(page, '');
+  await openViewProfile(page);
 
   await editField(page, 'profile-field-email', '@edit-field-email/input', next);
   await page.getByText('Check Your Inbox').waitFor();
@@ -104,7 +116,7 @@ test('a new sign-in address holds until the renter opens the link mailed to it',
 
   await page.reload();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await openViewProfile(page, '');
+  await openViewProfile(page);
   await fieldRow(page, 'email').getByText(next).waitFor();
   assert.deepEqual(errors, []);
   await context.close();

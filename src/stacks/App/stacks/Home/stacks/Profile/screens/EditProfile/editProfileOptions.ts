@@ -14,7 +14,6 @@ export function editProfileOptions({
   return {
     headerTitle: route.params?.headerTitle || DEFAULT_TITLE,
     headerTitleAlign: 'center',
-    headerTitleContainerStyle: { flex: 1 },
     headerLeftContainerStyle: { paddingLeft: 15 },
   };
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/atoms/Button';
-import { SettingsTitle } from '@/components/atoms/SettingsTitle';
+import { iconDimensions, SettingsSection } from '@/components/molecules/Settings';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import {
   AboutMeFieldIcon,
@@ -20,7 +20,6 @@ import type { UserDetails } from '@/records';
 import { formatNumber } from '@/utils/numbers';
 import { FIELDS_NAME } from '@/utils/profileForm';
 import { EditProfileModals } from '../Settings/sections/EditProfile/EditProfileModals';
-import { FIELD_ICON_SIZE, ProfileFieldRow } from './ProfileFieldRow';
 
 const LABELS = 'tarnbyApp.viewProfileScreen.labels';
 
@@ -100,29 +99,28 @@ export function ProfileFieldsSection({
 
   return (
     <View testID="profile-fields">
-      <SettingsTitle text={getLabel('title')} />
-      {ROWS.map(({ field, labelKey, Icon, addLink }) => {
-        const value = fieldValueText(userDetails, field, getLabel);
-        const open = () => setOpenField(field);
-        let description: ReactNode = value ?? '';
-        if (value === null && addLink) {
-          description = (
-            <Button appearance="link" size="large" onPress={open} testID={`add-${field}`}>
-              {getLabel(`fields.${labelKey}.addLink`)}
-            </Button>
-          );
-        }
-        return (
-          <ProfileFieldRow
-            key={field}
-            icon={<Icon {...FIELD_ICON_SIZE} />}
-            title={getLabel(`fields.${labelKey}.title`)}
-            description={description}
-            onPress={open}
-            testID={`profile-field-${field}`}
-          />
-        );
-      })}
+      <SettingsSection
+        title={getLabel('title')}
+        items={ROWS.map(({ field, labelKey, Icon, addLink }) => {
+          const value = fieldValueText(userDetails, field, getLabel);
+          const open = () => setOpenField(field);
+          let description: ReactNode = value ?? '';
+          if (value === null && addLink) {
+            description = (
+              <Button appearance="link" size="large" onPress={open} testID={`add-${field}`}>
+                {getLabel(`fields.${labelKey}.addLink`)}
+              </Button>
+            );
+          }
+          return {
+            icon: <Icon {...iconDimensions} />,
+            title: getLabel(`fields.${labelKey}.title`),
+            description,
+            onPress: open,
+            testID: `profile-field-${field}`,
+          };
+        })}
+      />
       <EditProfileModals
         getLabels={getLabel}
         userDetails={userDetails}
