@@ -26,9 +26,7 @@ export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
 export const BookingViewUpdateContractScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
 );
-export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_PROFILE,
-);
+export { BookingViewUpdateProfileScreen } from './BookingViewUpdateProfile';
 export const BookingCommonQuestionsScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
 );
