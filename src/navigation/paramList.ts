@@ -165,8 +165,8 @@ export type AppParamList = {
   // The watch list and the profile.
   [SCREEN_ROUTES.WATCH_LIST_PROPERTIES]: undefined;
   [SCREEN_ROUTES.SETTINGS]: undefined;
-  [SCREEN_ROUTES.VIEW_PROFILE]: undefined;
-  [SCREEN_ROUTES.EDIT_PROFILE]: undefined;
+  [SCREEN_ROUTES.VIEW_PROFILE]: { name?: string | null; editLabel?: string } | undefined;
+  [SCREEN_ROUTES.EDIT_PROFILE]: { headerTitle?: string } | undefined;
 
   // Onboarding and log-in.
   [SCREEN_ROUTES.WELCOME]: undefined;

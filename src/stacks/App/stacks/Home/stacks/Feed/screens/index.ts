@@ -13,11 +13,9 @@ export { VideoWalkthroughScreen } from './VideoWalkthrough';
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
 );
-export const BookingChooseHomeScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_CHOOSE_HOME);
-export const BookingMoveDateScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_MOVE_DATE);
-export const BookingContractLengthScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
-);
+export { BookingChooseHomeScreen } from './BookingChooseHome';
+export { BookingMoveDateScreen } from './BookingMoveDate';
+export { BookingContractLengthScreen } from './BookingContractLength';
 export { BookingPayScreen } from './BookingPay';
 export { BookingViewReservationScreen } from './BookingViewReservation';
 export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
@@ -27,9 +25,7 @@ export const BookingViewUpdateContractScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
 );
 export { BookingViewUpdateProfileScreen } from './BookingViewUpdateProfile';
-export const BookingCommonQuestionsScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
-);
+export { BookingCommonQuestionsScreen } from './BookingCommonQuestions';
 export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';
 export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';

@@ -19,6 +19,7 @@ export function makeNavigation() {
   return {
     addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
     goBack: jest.fn(),
+    navigate: jest.fn(),
     push: jest.fn(),
     pop: jest.fn(),
     getState: jest.fn((): { index: number; routes: { name: string; params?: object }[] } => ({
