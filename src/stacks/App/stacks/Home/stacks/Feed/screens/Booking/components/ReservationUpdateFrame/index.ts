@@ -1,0 +1,1 @@
+export { ReservationUpdateFrame, type ReservationUpdateFrameProps } from './ReservationUpdateFrame';

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { HowItWorksItem } from '@/components/molecules/HowItWorks';
+
+const PATH = 'tarnbyApp.booking.affordabilityCheck_v213draft4';
+
+export function useLabels() {
+  const { getLabelResolverByPath } = useConfigContext();
+  return useMemo(() => {
+    const { getLabel } = getLabelResolverByPath(PATH);
+    const items: HowItWorksItem[] = [1, 2, 3, 4].map((n) => [
+      getLabel(`howItWorks.li${n}title`),
+      getLabel(`howItWorks.li${n}text`),
+    ]);
+    return {
+      screenTitle: getLabel('screenTitle'),
+      screenDescription: getLabel('screenDescription'),
+      howItWorksTitle: getLabel('howItWorks.title'),
+      howItWorksSubtitle: getLabel('howItWorks.subtitle'),
+      howItWorksItems: items,
+      privacyText: getLabel('privacyText'),
+      learnMore: getLabel('learnMore'),
+      buttonConnect: getLabel('buttonConnect'),
+      openBankingUrlError: getLabel('openBankingUrlError'),
+    };
+  }, [getLabelResolverByPath]);
+}
