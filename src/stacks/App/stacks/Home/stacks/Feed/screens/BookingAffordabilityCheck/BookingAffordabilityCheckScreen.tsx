@@ -8,10 +8,10 @@ import { Text } from '@/components/atoms/Text';
 import { HowItWorks } from '@/components/molecules/HowItWorks';
 import { LazyMarkdownText } from '@/components/molecules/ModalMessage';
 import { MARKDOWN_FACES } from '@/components/molecules/ModalMessage/markdownStyles';
-import { raisedShadow } from '@/components/theme/floatingShadow';
 import { ConnectivityTriangles, IconBrightledger, QuorvelLogo } from '@/icons';
 import type { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
+import { floatingPanelStyle } from '../Booking/components';
 import { useActiveBookingProperty, useTrackingForBooking } from '../BookingViewReservation/hooks';
 import { useAffordabilityCheck, useLabels } from './hooks';
 
@@ -120,12 +120,5 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: 20 },
   end: { height: 200 },
-  panel: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    borderRadius: 16,
-    padding: 12,
-    ...raisedShadow(4, 0.12),
-  },
+  panel: floatingPanelStyle,
 });

@@ -74,18 +74,21 @@ export function ReservationUpdateFrame({
   );
 }
 
+/** The floating white panel that holds a reservation screen's button over the content. */
+export const floatingPanelStyle = {
+  position: 'absolute',
+  left: 24,
+  right: 24,
+  borderRadius: 16,
+  padding: 12,
+  ...raisedShadow(4, 0.12),
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { paddingHorizontal: 24 },
   description: { marginTop: 8 },
   error: { marginTop: 8 },
   body: { flex: 1, paddingBottom: 100 },
-  panel: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    borderRadius: 16,
-    padding: 12,
-    ...raisedShadow(4, 0.12),
-  },
+  panel: floatingPanelStyle,
 });

@@ -1,1 +1,5 @@
-export { ReservationUpdateFrame, type ReservationUpdateFrameProps } from './ReservationUpdateFrame';
+export {
+  floatingPanelStyle,
+  ReservationUpdateFrame,
+  type ReservationUpdateFrameProps,
+} from './ReservationUpdateFrame';
