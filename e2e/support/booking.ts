@@ -59,7 +59,7 @@ export async function reachPayScreen(page: Page, propertyId: string) {
   if (await tutorial.isVisible()) await tutorial.click();
   await home.getByTestId('action-button-transparent').getByTestId('action-button-book').click();
   // The reservation button starts the wizard at its move-date step; the pay step follows it.
-  await page.getByTestId('move-date-form').waitFor();
+  await page.getByTestId('booking-move-date-screen').waitFor();
   assert.equal(
     await page.evaluate(
       () => (window as unknown as StoreWindow).__tarnbyStore.getState().booking.propertyId,
