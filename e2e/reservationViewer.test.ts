@@ -152,6 +152,14 @@ test('a reservation end to end: paid, viewed, its move date changed, its afforda
   await page.goBack();
 
   await openViewer(page, transactionId);
+  await task(page, 'COMPLETE_YOUR_DETAILS').click();
+  const details = page.getByTestId('screen-BookingViewUpdateProfile');
+  await details.waitFor();
+  await details.getByTestId('edit-profile-form').waitFor();
+  await shot(page, 'reservation-update-profile.png');
+  await page.goBack();
+
+  await openViewer(page, transactionId);
   await task(page, 'OPEN_BANKING_CHECK').click();
   const check = page.getByTestId('screen-BookingAffordabilityCheck');
   await check.waitFor();
