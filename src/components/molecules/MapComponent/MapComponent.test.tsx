@@ -10,7 +10,12 @@ jest.mock('@/platform/map', () => ({
 }));
 
 const HOME = { longitude: '-0.1033', latitude: '51.5362', type: 'RENTAL', title: '1 Upper Street' };
-const STOP = { longitude: -0.1058, latitude: 51.5322, type: 'UNDERGROUND', title: '1 Upper Street' };
+const STOP = {
+  longitude: -0.1058,
+  latitude: 51.5322,
+  type: 'UNDERGROUND',
+  title: '1 Upper Street',
+};
 
 describe('MapComponent', () => {
   it('draws the static picture in preview mode, and a tap calls onPress', () => {
