@@ -9,6 +9,7 @@ import {
 } from '@/components/molecules/PropertyCardParts/cardSources';
 import { PropertyPriceText } from '@/components/molecules/PropertyPriceText';
 import { WatchButton } from '@/components/molecules/WatchButton';
+import { Size } from '@/components/theme/size';
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
 import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
 import { QuorvelOne } from '@/icons/glyphs/brand';
@@ -116,6 +117,7 @@ export const PropertyCard = memo(function PropertyCard({
           <PropertyPriceText
             price={cardPrice(property)}
             systemType={property.systemType}
+            size={Size.SMALL}
             showReducedPrice
             showReducedPriceInSeparateLine
             style={styles.price}
