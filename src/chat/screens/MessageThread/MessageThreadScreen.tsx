@@ -234,7 +234,7 @@ function MessageThreadScreenView({ navigation, route }: ChatScreenProps<ThreadRo
       : null;
 
   return (
-    <View style={styles.screen} testID="message-thread-screen">
+    <View style={styles.screen} testID="screen-MessageThread">
       <KeyboardAvoidingView>
         <ChatThreadHeader
           title={title}
