@@ -24,6 +24,7 @@ import {
   useChatThreadUpdate,
   useConfiguration,
   useCurrentUser,
+  useInitWSClient,
   useModelSelector,
   useRootDispatcher,
   useSeenMessages,
@@ -86,6 +87,9 @@ function MessageThreadScreenView({ navigation, route }: ChatScreenProps<ThreadRo
 
   const { screenActive } = useActiveScreen(navigation);
   useConfiguration();
+  // A thread opened straight from a home or a notice hears its new messages too, not only one
+  // opened from the chat list, which starts the socket otherwise.
+  useInitWSClient();
   useChatThreadUpdate({ enquiryDetails });
   useSeenMessages();
   const active = useActiveChat({
