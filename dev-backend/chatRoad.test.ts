@@ -91,7 +91,13 @@ describe('a chat enquiry with the stand-in’s agent', () => {
     expect(await badge()).toBe(1);
 
     chat.frames.length = 0;
-    chat.socket.send(JSON.stringify({ type: 'MESSAGES_SEEN', chatId, seenMessages: [answer.id] }));
+    chat.socket.send(
+      JSON.stringify({
+        type: 'MESSAGES_SEEN',
+        chatId,
+        seenMessages: [{ id: answer.id, createdAt: 0 }],
+      }),
+    );
     const echoed = await chat.next('MESSAGES_SEEN');
     expect(echoed).toMatchObject({
       chatId,

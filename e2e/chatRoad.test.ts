@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken, postToBackend, untilDelivered } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
-import { openInApp } from './support/inApp';
+import { navigateInApp, openInApp } from './support/inApp';
 
 type Summary = { id: string; organizationId: string; systemType: string };
 type StoreWindow = Window & {
@@ -137,7 +137,10 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   await page.screenshot({ path: `${SHOTS}/thread.png` });
 
   // The chat tab: the chat with its latest line; a new message raises its count and the badge.
-  await page.getByTestId('tab-ChatTab').click();
+  // Back from the thread, then the chat tab, as the tab bar would.
+  await thread.getByTestId('chat-header-back').click();
+  await thread.waitFor({ state: 'detached' });
+  await navigateInApp(page, 'ChatTab', {});
   const list = page.getByTestId('screen-ChatList');
   await list.waitFor();
   const row = list.getByTestId('chat-list-item').filter({ hasText: 'Kestrel Homes' });
@@ -156,6 +159,37 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   await row.getByText('Bring some ID please.').waitFor();
   assert.ok(chatSockets.length > before, 'a new chat socket was opened on the way back');
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the seeded renter’s long chat shows its days, oldest first, and more as it scrolls up', async () => {
+  const { page, context, errors } = await browser.open();
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  await navigateInApp(page, 'ChatTab', {});
+  const list = page.getByTestId('screen-ChatList');
+  await list.getByTestId('chat-list-item').first().waitFor();
+  await page.getByLabel('Archived').click();
+  await list.getByTestId('chat-list-item').first().waitFor();
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/chat-list-archived.png` });
+  await page.getByLabel('Active').click();
+  await list.getByTestId('chat-list-item').first().waitFor();
+
+  await navigateInApp(page, 'MessageThread', { chatId: 'chat-seed-long' });
+  const thread = page.getByTestId('screen-MessageThread');
+  await thread.getByTestId('day-label').first().waitFor();
+  const days = thread.getByTestId('day-label');
+  assert.ok((await days.count()) >= 2, 'the newest page spans more than one day');
+  await page.screenshot({ path: `${SHOTS}/thread-days.png` });
+  const shown = await thread.getByTestId('message-text').count();
+  await thread.getByTestId('messages-list').hover();
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -2000);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="message-text"]').length > before,
+    shown,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -126,7 +126,14 @@ export function renterSaw(backend: Backend, userId: string, frame: unknown): voi
   const chat = backend.store.chats.get(chatId);
   if (!chat || !chat.memberIds.has(userId)) return;
   const renter = renterIdentity(userId);
-  const named = new Set(seenMessages.map(String));
+  // The app names each message it saw with its id and time.
+  const named = new Set(
+    seenMessages.map((entry) =>
+      typeof entry === 'object' && entry !== null
+        ? String((entry as { id?: unknown }).id)
+        : String(entry),
+    ),
+  );
   const newlySeen = (chat.messages ?? []).filter(
     (message) =>
       named.has(String(message.id)) &&
