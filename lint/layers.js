@@ -306,11 +306,20 @@ const ALLOW = [
     files: [
       'src/components/organisms/ChatAndBookButton/**',
       'src/components/organisms/GetInTouchButton/**',
-      'src/components/organisms/RatePhoneCallFlow/**',
       'src/components/organisms/SupportButton/**',
     ],
     may: ['store', 'analytics', 'api'],
     why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store, and the support button asks the chat service for the renter’s support chat',
+  },
+  {
+    files: ['src/components/molecules/SimpleClosableNavHeader/**'],
+    may: ['store', 'analytics'],
+    why: 'the header’s help press reports the reservation it stands on through the transaction tracking',
+  },
+  {
+    files: ['src/components/molecules/RatePhoneCallFlow/**'],
+    may: ['store'],
+    why: 'the call rating follows the feedback model’s flags and posts through it',
   },
   {
     files: ['src/components/organisms/GetInTouchInput/**'],

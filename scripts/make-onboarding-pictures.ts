@@ -1,6 +1,7 @@
 /**
  * Draws the pictures of the entry screens with the home slides' skyline painter: the two city
- * cards, the three welcome slides and the headers of the sign-up and log-in sheets. Run by hand
+ * cards, the three welcome slides, the headers of the sign-up and log-in sheets and the picture
+ * over the profile tab's settings. Run by hand
  * (`npx tsx scripts/make-onboarding-pictures.ts`); the PNGs are committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -94,6 +95,12 @@ const PICTURES: { path: string; scene: Scene; width: number; height: number }[] 
     height: 700,
   },
   { path: 'stacks/LogIn/assets/header.png', scene: BRICK_DUSK, width: 780, height: 700 },
+  {
+    path: 'stacks/Home/stacks/Profile/screens/Settings/assets/background.png',
+    scene: MORNING,
+    width: 780,
+    height: 486,
+  },
 ];
 
 for (const { path, scene, width, height } of PICTURES) {

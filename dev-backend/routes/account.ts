@@ -5,16 +5,39 @@ import type {
   ValidateSignUpEmailBody,
   ValidateSignUpEmailReply,
 } from '../../src/api/types';
-import type { ProfileImage } from '../../src/records';
+import { NOTIFICATION_FREQUENCY, type ProfileImage } from '../../src/records';
 import { wire } from '../http/contract';
-import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
+import {
+  HttpError,
+  isRecord,
+  type JsonRecord,
+  optionalRecord,
+  requireRecord,
+  requireString,
+} from '../http/json';
 import { ownUserId, type Backend, type Router } from '../http/router';
 import { readProfilePhoto } from '../store/profilePhotos';
 import { activeTransactionOf } from '../store/transactions';
+import { requestEmailChange } from './emailChange';
 import { profilePhotoPath } from './media';
 import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
 
 const USER_PRODUCT_PATH = '/api/account/users/:userId/product/:appKey/details';
+
+const NOTIFICATION_FREQUENCIES: readonly unknown[] = Object.values(NOTIFICATION_FREQUENCY);
+
+/** A posted notification frequency is one of the app's, or none. */
+function checkNotificationFrequency(posted: JsonRecord): void {
+  const settings = optionalRecord(optionalRecord(posted.productDetails).appSettings);
+  const frequency = settings.notificationsFrequency;
+  if (
+    frequency !== undefined &&
+    frequency !== null &&
+    !NOTIFICATION_FREQUENCIES.includes(frequency)
+  ) {
+    throw new HttpError(400, 'BadRequest', 'Unknown notification frequency');
+  }
+}
 
 /** The user details record with the parts the back end keeps elsewhere embedded. */
 export function userDetailsOf(backend: Backend, user: UserRecord) {
@@ -60,7 +83,10 @@ export function registerAccountRoutes(router: Router): void {
     })
     .authed('POST', USER_PRODUCT_PATH, (ctx, session) => {
       const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
-      ctx.backend.store.users.applyDetails(user, requireRecord(ctx.body));
+      const posted = requireRecord(ctx.body);
+      checkNotificationFrequency(posted);
+      const { emailChange } = ctx.backend.store.users.applyDetails(user, posted);
+      if (emailChange) requestEmailChange(ctx.backend, user, emailChange);
       return userDetailsOf(ctx.backend, user);
     })
     .authed(

@@ -1,11 +1,13 @@
 import type { SupportEmailTemplateRequest } from '../../src/api/feedback';
 import type { EmailTemplate, EmptyReply, FeedbackBody } from '../../src/api/types';
+import { SUPPORT_EMAIL } from '../../src/config/contentSettings';
 import { wire } from '../http/contract';
 import { HttpError, isRecord, requireRecord, requireString } from '../http/json';
 import type { Router } from '../http/router';
 import { pushBounded } from '../store/store';
 
-const SUPPORT_ADDRESS = 'support@quorvel.example';
+/** Support e-mails go to the app's one support address. */
+const SUPPORT_ADDRESS = SUPPORT_EMAIL;
 /** Reviews kept for a look during development; the oldest go first. */
 export const MAX_FEEDBACKS = 1000;
 

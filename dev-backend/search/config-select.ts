@@ -1,4 +1,9 @@
 import { defaultChatConfig } from '../../src/chat/constants/defaultChatConfig';
+import {
+  PRIVACY_POLICY_URL,
+  SHARE_APP_URL,
+  TERMS_OF_USE_URL,
+} from '../../src/config/contentSettings';
 import { defaultConfigContent } from '../../src/config/defaultConfigContent';
 import { isRecord, type Json, type JsonRecord } from '../http/json';
 import { ORGANISATIONS, AREAS } from '../store/seed-places';
@@ -15,6 +20,16 @@ export function configurationOverrides(): JsonRecord {
         labels: {
           property: {
             space: { floorNumber: { singular: '{{value}} floor', plural: '{{value}} floor' } },
+          },
+        },
+      },
+      // The link renters share and the legal pages, as the service configures them.
+      settingsScreen: {
+        labels: {
+          referralsSettings: { shareTheApp: { sharing: { url: SHARE_APP_URL } } },
+          theLegals: {
+            termsAndConditions: { webLink: TERMS_OF_USE_URL },
+            privacyPolicy: { webLink: PRIVACY_POLICY_URL },
           },
         },
       },

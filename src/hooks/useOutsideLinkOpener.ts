@@ -8,11 +8,15 @@ import { AppLogger } from '@/utils/logger';
 /**
  * Opens an outside web address from content through the platform's link opener; any other
  * address is refused and recorded under the caller's context. Resolves whether it was handed on.
+ * `hosts` are the hosts it may open, by default the app's own sites.
  */
-export function useOutsideLinkOpener(context: string): (url: unknown) => Promise<boolean> {
+export function useOutsideLinkOpener(
+  context: string,
+  hosts: readonly string[] = OUTSIDE_LINK_HOSTS,
+): (url: unknown) => Promise<boolean> {
   return useCallback(
     async (url: unknown) => {
-      if (!isOpenableOutsideLink(url, OUTSIDE_LINK_HOSTS)) {
+      if (!isOpenableOutsideLink(url, hosts)) {
         AppLogger.recordError(new Error('Refused an outside link that is not https'), context);
         return false;
       }
@@ -25,6 +29,6 @@ export function useOutsideLinkOpener(context: string): (url: unknown) => Promise
         return false;
       }
     },
-    [context],
+    [context, hosts],
   );
 }

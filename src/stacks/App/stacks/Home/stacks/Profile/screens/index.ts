@@ -1,8 +1,9 @@
 import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 
+export { SettingsScreen } from './Settings';
+
 // Screen registrations of the profile stack until the profile screens land.
-export const SettingsScreen = createPlaceholderRoute(SCREEN_ROUTES.SETTINGS);
 export const ProfileMovingSituationSelectionScreen = createPlaceholderRoute(
   SCREEN_ROUTES.MOVING_SITUATION_SELECTION,
 );

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { oneTimeToken } from './support/backend';
+import { sharedBrowser } from './support/browser';
+import { e2eEnv } from './support/env';
+
+type StoreWindow = Window & {
+  __tarnbyStore: {
+    getState: () => {
+      auth: { userId: string; authorized: boolean; userDetails: { email: string | null } };
+      watchList: { AVAILABLE: { list: unknown[] } };
+    };
+  };
+};
+
+const { appUrl, backendUrl } = e2eEnv();
+const browser = sharedBrowser();
+const SHOTS = 'test-results/e2e';
+
+async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The settings screen, from the profile tab. */
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('screen-Settings').waitFor({ timeout: 30_000 });
+  // The version line is read just after the first drawing.
+  await page.getByText(/^Version \S/).waitFor();
+}
+
+test('an anonymous renter sees the picture, the create-profile call and the sections, and no log-out', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(appUrl);
+  await page.getByTestId('welcome-get-started').click({ timeout: 30_000 });
+  await page.getByTestId('moving-situation-WITH_FRIENDS').click({ timeout: 20_000 });
+  await page.getByTestId('bedrooms-3').click();
+  await page.getByTestId('bedrooms-continue').click();
+  await page.getByTestId('city-LONDON').click();
+  await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+
+  await openSettings(page);
+  await page.getByTestId('settings-picture').waitFor();
+  await page.getByText('Create Your Renter Profile').waitFor();
+  await shot(page, 'settings-anonymous');
+  for (const title of ['Referrals & Invites', 'App Settings', 'Support', 'The Legals']) {
+    assert.equal(await page.getByText(title, { exact: true }).count(), 1, title);
+  }
+  assert.equal(await page.getByText('Log Out').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('logs out from settings and lands on Welcome with the session cleared', async () => {
+  const { context, page, errors } = await browser.open();
+  const sentTokens = new Set<string>();
+  page.on('request', (request) => {
+    const token = request.headers()['x-auth-token'];
+    if (token) sentTokens.add(token);
+  });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('settings.renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+
+  await openSettings(page);
+  await page.getByTestId('profile-short-preview').waitFor();
+  await page.getByTestId('profile-progress').waitFor();
+  await shot(page, 'settings-identified');
+
+  const userId = await page.evaluate(
+    () => (window as unknown as StoreWindow).__tarnbyStore.getState().auth.userId,
+  );
+  const sessionToken = [...sentTokens].at(-1);
+  assert.ok(sessionToken, 'requests carried a session token');
+  await page.getByText('Log Out').click();
+  await page.getByTestId('screen-Welcome').waitFor();
+  const auth = await page.evaluate(
+    () => (window as unknown as StoreWindow).__tarnbyStore.getState().auth,
+  );
+  assert.equal(auth.userId, '');
+  assert.equal(auth.authorized, false);
+  assert.equal(auth.userDetails.email, null);
+  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
+  const afterLogout = await fetch(`${backendUrl}${detailsPath}`, {
+    headers: { 'X-Auth-Token': sessionToken },
+  });
+  assert.equal(afterLogout.status, 401);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

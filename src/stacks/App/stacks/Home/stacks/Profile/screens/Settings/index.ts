@@ -1,0 +1,2 @@
+export { SettingsScreen } from './SettingsScreen';
+export { iconDimensions } from '@/components/molecules/Settings';

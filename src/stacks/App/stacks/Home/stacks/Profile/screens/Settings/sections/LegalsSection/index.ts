@@ -1,0 +1,1 @@
+export { LegalsSection } from './LegalsSection';

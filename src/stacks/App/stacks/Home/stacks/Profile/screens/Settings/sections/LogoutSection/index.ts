@@ -1,0 +1,1 @@
+export { LogoutSection } from './LogoutSection';

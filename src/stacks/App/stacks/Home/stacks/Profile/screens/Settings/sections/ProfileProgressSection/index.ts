@@ -1,0 +1,1 @@
+export { ProfileProgressSection } from './ProfileProgressSection';

@@ -1,0 +1,1 @@
+export { ProfileShortPreview } from './ProfileShortPreview';

@@ -1,0 +1,1 @@
+export { ReferralsSection } from './ReferralsSection';

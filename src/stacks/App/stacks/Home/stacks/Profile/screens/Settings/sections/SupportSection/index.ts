@@ -1,0 +1,1 @@
+export { SupportSection } from './SupportSection';
