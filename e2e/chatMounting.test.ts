@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { navigateInApp } from './support/inApp';
 
 type Chat = {
   id: string;
@@ -20,6 +21,26 @@ const browser = sharedBrowser();
 const OUTPUT = 'test-results';
 
 const RENTER = 'renter@example.com';
+
+/**
+ * A headless browser has no dialler, and a "tel:" address left to it stops the page taking
+ * input: the address a call button opens is recorded instead of followed. Given as text, since
+ * the test runner's compiler adds helpers a function would take along.
+ */
+const RECORD_DIALLER = `
+    window.__dialled = [];
+    const PageURL = window.URL;
+    window.URL = class extends PageURL {
+      toString() {
+        const address = super.toString();
+        return address.startsWith('tel:') ? 'recorded-' + address : address;
+      }
+    };
+    window.open = (address) => {
+      window.__dialled.push(String(address));
+      return null;
+    };
+`;
 
 /** The renter's own session at the stand-in, for reading what the app will show. */
 async function renterSession() {
@@ -74,23 +95,7 @@ test('the chat tab, a call from a thread rated for that agent only, and contact 
   const agent = enquiry.members.find((m) => m.chatRole !== 'RENTER' && m.phoneNumber)!;
 
   const { context, page, errors } = await browser.open();
-  // A headless browser has no dialler, and a "tel:" address left to it stops the page taking
-  // input. The address the call button opens is recorded instead of followed.
-  // Given as text: the test runner's compiler adds helpers a function would take along.
-  await context.addInitScript(`
-    window.__dialled = [];
-    const PageURL = window.URL;
-    window.URL = class extends PageURL {
-      toString() {
-        const address = super.toString();
-        return address.startsWith('tel:') ? 'recorded-' + address : address;
-      }
-    };
-    window.open = (address) => {
-      window.__dialled.push(String(address));
-      return null;
-    };
-  `);
+  await context.addInitScript(RECORD_DIALLER);
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(RENTER)}`);
   await page.getByTestId('screen-Home').waitFor();
 
@@ -177,6 +182,60 @@ test('the chat tab, a call from a thread rated for that agent only, and contact 
   await page.getByTestId('message-send-proxy').click();
   await page.getByText('Sent 1').waitFor();
   assert.equal(await postsTo(pending.id), before + 1);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in a thread: the header call, the rating of the agent called, a phone number held back', async () => {
+  const session = await renterSession();
+  const chats = await chatsOf(session.token);
+  const pending = chats.find(
+    (chat) => chat.propertyTransaction?.propertyTransactionStatus === 'PARTNER_TRANSACTION_NEW',
+  );
+  const long = chats.find((chat) => chat.id === 'chat-seed-long');
+  assert.ok(pending && long, 'the stand-in seeds the long enquiry and a pending reservation');
+  const agent = long.members.find((m) => m.chatRole !== 'RENTER' && m.phoneNumber)!;
+
+  const { context, page, errors } = await browser.open();
+  await context.addInitScript(RECORD_DIALLER);
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(RENTER)}`);
+  await page.getByTestId('screen-Home').waitFor();
+  await navigateInApp(page, 'ChatTab', {});
+  await page.getByTestId('screen-ChatList').waitFor();
+
+  await navigateInApp(page, 'MessageThread', { chatId: long.id });
+  const thread = page.getByTestId('screen-MessageThread');
+  await thread.getByTestId('chat-header-right').click();
+  await page.getByTestId('call-agent-modal').waitFor();
+  await shot(page, 'thread-call-agent-modal');
+  await page.getByText(`Call ${agent.firstName}`, { exact: true }).click();
+  await page.getByTestId('rate-phone-call').waitFor();
+  assert.equal(await page.getByTestId('rate-phone-call').count(), 1);
+  assert.equal(await page.getByTestId('rate-phone-call-agent').innerText(), agent.firstName);
+  await shot(page, 'thread-call-rating-prompt');
+  await page.getByTestId('rate-phone-call-star-5').click();
+  await page.getByText('Thanks for your feedback').waitFor();
+  const { feedbacks } = await getJson<{ feedbacks: Feedback[] }>('/dev/feedbacks');
+  assert.ok(
+    feedbacks.some(
+      (f) =>
+        f.origin.type === 'CHAT_CALL' &&
+        f.target.entityType === 'USER' &&
+        f.target.entityId === agent.id,
+    ),
+  );
+  await page.getByText('Thanks for your feedback').click();
+
+  await navigateInApp(page, 'MessageThread', { chatId: pending.id });
+  await page.getByTestId('screen-MessageThread').getByTestId('message-send-area').waitFor();
+  const before = await postsTo(pending.id);
+  await page.getByTestId('@message-input/input').last().fill('call me at 07700 900123');
+  await page.getByTestId('message-send-proxy').last().click();
+  await page.getByText('Contact Details Protected').waitFor();
+  await shot(page, 'thread-contact-details-alert');
+  assert.equal(await postsTo(pending.id), before);
+  await page.getByTestId('contact-alert-ok').click();
 
   assert.deepEqual(errors, []);
   await context.close();
