@@ -97,8 +97,9 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   const input = thread.getByTestId('@message-input/input');
   assert.match(await input.inputValue(), /still available/);
 
-  // The enquiry: shown at once, then the thread of the chat it created, with the agent.
-  await thread.getByTestId('send-button').click();
+  // The enquiry: shown at once, then the thread of the chat it created, with the agent. The
+  // send control sits inside the app's contact-details check.
+  await thread.getByTestId('message-send-proxy').click();
   await page.waitForFunction(() => {
     const id = (window as unknown as StoreWindow).__tarnbyStore.getState().chatThreads.activeChatId;
     return typeof id === 'string' && id !== 'NEW_ENQUIRE';
@@ -119,7 +120,7 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
     times: 1,
   });
   await input.fill('Could I see it on Saturday?');
-  await thread.getByTestId('send-button').click();
+  await thread.getByTestId('message-send-proxy').click();
   // The newest own run is the last one drawn: every message here is of today.
   const newest = thread.getByTestId('message-group-own').last();
   await newest.getByText('Could I see it on Saturday?').waitFor();
