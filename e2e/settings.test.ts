@@ -10,6 +10,7 @@ import { e2eEnv } from './support/env';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
+    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => {
       auth: { userId: string; authorized: boolean; userDetails: { email: string | null } };
       watchList: { AVAILABLE: { list: unknown[] } };
@@ -56,7 +57,7 @@ test('an anonymous renter sees the picture, the create-profile call and the sect
   await context.close();
 });
 
-test('logs out from settings and lands on Welcome with the session cleared', async () => {
+test('changes the search city and sees the home feed follow; logs out from settings and lands on Welcome with the session cleared', async () => {
   const { context, page, errors } = await browser.open();
   const sentTokens = new Set<string>();
   page.on('request', (request) => {
@@ -65,11 +66,41 @@ test('logs out from settings and lands on Welcome with the session cleared', asy
   });
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('settings.renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await page.evaluate(async () => {
+    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
+      productDetails: { firstName: 'robin', movingSituation: 'WITH_FRIENDS', cityKey: 'LONDON' },
+    });
+  });
 
   await openSettings(page);
-  await page.getByTestId('profile-short-preview').waitFor();
+  await page.getByTestId('profile-first-name').getByText('Robin').waitFor();
+  await page.getByTestId('settings-moving-situation').getByText('Moving with friends').waitFor();
   await page.getByTestId('profile-progress').waitFor();
   await shot(page, 'settings-identified');
+
+  await page.getByTestId('settings-move-date').click();
+  await page.getByTestId('move-date-form').waitFor();
+  await page.getByText('Move Date:').waitFor();
+  // The sheet has slid in: its top is at the top of the window.
+  await page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll('[data-testid="modal-container"]')];
+    return sheets.some((sheet) => Math.abs(sheet.getBoundingClientRect().top) < 1);
+  });
+  await page.getByTestId('calendar-list').waitFor();
+  await shot(page, 'settings-move-date-modal');
+  await page.getByTestId('modal-header-close').click();
+  await page.getByTestId('move-date-form').waitFor({ state: 'detached' });
+
+  // The searching-in row opens the city question; the home feed follows the new city.
+  const searchingIn = page.getByTestId('settings-searching-in');
+  await searchingIn.getByText('London, United Kingdom').waitFor();
+  await searchingIn.click();
+  await page.getByTestId('city-MANCHESTER').click({ timeout: 30_000 });
+  await page.getByTestId('screen-Settings').waitFor();
+  await searchingIn.getByText('Manchester, United Kingdom').waitFor();
+  await page.getByTestId('tab-HomeTabs').click();
+  await page.getByTestId('continue-search').getByText('All of Manchester').waitFor();
+  await openSettings(page);
 
   const userId = await page.evaluate(
     () => (window as unknown as StoreWindow).__tarnbyStore.getState().auth.userId,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { AnimatedModal } from '@/components/atoms/AnimatedModal/AnimatedModal';
 import { ProgressBar } from '@/components/molecules/ProgressBar';
 import { STACK_ROUTES } from '@/navigation/routes';
 import type { ProductDetails } from '@/records';
@@ -57,6 +58,11 @@ async function renderSettings({
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const shownModals = () =>
+  screen
+    .UNSAFE_getAllByType(AnimatedModal)
+    .filter((node) => node.props.isVisible && node.props.testID)
+    .map((node) => node.props.testID as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -152,6 +158,22 @@ describe('the settings screen', () => {
       await renderSettings({ details: { ...profile, ...missing } });
       fireEvent.press(screen.getByTestId('profile-progress'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    });
+
+    it.each<[string, Partial<ProductDetails>, string]>([
+      [
+        'a move date {null, false}',
+        { moveDate: { date: null, flexibleDate: false } },
+        'move-date-modal',
+      ],
+      ['no contract length', { contractLengthInMonths: null }, 'contract-length-modal'],
+    ])('with %s opens its modal', async (_, missing, modal) => {
+      await renderSettings({ details: { ...profile, ...missing } });
+      expect(shownModals()).toEqual([]);
+      // The move-date modal's calendar loads as it is first drawn.
+      await act(async () => fireEvent.press(screen.getByTestId('profile-progress')));
+      expect(shownModals()).toEqual([modal]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
     });
 
     it('does nothing when every detail is there', async () => {

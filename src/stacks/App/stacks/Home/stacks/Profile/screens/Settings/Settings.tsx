@@ -20,6 +20,8 @@ import {
   LegalsSection,
   ProfileShortPreview,
   ReferralsSection,
+  SearchSettings,
+  SearchSettingsModals,
   SupportSection,
 } from './sections';
 import { useSettingsLabels } from './useSettingsLabels';
@@ -86,6 +88,11 @@ function Settings() {
             />
           )}
           <View style={styles.sections}>
+            <SearchSettings
+              onUpdateUserDetails={handlers.updateUserDetails}
+              onMovingSituationPress={handlers.handleMovingSituation}
+              onSearchingInPress={handlers.handleSearchingIn}
+            />
             <ReferralsSection />
             <AppSettings onUpdateUserDetails={handlers.updateUserDetails} />
             <SupportSection />
@@ -98,6 +105,11 @@ function Settings() {
           </View>
         </TabBarAwareScrollView>
       </PullToRefresh>
+      <SearchSettingsModals
+        visibleModal={handlers.openModal}
+        onUpdateUserDetails={handlers.updateUserDetails}
+        onCloseModal={handlers.closeModal}
+      />
     </View>
   );
 }
