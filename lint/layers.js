@@ -194,8 +194,11 @@ const CHAT_ROOMS = {
   },
   hooks: {
     constants: 'the hooks tell the pseudo thread of a new enquiry apart',
+    types: 'the hooks hand the chat records to the screens',
     store: 'the hooks reach the chat models through the host store',
+    labels: 'the reserve notice reads its pattern from the chat configuration',
     models: 'the hooks run the chat models’ effects',
+    utils: 'the hooks group messages and build the pseudo threads and first messages',
     ws: 'the hooks open and drop the chat socket and watch its connection',
   },
   ui: {
@@ -206,6 +209,16 @@ const CHAT_ROOMS = {
     utils: 'the kit shows the thread utilities’ labels and states',
     models: 'list rows read the list model’s helpers, a put-off prompt updates its thread',
     http: 'a put-off prompt tells the back end',
+  },
+  screens: {
+    constants: 'the screens tell kinds, roles and pseudo threads apart',
+    types: 'the screens hand the chat records to the kit',
+    store: 'the screens read the host’s route names, features, settings and effects',
+    labels: 'the screens read their texts from the chat configuration',
+    utils: 'the screens work out titles, last-seen lines and delivery states',
+    models: 'the screens read the list model’s helpers',
+    hooks: 'the screens run the chat hooks',
+    ui: 'the screens draw with the chat kit',
   },
 };
 
@@ -293,11 +306,20 @@ const ALLOW = [
     files: [
       'src/components/organisms/ChatAndBookButton/**',
       'src/components/organisms/GetInTouchButton/**',
-      'src/components/organisms/RatePhoneCallFlow/**',
       'src/components/organisms/SupportButton/**',
     ],
     may: ['store', 'analytics', 'api'],
     why: 'the contact buttons run the enquiry, contact, rating and support-chat flows of the store, and the support button asks the chat service for the renter’s support chat',
+  },
+  {
+    files: ['src/components/molecules/SimpleClosableNavHeader/**'],
+    may: ['store', 'analytics'],
+    why: 'the header’s help press reports the reservation it stands on through the transaction tracking',
+  },
+  {
+    files: ['src/components/molecules/RatePhoneCallFlow/**'],
+    may: ['store'],
+    why: 'the call rating follows the feedback model’s flags and posts through it',
   },
   {
     files: ['src/components/organisms/GetInTouchInput/**'],

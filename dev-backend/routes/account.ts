@@ -18,6 +18,7 @@ import {
 import { ownUserId, type Backend, type Router } from '../http/router';
 import { readProfilePhoto } from '../store/profilePhotos';
 import { activeTransactionOf } from '../store/transactions';
+import { requestEmailChange } from './emailChange';
 import { profilePhotoPath } from './media';
 import { populationPercentage, TARNBY_APP, type UserRecord } from '../store/users';
 
@@ -84,7 +85,8 @@ export function registerAccountRoutes(router: Router): void {
       const user = productUser(ctx.backend, ownUserId(ctx, session), ctx.params.appKey);
       const posted = requireRecord(ctx.body);
       checkNotificationFrequency(posted);
-      ctx.backend.store.users.applyDetails(user, posted);
+      const { emailChange } = ctx.backend.store.users.applyDetails(user, posted);
+      if (emailChange) requestEmailChange(ctx.backend, user, emailChange);
       return userDetailsOf(ctx.backend, user);
     })
     .authed(

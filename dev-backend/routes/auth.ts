@@ -15,7 +15,7 @@ import {
 } from '../http/json';
 import type { Router } from '../http/router';
 import { newSecret } from '../store/sessions';
-import { MAILBOX_LIMIT, type Store } from '../store/store';
+import { deliverMail, type Store } from '../store/store';
 import { WEB_SITE_URL } from '../../src/config/contentSettings';
 import { normaliseEmail, TARNBY_APP, type UserRecord } from '../store/users';
 
@@ -149,8 +149,7 @@ export function registerAuthRoutes(router: Router): void {
           throw new HttpError(404, 'UserNotFound', 'No account uses this e-mail address');
         }
         const token = issueOneTimeToken(backend.store, email);
-        const { mailbox } = backend.store;
-        mailbox.push({
+        deliverMail(backend.store, {
           to: email,
           subject: 'Your log-in link',
           body: `Open this link on your phone to log in: ${WEB_SITE_URL}/one-time-token/${token}`,
@@ -159,9 +158,7 @@ export function registerAuthRoutes(router: Router): void {
             app: `quorvel://one-time-token/${token}`,
             web: `${WEB_SITE_URL}/one-time-token/${token}`,
           },
-          sentAt: backend.store.now(),
         });
-        if (mailbox.length > MAILBOX_LIMIT) mailbox.splice(0, mailbox.length - MAILBOX_LIMIT);
         return {};
       },
       {

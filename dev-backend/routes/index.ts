@@ -6,6 +6,7 @@ import { registerChatThreadRoutes } from './chatThreads';
 import { registerCommunityRoutes } from './community';
 import { registerConfigurationRoutes } from './configuration';
 import { registerDevRoutes } from './dev';
+import { registerEmailChangeRoutes } from './emailChange';
 import { registerFeedbackRoutes } from './feedback';
 import { registerLocationRoutes } from './location';
 import { registerMapRoutes } from './map';
@@ -24,6 +25,7 @@ export function buildRouter(): Router {
   [
     registerAuthRoutes,
     registerAccountRoutes,
+    registerEmailChangeRoutes,
     registerUnitAgentRoutes,
     registerPropertyRoutes,
     registerWatchListRoutes,

@@ -22,7 +22,25 @@ export interface MailRecord {
 
 export const MAILBOX_LIMIT = 1000;
 
+/** Puts one e-mail in the mailbox, dropping the oldest beyond its limit. */
+export function deliverMail(
+  store: Pick<Store, 'mailbox' | 'now'>,
+  mail: Omit<MailRecord, 'sentAt'>,
+): void {
+  store.mailbox.push({ ...mail, sentAt: store.now() });
+  if (store.mailbox.length > MAILBOX_LIMIT) {
+    store.mailbox.splice(0, store.mailbox.length - MAILBOX_LIMIT);
+  }
+}
+
 export interface OneTimeToken {
+  email: string;
+  expiresAt: number;
+}
+
+/** A new sign-in address waiting for the link mailed to it. */
+export interface EmailChange {
+  userId: string;
   email: string;
   expiresAt: number;
 }
@@ -75,6 +93,8 @@ export interface Store {
   users: UserStore;
   sessions: SessionStore;
   oneTimeTokens: Map<string, OneTimeToken>;
+  /** Address changes by the token of their confirmation link. */
+  emailChanges: Map<string, EmailChange>;
   watchLists: Map<string, string[]>;
   badges: Map<string, number>;
   chats: Map<string, ChatRecord>;
@@ -86,7 +106,7 @@ export interface Store {
   /** Enquiries and contact-detail requests received, kept for tests to look at. */
   enquiries: JsonRecord[];
   contactDetailsRequests: JsonRecord[];
-  /** The e-mails the back end would send (log-in links), newest last, for tests to open. */
+  /** The e-mails the back end would send (log-in and confirmation links), newest last, for tests to open. */
   mailbox: MailRecord[];
   /** Uploaded profile photos by their picture id. */
   profilePhotos: Map<string, ProfilePhoto>;
@@ -122,6 +142,7 @@ export function createStore(now: () => number = Date.now): Store {
     users,
     sessions: new SessionStore(now),
     oneTimeTokens: new Map(),
+    emailChanges: new Map(),
     watchLists: new Map(),
     badges: new Map(),
     chats: new Map(),

@@ -154,21 +154,31 @@ export class UserStore {
     return [...new Set(keys)];
   }
 
-  /** Stores a posted user details record; gives the address conflict as a 409. */
-  applyDetails(user: UserRecord, posted: JsonRecord): void {
+  /** The address conflict as a 409: another account of this app holds the address. */
+  assertEmailFree(user: UserRecord, email: string): void {
+    const owner = this.byEmail(email, TARNBY_APP);
+    if (owner && owner.id !== user.id) {
+      throw new HttpError(409, 'EmailAlreadyUsed', 'The e-mail address belongs to another account');
+    }
+  }
+
+  /**
+   * Stores a posted user details record; gives the address conflict as a 409. A first address
+   * is taken at once; a new one for an account that has an address is not: it is given back,
+   * to be confirmed through a link mailed to it, and the old address stays until then.
+   */
+  applyDetails(user: UserRecord, posted: JsonRecord): { emailChange: string | null } {
+    let emailChange: string | null = null;
     const email = posted.email;
     if (typeof email === 'string' && email.trim() !== '') {
       const wanted = normaliseEmail(email);
-      const owner = this.byEmail(wanted, TARNBY_APP);
-      if (owner && owner.id !== user.id) {
-        throw new HttpError(
-          409,
-          'EmailAlreadyUsed',
-          'The e-mail address belongs to another account',
-        );
+      this.assertEmailFree(user, wanted);
+      if (user.email === null) {
+        user.email = wanted;
+        user.emailVerified = false;
+      } else if (wanted !== user.email) {
+        emailChange = wanted;
       }
-      if (wanted !== user.email) user.emailVerified = false;
-      user.email = wanted;
     }
     if (posted.productDetails !== undefined) {
       if (!isRecord(posted.productDetails)) {
@@ -182,5 +192,14 @@ export class UserStore {
       for (const field of SERVER_OWNED) delete next[field];
       user.productDetails = next;
     }
+    return { emailChange };
+  }
+
+  /** The confirmed new address replaces the old one; a log-in link proved it. */
+  confirmEmail(user: UserRecord, email: string): void {
+    const wanted = normaliseEmail(email);
+    this.assertEmailFree(user, wanted);
+    user.email = wanted;
+    user.emailVerified = true;
   }
 }

@@ -1,6 +1,7 @@
 import type {
   AppKey,
   EntityFilter,
+  FeedbackRecord,
   Pagination,
   PointOfInterest,
   PropertySummary,
@@ -105,11 +106,8 @@ export type SupportChatValidation = {
 
 export type ChatInvite = { url: string; inviteId: string };
 
-export type FeedbackBody = {
-  target: { entityType: string; entityId: string };
-  origin: { type: string; chatId?: string; unitId?: string };
-  review: { comment?: string | null; score: number; type: string };
-};
+/** The body of a rating post. */
+export type FeedbackBody = FeedbackRecord;
 
 export type EmailTemplate = { to: string; subject: string; body: string };
 

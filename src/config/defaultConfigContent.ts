@@ -73,7 +73,8 @@ export const defaultConfigContent: ConfigContent = {
   regex: {
     chat: {
       contact: {
-        // Matches nothing, so no message is flagged until the service sends real patterns.
+        // Placeholders: the chat's send check asks the service for the patterns and uses its own
+        // built-in ones (utils/contactPatterns) until they come.
         details: { phone: '$^', email: '$^' },
       },
     },

@@ -18,6 +18,7 @@ export { useChatInviteSharing } from './useChatInviteSharing';
 export { useAppLinksNavigation } from './useAppLinksNavigation';
 export { useAdvertisingProfile } from './useAdvertisingProfile';
 export { useSomethingWentWrongHandler } from './useSomethingWentWrongHandler';
+export { useEmailAppKeys } from './useEmailAppKeys';
 export { usePropertyBooking } from './usePropertyBooking';
 export { useOnScreenMountAndDidFocus } from './useOnScreenMountAndDidFocus';
 export { usePropertyInfoLabels } from './usePropertyInfoLabels';

@@ -150,7 +150,7 @@ export type AppParamList = {
   [SCREEN_ROUTES.MESSAGE_THREAD]: MessageThreadParams;
 
   // Booking and the reservation.
-  [SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK]: BookingStepParams;
+  [SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK]: ReservationViewParams;
   [SCREEN_ROUTES.BOOKING_CHOOSE_HOME]: BookingStepParams;
   [SCREEN_ROUTES.BOOKING_MOVE_DATE]: BookingStepParams;
   [SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH]: BookingStepParams;
@@ -165,8 +165,8 @@ export type AppParamList = {
   // The watch list and the profile.
   [SCREEN_ROUTES.WATCH_LIST_PROPERTIES]: undefined;
   [SCREEN_ROUTES.SETTINGS]: undefined;
-  [SCREEN_ROUTES.VIEW_PROFILE]: { name?: string; editLabel?: string } | undefined;
-  [SCREEN_ROUTES.EDIT_PROFILE]: undefined;
+  [SCREEN_ROUTES.VIEW_PROFILE]: { name?: string | null; editLabel?: string } | undefined;
+  [SCREEN_ROUTES.EDIT_PROFILE]: { headerTitle?: string } | undefined;
 
   // Onboarding and log-in.
   [SCREEN_ROUTES.WELCOME]: undefined;

@@ -1,3 +1,4 @@
+export * from './chatLabels';
 export * from './deliveryStatus';
 export * from './grouping';
 export * from './members';

@@ -2,6 +2,5 @@ export * from './TabBar';
 export * from './Walkthrough';
 export * from './ChatAndBookButton';
 export * from './GetInTouchButton';
-export * from './RatePhoneCallFlow';
 export * from './SupportButton';
 export * from './GetInTouchInput';

@@ -77,6 +77,12 @@ export const viewProfileScreen = {
         addLink: 'Add a Bio',
       },
     },
+    emailConfirmation: {
+      title: 'Check Your Inbox',
+      message:
+        'We’ve sent a link to {{email}}. Your new address takes effect once you open it; until then, keep logging in with your current one.',
+      ok: 'OK',
+    },
     emailNotification: {
       title: 'Updating Your Email Address!',
       description:

@@ -15,6 +15,7 @@ export const chatThreads = createModel<ChatRootModel>()({
   reducers: chatThreadsReducers,
   selectors: (slice) => ({
     fetchingState: () => slice(pick.fetchingState),
+    activeChatId: () => slice(pick.activeChatId),
     socketConnected: () => slice(pick.socketConnected),
     activeChat: () => slice(pick.activeChat),
     messages: () => slice(pick.messages),

@@ -14,6 +14,7 @@ const activeThread = (state: ChatThreadsState): ChatThread | undefined =>
 /** Pure readers of the slice; the model's named selectors wrap them. */
 export const chatThreadsSliceSelectors = {
   fetchingState: (state: ChatThreadsState) => state.fetching,
+  activeChatId: (state: ChatThreadsState) => state.activeChatId ?? null,
   socketConnected: (state: ChatThreadsState) => state.socketConnected,
   activeChat: (state: ChatThreadsState) => activeThread(state) ?? emptyChatThread,
   messages: (state: ChatThreadsState) => {

@@ -14,7 +14,7 @@ import { getTimeString } from '../../utils/timeLabels';
 import { Text } from '../atoms/base';
 import { ChatAvatar } from '../atoms/ChatAvatar';
 import { Label, UnreadMessagesBubble, UnreadMessagesCounter } from '../atoms/marks';
-import { ChatLabels, getActiveChatLabel, type ChatLabel } from './chatListLabel';
+import { ChatLabels, getActiveChatLabel, type ChatLabel } from '../../utils/chatLabels';
 
 /** The avatar box of a row; the call options draw renters' avatars in the same box. */
 export const avatarStyles = StyleSheet.create({

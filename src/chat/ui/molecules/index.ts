@@ -7,3 +7,7 @@ export { TabBarAwareFlatList } from './TabBarAwareFlatList';
 export { useTabBarScrollHandlers } from './useTabBarScrollHandlers';
 export { Modal } from './Modal';
 export { PhoneCallButton, makeCall } from './PhoneCallButton';
+export { SendButton } from './SendButton';
+export { MessageSendArea, type MessageSendAreaProps } from './MessageSendArea';
+export { ChatThreadHeader, type ChatThreadHeaderProps } from './ChatThreadHeader';
+export { JoinChatConfirmationModal, joinButtonSize } from './JoinChatConfirmationModal';

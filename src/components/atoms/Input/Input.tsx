@@ -28,7 +28,7 @@ export interface InputProps extends KittenBase {
   textStyle?: StyleProp<TextStyle>;
   label?: ButtonLabel;
   labelStyle?: StyleProp<TextStyle>;
-  size?: 'medium' | 'large';
+  size?: 'small' | 'medium' | 'large';
   /** Drawn at the input's end, unless the validation icons take its place. */
   icon?: KittenInputProps['accessoryRight'];
   /** When true, `valid` chooses the end icon and the status, over `icon` and `status`. */

@@ -23,7 +23,7 @@ export function EmailAwarenessNotification({
       onClosePress={onClosePress}
       style={styles.block}
     >
-      <Text category="qv-s1" style={styles.apps}>
+      <Text category="qv-s1" style={styles.apps} testID="affected-apps">
         {affectedAppsString}
       </Text>
     </NotificationBlock>

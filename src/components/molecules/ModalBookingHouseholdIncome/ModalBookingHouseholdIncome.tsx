@@ -1,26 +1,24 @@
 import { useConfigContext } from '@/config/labels/useConfigContext';
-import { ModalMessage } from '../ModalMessage';
+import { ModalMessage, type ModalMessageProps } from '../ModalMessage';
 
 const PATH = 'tarnbyApp.booking.modalHouseholdIncome';
 
+export interface ModalBookingHouseholdIncomeProps extends ModalMessageProps {
+  amount: number;
+}
+
 /** Why the household income is asked, with the home's figure grouped as the device writes it. */
 export function ModalBookingHouseholdIncome({
-  visible,
   amount,
-  onClosePress,
-}: {
-  visible: boolean;
-  amount: number;
-  onClosePress: () => void;
-}) {
-  const { getLabelResolverByPath } = useConfigContext();
-  const { getLabel } = getLabelResolverByPath(PATH);
+  ...props
+}: ModalBookingHouseholdIncomeProps) {
+  const { getLabel } = useConfigContext().getLabelResolverByPath(PATH);
   return (
     <ModalMessage
-      visible={visible}
-      onClosePress={onClosePress}
       title={getLabel('title')}
+      // No locale given: the device's own grouping of thousands.
       message={getLabel('text', { amount: amount.toLocaleString() })}
+      {...props}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { type ReactElement, type ReactNode, Suspense, lazy } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   type StyleProp,
   TouchableOpacity,
@@ -10,10 +10,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/icons/glyphs/controls';
-import { Loader } from '../../atoms/Loader';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { Modal } from '../Modal';
+import { LazyMarkdownText } from './LazyMarkdownText';
 import { type MarkdownStyles, useMarkdownStyles } from './markdownStyles';
 import { styles } from './styles';
 
@@ -32,11 +32,6 @@ export interface ModalMessageProps {
   iconAboveHeader?: ReactElement;
   children?: ReactNode;
 }
-
-// The markdown parser is large and no start screen needs it: it loads with the first message.
-const MarkdownText = lazy(() =>
-  import('./MarkdownText').then((module) => ({ default: module.MarkdownText })),
-);
 
 const doNothing = () => undefined;
 const CLOSE_OFFSET = 22;
@@ -67,9 +62,7 @@ export function ModalMessage({
     left: CLOSE_OFFSET,
   };
   const renderedMessage = (
-    <Suspense fallback={<Loader />}>
-      <MarkdownText style={markdownStyles}>{message ?? ''}</MarkdownText>
-    </Suspense>
+    <LazyMarkdownText style={markdownStyles}>{message ?? ''}</LazyMarkdownText>
   );
 
   return (

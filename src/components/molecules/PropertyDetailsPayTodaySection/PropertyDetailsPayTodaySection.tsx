@@ -9,30 +9,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatPrice } from '@/config/labels/currency';
-import { useConfigContext } from '@/config/labels/useConfigContext';
 import { useModals } from '@/hooks/useModals';
+import { FlowerTick, InstantRefund, SpecialOffer } from '@/icons/glyphs/badges';
 import { InfoOutline } from '@/icons/glyphs/controls';
 import type { PropertyDetails } from '@/records';
-import { BoldText } from '../../atoms/BoldText';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
-import type { TextCategory } from '../../theme';
-import { ModalMessage } from '../ModalMessage';
+import { FontFaces, type TextCategory } from '../../theme';
+import { ModalBookingReserveFee } from '../ModalBookingReserveFee';
+import { LazyMarkdownText } from '../ModalMessage';
+import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 import { CostBreakdownRow } from './CostBreakdownRow';
+import { useLabels } from './useLabels';
 
-const LABELS = 'tarnbyApp.propertyDetailsScreen.labels.bookSectionV2';
-const FEE_MESSAGE = 'tarnbyApp.booking.modalReservationFee';
-const ADVANTAGES = ['noExtraCosts', 'beatTheQueue', 'instantlyRefundable'] as const;
-const FEE_INFO = 'FEE_INFO';
+const RESERVATION_FEE = 'RESERVATION_FEE';
+const ICON = 24;
+const INFO_ICON = 15;
 
 export interface PropertyDetailsPayTodaySectionProps {
-  propertyDetails: PropertyDetails;
+  propertyDetails?: PropertyDetails | null;
   hideButtons?: boolean;
   hideAdvantages?: boolean;
   actionButton?: ReactElement | null;
   onHowItWorksPress?: () => void;
+  /** When given, the link to the full cost breakdown is drawn. */
   onCostBreakdownPress?: () => void;
+  /** Called before the fee's explanation opens from the fee row. */
   onBeforeInfoModalOpens?: () => void;
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -40,7 +42,7 @@ export interface PropertyDetailsPayTodaySectionProps {
   descTextCategory?: TextCategory;
 }
 
-/** What reserving the home costs today: the holding deposit, and the way to the full costs. */
+/** What reserving the home costs today: the holding deposit, why to reserve, and what next. */
 export function PropertyDetailsPayTodaySection({
   propertyDetails,
   hideButtons = false,
@@ -55,66 +57,107 @@ export function PropertyDetailsPayTodaySection({
   descTextCategory = 'p2',
 }: PropertyDetailsPayTodaySectionProps) {
   const theme = useTheme();
-  const { getLabelResolverByPath } = useConfigContext();
-  const { visibleModal, openModal, closeModal } = useModals<typeof FEE_INFO>();
-  const labels = getLabelResolverByPath(LABELS);
-  const feeMessage = getLabelResolverByPath(FEE_MESSAGE);
-  const fee = propertyDetails.bookingDetails?.holdingFee;
-  const amount = fee ? formatPrice(fee.amountInCents / 100, fee.currency) : '';
-  const grey = { color: theme['color-basic-700'] };
-  const openFeeInfo = () => {
-    onBeforeInfoModalOpens?.();
-    openModal(FEE_INFO);
+  const labels = useLabels({ propertyDetails });
+  const { visibleModal, openModal, closeModal } = useModals<typeof RESERVATION_FEE>();
+  const markdown = {
+    ...MARKDOWN_FACES,
+    body: { ...MARKDOWN_FACES.body, color: theme['color-basic-700'] },
+    paragraph: { marginTop: 0, marginBottom: 0 },
+    strong: { ...MARKDOWN_FACES.strong, color: theme['color-basic-800'] },
+    em: {
+      fontFamily: FontFaces.bold,
+      fontStyle: 'normal' as const,
+      color: theme['color-primary-700'],
+    },
   };
+  const advantage = (icon: ReactElement, text: string, testID: string) => (
+    <View style={styles.advantage} testID={testID}>
+      {icon}
+      <View style={styles.advantageText}>
+        <LazyMarkdownText style={markdown}>{text}</LazyMarkdownText>
+      </View>
+    </View>
+  );
+
   return (
     <View style={style} testID="pay-today-section">
       <TouchableOpacity
-        accessibilityLabel={labels.getLabel('payTodaySection.reservationFeeTitle')}
+        accessibilityLabel={labels.reservationFeeTitle}
         accessibilityRole="button"
-        onPress={openFeeInfo}
-        style={styles.titleRow}
+        activeOpacity={1}
+        onPress={() => {
+          onBeforeInfoModalOpens?.();
+          openModal(RESERVATION_FEE);
+        }}
+        style={styles.feeRow}
         testID="pay-today-fee-info"
       >
-        <Text category={titleTextCategory}>
-          {labels.getLabel('payTodaySection.reservationFeeTitle')}
+        <View style={styles.feeTitle}>
+          <Text category={titleTextCategory}>{labels.reservationFeeTitle}</Text>
+          <InfoOutline width={INFO_ICON} height={INFO_ICON} />
+        </View>
+        <Text
+          category="h5"
+          style={[{ color: theme['color-basic-800'] }, valueStyle]}
+          testID="pay-today-fee-value"
+        >
+          {labels.reservationFeeValue}
         </Text>
-        <InfoOutline width={18} height={18} />
       </TouchableOpacity>
-      <Text category="h4" style={[styles.value, valueStyle]}>
-        {amount}
-      </Text>
-      <Text category={descTextCategory} style={[styles.description, grey]}>
-        {labels.getLabel('payTodaySection.reservationFeeDescription', { amount })}
-      </Text>
+      {labels.reservationFeeDescriptionOfType ? (
+        <Text
+          category={descTextCategory}
+          style={[styles.typeLine, { color: theme['color-basic-700'] }]}
+          testID="pay-today-fee-type"
+        >
+          {labels.reservationFeeDescriptionOfType}
+        </Text>
+      ) : null}
       {onCostBreakdownPress ? (
         <CostBreakdownRow
-          label={labels.getLabel('costBreakdownButtonText')}
+          label={labels.costBreakdownButtonText}
           onPress={onCostBreakdownPress}
+          style={styles.costBreakdown}
           testID="pay-today-cost-breakdown"
         />
       ) : null}
-      {hideAdvantages
-        ? null
-        : ADVANTAGES.map((key) => (
-            <BoldText
-              key={key}
-              category="p2"
-              style={[styles.advantage, grey]}
-              text={labels.getLabel(`payTodaySection.advantages.${key}`)}
-            />
-          ))}
-      {hideButtons ? null : (
-        <>
-          <Button appearance="outline" style={styles.howItWorks} onPress={onHowItWorksPress}>
-            {labels.getLabel('payTodaySection.howItWorksButtonText')}
-          </Button>
-          {actionButton}
-        </>
+      {hideAdvantages ? null : (
+        <View style={styles.advantages}>
+          {advantage(
+            <FlowerTick width={ICON} height={ICON} />,
+            labels.bestPriceGuarantee,
+            'pay-today-best-price',
+          )}
+          {advantage(
+            <SpecialOffer width={ICON} height={ICON} />,
+            labels.specialOffer,
+            'pay-today-special-offer',
+          )}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={labels.instantRefundMD}
+            activeOpacity={0.9}
+            onPress={() => openModal(RESERVATION_FEE)}
+            testID="pay-today-refund"
+          >
+            {advantage(
+              <InstantRefund width={ICON} height={ICON} />,
+              labels.instantRefundMD,
+              'pay-today-refund-text',
+            )}
+          </TouchableOpacity>
+        </View>
       )}
-      <ModalMessage
-        visible={visibleModal === FEE_INFO}
-        title={feeMessage.getLabel('title')}
-        message={feeMessage.getLabel('text')}
+      {hideButtons ? null : (
+        <View style={styles.buttons}>
+          <Button appearance="outline" onPress={onHowItWorksPress} testID="pay-today-how-it-works">
+            {labels.howItWorksButtonText}
+          </Button>
+          {actionButton ? <View style={styles.action}>{actionButton}</View> : null}
+        </View>
+      )}
+      <ModalBookingReserveFee
+        visible={visibleModal === RESERVATION_FEE}
         onClosePress={closeModal}
       />
     </View>
@@ -122,9 +165,18 @@ export function PropertyDetailsPayTodaySection({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  value: { marginTop: 8 },
-  description: { marginTop: 4 },
-  advantage: { marginTop: 12 },
-  howItWorks: { marginTop: 24, marginBottom: 12 },
+  feeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  feeTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  typeLine: { marginRight: 75 },
+  costBreakdown: { marginTop: 24, marginBottom: 14 },
+  advantages: { gap: 14, marginTop: 14 },
+  advantage: { flexDirection: 'row', alignItems: 'center' },
+  advantageText: { flex: 1, marginLeft: 8 },
+  buttons: { marginTop: 20 },
+  action: { marginTop: 12 },
 });

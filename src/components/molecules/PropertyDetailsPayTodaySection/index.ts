@@ -1,5 +1,5 @@
 export { PropertyDetailsPayTodaySection } from './PropertyDetailsPayTodaySection';
 export type { PropertyDetailsPayTodaySectionProps } from './PropertyDetailsPayTodaySection';
-export { BookingHowItWorksModal } from './BookingHowItWorksModal';
-export type { BookingHowItWorksModalProps } from './BookingHowItWorksModal';
+export { BookingHowItWorksModal } from '../BookingHowItWorks';
 export { CostBreakdownRow } from './CostBreakdownRow';
+export { useLabels as usePayTodayLabels } from './useLabels';

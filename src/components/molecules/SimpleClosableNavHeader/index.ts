@@ -3,3 +3,4 @@ export {
   type HeaderNavigation,
   type SimpleClosableNavHeaderProps,
 } from './SimpleClosableNavHeader';
+export { renderSimpleClosableNavHeader } from './renderSimpleClosableNavHeader';

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
-import { RATING_CALL_MODAL_OPEN_DELAY } from '../RatePhoneCallFlow';
+import { RATING_CALL_MODAL_OPEN_DELAY } from '@/utils/constants';
 import { GetInTouchButton } from './GetInTouchButton';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

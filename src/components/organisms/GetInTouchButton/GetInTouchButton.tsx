@@ -10,7 +10,7 @@ import { useRootDispatcher } from '@/store/accessors';
 import { ButtonWithLoader, type ButtonWithLoaderProps } from '../../atoms/ButtonWithLoader';
 import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProfileModal';
 import { useCreateProfilePrompt } from '../CreateProfilePrompt';
-import { RatePhoneCallFlow } from '../RatePhoneCallFlow';
+import { RatePhoneCallFlow } from '../../molecules/RatePhoneCallFlow';
 import { GetInTouchModal } from './GetInTouchModal/GetInTouchModal';
 import {
   useGetInTouchModal,

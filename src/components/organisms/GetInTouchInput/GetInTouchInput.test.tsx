@@ -41,7 +41,8 @@ function sheet(extra: Partial<Parameters<typeof WalkthroughGetInTouchModal>[0]> 
   );
   return callbacks;
 }
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('message-send-input'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('@message-send-input/input'), text);
 const send = () => act(async () => fireEvent.press(screen.getByTestId('message-send-button')));
 
 beforeEach(() => {
@@ -70,7 +71,7 @@ describe('WalkthroughGetInTouchModal', () => {
     expect(enquiry).not.toHaveBeenCalled();
     expect(onEnquiry).not.toHaveBeenCalled();
     expect(onMessageSend).toHaveBeenCalledWith('Is it free?');
-    expect(screen.getByTestId('message-send-input').props.value).toBe('');
+    expect(screen.getByTestId('@message-send-input/input').props.value).toBe('');
   });
 
   test.each([
@@ -137,14 +138,16 @@ describe('WalkthroughGetInTouchModal', () => {
     );
     expect(onMessageSend).not.toHaveBeenCalled();
     expect(onEnquiry).not.toHaveBeenCalled();
-    expect(screen.getByTestId('message-send-input').props.value).toBe('Hello');
+    expect(screen.getByTestId('@message-send-input/input').props.value).toBe('Hello');
   });
 
   test('"Book a Viewing" replaces the typed text and reports its tag; "Rent it" its own', () => {
     const { onActionButtonPress } = sheet();
     type('mine');
     fireEvent.press(screen.getByTestId('walkthrough-get-in-touch-book-viewing'));
-    expect(screen.getByTestId('message-send-input').props.value).toMatch(/book a viewing\?$/);
+    expect(screen.getByTestId('@message-send-input/input').props.value).toMatch(
+      /book a viewing\?$/,
+    );
     expect(onActionButtonPress).toHaveBeenLastCalledWith(['regularGetInTouchPreferred']);
     fireEvent.press(screen.getByTestId('walkthrough-get-in-touch-rent-it'));
     expect(onActionButtonPress).toHaveBeenLastCalledWith(['rentNowGetInTouchPreferred']);

@@ -6,7 +6,7 @@ import type { PropertyDetails } from '@/records';
 import { isSmall } from '@/utils/screenSize';
 import { Button } from '@/components/atoms/Button';
 import { Modal } from '@/components/molecules/Modal';
-import { MessageSendArea } from './MessageSendArea';
+import { MessageSendArea } from '@/components/molecules/MessageSendArea';
 import { BOOK_VIEWING, RENT_IT, SHEET_TITLE, sendAreaPlaceholder } from './texts';
 import { useHandlers } from './useHandlers';
 import { useKeyboard } from './useKeyboard';
@@ -63,7 +63,6 @@ export function WalkthroughGetInTouchModal({
         <MessageSendArea
           message={handlers.message}
           placeholder={sendAreaPlaceholder(propertyDetails.advertiser?.organization?.name)}
-          sending={handlers.sending}
           onChange={handlers.handleMessageChange}
           onSendPress={handlers.handleMessageSend}
           style={[styles.sendArea, { marginBottom: bottom }]}

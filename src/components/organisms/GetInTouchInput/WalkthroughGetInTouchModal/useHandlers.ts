@@ -36,7 +36,6 @@ export function useHandlers({
   const somethingWentWrong = useSomethingWentWrongHandler();
   const isMounted = useIsMounted();
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
   const handleMessageChange = useCallback((text: string) => setMessage(text), []);
@@ -93,19 +92,15 @@ export function useHandlers({
     const text = message;
     if (inFlight.current || !text.trim()) return;
     inFlight.current = true;
-    setSending(true);
     const sent = await send(text);
     inFlight.current = false;
-    if (!isMounted()) return;
-    setSending(false);
-    if (!sent) return;
+    if (!isMounted() || !sent) return;
     onMessageSend(text);
     setMessage('');
   }, [message, send, isMounted, onMessageSend]);
 
   return {
     message,
-    sending,
     handleMessageChange,
     handleViewItPress,
     handleRentItPress,

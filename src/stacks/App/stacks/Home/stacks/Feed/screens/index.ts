@@ -13,15 +13,11 @@ export { VideoWalkthroughScreen } from './VideoWalkthrough';
 export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
 );
-export const BookingChooseHomeScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_CHOOSE_HOME);
-export const BookingMoveDateScreen = createPlaceholderRoute(SCREEN_ROUTES.BOOKING_MOVE_DATE);
-export const BookingContractLengthScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_CONTRACT_LENGTH,
-);
+export { BookingChooseHomeScreen } from './BookingChooseHome';
+export { BookingMoveDateScreen } from './BookingMoveDate';
+export { BookingContractLengthScreen } from './BookingContractLength';
 export { BookingPayScreen } from './BookingPay';
-export const BookingViewReservationScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-);
+export { BookingViewReservationScreen } from './BookingViewReservation';
 export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
 );
@@ -31,9 +27,7 @@ export const BookingViewUpdateContractScreen = createPlaceholderRoute(
 export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
   SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_PROFILE,
 );
-export const BookingCommonQuestionsScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS,
-);
+export { BookingCommonQuestionsScreen } from './BookingCommonQuestions';
 export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';
 export { PropertiesMapSearchScreen } from './PropertiesMapSearch/registration';

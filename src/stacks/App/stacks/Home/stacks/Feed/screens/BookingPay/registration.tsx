@@ -5,12 +5,8 @@ import { BookingPayHeader } from './sections/BookingPayHeader';
 /** The pay screen: its own flat header, drawn while it has focus. */
 export const BookingPayScreen: ScreenRegistration = {
   screen: lazyScreen(() => import('./BookingPayScreen'), 'BookingPayScreen'),
-  navigationOptions: ({ route }) => ({
+  navigationOptions: {
     headerShown: true,
-    header: () => (
-      <BookingPayHeader
-        propertyId={(route.params as { propertyId?: string } | undefined)?.propertyId}
-      />
-    ),
-  }),
+    header: (props) => <BookingPayHeader navigation={props.navigation} route={props.route} />,
+  },
 };

@@ -7,7 +7,7 @@ import { Button } from '@/components/atoms/Button';
 import { Loader } from '@/components/atoms/Loader';
 import { Rating } from '@/components/atoms/Rating';
 import { Text } from '@/components/atoms/Text';
-import { ScreenHeader } from '@/components/molecules/ScreenHeader';
+import { SimpleClosableNavHeader } from '@/components/molecules/SimpleClosableNavHeader';
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import type { SCREEN_ROUTES } from '@/navigation/routes';
@@ -83,15 +83,14 @@ export function PartnerDetailsScreen({
       style={[styles.screen, { backgroundColor: theme['color-basic-100'] }]}
       testID="partner-details-screen"
     >
-      <ScreenHeader
-        behaviour="back"
-        style={styles.header}
-        title={
-          <Text category="qv-h6" numberOfLines={1} style={styles.headerTitle}>
-            {shortTitle(headerTitle)}
-          </Text>
-        }
-        headerRight={unitRating ? <Rating rating={unitRating} /> : null}
+      <SimpleClosableNavHeader
+        navigation={navigation}
+        asClose={false}
+        title={shortTitle(headerTitle)}
+        category="qv-h6"
+        noShadow
+        extraHeightTop={0}
+        rightElement={unitRating ? <Rating rating={unitRating} /> : null}
       />
       <FlatList
         data={agents ?? []}
@@ -152,8 +151,6 @@ function PartnerSummary({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { borderBottomWidth: 0 },
-  headerTitle: { flex: 1, textAlign: 'center', paddingHorizontal: 30 },
   content: { paddingHorizontal: 24, paddingTop: 16 },
   loader: { alignSelf: 'center', marginTop: 24 },
   teamTitle: { marginTop: 32, marginBottom: 8 },

@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-
-import { ScreenHeader } from '@/components/molecules/ScreenHeader';
+import { renderSimpleClosableNavHeader } from '@/components/molecules/SimpleClosableNavHeader';
+import type { HeaderNavigation } from '@/components/molecules/SimpleClosableNavHeader';
 import { SupportButton } from '@/components/organisms/SupportButton';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { useRootSelector } from '@/store/accessors';
@@ -9,20 +8,23 @@ import { useRootSelector } from '@/store/accessors';
  * The pay screen's header: back, the title while the property block is out of view, and the
  * support chat. Drawn only while the screen has focus.
  */
-export function BookingPayHeader({ propertyId }: { propertyId?: string }) {
-  const focused = useIsFocused();
+export function BookingPayHeader({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { params?: object };
+}) {
   const { wizardHeaderText } = useRootSelector('booking');
-  if (!focused) return null;
-  return (
-    <ScreenHeader
-      behaviour="back"
-      title={wizardHeaderText || ' '}
-      headerRight={
-        <SupportButton
-          viewContextRelatedScreen={SCREEN_ROUTES.BOOKING_PAY}
-          propertyId={propertyId}
-        />
-      }
-    />
-  );
+  const propertyId = (route.params as { propertyId?: string } | undefined)?.propertyId;
+  return renderSimpleClosableNavHeader({
+    navigation,
+    route,
+    asClose: false,
+    title: wizardHeaderText || ' ',
+    noShadow: true,
+    rightElement: (
+      <SupportButton viewContextRelatedScreen={SCREEN_ROUTES.BOOKING_PAY} propertyId={propertyId} />
+    ),
+  });
 }

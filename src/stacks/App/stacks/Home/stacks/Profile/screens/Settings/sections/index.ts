@@ -1,3 +1,4 @@
+export { AboutMeTextArea, HouseHoldIncomeInput, EditProfileModals } from './EditProfile';
 export { AppSettings } from './AppSettings';
 export { BottomInfo } from './BottomInfo';
 export { LegalsSection } from './LegalsSection';

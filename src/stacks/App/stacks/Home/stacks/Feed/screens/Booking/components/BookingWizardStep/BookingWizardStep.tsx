@@ -1,28 +1,27 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
+import { FixedColors } from '@/components/theme/colors';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { useRootSelector } from '@/store/accessors';
-import { FixedColors } from '@/components/theme/colors';
+import { useAnimation } from './useAnimation';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useLabels } from './useLabels';
 
 export interface BookingWizardStepProps {
   title?: string;
   description?: string;
   currentStep?: number;
   totalSteps?: number;
+  /** True: the content scrolls and keeps a focused input above the keyboard. */
   scrollable?: boolean;
   submitButtonText?: string;
+  /** Drawn in place of the default submit button. */
   submitButton?: ReactElement | null;
   submitButtonVisible?: boolean;
   submitMessage?: string;
@@ -33,28 +32,15 @@ export interface BookingWizardStepProps {
 }
 
 const SIDE = 24;
-const HIDDEN_BOTTOM = -100;
-const RISE_MS = 350;
+/** How far past a focused input the scroll goes, so the floating card does not cover it. */
+const KEYBOARD_OFFSET = Platform.OS === 'android' ? 185 : 120;
 const doNothing = () => undefined;
-
-/** The card's distance from the bottom edge: up to the safe area while shown, below it else. */
-function useSubmitCardOffset(visible: boolean, bottomInset: number) {
-  const [bottom] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(bottom, {
-      toValue: visible ? bottomInset || 20 : HIDDEN_BOTTOM,
-      duration: RISE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, bottomInset, bottom]);
-  return bottom;
-}
 
 /** The frame of a wizard screen: step counter, title, description, content, floating submit. */
 export function BookingWizardStep({
   title,
   description,
-  currentStep = 1,
+  currentStep,
   totalSteps = 1,
   scrollable = true,
   submitButtonText,
@@ -68,13 +54,11 @@ export function BookingWizardStep({
 }: BookingWizardStepProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { getLabelResolverByPath, template } = useConfigContext();
+  const { template } = useConfigContext();
   const { firstName } = useRootSelector('auth').userDetails.productDetails;
-  const stepText = getLabelResolverByPath('tarnbyApp.booking.wizardStep').getLabel('stepText', {
-    currentStep,
-    totalSteps,
-  });
-  const bottom = useSubmitCardOffset(submitButtonVisible, insets.bottom);
+  const { stepText } = useLabels({ currentStep, totalSteps });
+  const { submitContainerAnimatedStyles } = useAnimation({ insets, submitButtonVisible });
+  const keyboardHeight = useKeyboardHeight();
   const showCard = submitButtonVisible && (submitButton != null || !!submitButtonText);
 
   const body = (
@@ -94,43 +78,64 @@ export function BookingWizardStep({
           {template(description, { name: firstName ?? '' })}
         </Text>
       ) : null}
-      <View style={[{ paddingBottom: insets.bottom }, styleContent]}>{children}</View>
+      <View
+        style={[!scrollable && styles.frame, { paddingBottom: insets.bottom }, styleContent]}
+        testID="wizard-content"
+      >
+        {children}
+      </View>
     </>
   );
 
   return (
-    <View style={[styles.frame, { backgroundColor: theme['color-basic-100'] }, style]}>
-      {scrollable ? (
-        <ScrollView
-          contentContainerStyle={styles.padded}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {body}
-        </ScrollView>
-      ) : (
-        <View style={[styles.padded, styles.frame]}>{body}</View>
-      )}
-      {showCard ? (
-        <Animated.View
-          style={[styles.card, { bottom, backgroundColor: theme['color-basic-100'] }]}
-          testID="wizard-submit-card"
-        >
-          {submitMessage ? (
-            <Text category="p2" style={styles.message}>
-              {submitMessage}
-            </Text>
-          ) : null}
-          {submitButton ?? <Button onPress={onSubmitPress}>{submitButtonText}</Button>}
-        </Animated.View>
-      ) : null}
-    </View>
+    <KeyboardProvider>
+      <View
+        style={[styles.frame, { backgroundColor: theme['color-basic-100'] }, style]}
+        testID="wizard-frame"
+      >
+        {scrollable ? (
+          <KeyboardAwareScrollView
+            bottomOffset={KEYBOARD_OFFSET}
+            contentContainerStyle={styles.padded}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            testID="wizard-scroll"
+          >
+            {body}
+          </KeyboardAwareScrollView>
+        ) : (
+          <View style={[styles.padded, styles.frame]}>{body}</View>
+        )}
+        {showCard ? (
+          <Animated.View
+            style={[
+              styles.card,
+              { backgroundColor: theme['color-basic-100'] },
+              submitContainerAnimatedStyles,
+              Platform.OS === 'ios' && keyboardHeight > 0 && { marginBottom: keyboardHeight },
+            ]}
+            testID="wizard-submit-card"
+          >
+            {submitMessage ? (
+              <Text category="p2" style={styles.message} testID="wizard-submit-message">
+                {submitMessage}
+              </Text>
+            ) : null}
+            {submitButton ?? (
+              <Button onPress={onSubmitPress} testID="wizard-submit">
+                {submitButtonText}
+              </Button>
+            )}
+          </Animated.View>
+        ) : null}
+      </View>
+    </KeyboardProvider>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  padded: { paddingHorizontal: SIDE, paddingTop: 16 },
+  padded: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 140 },
   title: { marginTop: 6 },
   description: { marginTop: 6 },
   card: {

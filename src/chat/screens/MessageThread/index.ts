@@ -1,0 +1,2 @@
+export { useTracking } from './useTracking';
+export { useChatNavigation } from './useChatNavigation';

@@ -1,0 +1,1 @@
+export { CallAgentModal, type CallAgentModalProps, type CallOption } from './CallAgentModal';

@@ -1,0 +1,2 @@
+export { ContactCard, buttonColor } from './ContactCard';
+export type { ContactCardProps } from './ContactCard';

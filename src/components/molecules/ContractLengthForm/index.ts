@@ -1,0 +1,3 @@
+export { ContractLengthForm } from './ContractLengthForm';
+export type { ContractLengthFormProps } from './ContractLengthForm';
+export { useLabels as useContractLengthFormLabels } from './useLabels';

@@ -1,0 +1,1 @@
+export { MessageInput, inputHeight, maxInputHeight, type MessageInputProps } from './MessageInput';

@@ -1,0 +1,1 @@
+export { MessageSendButton, type MessageSendButtonProps } from './MessageSendButton';

@@ -1,0 +1,1 @@
+export { ModalBookingReserveFee } from './ModalBookingReserveFee';

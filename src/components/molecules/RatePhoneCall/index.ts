@@ -1,0 +1,1 @@
+export { RatePhoneCall, RATING_ICON_SIZE, type RatePhoneCallProps } from './RatePhoneCall';

@@ -1,0 +1,1 @@
+export { RatePhoneCallFlow, type RatePhoneCallFlowProps } from './RatePhoneCallFlow';

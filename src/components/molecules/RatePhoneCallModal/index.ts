@@ -1,0 +1,1 @@
+export { RatePhoneCallModal, type RatePhoneCallModalProps } from './RatePhoneCallModal';

@@ -1,0 +1,9 @@
+export {
+  getWizardExit,
+  isLastStep,
+  nextStepParams,
+  readWizardPlace,
+  runWizardExit,
+} from './wizardRules';
+export type { WizardExit, WizardNavigation, WizardPlace } from './wizardRules';
+export { wizardStepOptions } from './wizardStepOptions';

@@ -1,0 +1,3 @@
+export { useLabels } from './useLabels';
+export { activeHomes, useProperties } from './useProperties';
+export { useTracking } from './useTracking';

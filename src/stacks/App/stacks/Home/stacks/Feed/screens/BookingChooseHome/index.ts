@@ -1,0 +1,1 @@
+export { BookingChooseHomeScreen } from './registration';

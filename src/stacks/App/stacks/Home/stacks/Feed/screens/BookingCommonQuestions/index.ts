@@ -1,0 +1,1 @@
+export { BookingCommonQuestionsScreen } from './registration';

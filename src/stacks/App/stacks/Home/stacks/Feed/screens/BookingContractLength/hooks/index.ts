@@ -1,0 +1,2 @@
+export { useContractLength } from './useContractLength';
+export { useLabels } from './useLabels';

@@ -1,0 +1,1 @@
+export { BookingContractLengthScreen } from './registration';

@@ -1,0 +1,2 @@
+export { useLabels } from './useLabels';
+export { isDateAvailable, useMoveDate } from './useMoveDate';

@@ -1,0 +1,1 @@
+export { BookingMoveDateScreen } from './registration';

@@ -1,0 +1,11 @@
+export { useBookingViewer } from './useBookingViewer';
+export { useTrackingForBooking } from './useTrackingForBooking';
+export type { BookingScreenLoad, TrackingForBookingArgs } from './useTrackingForBooking';
+export { useActiveBooking, useActiveBookingProperty } from './useActiveBooking';
+export { useLabels } from './useLabels';
+export { useTaskActions } from './useTaskActions';
+export { tasksOf } from './tasks';
+export type { ViewerTask } from './tasks';
+export { statusGroupsOf } from './statusGroups';
+export type { StatusGroups } from './statusGroups';
+export { useReservationRouteParams } from './routeParams';

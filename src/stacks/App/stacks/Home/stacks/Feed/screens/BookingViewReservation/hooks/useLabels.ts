@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { useConfigContext } from '@/config/labels/useConfigContext';
+import type { ETransactionSteps } from '@/records';
+
+const PATH = 'tarnbyApp.booking.bookingViewReservationScreen';
+
+export type StepTexts = { title: string; icon: string; description: string };
+
+export function useLabels() {
+  const { getLabelResolverByPath } = useConfigContext();
+  return useMemo(() => {
+    const { getLabel, getJson } = getLabelResolverByPath(PATH);
+    const steps = getJson<Record<string, unknown>>('steps', {});
+    return {
+      screenTitle: getLabel('screenTitle'),
+      taskListCompletedTitle: getLabel('taskListCompletedTitle'),
+      taskListPendingTitle: getLabel('taskListPendingTitle'),
+      loadErrorTitle: getLabel('msgLoadError.title'),
+      loadErrorText: getLabel('msgLoadError.text'),
+      /** A step type the content does not know has empty texts. */
+      step(type: ETransactionSteps | string, member: string): StepTexts {
+        if (!Object.prototype.hasOwnProperty.call(steps, type)) {
+          return { title: '', icon: '', description: '' };
+        }
+        return {
+          title: getLabel(`steps.${type}.title`, { member }),
+          icon: getLabel(`steps.${type}.icon`),
+          description: getLabel(`steps.${type}.description`),
+        };
+      },
+      movingSituation(value: string | null | undefined): string {
+        return value ? getLabel(`movingSituation.${value}`) : '';
+      },
+    };
+  }, [getLabelResolverByPath]);
+}

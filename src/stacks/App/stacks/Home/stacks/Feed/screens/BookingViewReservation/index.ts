@@ -1,0 +1,1 @@
+export { BookingViewReservationScreen } from './registration';

@@ -1,0 +1,1 @@
+export { AboutMeTextArea } from './AboutMeTextArea';

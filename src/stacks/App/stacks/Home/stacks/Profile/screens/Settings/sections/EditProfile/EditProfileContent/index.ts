@@ -1,0 +1,1 @@
+export { AppMaps, EditProfileContent } from './EditProfileContent';

@@ -1,0 +1,1 @@
+export { EditProfileFieldModal } from './EditProfileFieldModal';

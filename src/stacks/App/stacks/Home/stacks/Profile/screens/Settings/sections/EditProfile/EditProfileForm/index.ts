@@ -1,0 +1,2 @@
+export { EditProfileForm } from './EditProfileForm';
+export type { EditProfileFormProps } from './EditProfileForm';

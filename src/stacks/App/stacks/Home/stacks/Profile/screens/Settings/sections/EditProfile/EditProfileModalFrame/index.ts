@@ -1,0 +1,1 @@
+export { EditProfileModalFrame } from './EditProfileModalFrame';

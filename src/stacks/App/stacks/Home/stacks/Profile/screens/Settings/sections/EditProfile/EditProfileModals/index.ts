@@ -1,0 +1,2 @@
+export { EditProfileModals } from './EditProfileModals';
+export type { EditProfileModalsProps } from './EditProfileModals';

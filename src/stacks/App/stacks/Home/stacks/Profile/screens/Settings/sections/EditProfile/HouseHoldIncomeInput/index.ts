@@ -1,0 +1,1 @@
+export { HouseHoldIncomeInput } from './HouseHoldIncomeInput';

@@ -1,0 +1,1 @@
+export { RenderNotificationBlock } from './RenderNotificationBlock';

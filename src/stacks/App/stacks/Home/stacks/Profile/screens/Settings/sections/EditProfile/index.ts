@@ -1,0 +1,10 @@
+export { AboutMeTextArea } from './AboutMeTextArea';
+export { HouseHoldIncomeInput } from './HouseHoldIncomeInput';
+export { RenderNotificationBlock } from './RenderNotificationBlock';
+export { EditProfileModalFrame } from './EditProfileModalFrame';
+export { EditProfileFieldModal } from './EditProfileFieldModal';
+export { EditProfileModals } from './EditProfileModals';
+export type { EditProfileModalsProps } from './EditProfileModals';
+export { EditProfileForm } from './EditProfileForm';
+export { AppMaps, EditProfileContent } from './EditProfileContent';
+export { affectedAppsString } from './AppMaps';
