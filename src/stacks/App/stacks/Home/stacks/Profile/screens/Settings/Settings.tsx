@@ -9,7 +9,7 @@ import { AdvertiseCreateProfile } from '@/components/molecules/AdvertiseCreatePr
 import { PullToRefresh } from '@/components/molecules/PullToRefresh';
 import { TabBarAwareScrollView } from '@/components/molecules/TabBarAwareScrollView';
 import { useScreenTracking } from '@/analytics/hooks/useScreenTracking';
-import { useModelSelector, useRootDispatcher } from '@/store/accessors';
+import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { isEqualByValue } from '@/utils/propsEqual';
 import { isSmall } from '@/utils/screenSize';
 import { useSettingsHandlers } from './hooks/useSettingsHandlers';
@@ -17,6 +17,7 @@ import { useSettingsVisibility } from './hooks/useSettingsVisibility';
 import {
   AppSettings,
   BottomInfo,
+  EditProfileModals,
   LegalsSection,
   ProfileShortPreview,
   ReferralsSection,
@@ -24,7 +25,7 @@ import {
   SearchSettingsModals,
   SupportSection,
 } from './sections';
-import { useSettingsLabels } from './useSettingsLabels';
+import { useSettingsLabels, VIEW_PROFILE_LABELS_PATH } from './useSettingsLabels';
 
 const BACKGROUND_PICTURE = require('./assets/background.png');
 
@@ -38,6 +39,8 @@ function Settings() {
   const visible = useSettingsVisibility(navigation);
   const insets = useSafeAreaInsets();
   const label = useSettingsLabels();
+  const viewProfileLabel = useSettingsLabels(VIEW_PROFILE_LABELS_PATH);
+  const { userDetails } = useRootSelector('auth');
   const identified = useModelSelector('auth', 'userIdentified');
   const { trackOpenProfile } = useRootDispatcher('analytics');
   useScreenTracking(trackOpenProfile);
@@ -107,6 +110,13 @@ function Settings() {
       </PullToRefresh>
       <SearchSettingsModals
         visibleModal={handlers.openModal}
+        onUpdateUserDetails={handlers.updateUserDetails}
+        onCloseModal={handlers.closeModal}
+      />
+      <EditProfileModals
+        getLabels={viewProfileLabel}
+        userDetails={userDetails}
+        editFieldsModalName={handlers.openModal}
         onUpdateUserDetails={handlers.updateUserDetails}
         onCloseModal={handlers.closeModal}
       />
