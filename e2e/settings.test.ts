@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken } from './support/backend';
+import { oneTimeToken, userDetailsStatus } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -18,7 +18,7 @@ type StoreWindow = Window & {
   };
 };
 
-const { appUrl, backendUrl } = e2eEnv();
+const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const SHOTS = 'test-results/e2e';
 
@@ -115,11 +115,7 @@ test('changes the search city and sees the home feed follow; logs out from setti
   assert.equal(auth.userId, '');
   assert.equal(auth.authorized, false);
   assert.equal(auth.userDetails.email, null);
-  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
-  const afterLogout = await fetch(`${backendUrl}${detailsPath}`, {
-    headers: { 'X-Auth-Token': sessionToken },
-  });
-  assert.equal(afterLogout.status, 401);
+  assert.equal(await userDetailsStatus(userId, sessionToken), 401);
   assert.deepEqual(errors, []);
   await context.close();
 });
