@@ -69,7 +69,9 @@ function BookingCommonQuestionsScreenComponent() {
           name={contact?.name}
           avatarUrl={contact?.avatarUrl}
           onPhoneButtonPress={() => void makeCall(labels.phoneNumber)}
-          onEmailButtonPress={() => void openSupportEmail(SUPPORT_EMAIL_TEMPLATE_TYPE.QUORVEL_HELP_EMAIL)}
+          onEmailButtonPress={() =>
+            void openSupportEmail(SUPPORT_EMAIL_TEMPLATE_TYPE.QUORVEL_HELP_EMAIL)
+          }
         />
       </ScrollView>
     </View>
