@@ -152,6 +152,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'videoWalkthroughScreen.labels.walkthroughAdded.months.plural': ['months'],
   'videoWalkthroughScreen.labels.walkthroughAdded.years.plural': ['years'],
   'videoWalkthroughScreen.labels.seeCommunityHomes': ['communityName'],
+  'viewProfileScreen.labels.emailConfirmation.message': ['email'],
   'feedbacks.labels.rateChat.subtitle': ['agentName'],
   'feedbacks.labels.rateChat.ratingFourStars.message': ['agentName'],
   'feedbacks.labels.rateChat.ratingFiveStars.message': ['agentName'],

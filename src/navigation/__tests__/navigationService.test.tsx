@@ -135,13 +135,14 @@ describe('navigation semantics', () => {
           navigate(
             STACK_ROUTES.CHAT,
             undefined,
-            navigateAction(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't1' }),
+            // A screen that asks the back end for nothing: the test has no HTTP client.
+            navigateAction(SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS),
           ),
       ],
-      focused: [...CHAT_TAB, SCREEN_ROUTES.BOOKING_RESERVATION_VIEW],
+      focused: [...CHAT_TAB, SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS],
       stacks: [
         [[], ['App']],
-        [CHAT_TAB, [SCREEN_ROUTES.CHAT_LIST, SCREEN_ROUTES.BOOKING_RESERVATION_VIEW]],
+        [CHAT_TAB, [SCREEN_ROUTES.CHAT_LIST, SCREEN_ROUTES.BOOKING_COMMON_QUESTIONS]],
       ],
     },
     {
