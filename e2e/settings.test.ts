@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { oneTimeToken, userDetailsStatus } from './support/backend';
+import { assertReachable } from './support/layout';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -77,6 +78,19 @@ test('changes the search city and sees the home feed follow; logs out from setti
   await page.getByTestId('settings-moving-situation').getByText('Moving with friends').waitFor();
   await page.getByTestId('profile-progress').waitFor();
   await shot(page, 'settings-identified');
+  // The list scrolls to its foot: the version and the log-out link.
+  const list = page.getByTestId('settings-list');
+  await list.evaluate((element) => {
+    const scroller =
+      element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+    scroller?.scrollTo({ top: 1e6 });
+  });
+  const version = page.getByText(/^Version \S/);
+  await assertReachable(page, version, 'the version line');
+  const versionBox = (await version.boundingBox())!;
+  const tabBox = (await page.getByTestId('tab-ProfileTab').boundingBox())!;
+  assert.ok(versionBox.y + versionBox.height <= tabBox.y, 'the tab bar covers the version line');
+  await shot(page, 'settings-identified-foot');
 
   await page.getByTestId('settings-move-date').click();
   await page.getByTestId('move-date-form').waitFor();

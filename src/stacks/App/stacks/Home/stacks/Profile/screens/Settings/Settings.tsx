@@ -67,7 +67,7 @@ function Settings() {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={handlers.handleScroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          contentContainerStyle={{ marginBottom: insets.bottom }}
           refreshControl={
             <RefreshControl
               {...reloadControlStylingProps}
