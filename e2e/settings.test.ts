@@ -13,7 +13,14 @@ type StoreWindow = Window & {
   __tarnbyStore: {
     dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => {
-      auth: { userId: string; authorized: boolean; userDetails: { email: string | null } };
+      auth: {
+        userId: string;
+        authorized: boolean;
+        userDetails: {
+          email: string | null;
+          productDetails: { appSettings?: { notificationsFrequency: string | null } };
+        };
+      };
       watchList: { AVAILABLE: { list: unknown[] } };
     };
   };
@@ -54,6 +61,19 @@ test('an anonymous renter sees the picture, the create-profile call and the sect
     assert.equal(await page.getByText(title, { exact: true }).count(), 1, title);
   }
   assert.equal(await page.getByText('Log Out').count(), 0);
+
+  // A browser keeps the permission in its site settings: the notice says where, and a tap on a
+  // frequency is saved with the renter's details.
+  await page.getByTestId('settings-notifications').click();
+  await page.getByTestId('notification-settings-browser-hint').waitFor();
+  await page.getByTestId('notification-frequency-WEEKLY').click();
+  await page.getByTestId('notification-frequency-WEEKLY-selected').waitFor();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as StoreWindow).__tarnbyStore.getState().auth.userDetails.productDetails
+        .appSettings?.notificationsFrequency === 'WEEKLY',
+  );
+  await shot(page, 'settings-notifications');
   assert.deepEqual(errors, []);
   await context.close();
 });
