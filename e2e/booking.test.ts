@@ -67,7 +67,7 @@ async function reachPayScreen(page: Page, propertyId: string) {
   if (await tutorial.isVisible()) await tutorial.click();
   await home.getByTestId('action-button-transparent').getByTestId('action-button-book').click();
   // The reservation button starts the wizard at its move-date step; the pay step follows it.
-  await page.getByTestId('screen-BookingMoveDate').waitFor();
+  await page.getByTestId('booking-move-date-screen').waitFor();
   assert.equal(
     await page.evaluate(
       () => (window as unknown as StoreWindow).__tarnbyStore.getState().booking.propertyId,

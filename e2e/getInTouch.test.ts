@@ -177,7 +177,7 @@ test('a transactional home: chat and reservation share the floating bar, and the
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: `${OUTPUT}/call-to-action-floating.png` });
   await floating.getByTestId('action-button-book').click();
-  await page.getByTestId('screen-BookingMoveDate').waitFor();
+  await page.getByTestId('booking-move-date-screen').waitFor();
   const step = new URL(page.url()).searchParams;
   assert.deepEqual(
     [step.get('currentStep'), step.get('totalSteps'), step.get('propertyId')],

@@ -20,10 +20,11 @@ export const SUPPORT_EMAIL_FAILED = 'could not open email client';
  * Opens the renter's support e-mail of the given kind in the mail handler, prepared by the back
  * end for this renter. The template's recipient must be one plain address and its subject and
  * body are encoded, so a template cannot add recipients or fields to the address. Any failure
- * is recorded under `context` and told to the renter.
+ * is recorded under `context` and, unless `quiet`, told to the renter.
  */
 export function useSupportEmail(
   context: string,
+  { quiet = false }: { quiet?: boolean } = {},
 ): (type: SupportEmailTemplateType) => Promise<void> {
   const userId = useModelSelector('auth', 'userId');
   return useCallback(
@@ -39,9 +40,9 @@ export function useSupportEmail(
         await Linking.openURL(address);
       } catch (error) {
         AppLogger.recordError(error, context);
-        showSystemAlert(SUPPORT_EMAIL_FAILED, '', [{ text: 'OK', style: 'cancel' }]);
+        if (!quiet) showSystemAlert(SUPPORT_EMAIL_FAILED, '', [{ text: 'OK', style: 'cancel' }]);
       }
     },
-    [context, userId],
+    [context, quiet, userId],
   );
 }

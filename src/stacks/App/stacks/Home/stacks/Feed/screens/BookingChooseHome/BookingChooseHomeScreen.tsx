@@ -37,6 +37,7 @@ function BookingChooseHomeScreenComponent({
       description={labels.screenDescription}
       currentStep={place.currentStep}
       totalSteps={place.totalSteps}
+      testID="booking-choose-home-screen"
     >
       <View style={styles.list} testID="booking-choose-home">
         {properties.map((property) => (

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import * as systemAlert from '@/platform/systemAlert';
 import { makeRenterStore } from '@/test-utils';
+import { AppLogger } from '@/utils/logger';
 import { renderScreen } from '../testing/renderScreen';
 import { BookingCommonQuestionsScreen } from './BookingCommonQuestionsScreen';
 
@@ -101,9 +103,12 @@ describe('the common questions', () => {
 
   it('a failed template request changes nothing', async () => {
     template.mockRejectedValue(new Error('offline'));
+    jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     openScreen();
     await act(async () => fireEvent.press(screen.getByTestId('contact-card-email')));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('contact-card')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

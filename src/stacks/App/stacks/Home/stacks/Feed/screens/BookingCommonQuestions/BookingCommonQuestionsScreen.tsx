@@ -19,7 +19,10 @@ function BookingCommonQuestionsScreenComponent() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { labels, questions, contact, open, toggle } = useCommonQuestions();
-  const openSupportEmail = useSupportEmail('BookingCommonQuestionsScreen/onEmailButtonPress');
+  // A failed help e-mail leaves the screen as it was: the call button is beside it.
+  const openSupportEmail = useSupportEmail('BookingCommonQuestionsScreen/onEmailButtonPress', {
+    quiet: true,
+  });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme['color-basic-100'] }]}>

@@ -39,6 +39,7 @@ function BookingContractLengthScreenComponent({
       description={labels.description}
       currentStep={place.currentStep}
       totalSteps={place.totalSteps}
+      testID="booking-contract-length-screen"
       scrollable
       submitButtonVisible={usable}
       submitButtonText={labels.submitButtonText}

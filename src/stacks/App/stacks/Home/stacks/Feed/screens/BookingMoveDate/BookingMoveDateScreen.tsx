@@ -54,6 +54,7 @@ function BookingMoveDateScreenComponent({
       description={labels.description}
       currentStep={place.currentStep}
       totalSteps={place.totalSteps}
+      testID="booking-move-date-screen"
       scrollable={false}
       submitButtonVisible={isAvailable}
       submitButtonText={labels.submitButtonText}

@@ -29,6 +29,7 @@ export interface BookingWizardStepProps {
   style?: StyleProp<ViewStyle>;
   styleContent?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 const SIDE = 24;
@@ -51,6 +52,7 @@ export function BookingWizardStep({
   style,
   styleContent,
   children,
+  testID = 'wizard-frame',
 }: BookingWizardStepProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -91,7 +93,7 @@ export function BookingWizardStep({
     <KeyboardProvider>
       <View
         style={[styles.frame, { backgroundColor: theme['color-basic-100'] }, style]}
-        testID="wizard-frame"
+        testID={testID}
       >
         {scrollable ? (
           <KeyboardAwareScrollView

@@ -19,11 +19,17 @@ export function useAnimation({
 }) {
   const [bottom] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(bottom, {
+    const animation = Animated.timing(bottom, {
       toValue: submitButtonVisible ? insets.bottom || NO_INSET_BOTTOM : HIDDEN_BOTTOM,
       duration: RISE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    // The hidden card is not drawn, and an animation whose view has gone may be stopped
+    // half-way: it ends below the edge, so that the next showing rises from there.
+    animation.start(({ finished }) => {
+      if (!finished && !submitButtonVisible) bottom.setValue(HIDDEN_BOTTOM);
+    });
+    return () => animation.stop();
   }, [submitButtonVisible, insets.bottom, bottom]);
   return { submitContainerAnimatedStyles: { bottom } };
 }
