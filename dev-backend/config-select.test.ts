@@ -3,7 +3,7 @@ import { defaultConfigContent } from '../src/config/defaultConfigContent';
 import { configurationContent, selectByPatterns } from './search/config-select';
 import { seedHomes } from './store/seed-homes';
 import type { RunningBackend } from './server';
-import { call, signInAnonymously, startBackend } from './test-helpers';
+import { call, send, signInAnonymously, startBackend } from './test-helpers';
 
 const tree = {
   tarnbyApp: {
@@ -81,6 +81,24 @@ describe('POST /api/contextual/configuration/select', () => {
     expect(new Set(entityFilters.map((filter) => filter.type))).toEqual(
       new Set(['AREA', 'AGENCY']),
     );
+  });
+
+  it('points the support team’s photos at its own static files, which it serves', async () => {
+    type Contacts = { contacts: { contacts: { avatarUrl: string }[] } };
+    const { body } = await select<{
+      tarnbyApp: {
+        booking: { commonQuestionsScreen: { contactSection: { contactsList: Contacts } } };
+      };
+    }>('tarnbyApp.booking.commonQuestionsScreen.*');
+    const { contacts } =
+      body.tarnbyApp.booking.commonQuestionsScreen.contactSection.contactsList.contacts;
+    expect(contacts.length).toBeGreaterThan(0);
+    for (const { avatarUrl } of contacts) {
+      expect(avatarUrl.startsWith(`${backend.url}/static/support-team/`)).toBe(true);
+      const picture = await send(avatarUrl);
+      expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+    expect((await send(`${backend.url}/static/support-team/..%2Fx.png`)).status).toBe(404);
   });
 
   it('gives the whole app section for the app pattern', async () => {

@@ -190,12 +190,7 @@ test('the common questions open from a link and fold their answers in place', as
   await shot(page, 'booking-common-questions.png');
   await list.getByTestId('common-question-0').click();
   await list.getByTestId('common-answer-0').waitFor({ state: 'detached' });
-  // The support team's photos live on the static-content host, which the stand-in does not
-  // play: their failed loads are the only ones allowed here, one console line each.
-  const refused = 'console.error: Failed to load resource: net::ERR_CONNECTION_REFUSED';
-  assert.deepEqual(
-    errors.filter((line) => line !== refused),
-    [],
-  );
-  assert.equal(errors.length, failedPictures.length);
+  // The support team's photos come from the stand-in's static files.
+  assert.deepEqual(failedPictures, []);
+  assert.deepEqual(errors, []);
 });

@@ -35,7 +35,7 @@ export function registerConfigurationRoutes(router: Router): void {
       ({ backend, body }) => {
         const { include, exclude } = patternsOf(requireRecord(body));
         return selectByPatterns(
-          withCityCounts(configurationContent(), backend.store.homes),
+          withCityCounts(configurationContent(backend.baseUrl), backend.store.homes),
           include,
           exclude,
         );

@@ -40,6 +40,17 @@ export function registerMediaRoutes(router: Router): void {
     },
     { reply: binary<BinaryReply>('image/*') },
   );
+  // The static pictures the configuration content names: the support team's photos.
+  router.open(
+    'GET',
+    '/static/support-team/:file',
+    ({ params }) => {
+      const match = MEDIA_FILE.exec(params.file);
+      if (!match) throw new HttpError(404, 'NotFound', 'No such picture');
+      return new BinaryReply('image/png', pictureFor(`user-support-${match[1]}`), ONE_DAY_SECONDS);
+    },
+    { reply: binary<BinaryReply>('image/png') },
+  );
   router.open(
     'GET',
     '/media/:file',

@@ -2,6 +2,7 @@ import { defaultChatConfig } from '../../src/chat/constants/defaultChatConfig';
 import {
   PRIVACY_POLICY_URL,
   SHARE_APP_URL,
+  STATIC_CONTENT_URL,
   TERMS_OF_USE_URL,
 } from '../../src/config/contentSettings';
 import { defaultConfigContent } from '../../src/config/defaultConfigContent';
@@ -64,18 +65,23 @@ function mergeContent(base: JsonRecord, overrides: JsonRecord): JsonRecord {
   return merged;
 }
 
-let content: JsonRecord | null = null;
+const contentByBase = new Map<string, JsonRecord>();
 
 /**
  * The whole configuration content the select answers from: the app's and the chat's built-in
- * content, as it would travel as JSON, with the back end's own values laid over it. Built once;
- * callers only read it.
+ * content, as it would travel as JSON, with the back end's own values laid over it. Static
+ * pictures (the support team's photos) point at this stand-in's own `/static/` files, whatever
+ * port it runs on. Built once per base address; callers only read it.
  */
-export function configurationContent(): JsonRecord {
-  content ??= mergeContent(
-    JSON.parse(JSON.stringify({ ...defaultConfigContent, ...defaultChatConfig })) as JsonRecord,
-    configurationOverrides(),
-  );
+export function configurationContent(baseUrl?: string): JsonRecord {
+  const key = baseUrl ?? '';
+  let content = contentByBase.get(key);
+  if (!content) {
+    let text = JSON.stringify({ ...defaultConfigContent, ...defaultChatConfig });
+    if (baseUrl) text = text.split(`${STATIC_CONTENT_URL}/`).join(`${baseUrl}/static/`);
+    content = mergeContent(JSON.parse(text) as JsonRecord, configurationOverrides());
+    contentByBase.set(key, content);
+  }
   return content;
 }
 
