@@ -4,99 +4,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken, postToBackend } from './support/backend';
+import {
+  bookableHomes,
+  CARDS,
+  enterCard as enterCardAt,
+  reachPayScreen,
+  signIn as signInAt,
+  type StoreWindow,
+} from './support/booking';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
-import { openInApp } from './support/inApp';
-
-type StoreWindow = Window & {
-  __tarnbyStore: {
-    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
-    getState: () => { booking: Record<string, unknown> };
-  };
-};
 
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
 
-const CARDS = {
-  succeeds: '4242424242424242',
-  declined: '4000000000000002',
-  authenticate: '4000002500003155',
-};
-
-/** Homes the renter can reserve in the app, regular homes only (no communities). */
-async function bookableHomes(): Promise<string[]> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-booking',
-    authDetails: { type: 'ANONYMOUS' },
-  });
-  const found = await postToBackend<{ results: { id: string; systemType: string }[] }>(
-    '/api/property/properties/renter/search',
-    { pagination: { from: 0, to: 50 }, cityKey: 'LONDON', basicFilters: ['BOOK_NOW'] },
-    session.token,
-  );
-  return found.results.filter((home) => home.systemType !== 'BTR_AGGREGATE').map((home) => home.id);
-}
-
-/** Signs a renter in and completes the profile with a move date and contract length. */
-async function signIn(page: Page, email: string) {
-  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(email)}`);
-  await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(async () => {
-    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
-      productDetails: {
-        firstName: 'Robin',
-        jobTitle: 'Nurse',
-        employer: 'City Hospital',
-        mobileNumber: '07700900123',
-        moveDate: { date: Date.UTC(2027, 8, 1), flexibleDate: false },
-        contractLengthInMonths: 12,
-      },
-    });
-  });
-}
-
-/** From a home's reservation button to the pay screen. */
-async function reachPayScreen(page: Page, propertyId: string) {
-  await openInApp(page, `/home/property?propertyId=${propertyId}`);
-  const home = page.getByTestId(`property-page-${propertyId}`);
-  await home.waitFor();
-  const tutorial = page.getByTestId('controls-tutorial-got-it');
-  if (await tutorial.isVisible()) await tutorial.click();
-  await home.getByTestId('action-button-transparent').getByTestId('action-button-book').click();
-  // The reservation button starts the wizard at its move-date step; the pay step follows it.
-  await page.getByTestId('booking-move-date-screen').waitFor();
-  assert.equal(
-    await page.evaluate(
-      () => (window as unknown as StoreWindow).__tarnbyStore.getState().booking.propertyId,
-    ),
-    propertyId,
-  );
-  await openInApp(page, '/home/booking/pay?currentStep=1&totalSteps=1');
-  await page.getByTestId('booking-pay-screen').waitFor();
-  await page.getByTestId('booking-pay-property').waitFor();
-}
-
-async function enterCard(page: Page, number: string, screenshot?: string) {
-  await page.getByTestId('booking-pay-card-button').click();
-  const modal = page.getByTestId('card-details-modal');
-  await modal.waitFor();
-  await page.getByTestId('@card-number/input').fill(number);
-  await page.getByTestId('@card-expiry/input').fill('1230');
-  await page.getByTestId('@card-cvc/input').fill('123');
-  if (screenshot) {
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: `${OUTPUT}/${screenshot}` });
-  }
-  await page.getByTestId('card-confirm').click();
-  await modal.waitFor({ state: 'detached' });
-  await page
-    .getByTestId('booking-pay-selected-card')
-    .getByText(`•••• ${number.slice(-4)}`)
-    .waitFor();
-}
+const signIn = (page: Page, email: string) => signInAt(page, appUrl, email);
+const enterCard = (page: Page, number: string, screenshot?: string) =>
+  enterCardAt(page, number, screenshot && `${OUTPUT}/${screenshot}`);
 
 /** What the page kept where it could be read again: the store and the session storage. */
 async function keptAnywhere(page: Page): Promise<string> {

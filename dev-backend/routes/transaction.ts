@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { HttpError, isRecord, optionalRecord, requireRecord, requireString } from '../http/json';
+import {
+  HttpError,
+  isRecord,
+  optionalRecord,
+  requireRecord,
+  requireString,
+  type JsonRecord,
+} from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
 import type { Session } from '../store/sessions';
 import type { TransactionRecord } from '../store/store';
@@ -13,6 +20,7 @@ import {
 import { openPaymentIntent } from '../store/payments';
 import { organisationOf, weeklyRent } from '../store/records';
 import { joinByInvite } from './chat';
+import { confirmCheck, OPEN_BANKING_PROVIDER_PATH, providerPage, startCheck } from './openBanking';
 import { requireHome } from './property';
 
 const PATH = '/api/transaction/transactions/renter';
@@ -34,12 +42,27 @@ const STATUS_TEXTS: Record<string, { shortTitle: string; fullTitle: string; copy
     fullTitle: 'Your reservation has been sent to the agent',
     copy: 'The agent will confirm within 24 hours.',
   },
+  RENTER_TRANSACTION_ACCEPTED: {
+    shortTitle: 'Accepted',
+    fullTitle: 'The agent accepted your reservation',
+    copy: 'They will be in touch about the tenancy agreement.',
+  },
   [TRANSACTION_STATUS.CANCELED]: {
     shortTitle: 'Cancelled',
     fullTitle: 'Your reservation was cancelled',
     copy: 'The reservation fee will be refunded within 5 working days.',
   },
 };
+
+/** The status's own texts, else its words. */
+function statusTexts(status: string) {
+  const words = status
+    .replace(/^(RENTER_|PARTNER_)+TRANSACTION_/, '')
+    .toLowerCase()
+    .replace(/_/g, ' ');
+  const title = words.charAt(0).toUpperCase() + words.slice(1);
+  return STATUS_TEXTS[status] ?? { shortTitle: title, fullTitle: `Reservation ${words}`, copy: '' };
+}
 
 function ownTransaction(ctx: RequestContext, session: Session): TransactionRecord {
   const transaction = ctx.backend.store.transactions.get(ctx.params.transactionId);
@@ -50,26 +73,45 @@ function ownTransaction(ctx: RequestContext, session: Session): TransactionRecor
   return transaction;
 }
 
+/** The details a letting partner needs of the renter are all given. */
+function detailsComplete(details: object | undefined): boolean {
+  if (!details) return false;
+  const filled = (value: unknown) =>
+    Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.trim() !== '';
+  return ['fullName', 'jobTitle', 'employer', 'pets', 'movingSituation'].every((field) =>
+    filled((details as JsonRecord)[field]),
+  );
+}
+
 function transactionDetails(backend: Backend, transaction: TransactionRecord) {
   const chat = transaction.chatId ? backend.store.chats.get(transaction.chatId) : undefined;
   const paid = transaction.status !== AWAITING_PAYMENT;
   const moveDate = optionalRecord(transaction.contractDetails.moveDate);
-  const step = (type: string, completed: boolean) => ({ type, completed, inProgress: false });
+  const step = (type: string, completed: boolean, inProgress = false) => ({
+    type,
+    completed,
+    inProgress,
+  });
+  const renter = backend.store.users.byId(transaction.renterId)?.productDetails;
   return {
     transactionId: transaction.id,
     propertyId: transaction.propertyId,
     chatId: transaction.chatId,
     active: isActive(transaction),
     startDate: transaction.startDate,
-    statusDetails: { status: transaction.status, ...STATUS_TEXTS[transaction.status] },
+    statusDetails: { status: transaction.status, ...statusTexts(transaction.status) },
     steps: [
       step('CHOOSE_YOUR_HOME', true),
       step('PAY_RESERVATION_FEE', paid),
       step('INTRODUCE_YOURSELF', false),
       step('SELECT_MOVE_DATES', typeof moveDate.date === 'number'),
-      step('COMPLETE_YOUR_DETAILS', false),
+      step('COMPLETE_YOUR_DETAILS', detailsComplete(renter)),
       step('ADD_CHAT_MEMBER', (chat?.memberIds.size ?? 0) > 1),
-      step('OPEN_BANKING_CHECK', transaction.openBankingChecked),
+      step(
+        'OPEN_BANKING_CHECK',
+        transaction.openBanking === 'COMPLETED',
+        transaction.openBanking === 'IN_PROGRESS',
+      ),
     ],
     contractDetails: transaction.contractDetails,
   };
@@ -110,7 +152,7 @@ function createTransaction(ctx: RequestContext, session: Session) {
     status: AWAITING_PAYMENT,
     startDate: ctx.backend.store.now(),
     contractDetails: isRecord(body.contractDetails) ? body.contractDetails : {},
-    openBankingChecked: false,
+    openBanking: 'NOT_STARTED',
   };
   ctx.backend.store.transactions.set(transaction.id, transaction);
   return {
@@ -190,16 +232,11 @@ export function registerTransactionRoutes(router: Router): void {
       );
       return {};
     })
-    .authed('PUT', `${PATH}/:transactionId/check/open/banking`, (ctx, session) => {
-      const transaction = ownTransaction(ctx, session);
-      return {
-        openBankingUrl: `https://openbanking.example/authorise?state=${encodeURIComponent(transaction.id)}`,
-      };
-    })
-    .authed('PUT', `${PATH}/:transactionId/check/open/banking/confirm`, (ctx, session) => {
-      const transaction = ownTransaction(ctx, session);
-      const body = requireRecord(ctx.body);
-      transaction.openBankingChecked = typeof body.authCode === 'string' && !body.error;
-      return {};
-    });
+    .authed('PUT', `${PATH}/:transactionId/check/open/banking`, (ctx, session) =>
+      startCheck(ctx, session, ownTransaction(ctx, session)),
+    )
+    .authed('PUT', `${PATH}/:transactionId/check/open/banking/confirm`, (ctx, session) =>
+      confirmCheck(ctx, session, ownTransaction(ctx, session)),
+    )
+    .open('GET', `${OPEN_BANKING_PROVIDER_PATH}/authorise`, providerPage);
 }

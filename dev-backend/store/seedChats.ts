@@ -134,6 +134,23 @@ export function seedChats(store: Store, renterId: string): void {
       ],
       createdAt: at,
     });
+    // The reservation itself, so that the chat's reservation bar opens it in the viewer.
+    store.transactions.set(`tx-seed-${index + 1}`, {
+      id: `tx-seed-${index + 1}`,
+      renterId,
+      propertyId: home.id,
+      paymentId: `pi_seed_${index + 1}`,
+      clientSecret: '',
+      chatId: `chat-seed-${status.toLowerCase().replace(/_/g, '-')}`,
+      status,
+      startDate: at,
+      contractDetails: {
+        moveDate: { date: null, flexibleDate: false },
+        contractLengthInMonths: 12,
+      },
+      openBanking: index === 0 ? 'COMPLETED' : 'NOT_STARTED',
+      seeded: true,
+    });
   });
 
   const support: MemberIdentity = { id: SUPPORT_AGENT.id, chatRole: 'NEGOTIATOR' };

@@ -81,7 +81,13 @@ export interface TransactionRecord {
   status: string;
   startDate: number;
   contractDetails: JsonRecord;
-  openBankingChecked: boolean;
+  /** The affordability check: under way once the provider's return was confirmed. */
+  openBanking: 'NOT_STARTED' | 'IN_PROGRESS' | 'COMPLETED';
+  /**
+   * One of the seeded renter's reservations shown in its chats and the viewer; it does not count
+   * as the renter's active reservation, so the renter can still reserve a home.
+   */
+  seeded?: true;
 }
 
 /** Everything the stand-in remembers; it lives as long as the process. */
@@ -100,6 +106,8 @@ export interface Store {
   chats: Map<string, ChatRecord>;
   invites: Map<string, InviteRecord>;
   transactions: Map<string, TransactionRecord>;
+  /** Open-banking states issued and not yet returned, by their nonce. */
+  openBankingStates: Map<string, { renterId: string; transactionId: string }>;
   /** What the payment service remembers. */
   payments: PaymentStore;
   feedbacks: JsonRecord[];
@@ -148,6 +156,7 @@ export function createStore(now: () => number = Date.now): Store {
     chats: new Map(),
     invites: new Map(),
     transactions: new Map(),
+    openBankingStates: new Map(),
     payments: createPaymentStore(),
     profilePhotos: new Map(),
     mailbox: [],

@@ -20,6 +20,7 @@ export function isActive(transaction: TransactionRecord): boolean {
 
 export function activeTransactionOf(store: Store, userId: string): TransactionRecord | undefined {
   return [...store.transactions.values()].find(
-    (transaction) => transaction.renterId === userId && isActive(transaction),
+    (transaction) =>
+      transaction.renterId === userId && !transaction.seeded && isActive(transaction),
   );
 }

@@ -2,7 +2,12 @@ import { http } from '@/http';
 import type { CreatedTransaction, TransactionRequestPayload } from '@/records';
 
 import { apiUrl, withQuery } from './address';
-import type { OpenBankingConfirm, PromoCodeValidation, ReplyRecord } from './types';
+import type {
+  OpenBankingConfirm,
+  OpenBankingConfirmed,
+  PromoCodeValidation,
+  ReplyRecord,
+} from './types';
 
 export function createTransaction(payload: TransactionRequestPayload): Promise<CreatedTransaction> {
   return http.post<CreatedTransaction>(
@@ -90,14 +95,15 @@ export function getOpenBankingCheckUrl({
 
 export function getOpenBankingCheckConfirm({
   transactionId,
+  state,
   type,
   authCode,
   error,
   errorDescription,
-}: OpenBankingConfirm): Promise<unknown> {
-  return http.put(
+}: OpenBankingConfirm): Promise<OpenBankingConfirmed> {
+  return http.put<OpenBankingConfirmed>(
     apiUrl`/api/transaction/transactions/renter/${transactionId}/check/open/banking/confirm`,
-    { type, authCode, error, errorDescription },
+    { type, state, authCode, error, errorDescription },
   );
 }
 

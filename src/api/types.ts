@@ -113,11 +113,16 @@ export type EmailTemplate = { to: string; subject: string; body: string };
 
 export type OpenBankingConfirm = {
   transactionId: string;
+  /** The single-use `state` the back end put in the provider's address, handed back as it came. */
+  state: string;
   type?: string | null;
   authCode?: string | null;
   error?: string | null;
   errorDescription?: string | null;
 };
+
+/** The reservation the back end found the returned `state` bound to. */
+export type OpenBankingConfirmed = { transactionId: string; chatId: string };
 
 export type PromoCodeValidation = { valid: boolean; comment?: string | null };
 

@@ -2,13 +2,14 @@ import { getOpenBankingCheckConfirm, validateOneTimeToken } from '@/api';
 import { getRootRouteName, navigate } from '@/navigation/NavigationService';
 import { AppLogger } from '@/utils';
 import { handleDynamicFirebaseLink, handleLinkingUrls } from './handlers';
-import { markOpenBankingCheckStarted } from './openBankingChecks';
+import { getStore } from '@/store';
 import { linkingListenerOfSharePropertyUrl } from './sharePropertyLink';
 
 jest.mock('@/api', () => ({
   validateOneTimeToken: jest.fn(),
   getOpenBankingCheckConfirm: jest.fn(),
 }));
+jest.mock('@/store', () => ({ getStore: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
@@ -47,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
   rootRoute.mockReturnValue('App');
   validate.mockResolvedValue({});
-  confirm.mockResolvedValue({});
+  confirm.mockResolvedValue({ transactionId: 'tx1', chatId: 'chat1' });
 });
 
 afterEach(() => {
@@ -167,8 +168,7 @@ describe('the e-mailed log-in link', () => {
 describe('the open-banking return link', () => {
   const ids = { transactionId: 'tx1', chatId: 'chat1' };
 
-  it('confirms a check this app started and opens the reservation view in the chat tab', async () => {
-    markOpenBankingCheckStarted('tx1');
+  it('hands the state and code to the back end and opens the reservation it names in the chat tab', async () => {
     handleLinkingUrls({
       url: returnLink(`code=AUTHCODE123&state=${encodeURIComponent(state(ids))}`),
     });
@@ -176,6 +176,7 @@ describe('the open-banking return link', () => {
     expect(confirm).toHaveBeenCalledWith({
       type: 'BRIGHTLEDGER',
       transactionId: 'tx1',
+      state: state(ids),
       error: '',
       errorDescription: '',
       authCode: 'AUTHCODE123',
@@ -194,7 +195,6 @@ describe('the open-banking return link', () => {
   });
 
   it('reads the query before "#Intent;" and sends a refusal with an empty code', async () => {
-    markOpenBankingCheckStarted('tx1');
     const query = `error=access_denied&error_description=User+said+no&state=${state(ids)}`;
     handleLinkingUrls({ url: `${returnLink(query)}#Intent;scheme=https;package=app;end` });
     await settle();
@@ -215,7 +215,6 @@ describe('the open-banking return link', () => {
   });
 
   it('still opens the view after a failed confirmation, recorded without the code', async () => {
-    markOpenBankingCheckStarted('tx1');
     confirm.mockRejectedValue(new Error('502 for AUTHCODE999'));
     handleLinkingUrls({ url: returnLink(`code=AUTHCODE999&state=${state(ids)}`) });
     await settle();
@@ -233,26 +232,42 @@ describe('the open-banking return link', () => {
     expect(written()).not.toContain('AUTHCODE999');
   });
 
-  it.each([
-    ['a transaction whose check this app never started', () => undefined],
-    ['a replay of a link already honoured', () => markOpenBankingCheckStarted('tx1')],
-  ])('refuses %s', async (_case, prepare) => {
-    prepare();
+  it('opens the reservation the back end names, not the one the link names', async () => {
+    confirm.mockResolvedValue({ transactionId: 'tx9', chatId: 'chat9' });
     handleLinkingUrls({ url: returnLink(`code=c1&state=${state(ids)}`) });
     await settle();
-    jest.clearAllMocks();
-    handleLinkingUrls({ url: returnLink(`code=c2&state=${state(ids)}`) });
-    await settle();
-    expect(confirm).not.toHaveBeenCalled();
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(navigateMock).toHaveBeenCalledWith(
+      'ChatTab',
+      undefined,
+      expect.objectContaining({
+        params: expect.objectContaining({ transactionId: 'tx9', chatId: 'chat9' }),
+      }),
+    );
   });
+
+  it.each([400, 403, 404, 409])(
+    'a state the back end refuses (%i) opens nothing and shows the error notice',
+    async (status) => {
+      const updateModel = jest.fn();
+      jest.mocked(getStore).mockReturnValue({
+        dispatch: { networkConnection: { updateModel } },
+        getState: () => ({ networkConnection: { isConnected: true } }),
+      } as never);
+      confirm.mockRejectedValue(
+        Object.assign(new Error(String(status)), { _response: { status } }),
+      );
+      handleLinkingUrls({ url: returnLink(`code=c1&state=${state(ids)}`) });
+      await settle();
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(updateModel).toHaveBeenCalledWith(expect.objectContaining({ showNotification: true }));
+    },
+  );
 
   it.each([
     ['without both ids', `code=c&state=${state({ transactionId: 'tx1' })}`, false],
     ['with a crafted id', `code=c&state=${state({ ...ids, transactionId: '../admin' })}`, false],
     ['with a state that is not Base64 JSON', 'code=c&state=bm90IGpzb24', true],
   ])('does nothing %s', async (_case, query, recorded) => {
-    markOpenBankingCheckStarted('tx1');
     handleLinkingUrls({ url: returnLink(query) });
     await settle();
     expect(confirm).not.toHaveBeenCalled();

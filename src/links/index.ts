@@ -5,7 +5,6 @@ export { printableLink } from './linkLog';
 export { navigateFromLink } from './linkNavigation';
 export { claimOneTimeToken, oneTimeTokenClaimedBy } from './oneTimeTokens';
 export type { OneTimeLinkForm } from './oneTimeTokens';
-export { markOpenBankingCheckStarted } from './openBankingChecks';
 export { EReferenceDomainOpenBankingProviderType } from './openBankingProvider';
 export type { ReferenceDomainOpenBankingProviderType } from './openBankingProvider';
 export {

@@ -1,4 +1,10 @@
-import { getOpenBankingCheckConfirm, type OpenBankingConfirm } from '@/api';
+import {
+  getOpenBankingCheckConfirm,
+  type OpenBankingConfirm,
+  type OpenBankingConfirmed,
+} from '@/api';
+import { handleSomethingWentWrong } from '@/models/networkConnection';
+import { getStore } from '@/store';
 import { withoutSecret } from '@/models/auth/oneTimeToken';
 import { navigateAction } from '@/navigation/types';
 import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
@@ -8,7 +14,6 @@ import { EReferenceDomainOpenBankingProviderType } from './openBankingProvider';
 import { logLinkReceived, printableLink } from './linkLog';
 import { navigateFromLink } from './linkNavigation';
 import { decodeBase64Json, parseQuery } from './linkQuery';
-import { takeOpenBankingCheck } from './openBankingChecks';
 import { isLinkId, REFERENCE_CHECK_LINK_REG_EXP } from './patterns';
 
 const LISTENER = 'urlListeners/linkingListenerOfReferenceCheck';
@@ -34,7 +39,11 @@ function withoutCode(parameters: Record<string, string>): Record<string, string>
   return 'code' in parameters ? { ...parameters, code: REDACTED } : parameters;
 }
 
-function printableConfirmation({ authCode: _authCode, ...rest }: OpenBankingConfirm): string {
+function printableConfirmation({
+  authCode: _authCode,
+  state: _state,
+  ...rest
+}: OpenBankingConfirm): string {
   return JSON.stringify(rest);
 }
 
@@ -44,23 +53,40 @@ function readState(parameters: Record<string, string>): ReturnState {
   return typeof decoded === 'object' && decoded !== null ? (decoded as ReturnState) : {};
 }
 
-async function confirm(confirmation: OpenBankingConfirm, code: string): Promise<boolean> {
+/** A reply that refuses the confirmation itself, as opposed to a transport or server failure. */
+function isRefusal(error: unknown): boolean {
+  const status = Number((error as { _response?: { status?: unknown } } | null)?._response?.status);
+  return status >= 400 && status < 500;
+}
+
+type Confirmation = { confirmed: OpenBankingConfirmed } | { refused: true } | { failed: true };
+
+async function confirm(confirmation: OpenBankingConfirm, code: string): Promise<Confirmation> {
   try {
-    await getOpenBankingCheckConfirm(confirmation);
-    return true;
+    const confirmed = await getOpenBankingCheckConfirm(confirmation);
+    return isLinkId(confirmed?.transactionId) && isLinkId(confirmed?.chatId)
+      ? { confirmed }
+      : { failed: true };
   } catch (error) {
     AppLogger.recordError(
       withoutSecret(error, code),
       `${LISTENER} getOpenBankingCheckConfirm; payload=${printableConfirmation(confirmation)}`,
     );
-    return false;
+    return isRefusal(error) ? { refused: true } : { failed: true };
   }
+}
+
+/** The error notice, for a return link the back end would not take. */
+function showRefusalNotice(error: unknown): void {
+  const { dispatch, getState } = getStore();
+  handleSomethingWentWrong({ state: getState(), dispatch, error });
 }
 
 /**
  * The open-banking provider's return link: confirms the check with the back end and opens the
- * reservation view in the chat tab, which shows the outcome. Only a check this app started is
- * confirmed, once; the authorisation code never reaches a log line.
+ * reservation view in the chat tab, which shows the outcome. The back end takes the returned
+ * `state` once, for the renter and reservation it issued it to; a link it refuses opens nothing
+ * and shows the error notice. Neither the authorisation code nor the state reaches a log line.
  */
 export async function linkingListenerOfReferenceCheck(link: string): Promise<void> {
   logLinkReceived('linkingListenerOfReferenceCheck', link);
@@ -87,22 +113,28 @@ export async function linkingListenerOfReferenceCheck(link: string): Promise<voi
       openBankingHasAuthCode: code !== '',
     };
     if (!chatId || !transactionId) return;
-    if (!takeOpenBankingCheck(transactionId)) {
-      AppLogger.log(
-        `${LISTENER}; refused: no check of this app awaits transactionId=${transactionId}`,
-      );
-      return;
-    }
 
+    // The ids of the link are only a hint for the address: the back end checks the single-use
+    // state it issued for this renter and reservation, and says which reservation it belongs to.
     const confirmation: OpenBankingConfirm = {
       type: EReferenceDomainOpenBankingProviderType.BRIGHTLEDGER,
       transactionId,
+      state: parameters.state ?? '',
       error: textOf(parameters.error),
       errorDescription: textOf(parameters.error_description),
       authCode: code,
     };
     AppLogger.log(`${LISTENER}; payload=${printableConfirmation(confirmation)}`);
-    routeParams.openBankingConfirmSent = await confirm(confirmation, code);
+    const outcome = await confirm(confirmation, code);
+    if ('refused' in outcome) {
+      showRefusalNotice(new Error('open-banking return refused'));
+      return;
+    }
+    if ('confirmed' in outcome) {
+      routeParams.transactionId = outcome.confirmed.transactionId;
+      routeParams.chatId = outcome.confirmed.chatId;
+      routeParams.openBankingConfirmSent = true;
+    }
 
     AppLogger.log(`${LISTENER}; routerParams=${JSON.stringify(routeParams)}`);
     navigateFromLink(

@@ -73,17 +73,18 @@ const withSignUp = (state: OnboardingState, change: Partial<SignUpDetails>): Onb
 
 /**
  * Whether an address may start an account of this app: used when this app holds it or the back
- * end says it exists; a merge is due when only other apps of the family hold it. Throws on a
- * failed check.
+ * end says it exists; a merge is due when only other apps of the family hold it; `appKeys` names
+ * the apps that hold it. Throws on a failed check.
  */
 export async function checkSignUpEmail(
   email: string,
-): Promise<{ used: boolean; anonymousMerge: boolean }> {
+): Promise<{ used: boolean; anonymousMerge: boolean; appKeys: string[] }> {
   const reply = await validateSignUpEmail({ email });
   const appKeys = reply.appKeys ?? [];
   return {
     used: appKeys.includes(AppKeys.TARNBY_APP) || reply.exists,
     anonymousMerge: appKeys.length > 0,
+    appKeys,
   };
 }
 

@@ -1,12 +1,12 @@
 import type { HomeTabOptions } from '@/components/organisms/TabBar';
-import { ProfileIcon } from '@/icons/glyphs/tabIcons';
 import { SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
+import { ProfileTab } from './screens/Settings/sections/ProfileTab';
 
 export const isProfileTabBarVisible = (focusedRouteName: string | undefined) =>
   (focusedRouteName ?? SCREEN_ROUTES.SETTINGS) === SCREEN_ROUTES.SETTINGS;
 
 const profileTabIcon = ({ focused }: { focused: boolean }) => (
-  <ProfileIcon width={49} height={48} active={focused} />
+  <ProfileTab width={49} height={48} focused={focused} />
 );
 
 export const profileTabOptions = (focusedRouteName: string | undefined): HomeTabOptions => ({

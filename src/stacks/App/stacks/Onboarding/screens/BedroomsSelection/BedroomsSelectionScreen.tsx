@@ -1,9 +1,8 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/atoms/Button';
-import { SelectableButton } from '@/components/atoms/SelectableButton';
 import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -11,7 +10,7 @@ import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { Question } from '@/stacks/App/shared/QuestionLayouts';
 import { questionScreenOptions } from '../questionOptions';
 import { useUndoOnRemove } from '../useUndoOnRemove';
-import { BEDROOM_COUNTS, bedroomLabel, toggleBedroom } from './bedrooms';
+import { BedroomOptions, bedroomOptionsContainer } from '@/stacks/App/shared/AnswerOptions';
 
 const LABELS = 'tarnbyApp.onboarding.bedroomsSelectionScreen.labels';
 const BOTTOM_ROOM = 120;
@@ -25,17 +24,13 @@ function BedroomsSelection({ navigation }: Props) {
   const held = useRootSelector('onboarding').productDetails.numberOfBedrooms;
   const [selection, setSelection] = useState<number[]>(() => [...held]);
   useUndoOnRemove(navigation, () => onboarding.setNumberOfBedrooms([]));
-  const labels = {
-    bedroom: getDirectLabel(`${LABELS}.bedroom`),
-    bedrooms: getDirectLabel(`${LABELS}.bedrooms`),
-  };
 
   return (
     <Question
       title={getDirectLabel(`${LABELS}.question`)}
       description={getDirectLabel(`${LABELS}.description`)}
       containerStyle={{ paddingBottom: BOTTOM_ROOM }}
-      contentStyle={styles.options}
+      contentStyle={bedroomOptionsContainer}
       bottomSection={
         <View style={{ paddingBottom: 16 + insets.bottom }}>
           <Button
@@ -52,17 +47,7 @@ function BedroomsSelection({ navigation }: Props) {
         </View>
       }
     >
-      {BEDROOM_COUNTS.map((count) => (
-        <SelectableButton
-          key={count}
-          selected={selection.includes(count)}
-          onPress={() => setSelection((current) => toggleBedroom(current, count))}
-          testID={`bedrooms-${count}`}
-          style={styles.option}
-        >
-          {bedroomLabel(count, labels)}
-        </SelectableButton>
-      ))}
+      <BedroomOptions selection={selection} onChange={setSelection} />
     </Question>
   );
 }
@@ -74,8 +59,3 @@ export const BedroomsSelectionScreen = {
   screen: BedroomsSelectionView,
   navigationOptions: questionScreenOptions,
 };
-
-const styles = StyleSheet.create({
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  option: { minWidth: '45%', flexGrow: 1 },
-});

@@ -1,8 +1,4 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
-
-// Screen registrations of the feed screens. A placeholder stands in for each screen not built
-// yet; a built screen has its own registration (screen and header options).
+// Screen registrations of the feed screens, each with its screen and header options.
 export { HomeScreen } from './Home/HomeScreen';
 export { PropertiesScreen } from './Properties';
 export { HomeGroupDetailsScreen } from './HomeGroupDetails';
@@ -10,23 +6,15 @@ export { PropertyDetailsScreen } from './PropertyDetails';
 export { AdDetailsScreen } from './AdDetails';
 export { BtrGuideScreen } from './BtrGuide';
 export { VideoWalkthroughScreen } from './VideoWalkthrough';
-export const BookingAffordabilityCheckScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK,
-);
+export { BookingAffordabilityCheckScreen } from './BookingAffordabilityCheck';
 export { BookingChooseHomeScreen } from './BookingChooseHome';
 export { BookingMoveDateScreen } from './BookingMoveDate';
 export { BookingContractLengthScreen } from './BookingContractLength';
 export { BookingPayScreen } from './BookingPay';
 export { BookingViewReservationScreen } from './BookingViewReservation';
-export const BookingViewUpdateMoveDateScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
-);
-export const BookingViewUpdateContractScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
-);
-export const BookingViewUpdateProfileScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_PROFILE,
-);
+export { BookingViewUpdateMoveDateScreen } from './BookingViewUpdateMoveDate';
+export { BookingViewUpdateContractScreen } from './BookingViewUpdateContract';
+export { BookingViewUpdateProfileScreen } from './BookingViewUpdateProfile';
 export { BookingCommonQuestionsScreen } from './BookingCommonQuestions';
 export { PropertyCostBreakdownScreen } from './PropertyCostBreakdown';
 export { PartnerDetailsScreen } from './PartnerDetails';

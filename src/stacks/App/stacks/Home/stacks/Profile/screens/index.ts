@@ -1,15 +1,32 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
+import { questionScreenOptions } from '@/stacks/App/stacks/Onboarding/screens/questionOptions';
+import type { StackScreenOptions } from '@/stacks/App/types';
+import { editProfileOptions } from './EditProfile/editProfileOptions';
+import { viewProfileOptions } from './ViewProfile/viewProfileOptions';
 
 export { SettingsScreen } from './Settings';
 
-// Screen registrations of the profile stack until the profile screens land.
-export const ProfileMovingSituationSelectionScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.MOVING_SITUATION_SELECTION,
-);
-export const ProfileBedroomsSelectionScreen = createPlaceholderRoute(
-  SCREEN_ROUTES.BEDROOMS_SELECTION,
-);
-export const ProfileCitySelectionScreen = createPlaceholderRoute(SCREEN_ROUTES.CITY_SELECTION);
-export const ViewProfileScreen = createPlaceholderRoute(SCREEN_ROUTES.VIEW_PROFILE);
-export const EditProfileScreen = createPlaceholderRoute(SCREEN_ROUTES.EDIT_PROFILE);
+// The profile stack's screens load when first opened; their headers are known before that.
+export const ProfileMovingSituationSelectionScreen = {
+  screen: lazyScreen(
+    () => import('./MovingSituationSelection'),
+    'ProfileMovingSituationSelectionView',
+  ),
+  navigationOptions: questionScreenOptions,
+};
+export const ProfileBedroomsSelectionScreen = {
+  screen: lazyScreen(() => import('./BedroomsSelection'), 'ProfileBedroomsSelectionView'),
+  navigationOptions: questionScreenOptions,
+};
+export const ProfileCitySelectionScreen = {
+  screen: lazyScreen(() => import('./CitySelection'), 'ProfileCitySelectionView'),
+  navigationOptions: questionScreenOptions,
+};
+export const ViewProfileScreen = {
+  screen: lazyScreen(() => import('./ViewProfile'), 'ViewProfileView'),
+  navigationOptions: viewProfileOptions as StackScreenOptions,
+};
+export const EditProfileScreen = {
+  screen: lazyScreen(() => import('./EditProfile'), 'EditProfileView'),
+  navigationOptions: editProfileOptions as StackScreenOptions,
+};

@@ -11,6 +11,8 @@ export const BookingViewReservationScreen: ScreenRegistration = {
   navigationOptions: {
     headerShown: true,
     headerTransparent: true,
-    header: ({ navigation }) => <BookingViewerHeader navigation={navigation} />,
+    header: ({ navigation, route }) => (
+      <BookingViewerHeader navigation={navigation} route={route} />
+    ),
   },
 };

@@ -1,18 +1,20 @@
 import {
-  SimpleClosableNavHeader,
+  renderSimpleClosableNavHeader,
   type HeaderNavigation,
 } from '@/components/molecules/SimpleClosableNavHeader';
 import { useAppSelector } from '@/store/hooks';
 
-/** The viewer's header: a back arrow and the status title, transparent over the title band. */
-export function BookingViewerHeader({ navigation }: { navigation: HeaderNavigation }) {
+type Props = { navigation: HeaderNavigation; route?: { params?: object } };
+
+/** The viewer's header: back arrow, help, and the status title, transparent over the band. */
+export function BookingViewerHeader({ navigation, route }: Props) {
   const title = useAppSelector((state) => state.booking.transactionScreenTitle);
-  return (
-    <SimpleClosableNavHeader
-      navigation={navigation}
-      asClose={false}
-      title={title}
-      transparent={title === ''}
-    />
-  );
+  return renderSimpleClosableNavHeader({
+    navigation,
+    route,
+    asClose: false,
+    showHelp: true,
+    title,
+    transparent: title === '',
+  });
 }

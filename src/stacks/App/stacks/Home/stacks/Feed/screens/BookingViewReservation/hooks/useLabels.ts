@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import type { ETransactionSteps } from '@/records';
+import { optionalText } from './optionalText';
 
 const PATH = 'tarnbyApp.booking.bookingViewReservationScreen';
 
@@ -25,12 +26,12 @@ export function useLabels() {
         }
         return {
           title: getLabel(`steps.${type}.title`, { member }),
-          icon: getLabel(`steps.${type}.icon`),
-          description: getLabel(`steps.${type}.description`),
+          icon: optionalText(getJson, `steps.${type}.icon`),
+          description: optionalText(getJson, `steps.${type}.description`),
         };
       },
       movingSituation(value: string | null | undefined): string {
-        return value ? getLabel(`movingSituation.${value}`) : '';
+        return value ? optionalText(getJson, `movingSituation.${value}`) : '';
       },
     };
   }, [getLabelResolverByPath]);

@@ -1,4 +1,5 @@
 export { AboutMeTextArea, HouseHoldIncomeInput, EditProfileModals } from './EditProfile';
+export { ProfileTab } from './ProfileTab';
 export { AppSettings } from './AppSettings';
 export { BottomInfo } from './BottomInfo';
 export { LegalsSection } from './LegalsSection';

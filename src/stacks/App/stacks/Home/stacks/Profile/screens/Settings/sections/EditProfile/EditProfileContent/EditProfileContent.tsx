@@ -58,6 +58,7 @@ export function EditProfileContent({ navigation }: Props) {
         <Button
           appearance="link"
           size="large"
+          style={styles.save}
           onPress={() => void formRef.current?.submitForm()}
           testID="edit-profile-save"
         >
@@ -114,4 +115,4 @@ export function EditProfileContent({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, save: { marginRight: 24 } });

@@ -2,13 +2,9 @@ import { useTheme } from '@ui-kitten/components/theme';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { FullScreenLoader } from '@/components/molecules/FullScreenLoader';
-import { MODAL_PRESENTATION_STYLE, Modal } from '@/components/molecules/Modal';
+import { SaveableModal } from '@/components/molecules/Settings';
 
-/** The header's one fixed text. */
-const SAVE_LABEL = 'Save';
 const FIELD_SPACE = 24;
 
 export interface EditProfileModalFrameProps {
@@ -41,26 +37,14 @@ export function EditProfileModalFrame({
 }: EditProfileModalFrameProps) {
   const theme = useTheme();
   return (
-    <Modal
+    <SaveableModal
       isVisible={visible}
+      title=""
       onClosePress={onClosePress}
-      presentationStyle={MODAL_PRESENTATION_STYLE.OVER_FULL_SCREEN}
-      headerSafeAreaWrapper
-      roundBorder={false}
+      onSave={onSave}
+      saveBtnDisabled={saveBtnDisabled}
+      submitting={submitting}
       headerStyle={styles.header}
-      containerStyle={[styles.container]}
-      bodyStyle={styles.body}
-      headerRightElement={
-        <Button
-          appearance="link"
-          size="large"
-          disabled={saveBtnDisabled}
-          onPress={onSave}
-          testID="edit-profile-modal-save"
-        >
-          {SAVE_LABEL}
-        </Button>
-      }
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -74,15 +58,12 @@ export function EditProfileModalFrame({
         </Text>
         <View style={[styles.field, childrenMarginTop && styles.fieldTop]}>{children}</View>
       </ScrollView>
-      <FullScreenLoader isVisible={visible && submitting} />
-    </Modal>
+    </SaveableModal>
   );
 }
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  container: { flex: 1, marginTop: 0 },
-  body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: FIELD_SPACE },
   description: { marginTop: 8 },
   field: { marginBottom: FIELD_SPACE },

@@ -56,7 +56,7 @@ const input = (field: string) =>
   screen.getByTestId(`@${OWN_TEST_IDS[field] ?? `edit-field-${field}`}/input`);
 const save = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
+    fireEvent.press(screen.getByTestId('saveable-modal-save'));
   });
 };
 
@@ -101,7 +101,7 @@ describe('saving one field', () => {
     await save();
     expect(onUpdateUserDetails).not.toHaveBeenCalled();
     expect(await screen.findByText('Please enter your full name')).toBeOnTheScreen();
-    expect(screen.getByTestId('edit-profile-modal-save')).toBeDisabled();
+    expect(screen.getByTestId('saveable-modal-save')).toBeDisabled();
   });
 });
 
@@ -128,7 +128,7 @@ describe('saving the e-mail address', () => {
       expect(onUpdateUserDetails).not.toHaveBeenCalled();
       expect(onCloseModal).not.toHaveBeenCalled();
       expect(screen.getByText('This email is already used')).toBeOnTheScreen();
-      expect(screen.getByTestId('edit-profile-modal-save')).toBeDisabled();
+      expect(screen.getByTestId('saveable-modal-save')).toBeDisabled();
 
       const props = { userDetails: makeDetails(), onCloseModal, onUpdateUserDetails };
       rerender(<Host {...props} editFieldsModalName={null} />);
@@ -153,7 +153,7 @@ describe('saving the e-mail address', () => {
     expect(onUpdateUserDetails).not.toHaveBeenCalled();
     expect(onCloseModal).not.toHaveBeenCalled();
     expect(screen.queryByText('This email is already used')).toBeNull();
-    expect(screen.getByTestId('edit-profile-modal-save')).toBeEnabled();
+    expect(screen.getByTestId('saveable-modal-save')).toBeEnabled();
   });
 
   it('says to check the inbox when the new address waits for its link', async () => {

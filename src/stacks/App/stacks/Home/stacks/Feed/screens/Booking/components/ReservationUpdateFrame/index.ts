@@ -1,0 +1,5 @@
+export {
+  floatingPanelStyle,
+  ReservationUpdateFrame,
+  type ReservationUpdateFrameProps,
+} from './ReservationUpdateFrame';

@@ -1,0 +1,2 @@
+export { useLabels } from './useLabels';
+export { useAffordabilityCheck, LEARN_MORE_SETTLE_MS } from './useAffordabilityCheck';

@@ -1,0 +1,1 @@
+export { BookingAffordabilityCheckScreen } from './registration';

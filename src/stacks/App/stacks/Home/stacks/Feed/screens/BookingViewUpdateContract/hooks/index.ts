@@ -1,0 +1,3 @@
+export { useLabels } from './useLabels';
+export { useContractLength, isContractLength } from './useContractLength';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,0 +1,1 @@
+export { BookingViewUpdateContractScreen } from './registration';

@@ -1,0 +1,2 @@
+export { useLabels } from './useLabels';
+export { useMoveDate } from './useMoveDate';

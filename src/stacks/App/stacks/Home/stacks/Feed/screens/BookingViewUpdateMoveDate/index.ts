@@ -1,0 +1,1 @@
+export { BookingViewUpdateMoveDateScreen } from './registration';

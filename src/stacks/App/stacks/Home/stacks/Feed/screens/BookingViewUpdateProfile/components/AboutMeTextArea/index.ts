@@ -1,0 +1,1 @@
+export { AboutMeTextArea, type AboutMeTextAreaProps } from './AboutMeTextArea';

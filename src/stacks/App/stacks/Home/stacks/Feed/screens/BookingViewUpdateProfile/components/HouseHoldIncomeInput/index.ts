@@ -1,0 +1,5 @@
+export {
+  HouseHoldIncomeInput,
+  incomeOf,
+  type HouseHoldIncomeInputProps,
+} from './HouseHoldIncomeInput';

@@ -1,0 +1,1 @@
+export { MovingSituationControl, type MovingSituationControlProps } from './MovingSituationControl';

@@ -1,0 +1,4 @@
+export { EditProfileForm } from './EditProfileForm';
+export { AboutMeTextArea } from './AboutMeTextArea';
+export { HouseHoldIncomeInput } from './HouseHoldIncomeInput';
+export { MovingSituationControl } from './MovingSituationControl';

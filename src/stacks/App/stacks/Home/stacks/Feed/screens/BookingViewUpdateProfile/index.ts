@@ -1,0 +1,1 @@
+export { BookingViewUpdateProfileScreen } from './registration';
