@@ -18,7 +18,10 @@ type StoreWindow = Window & {
         authorized: boolean;
         userDetails: {
           email: string | null;
-          productDetails: { appSettings?: { notificationsFrequency: string | null } };
+          productDetails: {
+            populationPercentage?: number;
+            appSettings?: { notificationsFrequency: string | null };
+          };
         };
       };
       watchList: { AVAILABLE: { list: unknown[] } };
@@ -97,6 +100,17 @@ test('changes the search city and sees the home feed follow; logs out from setti
   await page.getByTestId('profile-first-name').getByText('Robin').waitFor();
   await page.getByTestId('settings-moving-situation').getByText('Moving with friends').waitFor();
   await page.getByTestId('profile-progress').waitFor();
+  // The completion bar has grown to the server's figure.
+  await page.waitForFunction(() => {
+    const { populationPercentage } = (window as unknown as StoreWindow).__tarnbyStore.getState()
+      .auth.userDetails.productDetails;
+    const fill = document.querySelector('[data-testid="progress-bar-fill"]') as HTMLElement | null;
+    const track = document.querySelector(
+      '[data-testid="progress-bar-track"]',
+    ) as HTMLElement | null;
+    if (!fill || !track || !populationPercentage) return false;
+    return Math.abs(fill.offsetWidth / track.offsetWidth - populationPercentage / 100) < 0.02;
+  });
   await shot(page, 'settings-identified');
   // The list scrolls to its foot: the version and the log-out link.
   const list = page.getByTestId('settings-list');
