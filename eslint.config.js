@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'public/maplibre-gl-worker.mjs',
       'dist-bench/*',
       'dist-bench-map/*',
+      'dist-bench-list/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
       'src/chat/ui/theme/chatKitStyles.generated.ts',
     ],

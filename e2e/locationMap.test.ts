@@ -52,8 +52,15 @@ test('a home’s location map opens full screen with its stops, frames a tapped 
     await page.evaluate((id) => {
       window.location.hash = `#/e2e/location-map/${id}`;
     }, HOME_ID);
+    // Inline first: the vector map with the home's pin in the page, and no window.
+    await page.getByTestId('map-inline-map').waitFor();
+    await page.getByTestId('map-inline').getByTestId('property-pin').waitFor();
+    assert.equal(await page.getByTestId('map-full-screen').count(), 0);
+
+    // Full screen: the map component opens its window and leaves its box in the page.
     await page.getByTestId('probe-open-map').click();
     await page.getByTestId('map-full-screen-map').waitFor();
+    await page.getByTestId('map-component-placeholder').waitFor();
 
     // The home's pin and one marker per stop, each where its place is drawn.
     await page.getByTestId('home-marker').getByTestId('property-pin').waitFor();
@@ -80,6 +87,7 @@ test('a home’s location map opens full screen with its stops, frames a tapped 
 
     await page.getByTestId('map-full-screen-close').click();
     await page.getByTestId('map-full-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('map-inline-map').waitFor();
     assert.deepEqual(errors, []);
   } catch (error) {
     mkdirSync(OUT_DIR, { recursive: true });

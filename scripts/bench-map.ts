@@ -19,6 +19,15 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { type FloorScene, writeFloorPage } from './support/mapFloor';
+import {
+  frameProbe,
+  mark,
+  median,
+  type Phase,
+  phaseOf,
+  reportPhases,
+  until,
+} from './support/frameProbe';
 import { exportWeb, standInSettings, startBackend } from './support/webStack';
 import { devOneTimeToken } from './support/devToken';
 
@@ -26,7 +35,6 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench-map';
 const THROTTLE = 4;
-const LONG_FRAME_MS = 50;
 const PINS_LAYER = 'pins-layer-default-symbols';
 const ISLINGTON = { latitude: 51.5362, longitude: -0.1033 };
 const PAN_STROKES = [
@@ -38,82 +46,7 @@ const PAN_STROKES = [
 
 const STILL_MS = 2000;
 
-type Phase = {
-  millis: number;
-  longestTaskMs: number;
-  longTasks: number;
-  longFrames: number;
-  frames: number;
-  drawCallsPerFrame: number;
-};
 type Sample = { draw: Phase & { pins: number }; still: Phase; pan: Phase };
-
-/**
- * Runs in the page before its scripts: keeps the long tasks and, from a frame loop, the frames
- * longer than LONG_FRAME_MS, between `__benchMark()` calls. Plain JavaScript in a string: tsx
- * would add helpers to a function that the page does not have.
- */
-const instrumentPage = `(() => {
-  const bench = { tasks: [], frames: [], draws: 0, drawCalls: 0 };
-  window.__bench = bench;
-  for (const kind of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
-    if (!kind) continue;
-    for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
-      const original = kind.prototype[name];
-      if (!original) continue;
-      kind.prototype[name] = function (...args) {
-        bench.drawCalls += 1;
-        return original.apply(this, args);
-      };
-    }
-  }
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  let last = 0;
-  const tick = (now) => {
-    if (last) bench.frames.push(now - last);
-    last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.__benchMark = () => {
-    const phase = { tasks: bench.tasks, frames: bench.frames, drawCalls: bench.drawCalls };
-    bench.tasks = [];
-    bench.frames = [];
-    bench.drawCalls = 0;
-    return phase;
-  };
-})();`;
-
-type Marked = { tasks: number[]; frames: number[]; drawCalls: number };
-
-function phaseOf(marked: Marked, millis: number): Phase {
-  return {
-    millis,
-    longestTaskMs: Math.max(0, ...marked.tasks),
-    longTasks: marked.tasks.length,
-    longFrames: marked.frames.filter((frame) => frame > LONG_FRAME_MS).length,
-    frames: marked.frames.length,
-    drawCallsPerFrame: marked.drawCalls / Math.max(1, marked.frames.length),
-  };
-}
-
-const mark = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchMark: () => Marked }).__benchMark());
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const started = Date.now();
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() - started > 120_000) {
-      throw new Error(`waited in vain for ${what}; last seen ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 /** What the map engine reports: drawn price pins and whether the camera moves. */
 function mapState(page: Page) {
@@ -202,7 +135,7 @@ async function measureOnce(
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript({ content: instrumentPage });
+  await page.addInitScript({ content: frameProbe });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const opened = await open(page);
@@ -242,18 +175,6 @@ async function measureOnce(
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-function report(title: string, phases: Record<string, number>[]): void {
-  console.log(`\n${title}, ${phases.length} fresh contexts, CPU ${THROTTLE}x: median [min - max]`);
-  for (const key of Object.keys(phases[0])) {
-    const values = phases.map((phase) => phase[key]).sort((a, b) => a - b);
-    const middle = values[Math.floor(values.length / 2)];
-    const show = (value: number) => value.toFixed(0);
-    console.log(
-      `  ${key.padEnd(16)} ${show(middle).padStart(8)}  [${show(values[0])} - ${show(values[values.length - 1])}]`,
-    );
-  }
 }
 
 async function main(): Promise<void> {
@@ -296,21 +217,19 @@ async function main(): Promise<void> {
       ['the app', samples],
       ['the floor', floor],
     ] as const) {
-      report(
-        `${who}: opening the map until ${homes} pins are drawn`,
+      reportPhases(
+        `${who}, CPU ${THROTTLE}x: opening the map until ${homes} pins are drawn`,
         runs.map((sample) => sample.draw),
       );
-      report(
-        `${who}: the map left still for ${STILL_MS} ms`,
+      reportPhases(
+        `${who}, CPU ${THROTTLE}x: the map left still for ${STILL_MS} ms`,
         runs.map((sample) => sample.still),
       );
-      report(
-        `${who}: panning the map (four mouse strokes)`,
+      reportPhases(
+        `${who}, CPU ${THROTTLE}x: panning the map (four mouse strokes)`,
         runs.map((sample) => sample.pan),
       );
     }
-    const median = (values: number[]) =>
-      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const ratio = (pick: (sample: Sample) => number) =>
       (median(samples.map(pick)) / Math.max(1e-9, median(floor.map(pick)))).toFixed(2);
     const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);

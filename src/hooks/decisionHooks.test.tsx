@@ -145,6 +145,23 @@ describe('useAdvertisingProfile', () => {
     result.current.handleLoginPress();
     expect(navigate).toHaveBeenCalledWith('LogInStack', { openedFromModal: true });
   });
+
+  it('leaves the shared flag to the open prompt when another prompt mounts, and clears it when the open one goes', () => {
+    const store = createHookStore(createHookEffects());
+    const wrapper = storeWrapper(store);
+    const open = renderHook(() => useAdvertisingProfile(), { wrapper });
+    act(() => open.result.current.showAdvertisingProfile());
+    const writes = jest.fn();
+    const unsubscribe = store.subscribe(writes);
+    const other = renderHook(() => useAdvertisingProfile(), { wrapper });
+    expect(store.getState().feed.createProfileModalVisible).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
+    other.unmount();
+    expect(store.getState().feed.createProfileModalVisible).toBe(true);
+    open.unmount();
+    expect(store.getState().feed.createProfileModalVisible).toBe(false);
+    unsubscribe();
+  });
 });
 
 describe('useChatInviteSharing', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
@@ -40,11 +40,26 @@ export function useAdvertisingProfile({
   const userHasCompletedProfile = useModelSelector('auth', 'userHasCompletedProfile');
   const userIdentified = useModelSelector('auth', 'userIdentified');
 
+  // What this prompt last told the feed model. Many prompts share the one flag (every watch
+  // button has one), so a prompt writes it only when its own visibility changes: a card that
+  // mounts while another card's prompt is open leaves the flag up, and scrolling a list of cards
+  // into view does not write to the store at all.
+  const told = useRef(false);
   useEffect(() => {
-    dispatch.feed.setCreateProfileModalVisible(advertisingProfileVisible);
+    if (told.current !== advertisingProfileVisible) {
+      told.current = advertisingProfileVisible;
+      dispatch.feed.setCreateProfileModalVisible(advertisingProfileVisible);
+    }
     if (advertisingProfileVisible) callbacks.current.onShowAdvertisingProfile();
     else callbacks.current.onHideAdvertisingProfile();
   }, [advertisingProfileVisible, dispatch, callbacks]);
+  // A prompt that goes away while open takes its flag with it.
+  useEffect(
+    () => () => {
+      if (told.current) dispatch.feed.setCreateProfileModalVisible(false);
+    },
+    [dispatch],
+  );
 
   const showAdvertisingProfile = useCallback(() => setAdvertisingProfileVisible(true), []);
   const hideAdvertisingProfile = useCallback(() => setAdvertisingProfileVisible(false), []);

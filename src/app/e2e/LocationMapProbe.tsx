@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiFetchPropertyDetails } from '@/api/property';
-import {
-  MapComponentFullScreen,
-  type MapComponentFullScreenProps,
-} from '@/components/organisms/MapComponent/fullScreen';
+import { MapComponent } from '@/components/molecules/MapComponent';
+import type { MapComponentFullScreenProps } from '@/components/organisms/MapComponent/fullScreen';
 
 type Loaded = Pick<
   MapComponentFullScreenProps,
@@ -41,8 +39,8 @@ async function loadHome(propertyId: string): Promise<Loaded> {
 }
 
 /**
- * Only in builds made for the browser tests: a home's full-screen location map, opened by a
- * button as the details page's map preview will open it.
+ * Only in builds made for the browser tests: a home's location map inline (no preview picture),
+ * and full screen once the button asks for it, as the details page's map preview opens it.
  */
 export default function LocationMapProbe({ propertyId }: { propertyId: string }) {
   const [home, setHome] = useState<Loaded | null>(null);
@@ -65,14 +63,25 @@ export default function LocationMapProbe({ propertyId }: { propertyId: string })
           >
             <Text>{home.mainMarker.title}</Text>
           </Pressable>
-          <MapComponentFullScreen {...home} visible={open} onClosePress={() => setOpen(false)} />
+          <MapComponent
+            {...home}
+            cityKey={home.cityKey ?? ''}
+            style={styles.map}
+            previewProps={INLINE}
+            fullScreen={open}
+            scrollEnabled={false}
+            onClosePress={() => setOpen(false)}
+          />
         </>
       ) : null}
     </View>
   );
 }
 
+const INLINE = { previewMode: false };
+
 const styles = StyleSheet.create({
+  map: { height: 280, marginTop: 22 },
   screen: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: '#FFFFFF', padding: 24 },
   open: { padding: 12, borderRadius: 8, backgroundColor: '#EEF0EC' },
 });

@@ -137,6 +137,22 @@ describe('TabBarAwareFlatList', () => {
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(2));
   });
 
+  it('tells the store only when the bar is to move, not at every scroll event', () => {
+    renderList();
+    const notified = jest.fn();
+    const unsubscribe = appStore.subscribe(notified);
+    perform([
+      ['scroll', 100],
+      ['scroll', 200],
+      ['scroll', 300],
+      ['scroll', 250],
+      ['scroll', 200],
+    ]);
+    unsubscribe();
+    expect(barVisible()).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
   it('pads the bottom for the bar before the caller’s own content style', () => {
     renderList();
     const list = screen.getByTestId('list');

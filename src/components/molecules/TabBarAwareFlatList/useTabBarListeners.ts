@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { tabBarNavigationModelName } from '@/models/tabBarNavigation';
 import { useRootDispatcher } from '@/store/accessors';
+import { useAppStore } from '@/store/hooks';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -30,7 +31,17 @@ export function useTabBarListeners({
   hideTabBarOnUpScroll,
   showTabBarOnStopScroll,
 }: TabBarListenersOptions): TabBarListeners {
-  const { setTabBarVisible } = useRootDispatcher(tabBarNavigationModelName);
+  const dispatcher = useRootDispatcher(tabBarNavigationModelName);
+  const store = useAppStore();
+  // Scroll events come many times a second. Only a change of the flag is dispatched: even a
+  // dispatch that changes nothing wakes every subscriber of the store, on every frame.
+  const setTabBarVisible = useCallback(
+    (visible: boolean) => {
+      if (store.getState().tabBarNavigation.tabBarVisible === visible) return;
+      dispatcher.setTabBarVisible(visible);
+    },
+    [dispatcher, store],
+  );
   const lastOffset = useRef(0);
 
   const augmentedScrollHandler = useCallback<ScrollHandler>(

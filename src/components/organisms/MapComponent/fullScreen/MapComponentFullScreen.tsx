@@ -2,21 +2,17 @@ import { useTheme } from '@ui-kitten/components/theme';
 import { useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MAP_DEFAULT_ANIMATION_DURATION, MAPBOX_STYLE_URL } from '@/config/settings';
 import { CloseIcon } from '@/icons/glyphs/controls';
-import { mapEngine } from '@/platform/map';
 import type { CameraHandle } from '@/platform/map';
 import { PROPERTY_DETAILS_MAP_DEFAULT_ZOOM } from '@/utils/constants';
 import { RoundButton } from '@/components/atoms/RoundButton';
-import { PropertyLocationPin } from '@/components/molecules/MapComponent/PropertyLocationPin';
 import { TransportLinksSectionContracted } from '@/components/molecules/TransportLinksSection/TransportLinksSectionContracted';
 import type { MarkerCoordinate } from '../markerGroups';
-import { getExtraMarkers, getMarkerGroups, getPropertyMarker, positionOf } from './mapMarkers';
+import { LocationVectorMap } from './LocationVectorMap';
+import { positionOf } from './mapMarkers';
 import type { NearestTransportLink } from './types';
 import { useCardFraming } from './useCardFraming';
 import { FixedColors } from '@/components/theme/colors';
-
-const { MapView, Camera, MarkerView } = mapEngine;
 
 const CLOSE_SIZE = 36;
 const CLOSE_ICON_SIZE = 24;
@@ -61,13 +57,6 @@ export function MapComponentFullScreen({
     zoomLevel,
     cameraRef,
   });
-  const markers = useMemo(
-    () => [
-      getPropertyMarker(mainMarker, PropertyLocationPin),
-      ...getExtraMarkers(cityKey, getMarkerGroups(extraMarkers)),
-    ],
-    [mainMarker, cityKey, extraMarkers],
-  );
 
   const close = () => {
     backToHome();
@@ -95,33 +84,19 @@ export function MapComponentFullScreen({
             color={theme['color-basic-800']}
           />
         </RoundButton>
-        <MapView
-          styleURL={MAPBOX_STYLE_URL}
+        <LocationVectorMap
+          mainMarker={mainMarker}
+          extraMarkers={extraMarkers}
+          cityKey={cityKey}
+          zoomLevel={zoomLevel}
+          centre={centre}
+          selectedGroupKey={selectedGroupKey}
+          cameraRef={cameraRef}
           style={styles.map}
           testID="map-full-screen-map"
           scrollEnabled
           zoomEnabled
-          compassEnabled={false}
-        >
-          <Camera
-            ref={cameraRef}
-            zoomLevel={zoomLevel}
-            centerCoordinate={centre}
-            animationDuration={MAP_DEFAULT_ANIMATION_DURATION}
-          />
-          {markers.map((marker) => (
-            <MarkerView
-              key={marker.key}
-              id={marker.key}
-              coordinate={positionOf(marker.coordinate)}
-              allowOverlap
-            >
-              <View testID={marker.mainMarker ? 'home-marker' : `stop-marker-${marker.key}`}>
-                {marker.renderMarker({ selectedGroupKey })}
-              </View>
-            </MarkerView>
-          ))}
-        </MapView>
+        />
         {nearestTransportLinks.length > 0 ? (
           <TransportLinksSectionContracted
             cityKey={cityKey}

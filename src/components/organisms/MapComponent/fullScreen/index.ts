@@ -6,3 +6,4 @@ export { TransportMarkerDrop } from './markerDrop';
 export { getExtraMarkers, getMarkerGroups, getPropertyMarker } from './mapMarkers';
 export type { MarkerDescriptor, HomePinComponent } from './mapMarkers';
 export type { NearestTransportLink } from './types';
+export { LocationVectorMap } from './LocationVectorMap';

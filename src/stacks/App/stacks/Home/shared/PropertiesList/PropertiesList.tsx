@@ -64,6 +64,13 @@ const FINDING_HOMES = 'Finding Homes';
 const FOOTER_SPACE = 10;
 const SCROLL_EVENT_THROTTLE = 16;
 const END_THRESHOLD = 0.5;
+/**
+ * Each row is a full-width card with its own media carousel, costly to mount: the list keeps
+ * three screens of cards on either side (not ten) and mounts them a few at a time, so no
+ * single task mounts a batch of ten while the renter scrolls.
+ */
+const WINDOW_SCREENS = 7;
+const ROWS_PER_BATCH = 3;
 
 /** The homes of a search or a group, with its loading, retry and empty states. */
 function PropertiesListView({
@@ -173,6 +180,8 @@ function PropertiesListView({
       <Animated.View style={[styles.list, propertiesListAnimatedStyle]}>
         <TabBarAwareFlatList
           testID="properties-list"
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           {...listProps}
           data={properties}
           keyExtractor={(item) => `feed_property_${item.id}`}

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,11 +58,13 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
   const { visibleModal, openModal, closeModal } = useModals<ModalName>();
   const [scrollingDown, setScrollingDown] = useState(false);
   const [mapPreviewLoaded, setMapPreviewLoaded] = useState(false);
-  const [currentPropertyId, setCurrentPropertyId] = useState<string | null>(null);
+  // The first home in view, read when the map opens: kept out of state, so that scrolling the
+  // list does not redraw the screen around it.
+  const currentPropertyId = useRef<string | null>(null);
 
   const filters = useFilters();
   const { cityKey, updateEntityFilters, updateFilters, updateSortOption } = filters;
-  const properties = useProperties({ currentPropertyId });
+  const properties = useProperties();
   const { data, fetching, fetch, total } = properties;
   const labels = useLabels({ totalProperties: total });
   const { tabBarVisible } = useRootSelector(tabBarNavigationModelName);
@@ -89,18 +91,21 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     closeModal,
   });
 
-  const { currentProperty } = properties;
-  const mapHome = currentProperty ?? data[0];
+  const { traceSearchId } = properties;
   const openMap = useCallback(
     (track: 'trackClickFeedMapPreview' | 'trackClickFeedMapButton') => {
+      const currentProperty = currentPropertyId.current
+        ? data.find((property) => property.id === currentPropertyId.current)
+        : undefined;
       analytics[track]({
         propertyId: currentProperty?.id,
-        searchTraceId: properties.traceSearchId,
+        searchTraceId: traceSearchId,
         relatedOrgId: currentProperty?.organizationId,
         relatedUnitId: currentProperty?.unitId,
         hasWalkthrough: currentProperty ? Boolean(currentProperty.walkthrough) : undefined,
       });
       // The map opens on a home; after a search that found none there is nothing to open.
+      const mapHome = currentProperty ?? data[0];
       if (!mapHome) return;
       navigate(SCREEN_ROUTES.PROPERTIES_MAP_SEARCH, {
         selectedPropertyId: mapHome.id,
@@ -109,7 +114,7 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
         selectedPropertyLatitude: mapHome.locationLatitude ?? undefined,
       });
     },
-    [analytics, currentProperty, mapHome, properties.traceSearchId],
+    [analytics, data, traceSearchId],
   );
   const openMapFromPreview = useCallback(() => openMap('trackClickFeedMapPreview'), [openMap]);
 
@@ -154,10 +159,9 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     },
     [fetchWalkthroughsProperties, setCurrentWalkthroughId],
   );
-  const handleViewableIds = useCallback(
-    (ids: string[]) => setCurrentPropertyId(ids[0] ?? null),
-    [],
-  );
+  const handleViewableIds = useCallback((ids: string[]) => {
+    currentPropertyId.current = ids[0] ?? null;
+  }, []);
 
   const imageUrl = useMemo(() => {
     const hasMarkers = data

@@ -14,7 +14,7 @@ describe('useProperties paging', () => {
       .spyOn(store.dispatch.feed, 'fetchNextProperties')
       .mockResolvedValue(undefined as never);
     act(() => store.dispatch.feed.updateProperties(feed));
-    const { result } = renderHook(() => useProperties({}), { wrapper: storeWrapper(store) });
+    const { result } = renderHook(() => useProperties(), { wrapper: storeWrapper(store) });
     return { result, fetchNext };
   }
 

@@ -8,7 +8,7 @@ import { debounce } from '@/utils/timing';
 export const NEXT_PAGE_DEBOUNCE = 500;
 
 /** The search's homes from the feed, the first-page fetch and the debounced next page. */
-export function useProperties({ currentPropertyId }: { currentPropertyId?: string | null }) {
+export function useProperties() {
   const feed = useRootSelector('feed');
   const { fetchProperties, fetchNextProperties } = useRootDispatcher('feed');
   const latest = useLatest(feed);
@@ -28,10 +28,6 @@ export function useProperties({ currentPropertyId }: { currentPropertyId?: strin
     [fetchNextProperties, latest],
   );
 
-  const currentProperty = currentPropertyId
-    ? feed.properties.find((property) => property.id === currentPropertyId)
-    : undefined;
-
   return {
     data: feed.properties,
     fetching: feed.propertiesFetching,
@@ -41,6 +37,5 @@ export function useProperties({ currentPropertyId }: { currentPropertyId?: strin
     traceSearchId: feed.traceSearchId,
     fetch: fetchProperties,
     fetchNext,
-    currentProperty,
   };
 }

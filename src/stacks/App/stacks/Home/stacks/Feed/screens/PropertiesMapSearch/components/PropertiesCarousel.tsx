@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -46,15 +46,24 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
   const { itemWidth, step } = carouselMetrics(width);
   const listRef = useRef<FlatList<MapCarouselProperty>>(null);
   const ownIndex = useRef(0);
+  // While a snap from outside waits, the renter cannot scroll: a swipe meanwhile would be
+  // undone by the snap.
+  const [snapping, setSnapping] = useState(false);
 
   // A new index from outside is snapped to once the pins have moved.
   useEffect(() => {
     if (ownIndex.current === currentSlideIndex || properties.length === 0) return undefined;
+
+    setSnapping(true);
     const timer = setTimeout(() => {
       ownIndex.current = currentSlideIndex;
       listRef.current?.scrollToOffset({ offset: currentSlideIndex * step, animated: false });
+      setSnapping(false);
     }, MAP_CAROUSEL_ANIMATION_DURATION);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setSnapping(false);
+    };
   }, [properties, currentSlideIndex, step]);
 
   const handleSnap = useCallback(
@@ -89,6 +98,7 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       horizontal
+      scrollEnabled={!snapping}
       data={properties}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}

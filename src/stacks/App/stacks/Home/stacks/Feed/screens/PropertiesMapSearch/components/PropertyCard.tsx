@@ -1,9 +1,15 @@
 import { memo, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { summaryLabelsSource } from '@/components/molecules/PropertyCardParts/cardSources';
-import { formatPrice } from '@/config/labels/currency';
+import { MediaSlide } from '@/components/molecules/MediaSlide';
+import {
+  cardPrice,
+  summaryLabelsSource,
+} from '@/components/molecules/PropertyCardParts/cardSources';
+import { PropertyPriceText } from '@/components/molecules/PropertyPriceText';
+import { WatchButton } from '@/components/molecules/WatchButton';
+import { Size } from '@/components/theme/size';
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
 import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
 import { QuorvelOne } from '@/icons/glyphs/brand';
@@ -21,6 +27,8 @@ export interface PropertyCardProps {
   viewable: boolean;
   traceSearchId?: string;
   onPress?: (press: { propertyId: string }) => void;
+  onAddToWatchList?: (propertyId: string | undefined) => void;
+  onRemoveFromWatchList?: (propertyId: string | undefined) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,12 +52,17 @@ export function openPropertyDetails(property: MapCarouselProperty) {
   });
 }
 
-/** One home of the map's carousel: its picture, rent and home type with address. */
+/**
+ * One home of the map's carousel: its picture (with the home's muted clip looping while it is
+ * the current card), rent, watch heart, and home type with address.
+ */
 export const PropertyCard = memo(function PropertyCard({
   property,
   viewable,
   traceSearchId,
   onPress,
+  onAddToWatchList,
+  onRemoveFromWatchList,
   style,
 }: PropertyCardProps) {
   const { trackSeenPropertyEvent } = usePropertySeenTracking();
@@ -86,21 +99,39 @@ export const PropertyCard = memo(function PropertyCard({
       accessibilityRole="button"
     >
       <View style={styles.media}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        <MediaSlide
+          previewImageUri={picture ?? ''}
+          videoUri={property.preview?.walkthroughPreviewBoomerang?.mobileSizeUrl ?? ''}
+          viewable={viewable}
+          onPress={press}
+          style={styles.picture}
+        />
         {property.systemType === 'BTR_AGGREGATE' ? (
-          <View style={styles.mark}>
+          <View style={styles.mark} pointerEvents="none" testID="map-card-community-mark">
             <QuorvelOne width={53} height={49} />
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
-        <View style={styles.prices}>
-          <Text category="s1">{formatPrice(property.pricePerMonth, 'GBP')} pcm</Text>
-          {property.previousPricePerMonth ? (
-            <Text category="p2" style={styles.previous}>
-              {formatPrice(property.previousPricePerMonth, 'GBP')}
-            </Text>
-          ) : null}
+        <View style={styles.header}>
+          <PropertyPriceText
+            price={cardPrice(property)}
+            systemType={property.systemType}
+            size={Size.SMALL}
+            showReducedPrice
+            showReducedPriceInSeparateLine
+            style={styles.price}
+          />
+          <WatchButton
+            withShadows={false}
+            style={styles.watch}
+            propertyId={id}
+            relatedOrgId={organizationId}
+            relatedUnitId={unitId}
+            hasWalkthrough={Boolean(hasWalkthroughs)}
+            onAddToWatchList={onAddToWatchList}
+            onRemoveFromWatchList={onRemoveFromWatchList}
+          />
         </View>
         <Text category="p2" numberOfLines={2}>
           {homeTypeAndAddress}
@@ -128,6 +159,7 @@ const styles = StyleSheet.create({
   picture: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   mark: { position: 'absolute', left: 0, bottom: 0 },
   body: { flex: 1, padding: 12, gap: 6 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, maxWidth: 180 },
-  previous: { textDecorationLine: 'line-through', color: FixedColors.SECONDARY_GREY },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  price: { maxWidth: 120 },
+  watch: { marginTop: -5 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { MapComponent } from '@/components/molecules/MapComponent';
-import { MapComponentFullScreen } from '@/components/organisms/MapComponent/fullScreen';
 import { TransportLinksSection } from '@/components/molecules/TransportLinksSection';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import type { MapState } from '../../hooks/useMap';
@@ -18,7 +17,8 @@ export interface MapSectionProps {
 
 /**
  * The home's location: the map preview (a tap opens the full-screen map through the map
- * state's `openFullScreen`), the nearest transport stops and the street-view window.
+ * state's `openFullScreen`; the map component opens its window itself), the nearest transport
+ * stops and the street-view window.
  */
 function MapSectionComponent({ map, style }: MapSectionProps) {
   const { getDirectLabel } = useConfigContext();
@@ -54,14 +54,6 @@ function MapSectionComponent({ map, style }: MapSectionProps) {
           transportLinks={nearestTransportLinks}
         />
       ) : null}
-      <MapComponentFullScreen
-        visible={fullScreen}
-        onClosePress={map.closeFullScreen}
-        mainMarker={mainCoordinate}
-        extraMarkers={map.transportLinksCoordinates}
-        nearestTransportLinks={nearestTransportLinks}
-        cityKey={cityKey}
-      />
       <StreetViewModal
         visible={map.streetViewModal}
         location={propertyLocation}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { navigate } from '@/navigation/NavigationService';
+import type { MapCarouselProperty } from '@/records';
+import { makeAppTestStore, renderWithProviders } from '@/test-utils';
+import { PropertiesCarousel } from './PropertiesCarousel';
+import { PropertyCard } from './PropertyCard';
+
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const home = (id: string, extra: Partial<MapCarouselProperty> = {}) =>
+  ({
+    id,
+    unitId: `unit-${id}`,
+    organizationId: `org-${id}`,
+    pricePerMonth: 1200,
+    pricePerWeek: 277,
+    previousPricePerMonth: null,
+    hasWalkthroughs: true,
+    systemType: 'UNIT',
+    title: 'Flat',
+    bedrooms: 1,
+    bathrooms: 1,
+    preview: {
+      walkthroughPreviewImage: { mobileSizeUrl: `https://pictures.test/${id}-walk.jpg` },
+      mainImagesPreview: { mobileSizeUrl: `https://pictures.test/${id}-main.jpg` },
+      walkthroughPreviewBoomerang: { mobileSizeUrl: `https://clips.test/${id}.mp4` },
+    },
+    ...extra,
+  }) as unknown as MapCarouselProperty;
+
+const homes = [home('h1'), home('h2'), home('h3')];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PropertiesCarousel', () => {
+  it('snaps to a new index from outside after 300 ms without animation, the scrolling locked meanwhile', () => {
+    const store = makeAppTestStore();
+    const view = renderWithProviders(
+      <PropertiesCarousel properties={homes} currentSlideIndex={0} />,
+      store,
+    );
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const scrollTo = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
+    expect(list().props.scrollEnabled).toBe(true);
+
+    view.rerender(<PropertiesCarousel properties={homes} currentSlideIndex={2} />);
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => jest.advanceTimersByTime(299));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: false }));
+    expect(list().props.scrollEnabled).toBe(true);
+
+    // The index it already stands on: no snap and no lock.
+    view.rerender(<PropertiesCarousel properties={homes} currentSlideIndex={2} />);
+    expect(list().props.scrollEnabled).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the clip of the current card only and reports that home alone as seen', () => {
+    const store = makeAppTestStore();
+    const seen = jest.spyOn(store.dispatch.analytics, 'trackSeenProperty');
+    renderWithProviders(
+      <PropertiesCarousel properties={homes} currentSlideIndex={1} traceSearchId="trace-1" />,
+      store,
+    );
+    expect(screen.getAllByTestId('media-slide-clip-playing')).toHaveLength(1);
+    const current = screen.getByTestId('map-property-card-h2');
+    expect(
+      screen.getAllByTestId('media-slide-clip-playing').every((clip) => {
+        let node: typeof clip | null = clip;
+        while (node && node !== current) node = node.parent;
+        return node === current;
+      }),
+    ).toBe(true);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveBeenCalledWith({
+      propertyId: 'h2',
+      relatedOrgId: 'org-h2',
+      relatedUnitId: 'unit-h2',
+      hasWalkthrough: true,
+      searchTraceId: 'trace-1',
+    });
+  });
+});
+
+describe('PropertyCard', () => {
+  it('shows the shared price text with a cut rent and the watch heart, no clip unless current', () => {
+    renderWithProviders(
+      <PropertyCard property={home('h1', { previousPricePerMonth: 1500 })} viewable={false} />,
+      makeAppTestStore(),
+    );
+    expect(screen.getByText(/1,200/)).toBeTruthy();
+    expect(screen.getByText(/1,500/)).toBeTruthy();
+    expect(screen.getByTestId('watch-button')).toBeTruthy();
+    expect(screen.queryByTestId('map-card-community-mark')).toBeNull();
+    expect(screen.queryByTestId('media-slide-clip-playing')).toBeNull();
+  });
+
+  it('marks a build-to-rent community home on its media', () => {
+    renderWithProviders(
+      <PropertyCard property={home('h1', { systemType: 'BTR_AGGREGATE' })} viewable />,
+      makeAppTestStore(),
+    );
+    expect(screen.getByTestId('map-card-community-mark')).toBeTruthy();
+  });
+
+  it.each([
+    ['with walkthroughs', home('h1'), 'VIDEO', 'https://pictures.test/h1-walk.jpg'],
+    [
+      'without walkthroughs or their picture',
+      home('h2', {
+        hasWalkthroughs: false,
+        preview: {
+          mainImagesPreview: {
+            mobileSizeUrl: 'https://pictures.test/h2-main.jpg',
+            originalUrl: '',
+          },
+        },
+      }),
+      'IMAGE',
+      'https://pictures.test/h2-main.jpg',
+    ],
+  ])('a press on a home %s opens its details', (_case, property, mediaType, previewImageUrl) => {
+    renderWithProviders(<PropertyCard property={property} viewable />, makeAppTestStore());
+    fireEvent.press(screen.getByTestId('media-slide'));
+    expect(navigate).toHaveBeenCalledWith('PropertyDetails', {
+      propertyId: property.id,
+      mediaType,
+      previewImageUrl,
+    });
+  });
+});
