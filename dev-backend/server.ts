@@ -14,6 +14,7 @@ import { buildRouter } from './routes';
 import { mediaPath } from './routes/media';
 import { ANALYTICS_API_KEY } from '../src/config/settings';
 import { createStore } from './store/store';
+import { renterSaw } from './ws/chatAgent';
 import { attachSockets } from './ws/hub';
 
 /** Loopback only: this is a development tool, never reachable from another machine. */
@@ -112,6 +113,7 @@ export function createBackend({ port }: BackendOptions): Promise<RunningBackend>
         stats: new RequestStats(),
         collector: createCollector({ apiKey: ANALYTICS_API_KEY }),
       };
+      backend.sockets.onChatFrame((userId, frame) => renterSaw(backend, userId, frame));
       const router = buildRouter();
       // Attached once the address is known, so photo addresses in replies are absolute.
       server.on('request', (req: IncomingMessage, res: ServerResponse) => {

@@ -91,7 +91,9 @@ describe('the chat socket against the stand-in’s agent', () => {
       const reply = fromAgent()[fromAgent().length - 1];
       expect(reply.new).toBe(false);
       await until(() => listed()?.lastAvailableMessage?.id === reply.id);
-      expect(badge.changes).toEqual([1]);
+      expect(badge.changes[0]).toBe(1);
+      // The open thread reports its messages seen; the stand-in's answer lowers the badge.
+      await until(() => badge.changes.some((change) => change < 0));
 
       // An agent writes on request, once per frame.
       const { body } = await call<{ messageId: string; delivered: number }>(
@@ -103,7 +105,8 @@ describe('the chat socket against the stand-in’s agent', () => {
       expect(body.delivered).toBe(1);
       await until(() => listed()?.lastAvailableMessage?.id === body.messageId);
       expect(thread().messages.results.filter((m) => m.id === body.messageId)).toHaveLength(1);
-      expect(badge.changes).toEqual([1, 1]);
+      // One rise per message of the agent, never more, whatever the seen reports between them.
+      expect(badge.changes.filter((change) => change > 0)).toEqual([1, 1]);
     } finally {
       callbacks.closeChatWSConnection();
     }

@@ -347,6 +347,11 @@ const ALLOW = [
     why: 'navigator tests draw the real navigator tree inside the test kit providers',
   },
   {
+    files: ['src/stacks/App/stacks/Home/stacks/Chat/chatScreens.ts'],
+    may: ['chat'],
+    why: 'the chat stack mounts the chat package’s two screens, loaded on first use',
+  },
+  {
     files: ['src/models/auth/selectors.test.ts'],
     may: ['components'],
     why: 'checks a selector against the error notice texts it feeds',

@@ -19,8 +19,10 @@ import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../sear
 import { organisationOf, toDetails, toSummary, unitContactDetails } from '../store/records';
 import type { Home } from '../store/seed-homes';
 import { listedHomes } from '../store/catalogue';
+import { MAX_MESSAGE_TEXT, messageRecord, renterIdentity, textMessage } from '../store/chats';
 import { homeById, pushBounded } from '../store/store';
 import { withTour } from '../tours/tours';
+import { answerRenter } from '../ws/chatAgent';
 
 export function summaries(backend: Backend, homes: Home[]) {
   return homes.map((home) => toSummary(home, backend.mediaUrl, backend.store.homes));
@@ -87,8 +89,54 @@ function enquiryChat(
     return details.chatId;
   }
   const chatId = randomUUID();
-  chats.set(chatId, { id: chatId, memberIds: new Set([userId]), propertyId, transactionId: null });
+  chats.set(chatId, {
+    id: chatId,
+    memberIds: new Set([userId]),
+    propertyId,
+    transactionId: null,
+    createdAt: backend.store.now(),
+  });
   return chatId;
+}
+
+/** The renter's text of a chat enquiry, checked before anything is kept; none for other kinds. */
+function enquiryText(details: JsonRecord): string | null {
+  if (details.type !== 'CHAT' || details.text === undefined) return null;
+  const text = typeof details.text === 'string' ? details.text.trim() : '';
+  if (!text || text.length > MAX_MESSAGE_TEXT) {
+    throw new HttpError(400, 'BadRequest', 'A message holds 1 to 4000 characters');
+  }
+  return text;
+}
+
+/**
+ * A chat enquiry writes its text in the chat, after the home's card when the chat is new, and
+ * the home's agent answers it over the chat socket.
+ */
+function writeEnquiry(
+  backend: Backend,
+  chatId: string,
+  text: string,
+  userId: string,
+  isNew: boolean,
+) {
+  const chat = backend.store.chats.get(chatId);
+  if (!chat) return;
+  const renter = renterIdentity(userId);
+  const now = backend.store.now();
+  const card =
+    isNew && chat.propertyId
+      ? [
+          messageRecord(
+            renter,
+            { type: 'ENQUIRE_PROPERTY_CARD', details: { propertyId: chat.propertyId } },
+            now,
+          ),
+        ]
+      : [];
+  const stored = textMessage(renter, text, now);
+  chat.messages = [...(chat.messages ?? []), ...card, stored];
+  answerRenter(backend, chat, [stored]);
 }
 
 export function registerPropertyRoutes(router: Router): void {
@@ -193,7 +241,10 @@ export function registerPropertyRoutes(router: Router): void {
         }
         // Every refusal comes before anything is kept: a refused enquiry leaves no trace.
         const email = details.type === 'EMAIL' && home ? enquiryEmail(home) : null;
+        const text = enquiryText(details);
+        const isNew = typeof details.chatId !== 'string';
         const chatId = enquiryChat(ctx.backend, details, propertyId, session.userId);
+        if (text !== null) writeEnquiry(ctx.backend, chatId, text, session.userId, isNew);
         const enquiryId = randomUUID();
         pushBounded(
           ctx.backend.store.enquiries,

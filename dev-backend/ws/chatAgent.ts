@@ -3,8 +3,12 @@ import type { Backend } from '../http/router';
 import { chatAgents, renterIdentity, textMessage } from '../store/chats';
 import type { ChatRecord } from '../store/store';
 
-/** How long the agent takes to read a renter's message, and then to answer it. */
-export const AGENT_READ_DELAY_MS = 300;
+/**
+ * How long the agent's device takes to receive a renter's message, the agent to read it, and
+ * then to answer it; each step apart, so that the renter's ticks move one at a time.
+ */
+export const AGENT_RECEIVE_DELAY_MS = 300;
+export const AGENT_READ_DELAY_MS = 400;
 export const AGENT_REPLY_DELAY_MS = 600;
 
 const REPLIES = [
@@ -59,6 +63,10 @@ export function agentWrites(backend: Backend, chat: ChatRecord, text: string) {
   if (!agent) return null;
   const message = textMessage(agent, text, backend.store.now());
   chat.messages = [...(chat.messages ?? []), message];
+  // Each renter of the chat has one more unread message until their seen report comes.
+  for (const userId of chat.memberIds) {
+    backend.store.badges.set(userId, (backend.store.badges.get(userId) ?? 0) + 1);
+  }
   const delivered = pushToChat(backend, chat, {
     type: 'MESSAGES_NEW',
     chatId: chat.id,
@@ -89,16 +97,57 @@ export function answerRenter(
       messageIds,
       transmittedTo: agent,
     });
-    mark(stored, 'seenBy', agent);
-    pushToChat(backend, chat, {
-      type: 'MESSAGES_SEEN',
-      chatId: chat.id,
-      messageIds,
-      seenBy: agent,
-      allMembers: allMembers(backend, chat),
-    });
     after(() => {
-      agentWrites(backend, chat, REPLIES[(chat.messages?.length ?? 0) % REPLIES.length]);
-    }, AGENT_REPLY_DELAY_MS);
-  }, AGENT_READ_DELAY_MS);
+      mark(stored, 'seenBy', agent);
+      pushToChat(backend, chat, {
+        type: 'MESSAGES_SEEN',
+        chatId: chat.id,
+        messageIds,
+        seenBy: agent,
+        allMembers: allMembers(backend, chat),
+      });
+      after(() => {
+        agentWrites(backend, chat, REPLIES[(chat.messages?.length ?? 0) % REPLIES.length]);
+      }, AGENT_REPLY_DELAY_MS);
+    }, AGENT_READ_DELAY_MS);
+  }, AGENT_RECEIVE_DELAY_MS);
+}
+
+/**
+ * A renter's seen report over the chat socket: the messages of others it names are marked seen
+ * by the renter, the renter's unread count drops by them, and every member hears of it.
+ */
+export function renterSaw(backend: Backend, userId: string, frame: unknown): void {
+  if (typeof frame !== 'object' || frame === null) return;
+  const { type, chatId, seenMessages } = frame as Record<string, unknown>;
+  if (type !== 'MESSAGES_SEEN' || typeof chatId !== 'string' || !Array.isArray(seenMessages)) {
+    return;
+  }
+  const chat = backend.store.chats.get(chatId);
+  if (!chat || !chat.memberIds.has(userId)) return;
+  const renter = renterIdentity(userId);
+  // The app names each message it saw with its id and time.
+  const named = new Set(
+    seenMessages.map((entry) =>
+      typeof entry === 'object' && entry !== null
+        ? String((entry as { id?: unknown }).id)
+        : String(entry),
+    ),
+  );
+  const newlySeen = (chat.messages ?? []).filter(
+    (message) =>
+      named.has(String(message.id)) &&
+      !message.seenBy.some((held) => held.id === renter.id && held.chatRole === renter.chatRole),
+  );
+  if (newlySeen.length === 0) return;
+  mark(newlySeen, 'seenBy', renter);
+  const unread = backend.store.badges.get(userId) ?? 0;
+  backend.store.badges.set(userId, Math.max(0, unread - newlySeen.length));
+  pushToChat(backend, chat, {
+    type: 'MESSAGES_SEEN',
+    chatId: chat.id,
+    messageIds: newlySeen.map((message) => String(message.id)),
+    seenBy: renter,
+    allMembers: allMembers(backend, chat),
+  });
 }

@@ -29,6 +29,8 @@ export interface SocketHub {
    * lost network would; gives how many were cut.
    */
   dropAppSockets(userId?: string): number;
+  /** Hands each frame a chat socket sends, other than heart-beats, to the handler. */
+  onChatFrame(handler: (userId: string, frame: unknown) => void): void;
   close(): void;
 }
 
@@ -37,15 +39,18 @@ function refuse(socket: Duplex, status: number, reason: string): void {
   socket.destroy();
 }
 
-function frameType(data: RawData): string | null {
+function parsedFrame(data: RawData): unknown {
   try {
-    const frame: unknown = JSON.parse(data.toString());
-    return typeof frame === 'object' && frame !== null && 'type' in frame
-      ? String((frame as { type: unknown }).type)
-      : null;
+    return JSON.parse(data.toString());
   } catch {
     return null;
   }
+}
+
+function frameType(frame: unknown): string | null {
+  return typeof frame === 'object' && frame !== null && 'type' in frame
+    ? String((frame as { type: unknown }).type)
+    : null;
 }
 
 /** Serves the application and chat websockets on the HTTP server's upgrade requests. */
@@ -53,6 +58,7 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const appSockets = new Map<string, Set<WebSocket>>();
   const chatSockets = new Map<string, Set<WebSocket>>();
+  let chatFrameHandler: (userId: string, frame: unknown) => void = () => undefined;
 
   const track = (sockets: Map<string, Set<WebSocket>>, userId: string, socket: WebSocket) => {
     const set = sockets.get(userId) ?? new Set<WebSocket>();
@@ -80,8 +86,11 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
     track(kind === 'app' ? appSockets : chatSockets, userId, socket);
     socket.on('message', (data) => {
       // Both sockets answer heart-beats; the chat agent's frames go out through pushToChatUser.
-      if (frameType(data) === WS_MESSAGE_TYPES.HEART_BEAT) {
+      const frame = parsedFrame(data);
+      if (frameType(frame) === WS_MESSAGE_TYPES.HEART_BEAT) {
         socket.send(JSON.stringify({ type: WS_MESSAGE_TYPES.HEART_BEAT }));
+      } else if (kind === 'chat' && frame !== null) {
+        chatFrameHandler(userId, frame);
       }
     });
   };
@@ -119,6 +128,9 @@ export function attachSockets(server: Server, sessions: SessionStore): SocketHub
       const sockets = sets.flatMap((set) => [...(set ?? [])]);
       sockets.forEach((socket) => socket.terminate());
       return sockets.length;
+    },
+    onChatFrame(handler) {
+      chatFrameHandler = handler;
     },
     close() {
       wss.clients.forEach((socket) => socket.terminate());

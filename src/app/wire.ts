@@ -1,6 +1,7 @@
 import { initChat } from '@/chat';
 import { ChatTypes } from '@/chat/constants';
 import { customLightTheme } from '@/components/theme/colors';
+import { FontFaces } from '@/components/theme/fonts';
 import { toReleaseVersion } from '@/config/releaseVersion';
 import {
   API_URL,
@@ -42,6 +43,13 @@ import { chatEffects, chatSelectors } from './chatBridge';
  * No other module registers anything when it is imported.
  */
 
+/** The app's faces, which the chat kit draws its texts in. */
+const chatFaceTokens = {
+  'text-font-family': FontFaces.regular,
+  'text-semibold-font-family': FontFaces.semibold,
+  'text-bold-font-family': FontFaces.bold,
+};
+
 async function initHttp(): Promise<void> {
   let clientId = '';
   try {
@@ -73,7 +81,7 @@ export function wireApp(): void {
   // are kept by the application socket's holder, where log-out finds them.
   const { callbacks } = initChat({
     store: appStore,
-    theme: customLightTheme,
+    theme: { ...customLightTheme, ...chatFaceTokens },
     networking: { http, API_URL, WEBSOCKET_URL: CHAT_WS_URL },
     navigation: { routeMap: CHAT_ROUTE_MAP },
     listConfig: { chatTypes: [ChatTypes.ACTIVE_CHATS, ChatTypes.ARCHIVED_CHATS] },

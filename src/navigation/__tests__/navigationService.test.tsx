@@ -39,6 +39,17 @@ jest.mock('@/stacks/App/stacks/Home/stacks/feedScreens', () => {
   };
 });
 
+// The chat screens run the chat package, which the app configures at start; these tests need
+// only their routes.
+jest.mock('@/stacks/App/stacks/Home/stacks/Chat/chatScreens', () => {
+  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
+  return {
+    ChatListScreen: createPlaceholderRoute('ChatList').screen,
+    MessageThreadScreen: createPlaceholderRoute('MessageThread').screen,
+    chatScreenOptions: { headerShown: false },
+  };
+});
+
 // The details screen fetches its home; these tests need only its route.
 jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
   const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');

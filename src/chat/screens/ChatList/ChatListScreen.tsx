@@ -127,7 +127,7 @@ function ChatListScreenView({ navigation }: ChatScreenProps) {
 
   const { chatTypes } = getListConfig();
   return (
-    <View style={styles.screen} testID="chat-list-screen">
+    <View style={styles.screen} testID="screen-ChatList">
       <SafeAreaView edges={['top']} />
       <Text category="h2" style={styles.header}>
         {header}

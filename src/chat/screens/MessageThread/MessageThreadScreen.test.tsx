@@ -254,3 +254,31 @@ describe('a new enquiry', () => {
     }
   });
 });
+
+describe('older messages', () => {
+  it('widens the window once for the end signals of half a second, and again for later ones', async () => {
+    const results = Array.from({ length: 150 }, (_, index) =>
+      makeMessage({ id: `m-${index}`, details: { text: `Message ${index}` } }),
+    );
+    const { chat } = await openThread(thread({ messages: { total: 150, results } }));
+    const visible = () => chat.store.getState().chatThreads.threads['c-1'].visibleMessagesAmount;
+    jest.useFakeTimers();
+    try {
+      const list = screen.getByTestId('messages-list');
+      act(() => {
+        list.props.onEndReached({ distanceFromEnd: 0 });
+        list.props.onEndReached({ distanceFromEnd: 0 });
+      });
+      expect(visible()).toBe(20);
+      act(() => jest.advanceTimersByTime(500));
+      expect(visible()).toBe(120);
+      act(() => {
+        screen.getByTestId('messages-list').props.onEndReached({ distanceFromEnd: 0 });
+        jest.advanceTimersByTime(500);
+      });
+      expect(visible()).toBe(150);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

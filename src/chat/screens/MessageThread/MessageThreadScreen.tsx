@@ -24,6 +24,7 @@ import {
   useChatThreadUpdate,
   useConfiguration,
   useCurrentUser,
+  useInitWSClient,
   useModelSelector,
   useRootDispatcher,
   useSeenMessages,
@@ -86,6 +87,9 @@ function MessageThreadScreenView({ navigation, route }: ChatScreenProps<ThreadRo
 
   const { screenActive } = useActiveScreen(navigation);
   useConfiguration();
+  // A thread opened straight from a home or a notice hears its new messages too, not only one
+  // opened from the chat list, which starts the socket otherwise.
+  useInitWSClient();
   useChatThreadUpdate({ enquiryDetails });
   useSeenMessages();
   const active = useActiveChat({
@@ -163,12 +167,22 @@ function MessageThreadScreenView({ navigation, route }: ChatScreenProps<ThreadRo
     [rewrite, threads],
   );
 
-  const lastWidened = useRef(Number.NEGATIVE_INFINITY);
+  // Signals within the limit widen the window once, at the limit's end. The list signals its
+  // end again as soon as the wider window is drawn while it is still at its end, so no signal
+  // is dropped: it is kept for the widening to come.
+  const pendingWidening = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingWidening.current !== null) clearTimeout(pendingWidening.current);
+    },
+    [],
+  );
   const onLoadNextMessages = useCallback(() => {
-    const now = Date.now();
-    if (now - lastWidened.current < NEXT_MESSAGES_LIMIT_MS) return;
-    lastWidened.current = now;
-    threads.updateVisibleMessagesAmount();
+    if (pendingWidening.current !== null) return;
+    pendingWidening.current = setTimeout(() => {
+      pendingWidening.current = null;
+      threads.updateVisibleMessagesAmount();
+    }, NEXT_MESSAGES_LIMIT_MS);
   }, [threads]);
 
   const onTitlePress = useCallback(() => {
@@ -234,7 +248,7 @@ function MessageThreadScreenView({ navigation, route }: ChatScreenProps<ThreadRo
       : null;
 
   return (
-    <View style={styles.screen} testID="message-thread-screen">
+    <View style={styles.screen} testID="screen-MessageThread">
       <KeyboardAvoidingView>
         <ChatThreadHeader
           title={title}

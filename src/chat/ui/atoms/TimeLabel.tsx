@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { chatTextFace } from '../theme/faces';
 
 export function TimeLabel({
   timeLabel,
@@ -7,7 +8,7 @@ export function TimeLabel({
   timeLabel?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <Text style={[styles.label, style]}>{timeLabel}</Text>;
+  return <Text style={[styles.label, chatTextFace(), style]}>{timeLabel}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { chatTextFace } from '../theme/faces';
 
 /** One page of a `TabView`; the view reads its `title`. */
 export function Tab({
@@ -43,7 +44,7 @@ export function TabViewHeader({
           accessibilityState={{ selected: index === selectedTabIndex }}
           testID={`chat-tab-${index}`}
         >
-          <PlainText style={styles.segmentText}>{title}</PlainText>
+          <PlainText style={[styles.segmentText, chatTextFace()]}>{title}</PlainText>
         </Pressable>
       ))}
     </View>

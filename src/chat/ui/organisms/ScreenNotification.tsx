@@ -13,6 +13,7 @@ import {
   subscribeToNotifications,
   type ScreenNotificationPayload,
 } from '../atoms/notificationChannel';
+import { chatTextFace } from '../theme/faces';
 
 /** How long a notice stays; a later notice is cleared with the earlier one's time. */
 export const NOTIFICATION_VISIBLE_MS = 2500;
@@ -32,7 +33,7 @@ export function ScreenMessage({
 }) {
   return (
     <Animated.View pointerEvents="none" style={[styles.panel, style]}>
-      {children ?? <Text style={[styles.text, textStyle]}>{message}</Text>}
+      {children ?? <Text style={[styles.text, chatTextFace(), textStyle]}>{message}</Text>}
     </Animated.View>
   );
 }

@@ -18,6 +18,7 @@ import {
 import type { SystemMessageDetails } from '../../types';
 import { Button, Text } from '../atoms/base';
 import { TimeLabel } from '../atoms/TimeLabel';
+import { chatTextFace } from '../theme/faces';
 
 export function SystemMessageWrapper({
   style,
@@ -78,7 +79,7 @@ export function SystemMessage({
       <TimeLabel timeLabel={timeLabel} style={styles.centred} />
       <Markdown
         style={{
-          body: { color: textColour, textAlign: 'center', width: '100%' },
+          body: { color: textColour, textAlign: 'center', width: '100%', ...chatTextFace() },
           paragraph: { fontSize: 14, lineHeight: 20, marginTop: 0, textAlign: 'center' },
         }}
       >
@@ -119,7 +120,7 @@ export function SystemFAQMessage(props: SystemMessageProps) {
 export function SocketConnectionLoader() {
   return (
     <View style={styles.strip} testID="socket-connection-loader">
-      <PlainText style={styles.stripText}>Waiting for connection...</PlainText>
+      <PlainText style={[styles.stripText, chatTextFace()]}>Waiting for connection...</PlainText>
     </View>
   );
 }

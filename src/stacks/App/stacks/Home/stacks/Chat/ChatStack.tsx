@@ -9,13 +9,16 @@ import { headerStackOptions, stackModeOptions } from '@/stacks/App/stackOptions'
 import { createAppStack, stackScreens } from '@/stacks/App/stackScreens';
 import type { ScreenRegistration } from '@/stacks/App/types';
 import { feedScreenRegistrations } from '../Feed/feedRegistrations';
-import { ChatListScreen, MessageThreadScreen } from './chatScreens';
+import { ChatListScreen, MessageThreadScreen, chatScreenOptions } from './chatScreens';
 
 const Stack = createAppStack();
 
 const registrations: Record<ChatRouteName, ScreenRegistration> = {
-  [CHAT_ROUTE_MAP.CHAT_LIST]: { screen: ChatListScreen },
-  [CHAT_ROUTE_MAP.MESSAGE_THREAD]: { screen: MessageThreadScreen },
+  [CHAT_ROUTE_MAP.CHAT_LIST]: { screen: ChatListScreen, navigationOptions: chatScreenOptions },
+  [CHAT_ROUTE_MAP.MESSAGE_THREAD]: {
+    screen: MessageThreadScreen,
+    navigationOptions: chatScreenOptions,
+  },
   [CHAT_ROUTE_MAP.VIDEO_WALKTHROUGH]: feedScreenRegistrations[CHAT_ROUTE_MAP.VIDEO_WALKTHROUGH],
   [CHAT_ROUTE_MAP.PROPERTY_DETAILS]: feedScreenRegistrations[CHAT_ROUTE_MAP.PROPERTY_DETAILS],
   [CHAT_ROUTE_MAP.PROPERTY_COST_BREAKDOWN]:

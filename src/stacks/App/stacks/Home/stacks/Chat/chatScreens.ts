@@ -1,6 +1,11 @@
-import { createPlaceholderRoute } from '@/stacks/App/PlaceholderScreen';
-import { SCREEN_ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/stacks/App/lazyScreen';
 
-// The chat package's two screens, which `initChat` will return once the package lands.
-export const { screen: ChatListScreen } = createPlaceholderRoute(SCREEN_ROUTES.CHAT_LIST);
-export const { screen: MessageThreadScreen } = createPlaceholderRoute(SCREEN_ROUTES.MESSAGE_THREAD);
+// The chat package's two screens; their code, and the chat kit with them, loads on first use.
+export const ChatListScreen = lazyScreen(() => import('@/chat/screens'), 'ChatListScreen');
+export const MessageThreadScreen = lazyScreen(
+  () => import('@/chat/screens'),
+  'MessageThreadScreen',
+);
+
+/** The chat screens draw their own headers. */
+export const chatScreenOptions = { headerShown: false } as const;

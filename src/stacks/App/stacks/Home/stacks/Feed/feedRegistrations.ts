@@ -1,7 +1,7 @@
 import { FEED_STACK_ROUTES } from '@/navigation/routeTree';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistration } from '@/stacks/App/types';
-import { MessageThreadScreen } from '../Chat/chatScreens';
+import { MessageThreadScreen, chatScreenOptions } from '../Chat/chatScreens';
 import {
   AdDetailsScreen,
   BookingAffordabilityCheckScreen,
@@ -37,7 +37,10 @@ export const feedScreenRegistrations: Readonly<Record<FeedRouteName, ScreenRegis
   [SCREEN_ROUTES.BTR_GUIDE]: BtrGuideScreen,
   [SCREEN_ROUTES.AD_DETAILS]: AdDetailsScreen,
   [SCREEN_ROUTES.VIDEO_WALKTHROUGH]: VideoWalkthroughScreen,
-  [SCREEN_ROUTES.MESSAGE_THREAD]: { screen: MessageThreadScreen },
+  [SCREEN_ROUTES.MESSAGE_THREAD]: {
+    screen: MessageThreadScreen,
+    navigationOptions: chatScreenOptions,
+  },
   [SCREEN_ROUTES.BOOKING_AFFORDABILITY_CHECK]: BookingAffordabilityCheckScreen,
   [SCREEN_ROUTES.BOOKING_CHOOSE_HOME]: BookingChooseHomeScreen,
   [SCREEN_ROUTES.BOOKING_MOVE_DATE]: BookingMoveDateScreen,
