@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { oneTimeToken, someLondonPropertyId } from './support/backend';
+import { oneTimeToken, someLondonPropertyId, userDetailsStatus } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -13,7 +13,7 @@ type SessionWindow = Window & {
   __tarnbyCrashReporter?: { calls: () => readonly unknown[] };
 };
 
-const { appUrl, backendUrl } = e2eEnv();
+const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 
 test('a cold start with nothing stored shows the logo, then onboarding', async () => {
@@ -87,11 +87,7 @@ test('a one-time link logs in, survives a reload, and log-out ends the session',
   );
   await page.evaluate(() => (window as SessionWindow).__tarnbyStore!.dispatch.auth.logout());
   await page.getByTestId('screen-Welcome').waitFor();
-  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
-  const afterLogout = await fetch(`${backendUrl}${detailsPath}`, {
-    headers: { 'X-Auth-Token': sessionToken },
-  });
-  assert.equal(afterLogout.status, 401);
+  assert.equal(await userDetailsStatus(userId, sessionToken), 401);
 
   assert.deepEqual(errors, []);
   await context.close();

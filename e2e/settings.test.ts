@@ -4,20 +4,32 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken } from './support/backend';
+import { oneTimeToken, userDetailsStatus } from './support/backend';
+import { assertReachable } from './support/layout';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
+    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => {
-      auth: { userId: string; authorized: boolean; userDetails: { email: string | null } };
+      auth: {
+        userId: string;
+        authorized: boolean;
+        userDetails: {
+          email: string | null;
+          productDetails: {
+            populationPercentage?: number;
+            appSettings?: { notificationsFrequency: string | null };
+          };
+        };
+      };
       watchList: { AVAILABLE: { list: unknown[] } };
     };
   };
 };
 
-const { appUrl, backendUrl } = e2eEnv();
+const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const SHOTS = 'test-results/e2e';
 
@@ -52,11 +64,24 @@ test('an anonymous renter sees the picture, the create-profile call and the sect
     assert.equal(await page.getByText(title, { exact: true }).count(), 1, title);
   }
   assert.equal(await page.getByText('Log Out').count(), 0);
+
+  // A browser keeps the permission in its site settings: the notice says where, and a tap on a
+  // frequency is saved with the renter's details.
+  await page.getByTestId('settings-notifications').click();
+  await page.getByTestId('notification-settings-browser-hint').waitFor();
+  await page.getByTestId('notification-frequency-WEEKLY').click();
+  await page.getByTestId('notification-frequency-WEEKLY-selected').waitFor();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as StoreWindow).__tarnbyStore.getState().auth.userDetails.productDetails
+        .appSettings?.notificationsFrequency === 'WEEKLY',
+  );
+  await shot(page, 'settings-notifications');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('logs out from settings and lands on Welcome with the session cleared', async () => {
+test('changes the search city and sees the home feed follow; logs out from settings and lands on Welcome with the session cleared', async () => {
   const { context, page, errors } = await browser.open();
   const sentTokens = new Set<string>();
   page.on('request', (request) => {
@@ -65,11 +90,65 @@ test('logs out from settings and lands on Welcome with the session cleared', asy
   });
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('settings.renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await page.evaluate(async () => {
+    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
+      productDetails: { firstName: 'robin', movingSituation: 'WITH_FRIENDS', cityKey: 'LONDON' },
+    });
+  });
 
   await openSettings(page);
-  await page.getByTestId('profile-short-preview').waitFor();
+  await page.getByTestId('profile-first-name').getByText('Robin').waitFor();
+  await page.getByTestId('settings-moving-situation').getByText('Moving with friends').waitFor();
   await page.getByTestId('profile-progress').waitFor();
+  // The completion bar has grown to the server's figure.
+  await page.waitForFunction(() => {
+    const { populationPercentage } = (window as unknown as StoreWindow).__tarnbyStore.getState()
+      .auth.userDetails.productDetails;
+    const fill = document.querySelector('[data-testid="progress-bar-fill"]') as HTMLElement | null;
+    const track = document.querySelector(
+      '[data-testid="progress-bar-track"]',
+    ) as HTMLElement | null;
+    if (!fill || !track || !populationPercentage) return false;
+    return Math.abs(fill.offsetWidth / track.offsetWidth - populationPercentage / 100) < 0.02;
+  });
   await shot(page, 'settings-identified');
+  // The list scrolls to its foot: the version and the log-out link.
+  const list = page.getByTestId('settings-list');
+  await list.evaluate((element) => {
+    const scroller =
+      element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+    scroller?.scrollTo({ top: 1e6 });
+  });
+  const version = page.getByText(/^Version \S/);
+  await assertReachable(page, version, 'the version line');
+  const versionBox = (await version.boundingBox())!;
+  const tabBox = (await page.getByTestId('tab-ProfileTab').boundingBox())!;
+  assert.ok(versionBox.y + versionBox.height <= tabBox.y, 'the tab bar covers the version line');
+  await shot(page, 'settings-identified-foot');
+
+  await page.getByTestId('settings-move-date').click();
+  await page.getByTestId('move-date-form').waitFor();
+  await page.getByText('Move Date:').waitFor();
+  // The sheet has slid in: its top is at the top of the window.
+  await page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll('[data-testid="modal-container"]')];
+    return sheets.some((sheet) => Math.abs(sheet.getBoundingClientRect().top) < 1);
+  });
+  await page.getByTestId('calendar-list').waitFor();
+  await shot(page, 'settings-move-date-modal');
+  await page.getByTestId('modal-header-close').click();
+  await page.getByTestId('move-date-form').waitFor({ state: 'detached' });
+
+  // The searching-in row opens the city question; the home feed follows the new city.
+  const searchingIn = page.getByTestId('settings-searching-in');
+  await searchingIn.getByText('London, United Kingdom').waitFor();
+  await searchingIn.click();
+  await page.getByTestId('city-MANCHESTER').click({ timeout: 30_000 });
+  await page.getByTestId('screen-Settings').waitFor();
+  await searchingIn.getByText('Manchester, United Kingdom').waitFor();
+  await page.getByTestId('tab-HomeTabs').click();
+  await page.getByTestId('continue-search').getByText('All of Manchester').waitFor();
+  await openSettings(page);
 
   const userId = await page.evaluate(
     () => (window as unknown as StoreWindow).__tarnbyStore.getState().auth.userId,
@@ -84,11 +163,7 @@ test('logs out from settings and lands on Welcome with the session cleared', asy
   assert.equal(auth.userId, '');
   assert.equal(auth.authorized, false);
   assert.equal(auth.userDetails.email, null);
-  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
-  const afterLogout = await fetch(`${backendUrl}${detailsPath}`, {
-    headers: { 'X-Auth-Token': sessionToken },
-  });
-  assert.equal(afterLogout.status, 401);
+  assert.equal(await userDetailsStatus(userId, sessionToken), 401);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -14,6 +14,14 @@ export async function postToBackend<T>(path: string, body: unknown, token?: stri
   return (await reply.json()) as T;
 }
 
+/** The status of a read of the user's details with the given session token (401 once it ended). */
+export async function userDetailsStatus(userId: string, token: string): Promise<number> {
+  const { backendUrl } = e2eEnv();
+  const detailsPath = `/api/account/users/${encodeURIComponent(userId)}/product/TARNBY_APP/details`;
+  const reply = await fetch(`${backendUrl}${detailsPath}`, { headers: { 'X-Auth-Token': token } });
+  return reply.status;
+}
+
 /** A fresh one-time log-in token from the stand-in's development endpoint. */
 export async function oneTimeToken(email: string): Promise<string> {
   return (await postToBackend<{ token: string }>('/dev/one-time-token', { email })).token;

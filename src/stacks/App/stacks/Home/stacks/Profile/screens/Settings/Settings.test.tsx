@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { AnimatedModal } from '@/components/atoms/AnimatedModal/AnimatedModal';
 import { ProgressBar } from '@/components/molecules/ProgressBar';
+import { handleUploadProfileImage } from '@/components/molecules/UserPhoto';
 import { STACK_ROUTES } from '@/navigation/routes';
 import type { ProductDetails } from '@/records';
 import { makeAppTestStore, renderWithProviders } from '@/test-utils';
@@ -21,6 +23,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
+}));
+jest.mock('@/components/molecules/UserPhoto/imagePicking', () => ({
+  ...jest.requireActual('@/components/molecules/UserPhoto/imagePicking'),
+  handleUploadProfileImage: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/notificationPermissions', () => ({
   notificationPermissions: {
@@ -49,6 +55,7 @@ async function renderSettings({
     logout: jest.spyOn(auth, 'logout').mockResolvedValue(undefined),
     resetWatchList: jest.spyOn(store.dispatch.watchList, 'resetModel'),
     trackOpenProfile: jest.spyOn(store.dispatch.analytics, 'trackOpenProfile'),
+    auth,
   };
   renderWithProviders(<Settings />, store);
   // The version line reads the app version just after the first drawing.
@@ -57,6 +64,11 @@ async function renderSettings({
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const shownModals = () =>
+  screen
+    .UNSAFE_getAllByType(AnimatedModal)
+    .filter((node) => node.props.isVisible && node.props.testID)
+    .map((node) => node.props.testID as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -152,6 +164,51 @@ describe('the settings screen', () => {
       await renderSettings({ details: { ...profile, ...missing } });
       fireEvent.press(screen.getByTestId('profile-progress'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    });
+
+    it.each<[string, Partial<ProductDetails>, string]>([
+      [
+        'a move date {null, false}',
+        { moveDate: { date: null, flexibleDate: false } },
+        'move-date-modal',
+      ],
+      ['no contract length', { contractLengthInMonths: null }, 'contract-length-modal'],
+    ])('with %s opens its modal', async (_, missing, modal) => {
+      await renderSettings({ details: { ...profile, ...missing } });
+      expect(shownModals()).toEqual([]);
+      // The move-date modal's calendar loads as it is first drawn.
+      await act(async () => fireEvent.press(screen.getByTestId('profile-progress')));
+      expect(shownModals()).toEqual([modal]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Partial<ProductDetails>, string]>([
+      ['no job title', { jobTitle: null }, 'Job Title'],
+      ['no employer', { employer: '' }, 'Employer'],
+      ['no about-me text', { aboutMe: null }, 'About Me'],
+      ['no income', { houseHoldIncome: null }, 'Household Income'],
+    ])('with %s opens its edit modal', async (_, missing, title) => {
+      await renderSettings({ details: { ...profile, ...missing } });
+      expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('profile-progress')));
+      expect(within(screen.getByTestId('edit-profile-modal')).getByText(title)).toBeOnTheScreen();
+    });
+
+    it('without a small photo starts the photo picker and uploads the picked image', async () => {
+      const { spies } = await renderSettings({
+        details: { ...profile, profileImage: { originalUrl: 'o.jpg', smallUrl: null } },
+      });
+      const upload = jest.spyOn(spies.auth, 'uploadUserPhoto').mockResolvedValue(undefined);
+      fireEvent.press(screen.getByTestId('profile-progress'));
+      expect(handleUploadProfileImage).toHaveBeenCalledWith('Select Image', expect.any(Function));
+      const [, onPicked] = (handleUploadProfileImage as jest.Mock).mock.calls[0];
+      onPicked({ type: 'image/png', fileName: 'me.png', data: 'AAAA', uri: 'file:me.png' });
+      expect(upload).toHaveBeenCalledWith({
+        type: 'image/png',
+        fileName: 'me.png',
+        data: 'AAAA',
+        uri: 'file:me.png',
+      });
     });
 
     it('does nothing when every detail is there', async () => {

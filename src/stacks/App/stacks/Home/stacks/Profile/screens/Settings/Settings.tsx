@@ -9,7 +9,7 @@ import { AdvertiseCreateProfile } from '@/components/molecules/AdvertiseCreatePr
 import { PullToRefresh } from '@/components/molecules/PullToRefresh';
 import { TabBarAwareScrollView } from '@/components/molecules/TabBarAwareScrollView';
 import { useScreenTracking } from '@/analytics/hooks/useScreenTracking';
-import { useModelSelector, useRootDispatcher } from '@/store/accessors';
+import { useModelSelector, useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { isEqualByValue } from '@/utils/propsEqual';
 import { isSmall } from '@/utils/screenSize';
 import { useSettingsHandlers } from './hooks/useSettingsHandlers';
@@ -17,12 +17,15 @@ import { useSettingsVisibility } from './hooks/useSettingsVisibility';
 import {
   AppSettings,
   BottomInfo,
+  EditProfileModals,
   LegalsSection,
   ProfileShortPreview,
   ReferralsSection,
+  SearchSettings,
+  SearchSettingsModals,
   SupportSection,
 } from './sections';
-import { useSettingsLabels } from './useSettingsLabels';
+import { useSettingsLabels, VIEW_PROFILE_LABELS_PATH } from './useSettingsLabels';
 
 const BACKGROUND_PICTURE = require('./assets/background.png');
 
@@ -36,6 +39,8 @@ function Settings() {
   const visible = useSettingsVisibility(navigation);
   const insets = useSafeAreaInsets();
   const label = useSettingsLabels();
+  const viewProfileLabel = useSettingsLabels(VIEW_PROFILE_LABELS_PATH);
+  const { userDetails } = useRootSelector('auth');
   const identified = useModelSelector('auth', 'userIdentified');
   const { trackOpenProfile } = useRootDispatcher('analytics');
   useScreenTracking(trackOpenProfile);
@@ -62,7 +67,7 @@ function Settings() {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={handlers.handleScroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          contentContainerStyle={{ marginBottom: insets.bottom }}
           refreshControl={
             <RefreshControl
               {...reloadControlStylingProps}
@@ -86,6 +91,11 @@ function Settings() {
             />
           )}
           <View style={styles.sections}>
+            <SearchSettings
+              onUpdateUserDetails={handlers.updateUserDetails}
+              onMovingSituationPress={handlers.handleMovingSituation}
+              onSearchingInPress={handlers.handleSearchingIn}
+            />
             <ReferralsSection />
             <AppSettings onUpdateUserDetails={handlers.updateUserDetails} />
             <SupportSection />
@@ -98,6 +108,18 @@ function Settings() {
           </View>
         </TabBarAwareScrollView>
       </PullToRefresh>
+      <SearchSettingsModals
+        visibleModal={handlers.openModal}
+        onUpdateUserDetails={handlers.updateUserDetails}
+        onCloseModal={handlers.closeModal}
+      />
+      <EditProfileModals
+        getLabels={viewProfileLabel}
+        userDetails={userDetails}
+        editFieldsModalName={handlers.openModal}
+        onUpdateUserDetails={handlers.updateUserDetails}
+        onCloseModal={handlers.closeModal}
+      />
     </View>
   );
 }

@@ -8,3 +8,8 @@ export { ProfileProgressSection } from './ProfileProgressSection';
 export { ProfileShortPreview } from './ProfileShortPreview';
 export { ReferralsSection } from './ReferralsSection';
 export { SupportSection } from './SupportSection';
+export { ContractLengthModal } from './ContractLengthModal';
+export { MoveDateModal } from './MoveDateModal';
+export { SEARCH_FIELDS, SearchSettings } from './SearchSettings';
+export type { SearchField } from './SearchSettings';
+export { SearchSettingsModals } from './SearchSettingsModals';

@@ -1,0 +1,1 @@
+export { ContractLengthModal } from './ContractLengthModal';

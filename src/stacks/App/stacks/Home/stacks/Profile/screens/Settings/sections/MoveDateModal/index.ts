@@ -1,0 +1,1 @@
+export { MoveDateModal } from './MoveDateModal';

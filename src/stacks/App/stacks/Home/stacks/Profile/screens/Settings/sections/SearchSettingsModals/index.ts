@@ -1,0 +1,1 @@
+export { SearchSettingsModals } from './SearchSettingsModals';
