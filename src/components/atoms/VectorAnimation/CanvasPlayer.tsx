@@ -10,6 +10,8 @@ interface CanvasPlayerProps {
   /** First and last frame to play once, instead of the whole animation. */
   segment?: readonly [number, number];
   fit: Fit;
+  /** Playing speed, 1 being the drawing's own. */
+  speed?: number;
 }
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
@@ -19,7 +21,7 @@ const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const
  * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
  * its size from a resize observer, never by reading the layout in a frame.
  */
-export function CanvasPlayer({ data, autoplay, loop, segment, fit }: CanvasPlayerProps) {
+export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: CanvasPlayerProps) {
   const first = segment?.[0];
   const last = segment?.[1];
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -42,7 +44,7 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit }: CanvasPlaye
       request = 0;
       if (!visible) return;
       started ??= now;
-      const frame = autoplay ? frameAt(data, now - started, loop, first, last) : data.ip;
+      const frame = autoplay ? frameAt(data, (now - started) * speed, loop, first, last) : data.ip;
       drawFrame(context, data, frame, box, fit);
       const finished = !loop && frame >= (last ?? data.op - 1);
       if (autoplay && !finished) request = requestAnimationFrame(draw);
@@ -69,7 +71,7 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit }: CanvasPlaye
       sightings.disconnect();
       if (request !== 0) cancelAnimationFrame(request);
     };
-  }, [data, autoplay, loop, first, last, fit]);
+  }, [data, autoplay, loop, first, last, fit, speed]);
 
   return <canvas ref={canvas} style={canvasStyle} aria-hidden />;
 }

@@ -77,7 +77,17 @@ describe('VectorAnimation', () => {
     renderWithTheme(<VectorAnimation source={roundCircleLoader} testID="spinner" />);
     const player = screen.getByTestId('spinner');
     expect(JSON.parse(player.props.sourceJson)).toEqual(roundCircleLoader);
-    expect(player.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
+    expect(player.props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+      speed: 1,
+      resizeMode: 'contain',
+    });
+  });
+
+  test('plays at the speed it is given', () => {
+    renderWithTheme(<VectorAnimation source={roundCircleLoader} speed={0.4} testID="slow" />);
+    expect(screen.getByTestId('slow').props.speed).toBe(0.4);
   });
 
   test('passes a still, single run on', () => {

@@ -8,6 +8,7 @@ export function VectorAnimation({
   source,
   autoPlay = true,
   loop = true,
+  speed = 1,
   segment,
   resizeMode = 'contain',
   style,
@@ -27,6 +28,7 @@ export function VectorAnimation({
       source={source}
       autoPlay={segment ? false : autoPlay}
       loop={loop}
+      speed={speed}
       resizeMode={resizeMode}
       style={style}
       testID={testID}

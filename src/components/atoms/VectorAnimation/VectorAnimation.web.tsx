@@ -11,6 +11,7 @@ export function VectorAnimation({
   source,
   autoPlay = true,
   loop = true,
+  speed = 1,
   segment,
   resizeMode = 'contain',
   style,
@@ -25,6 +26,7 @@ export function VectorAnimation({
         autoplay={segment ? true : autoPlay}
         loop={segment ? false : loop}
         segment={segment}
+        speed={speed}
         fit={resizeMode}
       />
     </View>

@@ -14,6 +14,8 @@ export interface VectorAnimationProps {
    * change (instead of the whole animation).
    */
   segment?: readonly [number, number];
+  /** Playing speed, 1 being the drawing's own (default 1). */
+  speed?: number;
   /** How the drawing meets its box, keeping its shape: all of it inside (default) or covering it. */
   resizeMode?: 'contain' | 'cover';
   /** Size and place of the drawing. */

@@ -6,6 +6,9 @@ import { VectorAnimation } from '../../atoms/VectorAnimation';
 import { loader } from '../../atoms/VectorAnimation/animations';
 import { getProgressStages, type Stage } from './progressStages';
 
+// The stage in progress loops its loader slowly, as a wait rather than a spinner.
+const LOADER_SPEED = 0.4;
+
 const STAGES: readonly { stage: Stage; width: `${number}%` }[] = [
   { stage: 1, width: '25%' },
   { stage: 2, width: '49%' },
@@ -39,7 +42,12 @@ export function ThreeStepsBookingProgressBar({
           testID={`progress-stage-${stage}`}
         >
           {!cancelled && inProgress === stage ? (
-            <VectorAnimation source={loader} style={styles.loader} testID="progress-stage-loader" />
+            <VectorAnimation
+              source={loader}
+              speed={LOADER_SPEED}
+              style={styles.loader}
+              testID="progress-stage-loader"
+            />
           ) : null}
         </View>
       ))}

@@ -137,6 +137,26 @@ describe('GetInTouchButton', () => {
     Platform.OS = 'ios';
   });
 
+  test('the e-mail option asks the rating of the agent written to, once', async () => {
+    const store = makeRenterStore({ homes: [home] });
+    jest
+      .spyOn(store.dispatch.feed, 'sendEnquiry')
+      .mockResolvedValue({ enquiryId: 'e-1', details: {} });
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(
+      <>
+        {button(home, 'first')}
+        {button(home, 'second')}
+      </>,
+      store,
+    );
+    await press('first');
+    await press('get-in-touch-email');
+    expect(store.getState().feedback.isPhoneCallOccurred).toBe(true);
+    await act(async () => jest.advanceTimersByTime(RATING_CALL_MODAL_OPEN_DELAY));
+    expect(screen.getAllByTestId('rate-phone-call')).toHaveLength(1);
+  });
+
   test('presses on "E-mail agent" while its enquiry runs send nothing more', async () => {
     const store = makeRenterStore({ homes: [home] });
     const reply = deferred<{ enquiryId: string; details: Record<string, never> }>();

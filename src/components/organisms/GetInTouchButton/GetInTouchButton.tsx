@@ -70,7 +70,10 @@ export function GetInTouchButton({
     (type: EnquiryActionType) => {
       void handleContactAgent(type);
       modal.close();
-      if (type === ENQUIRY_ACTION_TYPES.PHONE) feedback.setPhoneCallOccurred(modal.target);
+      // Reaching the agent by phone or by e-mail both end in the agent's rating.
+      if (type === ENQUIRY_ACTION_TYPES.PHONE || type === ENQUIRY_ACTION_TYPES.EMAIL) {
+        feedback.setPhoneCallOccurred(modal.target);
+      }
     },
     [handleContactAgent, modal, feedback],
   );
