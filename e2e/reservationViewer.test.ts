@@ -120,8 +120,10 @@ test('a reservation end to end: paid, viewed, its move date changed, its afforda
     .then((handle) => handle.jsonValue() as Promise<string>);
   assert.ok(transactionId);
 
-  // The thread's reservation bar is not drawn yet: the viewer opens by its address, as the bar would.
-  await openViewer(page, transactionId);
+  // The thread's reservation bar opens the viewer.
+  await page.getByTestId('chat-reservation-bar').click({ timeout: 30_000 });
+  await page.getByTestId('screen-BookingViewReservation').waitFor();
+  await page.getByTestId('reservation-tasks-pending').waitFor();
   await task(page, 'CHOOSE_YOUR_HOME').waitFor();
   await page.getByTestId('reservation-property-card').waitFor();
   await shot(page, 'reservation-viewer.png');
