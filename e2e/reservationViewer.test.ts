@@ -185,5 +185,7 @@ test('a reservation end to end: paid, viewed, its move date changed, its afforda
   await provider.getByTestId('error-notification').waitFor({ timeout: 30_000 });
   assert.equal(await provider.getByTestId('screen-BookingViewReservation').count(), 0);
   assert.deepEqual(unexpected(errors), []);
+  // Requests still under way through the forwarding routes end quietly with the context.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });
