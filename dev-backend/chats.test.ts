@@ -60,6 +60,19 @@ describe('the stand-in’s chats', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
+  it('counts in the badge the unread messages its list rows show', async () => {
+    const all = await search({ type: 'ALL_CHATS', from: 0, to: 100 });
+    const unread = all.body.results.reduce((sum, chat) => sum + chat.unreadMessagesCount, 0);
+    expect(unread).toBeGreaterThan(0);
+    const badge = await call<{ total: number }>(
+      backend,
+      'POST',
+      `${CHATS}/user/${renter.userId}/badges`,
+      { body: {}, token: renter.token },
+    );
+    expect(badge.body.total).toBe(unread);
+  });
+
   it('fills reservations only when asked, finds one chat by id, and shows no one else’s', async () => {
     const bare = await search({ type: 'ALL_CHATS', from: 0, to: 20 }, renter, 'UNIT');
     expect(bare.body.results.every((chat) => chat.propertyTransaction === null)).toBe(true);

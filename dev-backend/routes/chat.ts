@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HttpError, requireRecord } from '../http/json';
 import { ownUserId, type Backend, type Router } from '../http/router';
+import { badgeTotal } from '../store/chats';
 import type { ChatRecord, InviteRecord } from '../store/store';
 import { isActive } from '../store/transactions';
 import { requireHome } from './property';
@@ -78,7 +79,7 @@ function invitationDetails(backend: Backend, inviteId: string, userId: string) {
 export function registerChatRoutes(router: Router): void {
   router
     .authed('POST', `${CHATS_PATH}/user/:userId/badges`, (ctx, session) => {
-      return { total: ctx.backend.store.badges.get(ownUserId(ctx, session)) ?? 0 };
+      return { total: badgeTotal(ctx.backend.store, ownUserId(ctx, session)) };
     })
     .authed('POST', `${CHATS_PATH}/enquiries/validate`, (ctx, session) => {
       const { propertyId } = requireRecord(ctx.body);

@@ -163,6 +163,24 @@ function titleOf(store: Store, chat: ChatRecord): string[] {
 const sameMember = (left: MemberIdentity, right: MemberIdentity) =>
   left.id === right.id && left.chatRole === right.chatRole;
 
+/**
+ * The renter's unread messages over every chat they are in, counted as the list rows count them,
+ * unless a development switch (`POST /dev/badge`) or a later change holds a figure of its own.
+ */
+export function badgeTotal(store: Store, userId: string): number {
+  const held = store.badges.get(userId);
+  if (held !== undefined) return held;
+  const user = renterIdentity(userId);
+  let total = 0;
+  for (const chat of store.chats.values()) {
+    if (!chat.memberIds.has(userId)) continue;
+    total += (chat.messages ?? []).filter(
+      (message) => !message.seenBy.some((member) => sameMember(member, user)),
+    ).length;
+  }
+  return total;
+}
+
 export function listEntry(
   store: Store,
   chat: ChatRecord,

@@ -1,6 +1,6 @@
 import type { ChatMessage, MemberIdentity, MessageData } from '../../src/chat/types';
 import type { Backend } from '../http/router';
-import { chatAgents, renterIdentity, textMessage } from '../store/chats';
+import { badgeTotal, chatAgents, renterIdentity, textMessage } from '../store/chats';
 import type { ChatRecord } from '../store/store';
 
 /**
@@ -62,11 +62,11 @@ export function agentWrites(backend: Backend, chat: ChatRecord, text: string) {
   const agent = agentOf(backend, chat);
   if (!agent) return null;
   const message = textMessage(agent, text, backend.store.now());
-  chat.messages = [...(chat.messages ?? []), message];
   // Each renter of the chat has one more unread message until their seen report comes.
   for (const userId of chat.memberIds) {
-    backend.store.badges.set(userId, (backend.store.badges.get(userId) ?? 0) + 1);
+    backend.store.badges.set(userId, badgeTotal(backend.store, userId) + 1);
   }
+  chat.messages = [...(chat.messages ?? []), message];
   const delivered = pushToChat(backend, chat, {
     type: 'MESSAGES_NEW',
     chatId: chat.id,
@@ -140,8 +140,8 @@ export function renterSaw(backend: Backend, userId: string, frame: unknown): voi
       !message.seenBy.some((held) => held.id === renter.id && held.chatRole === renter.chatRole),
   );
   if (newlySeen.length === 0) return;
+  const unread = badgeTotal(backend.store, userId);
   mark(newlySeen, 'seenBy', renter);
-  const unread = backend.store.badges.get(userId) ?? 0;
   backend.store.badges.set(userId, Math.max(0, unread - newlySeen.length));
   pushToChat(backend, chat, {
     type: 'MESSAGES_SEEN',
