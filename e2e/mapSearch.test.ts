@@ -68,9 +68,21 @@ async function mapCentre(page: Page) {
   return until(read, (camera) => !camera.moving, 'the camera to stop');
 }
 
+/** The map's box on the page, once it is laid out (a screen coming back lays it out again). */
+async function mapBox(page: Page) {
+  const view = page.getByTestId('map-view');
+  await view.waitFor();
+  const box = await until(
+    () => view.boundingBox(),
+    (found) => found !== null,
+    'the map to be laid out',
+  );
+  return box!;
+}
+
 /** A mouse drag from the middle of the map, by the given offsets in pixels. */
 async function dragMap(page: Page, dx: number, dy: number) {
-  const box = (await page.getByTestId('map-view').boundingBox())!;
+  const box = await mapBox(page);
   // The drag ends inside the page, so that the page sees the button come up.
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2 - dy / 2;
@@ -220,7 +232,7 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
   // The renter's position, with walking circles that show from zoom 12.
   await page.getByTestId('map-user-location').click();
   await page.getByTestId('user-location-point').waitFor();
-  const box = (await page.getByTestId('map-view').boundingBox())!;
+  const box = await mapBox(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
   await until(
