@@ -2,7 +2,7 @@
 import type { ChatDetailsReply, ChatListEntry, ChatMessage } from '../src/chat/types';
 import type { RunningBackend } from './server';
 import { SEEDED_RENTER_EMAIL } from './store/store';
-import { call, signInAnonymously, startBackend, type SignedIn } from './test-helpers';
+import { call, signInAnonymously, startBackend, type SignedIn, signInByLink } from './test-helpers';
 
 const CHATS = '/api/chat/chats';
 type Page = { total: number; results: ChatListEntry[] };
@@ -14,18 +14,7 @@ describe('the stand-in’s chats', () => {
 
   beforeAll(async () => {
     backend = await startBackend();
-    const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-      body: { email: SEEDED_RENTER_EMAIL },
-    });
-    renter = (
-      await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
-        body: {
-          appKey: 'TARNBY_APP',
-          clientId: 'chat-phone',
-          authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: link.token },
-        },
-      })
-    ).body;
+    renter = await signInByLink(backend, SEEDED_RENTER_EMAIL, 'chat-phone');
     stranger = await signInAnonymously(backend, 'stranger-phone');
   });
   afterAll(() => backend.close());

@@ -2,7 +2,7 @@
 import type { ChatListEntry } from '../src/chat/types';
 import type { RunningBackend } from './server';
 import { SEEDED_RENTER_EMAIL } from './store/store';
-import { call, startBackend, type SignedIn } from './test-helpers';
+import { call, startBackend, type SignedIn, signInByLink } from './test-helpers';
 
 const CHATS = '/api/chat/chats';
 
@@ -13,18 +13,7 @@ describe('the stand-in’s contact-details line and ratings', () => {
 
   beforeAll(async () => {
     backend = await startBackend();
-    const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
-      body: { email: SEEDED_RENTER_EMAIL },
-    });
-    renter = (
-      await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
-        body: {
-          appKey: 'TARNBY_APP',
-          clientId: 'guard-phone',
-          authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: link.token },
-        },
-      })
-    ).body;
+    renter = await signInByLink(backend, SEEDED_RENTER_EMAIL, 'guard-phone');
     const { body } = await call<{ results: ChatListEntry[] }>(backend, 'POST', `${CHATS}/search`, {
       body: { type: 'ALL_CHATS', from: 0, to: 50 },
       token: renter.token,

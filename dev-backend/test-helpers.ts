@@ -105,6 +105,26 @@ export async function signInAnonymously(
   return body;
 }
 
+/** Signs in by the one-time link the stand-in makes for `email`, as the log-in e-mail would. */
+export async function signInByLink(
+  backend: RunningBackend,
+  email: string,
+  clientId = 'test-device',
+): Promise<SignedIn> {
+  const { body: link } = await call<{ token: string }>(backend, 'POST', '/dev/one-time-token', {
+    body: { email },
+  });
+  const { status, body } = await call<SignedIn>(backend, 'POST', '/api/auth/auth', {
+    body: {
+      appKey: 'TARNBY_APP',
+      clientId,
+      authDetails: { type: 'ONE_TIME_LINK', oneTimeToken: link.token },
+    },
+  });
+  if (status !== 200) throw new Error(`link authorisation failed: ${status}`);
+  return body;
+}
+
 /** The colour of each pixel, row by row, of an 8-bit RGB PNG without filters, as the stand-in writes it. */
 export function pngPixels(png: Buffer): number[][] {
   const width = png.readUInt32BE(16);
