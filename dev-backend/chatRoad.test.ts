@@ -108,6 +108,45 @@ describe('a chat enquiry with the stand-in’s agent', () => {
     chat.socket.terminate();
   });
 
+  it('holds the agent’s reading on request: the delivered tick alone, then the read on release', async () => {
+    const chat = openChatSocket(backend, session.token);
+    await chat.opened;
+    const propertyId = await bookableHomeId(backend, session);
+    const hold = (holdReads: unknown) =>
+      call<{ released: number }>(backend, 'POST', '/dev/chat/agent', { body: { holdReads } });
+    expect((await hold('yes')).status).toBe(400);
+    expect((await hold(true)).body.released).toBe(0);
+    try {
+      const sent = await call<{ details: { chatId: string } }>(
+        backend,
+        'POST',
+        '/api/property/enquiries',
+        {
+          body: { userId: session.userId, details: { type: 'CHAT', text: 'Parking?', propertyId } },
+          token: session.token,
+        },
+      );
+      const { chatId } = sent.body.details;
+      const transmitted = await chat.next('MESSAGES_TRANSMITTED');
+      expect(transmitted.chatId).toBe(chatId);
+      const messages = await call<{ results: { seenBy: { chatRole: string }[] }[] }>(
+        backend,
+        'GET',
+        `/api/chat/chats/${chatId}/messages`,
+        { token: session.token },
+      );
+      const text = messages.body.results[messages.body.results.length - 1];
+      expect(text.seenBy.map(({ chatRole }) => chatRole)).toEqual(['RENTER']);
+      // The read of the delivered message waits for the release.
+      expect((await hold(false)).body.released).toBe(1);
+    } finally {
+      await hold(false);
+    }
+    const seen = await chat.next('MESSAGES_SEEN');
+    expect(seen.seenBy).toMatchObject({ chatRole: 'NEGOTIATOR' });
+    chat.socket.terminate();
+  });
+
   it.each([
     ['an empty text', '   '],
     ['a text over the limit', 'x'.repeat(4001)],

@@ -8,10 +8,10 @@ import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 import { openInApp } from './support/inApp';
+import { completeProfile } from './support/profile';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
-    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => {
       booking: { propertyId: string };
       feed: { propertiesDetails: Record<string, { availableAt?: number | null } | undefined> };
@@ -52,18 +52,7 @@ async function reservableCommunity(): Promise<string> {
 async function signIn(page: Page, email: string) {
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken(email)}`);
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(async () => {
-    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
-      productDetails: {
-        firstName: 'Robin',
-        jobTitle: 'Nurse',
-        employer: 'City Hospital',
-        mobileNumber: '07700900123',
-        moveDate: null,
-        contractLengthInMonths: null,
-      },
-    });
-  });
+  await completeProfile(page, { moveDate: null, contractLengthInMonths: null });
 }
 
 const ordinal = (day: number) => {

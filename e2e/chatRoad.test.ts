@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { oneTimeToken, postToBackend, untilDelivered } from './support/backend';
 import { sharedBrowser } from './support/browser';
+import { completeProfile } from './support/profile';
 import { e2eEnv } from './support/env';
-import { navigateInApp, openInApp } from './support/inApp';
+import { chatButtonOf, chatEnabledHome, openHome } from './support/chatHome';
+import { navigateInApp } from './support/inApp';
 
-type Summary = { id: string; organizationId: string; systemType: string };
 type StoreWindow = Window & {
   __tarnbyStore: {
-    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => {
       auth: { userId: string };
       notifications: { badge: number };
@@ -24,26 +24,6 @@ type StoreWindow = Window & {
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
 const SHOTS = 'test-results/chat-road';
-
-/** A listed home of the agent who takes chat enquiries. */
-async function chatEnabledHome(): Promise<string> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-chat-road',
-    authDetails: { type: 'ANONYMOUS' },
-  });
-  for (const cityKey of ['LONDON', 'MANCHESTER']) {
-    const found = await postToBackend<{ results: Summary[] }>(
-      '/api/property/properties/renter/search',
-      { pagination: { from: 0, to: 100 }, cityKey },
-      session.token,
-    );
-    const home = found.results.find(
-      (item) => item.organizationId === 'org-kestrel' && item.systemType !== 'BTR_AGGREGATE',
-    );
-    if (home) return home.id;
-  }
-  throw new Error('the stand-in lists no home of the chat-enabled agent');
-}
 
 function waitForBadge(page: Page, total: number) {
   return page.waitForFunction(
@@ -70,27 +50,11 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   });
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('chat.road.renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(async () => {
-    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
-      productDetails: {
-        firstName: 'Robin',
-        jobTitle: 'Nurse',
-        employer: 'City Hospital',
-        mobileNumber: '07700900124',
-      },
-    });
-  });
+  await completeProfile(page);
 
   // The home's call to action opens the enquiry thread with the suggested first message.
-  await openInApp(page, `/home/property?propertyId=${propertyId}`);
-  await page.getByTestId(`property-page-${propertyId}`).waitFor();
-  const tutorial = page.getByTestId('controls-tutorial-got-it');
-  if (await tutorial.isVisible()) await tutorial.click();
-  await page
-    .getByTestId(`property-page-${propertyId}`)
-    .getByTestId('action-button-transparent')
-    .getByTestId('action-button-chat')
-    .click();
+  await openHome(page, propertyId);
+  await chatButtonOf(page, propertyId).click();
   const thread = page.getByTestId('screen-MessageThread');
   await thread.waitFor();
   await thread.getByText('Kestrel Homes').first().waitFor();
@@ -109,10 +73,12 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
     .first()
     .waitFor();
 
-  // A second message, held on its way: pending, then sent, reached and read by the agent.
+  // A second message, held on its way: pending, then sent, reached and read by the agent. The
+  // agent reads it only when told to, so that the reached tick is seen on its own.
   const chatId = await page.evaluate(
     () => (window as unknown as StoreWindow).__tarnbyStore.getState().chatThreads.activeChatId,
   );
+  await postToBackend('/dev/chat/agent', { holdReads: true });
   await postToBackend('/dev/faults', {
     method: 'POST',
     path: `/api/chat/chats/${chatId}/messages`,
@@ -125,7 +91,11 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   const newest = thread.getByTestId('message-group-own').last();
   await newest.getByText('Could I see it on Saturday?').waitFor();
   await newest.getByTestId('message-delivery-NOT_YET_SENT').waitFor();
-  await newest.getByTestId('message-delivery-TRANSMITTED').waitFor();
+  try {
+    await newest.getByTestId('message-delivery-TRANSMITTED').waitFor();
+  } finally {
+    await postToBackend('/dev/chat/agent', { holdReads: false });
+  }
   await newest.getByTestId('message-delivery-READ').waitFor();
   const answers = thread.getByText(/Thanks for your message|Good question|Happy to help/);
   await page.waitForFunction(

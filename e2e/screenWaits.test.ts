@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
+import { completeProfile } from './support/profile';
+import { chatButtonOf, chatEnabledHome, openHome } from './support/chatHome';
 import { e2eEnv } from './support/env';
 
 const { appUrl } = e2eEnv();
@@ -107,6 +109,30 @@ test('with the CPU slowed 4x, the search list, a home and a walkthrough open pro
     '[data-testid="property-details-screen"], [data-testid="walkthrough"]',
   );
 
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with the CPU slowed 4x, a home’s chat opens its thread promptly while the home stays below it', async () => {
+  const propertyId = await chatEnabledHome();
+  const { context, page, errors } = await browser.open();
+  await page.goto(
+    `${appUrl}/one-time-token/${await oneTimeToken('chat.waits.renter@example.com')}`,
+  );
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await completeProfile(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openHome(page, propertyId);
+  // The home's page plays while it is looked at; it must not keep drawing under the thread.
+  await page.waitForTimeout(2000);
+  await timed(
+    page,
+    'chat button to its thread',
+    () => chatButtonOf(page, propertyId).click(),
+    '[data-testid="screen-MessageThread"] [data-testid="@message-input/input"]',
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   assert.deepEqual(errors, []);
   await context.close();

@@ -8,7 +8,7 @@ import {
 import { parseFault } from '../http/faults';
 import type { Router } from '../http/router';
 import { MAX_MESSAGE_TEXT } from '../store/chats';
-import { agentWrites } from '../ws/chatAgent';
+import { agentWrites, holdAgentReads } from '../ws/chatAgent';
 import { WS_MESSAGE_TYPES } from '../ws/hub';
 import { issueOneTimeToken } from './auth';
 
@@ -49,6 +49,14 @@ export function registerDevRoutes(router: Router): void {
       const written = agentWrites(backend, chat, text);
       if (!written) throw new HttpError(409, 'NoAgent', 'No agent has joined this chat');
       return { messageId: written.message.id, delivered: written.delivered };
+    })
+    // The agents stop reading until told to go on: `{ "holdReads": true }`, then `false`.
+    .open('POST', '/dev/chat/agent', ({ backend, body }) => {
+      const { holdReads } = requireRecord(body);
+      if (typeof holdReads !== 'boolean') {
+        throw new HttpError(400, 'BadRequest', '"holdReads" must be true or false');
+      }
+      return { released: holdAgentReads(backend, holdReads) };
     })
     .open('POST', '/dev/ws/drop', ({ backend, body }) => {
       const userId = optionalString(optionalRecord(body), 'userId') ?? undefined;

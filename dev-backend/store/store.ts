@@ -118,6 +118,11 @@ export interface Store {
   mailbox: MailRecord[];
   /** Uploaded profile photos by their picture id. */
   profilePhotos: Map<string, ProfilePhoto>;
+  /**
+   * While `held`, the agents read nothing: the read of each message delivered meanwhile waits in
+   * `waiting` until released, so that a test sees it delivered and unread for as long as it needs.
+   */
+  agentReads: { held: boolean; waiting: (() => void)[] };
 }
 
 export const SEEDED_RENTER_EMAIL = 'renter@example.com';
@@ -163,6 +168,7 @@ export function createStore(now: () => number = Date.now): Store {
     feedbacks: [],
     enquiries: [],
     contactDetailsRequests: [],
+    agentReads: { held: false, waiting: [] },
   };
   seedChats(store, renterId);
   return store;

@@ -97,20 +97,41 @@ export function answerRenter(
       messageIds,
       transmittedTo: agent,
     });
-    after(() => {
-      mark(stored, 'seenBy', agent);
-      pushToChat(backend, chat, {
-        type: 'MESSAGES_SEEN',
-        chatId: chat.id,
-        messageIds,
-        seenBy: agent,
-        allMembers: allMembers(backend, chat),
-      });
+    whenReadsAllowed(backend, () =>
       after(() => {
-        agentWrites(backend, chat, REPLIES[(chat.messages?.length ?? 0) % REPLIES.length]);
-      }, AGENT_REPLY_DELAY_MS);
-    }, AGENT_READ_DELAY_MS);
+        mark(stored, 'seenBy', agent);
+        pushToChat(backend, chat, {
+          type: 'MESSAGES_SEEN',
+          chatId: chat.id,
+          messageIds,
+          seenBy: agent,
+          allMembers: allMembers(backend, chat),
+        });
+        after(() => {
+          agentWrites(backend, chat, REPLIES[(chat.messages?.length ?? 0) % REPLIES.length]);
+        }, AGENT_REPLY_DELAY_MS);
+      }, AGENT_READ_DELAY_MS),
+    );
   }, AGENT_RECEIVE_DELAY_MS);
+}
+
+function whenReadsAllowed(backend: Backend, read: () => void): void {
+  if (backend.store.agentReads.held) backend.store.agentReads.waiting.push(read);
+  else read();
+}
+
+/**
+ * Holds the agents' reading, or lets it go on. A message delivered while reads are held waits
+ * for the release; then it is read after the usual pause and answered as usual. Gives how many
+ * reads were released.
+ */
+export function holdAgentReads(backend: Backend, held: boolean): number {
+  const reads = backend.store.agentReads;
+  reads.held = held;
+  if (held) return 0;
+  const waiting = reads.waiting.splice(0);
+  for (const read of waiting) read();
+  return waiting.length;
 }
 
 /**

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { oneTimeToken, postToBackend } from './backend';
 import { openInApp } from './inApp';
+import { completeProfile } from './profile';
 
 export type StoreWindow = Window & {
   __tarnbyStore: {
-    dispatch: { auth: { updateUserDetails: (details: unknown) => Promise<unknown> } };
     getState: () => { booking: Record<string, unknown> };
   };
 };
@@ -36,17 +36,9 @@ export async function bookableHomes(): Promise<string[]> {
 export async function signIn(page: Page, origin: string, email: string) {
   await page.goto(`${origin}/one-time-token/${await oneTimeToken(email)}`);
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(async () => {
-    await (window as unknown as StoreWindow).__tarnbyStore.dispatch.auth.updateUserDetails({
-      productDetails: {
-        firstName: 'Robin',
-        jobTitle: 'Nurse',
-        employer: 'City Hospital',
-        mobileNumber: '07700900123',
-        moveDate: { date: Date.UTC(2027, 8, 1), flexibleDate: false },
-        contractLengthInMonths: 12,
-      },
-    });
+  await completeProfile(page, {
+    moveDate: { date: Date.UTC(2027, 8, 1), flexibleDate: false },
+    contractLengthInMonths: 12,
   });
 }
 

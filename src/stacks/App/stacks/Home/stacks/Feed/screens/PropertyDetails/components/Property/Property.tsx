@@ -174,6 +174,7 @@ function PropertyPage({
             textStyle={lightTextStyles}
             label={labels.mediaInfo.swipeUp}
             onPress={showSwipeUp}
+            moving={state === WALKTHROUGH_STATES.ACTIVE}
           />
           {withPanel ? (
             <Animated.View style={[styles.infoContainer, animations.infoContainerStyles]}>

@@ -21,12 +21,24 @@ export interface SwipeUpButtonProps {
   textStyle?: StyleProp<TextStyle>;
   label: string;
   onPress: () => void;
+  /**
+   * Whether the arrow rises: only on the page the renter is looking at. A page beside it in the
+   * carousel, or under another screen, keeps its arrow still, so that no hidden loop redraws.
+   */
+  moving?: boolean;
 }
 
 /** The hint under the media: an arrow that keeps rising, and the label. */
-export function SwipeUpButton({ style, textStyle, label, onPress }: SwipeUpButtonProps) {
+export function SwipeUpButton({
+  style,
+  textStyle,
+  label,
+  onPress,
+  moving = true,
+}: SwipeUpButtonProps) {
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!moving) return undefined;
     const loop = Animated.loop(
       Animated.timing(rise, {
         toValue: 1,
@@ -39,7 +51,7 @@ export function SwipeUpButton({ style, textStyle, label, onPress }: SwipeUpButto
     );
     loop.start();
     return () => loop.stop();
-  }, [rise]);
+  }, [moving, rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, -RISE] });
   return (
     <TouchableOpacity
