@@ -1,9 +1,10 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfigContext } from '@/config';
+import { useAnimatedSwitch } from '@/hooks/useAnimatedSwitch';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import type { RootState } from '@/store/types';
 import { Text } from '../Text';
@@ -45,13 +46,17 @@ export function ErrorNotification({ modalSpecific = false }: ErrorNotificationPr
   const { title, description } = useNotificationTexts(error);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: showNotification ? 1 : 0,
-      duration: NOTIFICATION_FADE_DURATION,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [showNotification, opacity]);
+  const fade = useCallback(
+    (show: boolean) =>
+      Animated.timing(opacity, {
+        toValue: show ? 1 : 0,
+        duration: NOTIFICATION_FADE_DURATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [opacity],
+  );
+  // Mounted hidden: the banner costs no frames until a notice comes.
+  useAnimatedSwitch(showNotification, false, fade);
 
   // One timer per raised notice. It is left running when the banner goes, so the flag is
   // still reset; at its end it hides only the notice it was started for, never a later one.

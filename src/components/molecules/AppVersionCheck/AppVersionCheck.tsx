@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAnimatedSwitch } from '@/hooks/useAnimatedSwitch';
 import { BlurView } from '../../atoms/BlurView';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
@@ -18,9 +18,8 @@ export function AppVersionCheck() {
   const { animatedOpacity, animatedTranslateY, animation } = useAppVersionCheckAnimation();
   const { titleLabel, messageLabel, updateButtonLabel, dismissButtonLabel } = useLabels();
 
-  useEffect(() => {
-    animation(true).start();
-  }, [animation, showUpdateModal]);
+  // The sheet rises as it is shown; hidden, it costs no frames.
+  useAnimatedSwitch(showUpdateModal, false, animation);
 
   if (!showUpdateModal) return null;
 

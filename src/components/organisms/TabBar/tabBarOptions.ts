@@ -39,6 +39,10 @@ const styles = StyleSheet.create({
 
 /** `tabBarOptions` and the bar's own look, in the tab navigator's option words. */
 export const tabBarNavigatorOptions: BottomTabNavigationOptions = {
+  // The bar slides away in its own container (TabBar) and is never hidden for the keyboard, so
+  // the standard bar's show animation runs only as it mounts, from shown to shown: on the web
+  // each of its frames draws the bar again while the home feed draws its first cards.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
   tabBarShowLabel: tabBarOptions.showLabel,
   tabBarItemStyle: tabBarOptions.tabStyle,
   tabBarStyle: styles.bar,

@@ -1,25 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { useAnimatedSwitch } from '@/hooks/useAnimatedSwitch';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '@/utils/nativeDriver';
 
 export const TAB_BAR_ANIMATION_DURATION = 200;
 /** Showing waits this long, so the bar does not flicker back during a short pause. */
 export const TAB_BAR_SHOW_DELAY = 200;
 
-/** 1 while the bar is shown, 0 while hidden, animated between the two. */
+/** 1 while the bar is shown, 0 while hidden, animated between the two; mounted shown. */
 export function useTabBarAnimation(visible: boolean): Animated.Value {
   const [progress] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: TAB_BAR_ANIMATION_DURATION,
-      delay: visible ? TAB_BAR_SHOW_DELAY : 0,
-      easing: Easing.ease,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, visible]);
+  const animate = useCallback(
+    (show: boolean) =>
+      Animated.timing(progress, {
+        toValue: show ? 1 : 0,
+        duration: TAB_BAR_ANIMATION_DURATION,
+        delay: show ? TAB_BAR_SHOW_DELAY : 0,
+        easing: Easing.ease,
+        useNativeDriver,
+      }),
+    [progress],
+  );
+  useAnimatedSwitch(visible, true, animate);
   return progress;
 }
 

@@ -32,6 +32,11 @@ const LOADER_ROW_HEIGHT = 200;
 const HEADER_MIN_HEIGHT = 420;
 export const END_REACHED_DEBOUNCE_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 750 };
+/**
+ * Rows drawn with the feed's first draw: the header and two rows fill the phone's window. The
+ * rest follow in the list's later batches, so that the first cards wait for none of them.
+ */
+const FIRST_DRAWN_ROWS = 2;
 
 type Row = ConfigurationComponent | 'loader';
 
@@ -134,6 +139,7 @@ export function MainContentSection({
         extraData={renderItem}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ItemSeparatorComponent={RowGap}
