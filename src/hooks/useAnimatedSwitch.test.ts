@@ -31,7 +31,7 @@ describe('useAnimatedSwitch', () => {
 
   it('animates a value mounted elsewhere, then each change, and none for a re-render', () => {
     const { animate, started, finishLast } = makeAnimations();
-    const { rerender } = renderHook(({ on }) => useAnimatedSwitch(on, false, animate), {
+    const { rerender } = renderHook(({ on }: { on: boolean }) => useAnimatedSwitch(on, false, animate), {
       initialProps: { on: true },
     });
     expect(started).toEqual([true]);
@@ -46,7 +46,7 @@ describe('useAnimatedSwitch', () => {
 
   it('animates again towards where it was before, after an animation was cut short', () => {
     const { animate, started } = makeAnimations();
-    const { rerender } = renderHook(({ on }) => useAnimatedSwitch(on, true, animate), {
+    const { rerender } = renderHook(({ on }: { on: boolean }) => useAnimatedSwitch(on, true, animate), {
       initialProps: { on: true },
     });
     rerender({ on: false });

@@ -58,6 +58,26 @@ it('loads the code once for every place that shows the screen', async () => {
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['preloaded', (Screen: { preload: () => Promise<unknown> }) => Screen.preload()],
+  [
+    'loaded by an earlier draw',
+    async (Screen: (props: { who?: string }) => ReactNode) => {
+      const { unmount } = renderWithProviders(<Screen who="before" />);
+      expect(await screen.findByTestId('greeting')).toBeTruthy();
+      unmount();
+    },
+  ],
+])('draws a screen whose code was %s at once, with no loader between', async (_case, warm) => {
+  const load = jest.fn(() => Promise.resolve({ Greeting }));
+  const Screen = lazyScreen(load, 'Greeting');
+  await (warm as (screen: typeof Screen) => Promise<unknown>)(Screen);
+  renderWithProviders(<Screen who="renter" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello renter');
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 it('shows the retry view when the code cannot be fetched, and fetches it again on retry', async () => {
   const attempts = [deferred<Module>(), deferred<Module>()];
   let tries = 0;

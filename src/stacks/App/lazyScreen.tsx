@@ -22,11 +22,21 @@ export function lazyScreen<Module extends Record<Name, AnyComponent>, Name exten
   load: () => Promise<Module>,
   name: Name,
 ) {
+  // The screen once its code has loaded (by a draw or a preload): a screen mounted after that
+  // draws at once. Drawn through `lazy`, it would suspend for a moment all the same, and React
+  // holds back the reveal of a boundary that showed its loader (300 ms), so the first draw of
+  // a screen fetched during the logo would wait for nothing.
+  let loaded: ComponentType<ScreenProps> | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      loaded ??= module[name] as ComponentType<ScreenProps>;
+      return module;
+    });
   // The first attempt's component is shared by every mount; React keeps a rejected load for
   // good, so a retry needs a component of its own.
   const attempt = () =>
     lazy(() =>
-      load().then(
+      loadScreen().then(
         (module) => ({ default: module[name] as ComponentType<ScreenProps> }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
@@ -36,7 +46,10 @@ export function lazyScreen<Module extends Record<Name, AnyComponent>, Name exten
   let first: ReturnType<typeof attempt> | undefined;
 
   function LazyScreen(props: ScreenProps) {
-    const [loading, setLoading] = useState(() => ({ Screen: (first ??= attempt()), tries: 0 }));
+    const [loading, setLoading] = useState(() => ({
+      Screen: loaded ?? (first ??= attempt()),
+      tries: 0,
+    }));
     const retry = useCallback(() => {
       const Screen = attempt();
       first = Screen;
@@ -56,7 +69,7 @@ export function lazyScreen<Module extends Record<Name, AnyComponent>, Name exten
    * Fetches the code ahead of the first draw (the bundler keeps one copy of a loaded chunk);
    * a failure is left for the draw, which shows the retry view.
    */
-  const preload = (): Promise<Module | undefined> => load().catch(() => undefined);
+  const preload = (): Promise<Module | undefined> => loadScreen().catch(() => undefined);
   return Object.assign(LazyScreen, { preload });
 }
 

@@ -34,6 +34,13 @@ export interface SnapCarouselProps<T> {
 const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
+ * The slides a row shows before it is scrolled, drawn with its first draw; the rest follow in
+ * the list's later batches, so a screen of such rows waits for no slide out of sight.
+ */
+export const slidesInView = (sliderWidth: number, itemWidth: number) =>
+  itemWidth > 0 ? Math.max(1, Math.ceil(sliderWidth / itemWidth)) : 1;
+
+/**
  * A horizontal row that snaps to whole items, over `FlatList`. The settled index comes from
  * the momentum end where the platform reports one and from the scroll position after a short
  * quiet time otherwise (the web reports no momentum end).
@@ -112,7 +119,7 @@ export function SnapCarousel<T>({
       scrollEventThrottle={32}
       onMomentumScrollEnd={onMomentumScrollEnd}
       removeClippedSubviews={removeClippedSubviews}
-      initialNumToRender={useScrollView ? data.length : 3}
+      initialNumToRender={useScrollView ? data.length : slidesInView(sliderWidth, itemWidth)}
       windowSize={useScrollView ? data.length + 1 : 5}
       getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
     />
