@@ -31,9 +31,12 @@ describe('useAnimatedSwitch', () => {
 
   it('animates a value mounted elsewhere, then each change, and none for a re-render', () => {
     const { animate, started, finishLast } = makeAnimations();
-    const { rerender } = renderHook(({ on }: { on: boolean }) => useAnimatedSwitch(on, false, animate), {
-      initialProps: { on: true },
-    });
+    const { rerender } = renderHook(
+      ({ on }: { on: boolean }) => useAnimatedSwitch(on, false, animate),
+      {
+        initialProps: { on: true },
+      },
+    );
     expect(started).toEqual([true]);
     finishLast();
     rerender({ on: true });
@@ -46,9 +49,12 @@ describe('useAnimatedSwitch', () => {
 
   it('animates again towards where it was before, after an animation was cut short', () => {
     const { animate, started } = makeAnimations();
-    const { rerender } = renderHook(({ on }: { on: boolean }) => useAnimatedSwitch(on, true, animate), {
-      initialProps: { on: true },
-    });
+    const { rerender } = renderHook(
+      ({ on }: { on: boolean }) => useAnimatedSwitch(on, true, animate),
+      {
+        initialProps: { on: true },
+      },
+    );
     rerender({ on: false });
     // Cut short half-way: the value is between the two, so going back must animate.
     rerender({ on: true });
