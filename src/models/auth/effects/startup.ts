@@ -6,6 +6,7 @@ import { STACK_ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 import { isLinkId } from '@/utils/linkId';
 import { AppLogger } from '@/utils/logger';
+import { wait } from '@/utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { platformServices } from '../../platformServices';
 import { firstScreenFor } from '../firstScreen';
@@ -145,6 +146,10 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
         pattern: CONFIG_PATTERNS.APP_CRASH_PATTERN,
         useCredentials: false,
       });
+      // The requests leave first: each goes out a few promise steps on (the session is read),
+      // and the home screens, whose code came during the logo, draw at once and would hold the
+      // main thread, and so the feed's page, for the length of their first draw.
+      await wait(0);
       reset(STACK_ROUTES.HOME);
     },
 
