@@ -19,7 +19,7 @@ type Proxy = Awaited<ReturnType<typeof loadProxy>>;
 
 /**
  * A piece of the app loaded on first draw. It is drawn in the app's themed kit, not the chat's:
- * its controls use the app's own looks (a grey outline button, say), which the chat's mapping
+ * its controls use the app's own looks (its button statuses and colours), which the chat's mapping
  * does not hold.
  */
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {

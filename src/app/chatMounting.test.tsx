@@ -122,7 +122,7 @@ describe('the chat features', () => {
       return json;
     };
     const inApp = await drawn(<Invite chatId="chat-1" />);
-    // The grey outline of the app's mapping: the chat's mapping has only its primary status.
+    // Drawn from the app's mapping and theme, not the chat's.
     const inChat = await drawn(
       <ChatKitProvider>
         <Invite chatId="chat-1" />
