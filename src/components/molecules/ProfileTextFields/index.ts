@@ -1,0 +1,8 @@
+export {
+  PROFILE_TEXT_FIELDS,
+  ProfileTextFields,
+  trimmingChange,
+  type ProfileTextField,
+  type ProfileTextFieldsProps,
+  type ProfileTextRow,
+} from './ProfileTextFields';
