@@ -3,9 +3,15 @@ import { Formik, type FormikProps } from 'formik';
 import { TextInput, View } from 'react-native';
 
 import { renderWithTheme } from '@/test-utils';
-import { PROFILE_TEXT_FIELDS, ProfileTextFields, type ProfileTextRow } from './ProfileTextFields';
+import {
+  PROFILE_TEXT_FIELDS,
+  ProfileTextFields,
+  type ProfileTextField,
+  type ProfileTextRow,
+  type ProfileTextValues,
+} from './ProfileTextFields';
 
-type Values = Record<(typeof PROFILE_TEXT_FIELDS)[number], string>;
+type Values = ProfileTextValues;
 
 const START: Values = {
   fullName: 'Ada Lane',
@@ -17,7 +23,7 @@ const START: Values = {
 
 const rows = Object.fromEntries(
   PROFILE_TEXT_FIELDS.map((field) => [field, { label: field, testID: `row-${field}` }]),
-) as Record<(typeof PROFILE_TEXT_FIELDS)[number], ProfileTextRow<Values>>;
+) as Record<ProfileTextField, ProfileTextRow<Values>>;
 
 function renderRows(props: { emailExistsError?: string; notice?: boolean } = {}) {
   let form: FormikProps<Values> | undefined;

@@ -18,7 +18,8 @@ export const PROFILE_TEXT_FIELDS = [
 ] as const;
 export type ProfileTextField = (typeof PROFILE_TEXT_FIELDS)[number];
 
-type TextValues = Record<ProfileTextField, string>;
+/** What every profile form holds for the text rows. */
+export type ProfileTextValues = Record<ProfileTextField, string>;
 
 /** What one form adds to a field's row: its label, its test id and any input settings of its own. */
 export type ProfileTextRow<Values> = Omit<
@@ -27,7 +28,7 @@ export type ProfileTextRow<Values> = Omit<
 > & { label: string; testID: string };
 
 /** What a field's row is in every form: its keyboard and the capitals and content it expects. */
-const ROW_KINDS: Record<ProfileTextField, Partial<FormFieldInputProps<TextValues>>> = {
+const ROW_KINDS: Record<ProfileTextField, Partial<FormFieldInputProps<ProfileTextValues>>> = {
   fullName: { autoCapitalize: 'words' },
   email: { keyboardType: 'email-address' },
   jobTitle: { autoCapitalize: 'words', textContentType: 'jobTitle' },
@@ -47,7 +48,7 @@ export function trimmingChange<Values>(
   }) as unknown as FormikHandlers['handleChange'];
 }
 
-export type ProfileTextFieldsProps<Values extends TextValues> = {
+export type ProfileTextFieldsProps<Values extends ProfileTextValues> = {
   form: FormFieldState<Values> &
     Pick<FormikProps<Values>, 'setFieldValue'> & { disabled?: boolean };
   rows: Record<ProfileTextField, ProfileTextRow<Values>>;
@@ -62,7 +63,7 @@ export type ProfileTextFieldsProps<Values extends TextValues> = {
  * The profile's text rows, each one's return key leading on to the next. It draws the rows
  * straight into its parent, so the parent's spacing lays them out.
  */
-export function ProfileTextFields<Values extends TextValues>({
+export function ProfileTextFields<Values extends ProfileTextValues>({
   form,
   rows,
   emailExistsError,

@@ -4,5 +4,6 @@ export {
   trimmingChange,
   type ProfileTextField,
   type ProfileTextFieldsProps,
+  type ProfileTextValues,
   type ProfileTextRow,
 } from './ProfileTextFields';
