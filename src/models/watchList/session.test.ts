@@ -80,7 +80,10 @@ describe('queued watch taps and the session', () => {
     });
     store.dispatch.watchList.addToWatchListAfterLogin(queued);
     jest.mocked(fetchUserDetails).mockResolvedValue(withEmail('second@example.com'));
-    await store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+    // The log-in lets its requests leave (a timer's turn) before it navigates.
+    const check = store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+    await jest.advanceTimersByTimeAsync(0);
+    await check;
     await jest.advanceTimersByTimeAsync(0);
     expect(mockAdd).not.toHaveBeenCalled();
     expect(store.getState().watchList.addAfterLoginList).toEqual([]);
