@@ -12,14 +12,16 @@ import { HOME_TAB_ROUTES } from '@/navigation/routeTree';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { lazyScreen } from '../../lazyScreen';
 import { chatTabOptions } from './stacks/Chat/chatTabOptions';
+import { FeedStack, preloadHomeFeed } from './stacks/Feed/FeedStack';
 import { feedTabOptions, searchTabListeners } from './stacks/Feed/feedTabOptions';
 import { profileTabOptions } from './stacks/Profile/profileTabOptions';
 import { watchListTabOptions } from './stacks/WatchList/watchListTabOptions';
 
 const Tab = createBottomTabNavigator<AppParamList>();
 
-// Each tab's stack loads when its tab is first shown; the tab bar's options stay at hand.
-const FeedStack = lazyScreen(() => import('./stacks/Feed/FeedStack'), 'FeedStack');
+// The feed's stack is the first tab's, drawn with the tabs, so it comes in their chunk (loaded
+// apart, it would be one more fetch in turn before the feed's own code could be asked for);
+// each other tab's stack loads when its tab is first shown. The tab bar's options stay at hand.
 const WatchListStack = lazyScreen(
   () => import('./stacks/WatchList/WatchListStack'),
   'WatchListStack',
@@ -27,9 +29,9 @@ const WatchListStack = lazyScreen(
 const ChatStack = lazyScreen(() => import('./stacks/Chat/ChatStack'), 'ChatStack');
 const ProfileStack = lazyScreen(() => import('./stacks/Profile/ProfileStack'), 'ProfileStack');
 
-/** Fetches the first tab's stack and the home feed's code ahead of their first draw. */
+/** Fetches the home feed's code ahead of its first draw. */
 export const preloadFirstTab = async (): Promise<void> => {
-  await (await FeedStack.preload())?.preloadHomeFeed();
+  await preloadHomeFeed();
 };
 
 type HomeTabName = (typeof HOME_TAB_ROUTES)[number];
