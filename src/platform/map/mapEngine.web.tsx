@@ -12,6 +12,16 @@ function loadEngine(): Promise<EngineModule> {
   return loading;
 }
 
+/**
+ * Fetches the engine ahead of the first map (a screen calls it while its opening transition
+ * runs); a failure is left for the map itself, which fetches again when drawn.
+ */
+export function preloadMapEngine(): void {
+  loadEngine().catch(() => {
+    loading = null;
+  });
+}
+
 function part<Name extends keyof MapComponents>(name: Name): MapComponents[Name] {
   return lazy(async () => ({
     default: (await loadEngine()).mapLibreEngine[name] as ComponentType<unknown>,

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraProps, Position } from '../types';
-import { useEngine } from './context';
+import { useMapInstance } from './context';
 import { APP_JUMP, APP_MOVE } from './userMove';
 
 export type CameraTarget = { center?: Position; zoom?: number };
@@ -32,7 +32,7 @@ export function Camera({
   animationDuration,
   animationMode = 'easeTo',
 }: CameraProps) {
-  const { map } = useEngine();
+  const map = useMapInstance();
   const placed = useRef(false);
 
   useImperativeHandle(
