@@ -40,21 +40,31 @@ describe('the map before and after its style has loaded', () => {
     expect(screen.getByText('pins')).toBeTruthy();
   });
 
-  test('the camera is placed on the given place before the style has loaded, then moves', () => {
+  test('the camera is placed before the style has loaded, jumps until then and moves after', () => {
     const map = fakeMap();
-    const camera = (centre: [number, number], zoom: number) =>
+    const camera = (styleLoaded: boolean, centre: [number, number], zoom: number) =>
       inMap(
         map,
-        false,
+        styleLoaded,
         <Camera centerCoordinate={centre} zoomLevel={zoom} animationDuration={300} />,
       );
-    const view = render(camera([-0.1033, 51.5362], 12));
-    expect(map.jumpTo).toHaveBeenCalledWith({ center: [-0.1033, 51.5362], zoom: 12 }, APP_JUMP);
+    const view = render(camera(false, [-0.1033, 51.5362], 13.9));
+    expect(map.jumpTo).toHaveBeenLastCalledWith(
+      { center: [-0.1033, 51.5362], zoom: 13.9 },
+      APP_JUMP,
+    );
+    // The first search's levels arrive while nothing is drawn yet.
+    view.rerender(camera(false, [-0.1033, 51.5362], 11.9));
+    expect(map.jumpTo).toHaveBeenLastCalledWith(
+      { center: [-0.1033, 51.5362], zoom: 11.9 },
+      APP_JUMP,
+    );
     expect(map.easeTo).not.toHaveBeenCalled();
-    view.rerender(camera([-0.1, 51.5], 12));
-    expect(map.jumpTo).toHaveBeenCalledTimes(1);
+
+    view.rerender(camera(true, [-0.1, 51.5], 11.9));
+    expect(map.jumpTo).toHaveBeenCalledTimes(2);
     expect(map.easeTo).toHaveBeenCalledWith(
-      expect.objectContaining({ center: [-0.1, 51.5], zoom: 12, duration: 300 }),
+      expect.objectContaining({ center: [-0.1, 51.5], zoom: 11.9, duration: 300 }),
       expect.anything(),
     );
   });
