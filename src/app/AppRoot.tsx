@@ -1,4 +1,3 @@
-import { ApplicationProvider } from '@ui-kitten/components/theme';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +9,7 @@ import { ErrorNotification } from '@/components/atoms/ErrorNotification';
 import { AppVersionCheck } from '@/components/molecules/AppVersionCheck';
 import { ErrorBoundary } from '@/components/molecules/ErrorBoundary';
 import { NetworkCallbacks } from '@/components/organisms/NetworkCallbacks';
-import { customLightTheme } from '@/components/theme/colors';
-import { kitStyles } from '@/components/theme/kitStyles/kitStyles.generated';
+import { AppKitProvider } from '@/components/theme/AppKitProvider';
 import { useAppLinksNavigation } from '@/hooks/useAppLinksNavigation';
 import { AppContainer } from '@/stacks/App';
 import { appStore, persistor } from '@/store';
@@ -35,7 +33,7 @@ function AppRoot() {
           <BootGate ready={booted}>
             <SafeAreaProvider>
               <NetworkCallbacks />
-              <ApplicationProvider styles={kitStyles} theme={customLightTheme}>
+              <AppKitProvider>
                 <View style={styles.fill}>
                   <ErrorBoundary>
                     <AppHooks>
@@ -50,7 +48,7 @@ function AppRoot() {
                   <ErrorNotification modalSpecific={false} />
                   <AppReviewModal />
                 </View>
-              </ApplicationProvider>
+              </AppKitProvider>
             </SafeAreaProvider>
           </BootGate>
         </PersistGate>

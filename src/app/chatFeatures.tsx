@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, Suspense, createElement, lazy } from 'react';
 
 import type { ChatFeatures } from '@/chat/store';
+import { AppKitProvider } from '@/components/theme/AppKitProvider';
 import { CHAT_FEATURE_TOGGLES as F } from '@/config/chatFeatureToggles';
 import type { IconProps } from '@/icons/factory/types';
 import { PROPERTY_POSITIVE_COMMENT_TYPES } from '@/icons/positiveComments/types';
@@ -16,10 +17,19 @@ const loadIcons = () => import('@/icons/positiveComments/PositiveCommentsMap');
 type Features = Awaited<ReturnType<typeof loadFeatures>>;
 type Proxy = Awaited<ReturnType<typeof loadProxy>>;
 
+/**
+ * A piece of the app loaded on first draw. It is drawn in the app's themed kit, not the chat's:
+ * its controls use the app's own looks (its button statuses and colours), which the chat's mapping
+ * does not hold.
+ */
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   return function LoadedLater(props: P) {
-    return <Suspense fallback={null}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>;
+    return (
+      <AppKitProvider>
+        <Suspense fallback={null}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>
+      </AppKitProvider>
+    );
   };
 }
 

@@ -3,7 +3,7 @@
  * which features it finds under which names, and the chat stack's routes.
  */
 import { waitFor } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { type ComponentType, type ReactElement, createElement } from 'react';
 
 import {
   getChatFeatures,
@@ -13,6 +13,7 @@ import {
   isFeatureToggledOn,
   selectFromParentApp,
 } from '@/chat/store';
+import { ChatKitProvider } from '@/chat/ui/theme/ChatKitProvider';
 import { CHAT_FEATURE_TOGGLES } from '@/config/chatFeatureToggles';
 import { CHAT_STACK_ROUTES, NAVIGATOR_TREE } from '@/navigation/routeTree';
 import { CHAT_ROUTE_MAP, SCREEN_ROUTES, STACK_ROUTES } from '@/navigation/routes';
@@ -108,6 +109,28 @@ describe('the chat features', () => {
     const { toJSON } = renderWithProviders(createElement(Icon!, { width: 24, height: 24 }));
     // Drawn once the icon table's code has arrived.
     await waitFor(() => expect(toJSON()).not.toBeNull());
+  });
+
+  test("an app piece inside a chat screen keeps the app's looks, which the chat's kit lacks", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Invite = getFeatureComponent(F.INVITE_CHAT_MEMBER) as ComponentType<{ chatId: string }>;
+    const drawn = async (ui: ReactElement) => {
+      const { toJSON, unmount } = renderWithProviders(ui, appStore);
+      await waitFor(() => expect(JSON.stringify(toJSON())).toContain('invite-chat-member'));
+      const json = JSON.stringify(toJSON());
+      unmount();
+      return json;
+    };
+    const inApp = await drawn(<Invite chatId="chat-1" />);
+    // Drawn from the app's mapping and theme, not the chat's.
+    const inChat = await drawn(
+      <ChatKitProvider>
+        <Invite chatId="chat-1" />
+      </ChatKitProvider>,
+    );
+    expect(inChat).toBe(inApp);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/unsupported configuration/);
+    warn.mockRestore();
   });
 });
 

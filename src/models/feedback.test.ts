@@ -72,68 +72,49 @@ describe('feedback reducers', () => {
 });
 
 describe('feedback effects', () => {
-  const review = (score: number, comment = '') => ({ comment, score, type: 'SCORE' });
-  test.each([
+  type Effect = 'givePhoneCallFeedback' | 'giveChatFeedback' | 'giveChatCallFeedback';
+  type Rating = { score: number; agentId: string; comment?: string; chatId?: string };
+  test.each<[string, Effect, Rating & { isUnitCall?: boolean }, object, object, 'call' | 'chat']>([
     [
       'a call from a property page, against the unit',
-      (store: ReturnType<typeof makeStore>) =>
-        store.dispatch.feedback.givePhoneCallFeedback({ score: 4, agentId: 'u1' }),
-      {
-        target: { entityType: 'UNIT', entityId: 'u1' },
-        origin: { type: 'CALL', unitId: 'u1' },
-        review: review(4),
-      },
+      'givePhoneCallFeedback',
+      { score: 4, agentId: 'u1' },
+      { entityType: 'UNIT', entityId: 'u1' },
+      { type: 'CALL', unitId: 'u1' },
       'call',
     ],
     [
       'a chat, against the agent, with the comment',
-      (store: ReturnType<typeof makeStore>) =>
-        store.dispatch.feedback.giveChatFeedback({
-          score: 5,
-          agentId: 'a1',
-          comment: 'Quick answers',
-          chatId: 'c1',
-        }),
-      {
-        target: { entityType: 'USER', entityId: 'a1' },
-        origin: { type: 'CHAT', chatId: 'c1' },
-        review: review(5, 'Quick answers'),
-      },
+      'giveChatFeedback',
+      { score: 5, agentId: 'a1', comment: 'Quick answers', chatId: 'c1' },
+      { entityType: 'USER', entityId: 'a1' },
+      { type: 'CHAT', chatId: 'c1' },
       'chat',
     ],
     [
       'a chat call to the unit',
-      (store: ReturnType<typeof makeStore>) =>
-        store.dispatch.feedback.giveChatCallFeedback({
-          score: 2,
-          agentId: 'u1',
-          chatId: 'c1',
-          isUnitCall: true,
-        }),
-      {
-        target: { entityType: 'UNIT', entityId: 'u1' },
-        origin: { type: 'CHAT_CALL', chatId: 'c1' },
-        review: review(2),
-      },
+      'giveChatCallFeedback',
+      { score: 2, agentId: 'u1', chatId: 'c1', isUnitCall: true },
+      { entityType: 'UNIT', entityId: 'u1' },
+      { type: 'CHAT_CALL', chatId: 'c1' },
       'call',
     ],
     [
       'a chat call to a member',
-      (store: ReturnType<typeof makeStore>) =>
-        store.dispatch.feedback.giveChatCallFeedback({
-          score: 3,
-          agentId: 'm1',
-          chatId: 'c1',
-          isUnitCall: false,
-        }),
-      {
-        target: { entityType: 'USER', entityId: 'm1' },
-        origin: { type: 'CHAT_CALL', chatId: 'c1' },
-        review: review(3),
-      },
+      'giveChatCallFeedback',
+      { score: 3, agentId: 'm1', chatId: 'c1', isUnitCall: false },
+      { entityType: 'USER', entityId: 'm1' },
+      { type: 'CHAT_CALL', chatId: 'c1' },
       'call',
     ],
-  ] as const)('%s', async (_, give, body, flag) => {
+  ])('%s', async (_, effect, rating, target, origin, flag) => {
+    const body = {
+      target,
+      origin,
+      review: { comment: rating.comment ?? '', score: rating.score, type: 'SCORE' },
+    };
+    const give = (store: ReturnType<typeof makeStore>) =>
+      (store.dispatch.feedback[effect] as (payload: Rating) => Promise<unknown>)(rating);
     post.mockResolvedValue({});
     const store = makeStore();
     await give(store);

@@ -48,9 +48,8 @@ export function InviteChatMemberButton({
   // A thread the back end has not made yet has no one to invite into.
   if (!chatId || chatId === ChatThreadTypes.NEW_ENQUIRE) return null;
   return (
+    // The kit's own filled look: the icon is drawn light, for the button's coloured fill.
     <Button
-      appearance="outline"
-      status="grey"
       accessibilityLabel="Invite to chat"
       testID="invite-chat-member"
       disabled={loading}

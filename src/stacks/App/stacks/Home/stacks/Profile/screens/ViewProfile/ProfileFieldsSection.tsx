@@ -31,31 +31,19 @@ type FieldRowSpec = {
   addLink: boolean;
 };
 
-const ROWS: readonly FieldRowSpec[] = [
-  { field: FIELDS_NAME.FULL_NAME, labelKey: 'fullName', Icon: FullNameFieldIcon, addLink: false },
-  {
-    field: FIELDS_NAME.EMAIL,
-    labelKey: 'emailAddress',
-    Icon: EmailAddressFieldIcon,
-    addLink: false,
-  },
-  { field: FIELDS_NAME.JOB_TITLE, labelKey: 'jobTitle', Icon: JobTitleFieldIcon, addLink: true },
-  { field: FIELDS_NAME.EMPLOYER, labelKey: 'employer', Icon: EmployerFieldIcon, addLink: true },
-  {
-    field: FIELDS_NAME.MOBILE_NUMBER,
-    labelKey: 'mobileNumber',
-    Icon: MobileNumberFieldIcon,
-    addLink: true,
-  },
-  { field: FIELDS_NAME.PETS, labelKey: 'pets', Icon: PetsFieldIcon, addLink: true },
-  { field: FIELDS_NAME.ABOUT_ME, labelKey: 'aboutMe', Icon: AboutMeFieldIcon, addLink: true },
-  {
-    field: FIELDS_NAME.HOUSE_HOLD_INCOME,
-    labelKey: 'houseHoldIncome',
-    Icon: HouseHoldIncomeFieldIcon,
-    addLink: true,
-  },
-];
+/** Field, label key, icon, add link: one line a row, in the order the screen lists them. */
+const ROWS: readonly FieldRowSpec[] = (
+  [
+    [FIELDS_NAME.FULL_NAME, 'fullName', FullNameFieldIcon, false],
+    [FIELDS_NAME.EMAIL, 'emailAddress', EmailAddressFieldIcon, false],
+    [FIELDS_NAME.JOB_TITLE, 'jobTitle', JobTitleFieldIcon, true],
+    [FIELDS_NAME.EMPLOYER, 'employer', EmployerFieldIcon, true],
+    [FIELDS_NAME.MOBILE_NUMBER, 'mobileNumber', MobileNumberFieldIcon, true],
+    [FIELDS_NAME.PETS, 'pets', PetsFieldIcon, true],
+    [FIELDS_NAME.ABOUT_ME, 'aboutMe', AboutMeFieldIcon, true],
+    [FIELDS_NAME.HOUSE_HOLD_INCOME, 'houseHoldIncome', HouseHoldIncomeFieldIcon, true],
+  ] as const satisfies readonly (readonly [string, string, IconComponent, boolean])[]
+).map(([field, labelKey, Icon, addLink]) => ({ field, labelKey, Icon, addLink }));
 
 /**
  * A field's value as its row shows it, or null when it is empty: missing, null, an empty

@@ -1,14 +1,10 @@
+import type { ProfileTextValues } from '@/components/molecules/ProfileTextFields';
 import type { UserDetails } from '@/records';
 import { MOVING_SITUATIONS, type MovingSituation, type Pet } from '@/records/profileKinds';
 import { transformValues } from '@/utils/profileForm';
 
 /** The form's values; the income is a whole number once typed, '' while empty. */
-export type ProfileFormValues = {
-  fullName: string;
-  email: string;
-  jobTitle: string;
-  employer: string;
-  mobileNumber: string;
+export type ProfileFormValues = ProfileTextValues & {
   aboutMe: string;
   houseHoldIncome: number | '';
   pets: Pet[];

@@ -5,9 +5,8 @@ import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-
 
 import { Button } from '@/components/atoms/Button';
 import type { InputRef } from '@/components/atoms/Input';
-import { EmailAwarenessNotification } from '@/components/molecules/EmailAwarenessNotification';
-import { FormFieldInput } from '@/components/molecules/FormFieldInput';
 import { applyPetsSelection, PetsSelection } from '@/components/molecules/PetsSelection';
+import { ProfileTextFields } from '@/components/molecules/ProfileTextFields';
 import type { Pet } from '@/records/profileKinds';
 import { filledCount, TRACKED_FIELDS, type ProfileFormValues } from '../../hooks/profileValues';
 import type { UpdateProfileLabels } from '../../hooks/useLabels';
@@ -38,10 +37,6 @@ export function EditProfileForm({
 }: EditProfileFormProps) {
   const theme = useTheme();
   const { values, isValid, setFieldValue } = form;
-  const email = useRef<InputRef>(null);
-  const jobTitle = useRef<InputRef>(null);
-  const employer = useRef<InputRef>(null);
-  const mobileNumber = useRef<InputRef>(null);
   const aboutMe = useRef<InputRef>(null);
   const income = useRef<InputRef>(null);
   const { affectedApps, closeNotice } = useEmailNotice(values.email, labels.otherApps);
@@ -59,80 +54,47 @@ export function EditProfileForm({
 
   return (
     <View style={styles.form} testID="edit-profile-form">
-      <FormFieldInput
-        {...fieldProps}
-        fieldName="fullName"
-        testID="profile-fullName"
-        label={labels.fullName.label}
-        autoCapitalize="words"
-        autoComplete="name"
-        returnKeyType="next"
-        onSubmitEditing={() => email.current?.focus()}
-        style={styles.first}
-      />
-      {affectedApps && !disabled ? (
-        <EmailAwarenessNotification
-          title={labels.emailNotificationTitle}
-          description={labels.emailNotificationDescription}
-          affectedAppsString={affectedApps}
-          onClosePress={closeNotice}
-        />
-      ) : null}
-      <FormFieldInput
-        {...fieldProps}
-        ref={email}
-        fieldName="email"
-        testID="profile-email"
-        label={labels.email.label}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        error={
-          emailExistsError && values.email === emailExistsError
-            ? labels.email.alreadyUsed
-            : undefined
+      <ProfileTextFields
+        form={fieldProps}
+        emailExistsError={emailExistsError}
+        emailAlreadyUsed={labels.email.alreadyUsed}
+        emailNotice={
+          affectedApps && !disabled
+            ? {
+                title: labels.emailNotificationTitle,
+                description: labels.emailNotificationDescription,
+                affectedAppsString: affectedApps,
+                onClosePress: closeNotice,
+              }
+            : null
         }
-        handleChange={
-          (() => (text: unknown) =>
-            void setFieldValue('email', String(text ?? '').trim())) as typeof form.handleChange
-        }
-        onSubmitEditing={() => jobTitle.current?.focus()}
-      />
-      <FormFieldInput
-        {...fieldProps}
-        ref={jobTitle}
-        fieldName="jobTitle"
-        testID="profile-jobTitle"
-        label={labels.jobTitle.label}
-        autoCapitalize="words"
-        autoComplete="off"
-        textContentType="jobTitle"
-        returnKeyType="next"
-        onSubmitEditing={() => employer.current?.focus()}
-        style={roomForCaption('jobTitle')}
-      />
-      <FormFieldInput
-        {...fieldProps}
-        ref={employer}
-        fieldName="employer"
-        testID="profile-employer"
-        label={labels.employer.label}
-        autoCapitalize="words"
-        textContentType="organizationName"
-        returnKeyType="next"
-        onSubmitEditing={() => mobileNumber.current?.focus()}
-        style={roomForCaption('employer')}
-      />
-      <FormFieldInput
-        {...fieldProps}
-        ref={mobileNumber}
-        fieldName="mobileNumber"
-        testID="profile-mobileNumber"
-        label={labels.mobileNumber.label}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        inputAccessoryViewID={NEXT_BAR}
-        style={roomForCaption('mobileNumber')}
+        rows={{
+          fullName: {
+            testID: 'profile-fullName',
+            label: labels.fullName.label,
+            autoComplete: 'name',
+            style: styles.first,
+          },
+          email: { testID: 'profile-email', label: labels.email.label, autoComplete: 'email' },
+          jobTitle: {
+            testID: 'profile-jobTitle',
+            label: labels.jobTitle.label,
+            autoComplete: 'off',
+            style: roomForCaption('jobTitle'),
+          },
+          employer: {
+            testID: 'profile-employer',
+            label: labels.employer.label,
+            style: roomForCaption('employer'),
+          },
+          mobileNumber: {
+            testID: 'profile-mobileNumber',
+            label: labels.mobileNumber.label,
+            autoComplete: 'tel',
+            inputAccessoryViewID: NEXT_BAR,
+            style: roomForCaption('mobileNumber'),
+          },
+        }}
       />
       <View style={styles.pets}>
         <PetsSelection

@@ -1,14 +1,10 @@
+import type { ProfileTextValues } from '@/components/molecules/ProfileTextFields';
 import type { UpdateUserDetailsResult, UserDetailsUpdate } from '@/models/auth/types';
 import type { UserDetails } from '@/records';
 import { FIELDS_NAME } from '@/utils/profileForm';
 
 /** The fields the profile editors change, each saved as the renter left it. */
-export type ProfileFormValues = {
-  fullName: string;
-  email: string;
-  jobTitle: string;
-  employer: string;
-  mobileNumber: string;
+export type ProfileFormValues = ProfileTextValues & {
   aboutMe: string;
   houseHoldIncome: string;
   pets: string[];

@@ -1,8 +1,9 @@
-import type { FormikHandlers, FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 
 import { FormFieldInput } from '@/components/molecules/FormFieldInput';
 import { PetsSelection } from '@/components/molecules/PetsSelection';
 import { applyPetsSelection } from '@/components/molecules/PetsSelection/petsRule';
+import { trimmingChange } from '@/components/molecules/ProfileTextFields';
 import type { Pet } from '@/records/profileKinds';
 import { FIELDS_NAME } from '@/utils/profileForm';
 import { AboutMeTextArea } from '../AboutMeTextArea';
@@ -14,16 +15,6 @@ export type SingleFieldValues = Record<string, string | string[]>;
 /** The key of a field's texts under the view-profile labels. */
 export const fieldLabelKey = (fieldName: string) =>
   fieldName === FIELDS_NAME.EMAIL ? 'emailAddress' : fieldName;
-
-/**
- * A change handler that keeps the typed text without blanks at either end, for fields whose
- * value is an address.
- */
-export function trimmingChange<Values>(form: FormikProps<Values>): FormikHandlers['handleChange'] {
-  return ((field: string) => (text: string) => {
-    void form.setFieldValue(field, text.trim());
-  }) as unknown as FormikHandlers['handleChange'];
-}
 
 export interface FieldControlProps {
   fieldName: string;

@@ -1,19 +1,15 @@
 import type { FormikProps } from 'formik';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import type { InputRef } from '@/components/atoms/Input';
-import { FormFieldInput } from '@/components/molecules/FormFieldInput';
 import { PetsSelection } from '@/components/molecules/PetsSelection';
 import { applyPetsSelection } from '@/components/molecules/PetsSelection/petsRule';
+import { ProfileTextFields } from '@/components/molecules/ProfileTextFields';
 import type { Pet } from '@/records/profileKinds';
 import { FIELDS_NAME } from '@/utils/profileForm';
 import { AboutMeTextArea } from '../AboutMeTextArea';
-import { trimmingChange } from '../EditProfileFieldModal/fieldControls';
 import { HouseHoldIncomeInput } from '../HouseHoldIncomeInput';
 import type { ProfileFormValues } from '../profileUpdate';
-import { RenderNotificationBlock } from '../RenderNotificationBlock';
 
 /** Room above the keyboard for the focused field, and below the last one to scroll it up. */
 const KEYBOARD_ROOM = 200;
@@ -35,11 +31,6 @@ export function EditProfileForm({
   getLabels,
   ...form
 }: EditProfileFormProps) {
-  const email = useRef<InputRef>(null);
-  const jobTitle = useRef<InputRef>(null);
-  const employer = useRef<InputRef>(null);
-  const mobileNumber = useRef<InputRef>(null);
-  const refused = emailExistsError !== '' && emailExistsError === form.values.email;
   const pets = (form.values.pets ?? []) as Pet[];
 
   return (
@@ -51,72 +42,50 @@ export function EditProfileForm({
         contentContainerStyle={styles.content}
         testID="edit-profile-form"
       >
-        <FormFieldInput
-          {...form}
-          fieldName={FIELDS_NAME.FULL_NAME}
-          label={getLabels('inputs.fullName.label')}
-          autoCompleteType="username"
-          textContentType="username"
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => email.current?.focus()}
-          testID="edit-profile-fullName"
-        />
-        {affectedAppsString !== '' ? (
-          <RenderNotificationBlock
-            title={getLabels('emailNotification.title')}
-            description={getLabels('emailNotification.description')}
-            affectedAppsString={affectedAppsString}
-            onClosePress={onNotificationBlockClose}
-          />
-        ) : null}
-        <FormFieldInput
-          {...form}
-          ref={email}
-          handleChange={trimmingChange(form)}
-          fieldName={FIELDS_NAME.EMAIL}
-          label={getLabels('inputs.email.label')}
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
-          error={refused ? getLabels('inputs.email.emailAlreadyUsed') : undefined}
-          returnKeyType="next"
-          onSubmitEditing={() => jobTitle.current?.focus()}
-          testID="edit-profile-email"
-        />
-        <FormFieldInput
-          {...form}
-          ref={jobTitle}
-          fieldName={FIELDS_NAME.JOB_TITLE}
-          label={getLabels('inputs.jobTitle.label')}
-          autoCapitalize="words"
-          textContentType="jobTitle"
-          required={false}
-          returnKeyType="next"
-          onSubmitEditing={() => employer.current?.focus()}
-          testID="edit-profile-jobTitle"
-        />
-        <FormFieldInput
-          {...form}
-          ref={employer}
-          fieldName={FIELDS_NAME.EMPLOYER}
-          label={getLabels('inputs.employer.label')}
-          autoCapitalize="words"
-          textContentType="organizationName"
-          required={false}
-          returnKeyType="next"
-          onSubmitEditing={() => mobileNumber.current?.focus()}
-          testID="edit-profile-employer"
-        />
-        <FormFieldInput
-          {...form}
-          ref={mobileNumber}
-          fieldName={FIELDS_NAME.MOBILE_NUMBER}
-          label={getLabels('inputs.mobileNumber.label')}
-          keyboardType="phone-pad"
-          autoCompleteType="tel"
-          textContentType="telephoneNumber"
-          testID="edit-profile-mobileNumber"
+        <ProfileTextFields
+          form={form}
+          emailExistsError={emailExistsError}
+          emailAlreadyUsed={getLabels('inputs.email.emailAlreadyUsed')}
+          emailNotice={
+            affectedAppsString !== ''
+              ? {
+                  title: getLabels('emailNotification.title'),
+                  description: getLabels('emailNotification.description'),
+                  affectedAppsString,
+                  onClosePress: onNotificationBlockClose,
+                }
+              : null
+          }
+          rows={{
+            fullName: {
+              testID: 'edit-profile-fullName',
+              label: getLabels('inputs.fullName.label'),
+              autoCompleteType: 'username',
+              textContentType: 'username',
+            },
+            email: {
+              testID: 'edit-profile-email',
+              label: getLabels('inputs.email.label'),
+              autoCompleteType: 'email',
+              textContentType: 'emailAddress',
+            },
+            jobTitle: {
+              testID: 'edit-profile-jobTitle',
+              label: getLabels('inputs.jobTitle.label'),
+              required: false,
+            },
+            employer: {
+              testID: 'edit-profile-employer',
+              label: getLabels('inputs.employer.label'),
+              required: false,
+            },
+            mobileNumber: {
+              testID: 'edit-profile-mobileNumber',
+              label: getLabels('inputs.mobileNumber.label'),
+              autoCompleteType: 'tel',
+              textContentType: 'telephoneNumber',
+            },
+          }}
         />
         <PetsSelection
           selectedPets={pets}

@@ -1,0 +1,9 @@
+export {
+  PROFILE_TEXT_FIELDS,
+  ProfileTextFields,
+  trimmingChange,
+  type ProfileTextField,
+  type ProfileTextFieldsProps,
+  type ProfileTextValues,
+  type ProfileTextRow,
+} from './ProfileTextFields';
