@@ -13,14 +13,10 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/staticServer';
+import { countOption, runBench } from './bench/stack';
 import { devOneTimeToken } from './support/devToken';
 import { frameProbe, mark, median, phaseOf, reportPhases } from './support/frameProbe';
-import { exportWeb, standInSettings, startBackend } from './support/webStack';
 
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench-list';
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -105,44 +101,17 @@ async function measureOnce(browser: Browser, appUrl: string, backendUrl: string,
   };
 }
 
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-async function main(): Promise<void> {
-  const rounds = Number(option('--rounds') ?? 5);
-  const screens = Number(option('--screens') ?? 30);
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
-  if (!Number.isInteger(screens) || screens < 1) throw new Error('--screens takes a whole number');
-  if (!process.argv.includes('--skip-build')) {
-    exportWeb(OUT_DIR, { ...standInSettings(BACKEND_PORT), EXPO_PUBLIC_E2E: '1' });
+const rounds = countOption('--rounds', 5);
+const screens = countOption('--screens', 30);
+runBench(OUT_DIR, EXTRA_HOMES, async ({ browser, appUrl, backendUrl }) => {
+  // One run to warm the server and the browser's caches, not counted.
+  await measureOnce(browser, appUrl, backendUrl, 2);
+  const samples = [];
+  for (let round = 1; round <= rounds; round += 1) {
+    samples.push(await measureOnce(browser, appUrl, backendUrl, screens));
+    process.stdout.write(`round ${round}/${rounds} done\r`);
   }
-  process.env.BACKEND_QUIET = '1';
-  process.env.STANDIN_EXTRA_HOMES = String(EXTRA_HOMES);
-  const backend = await startBackend(BACKEND_PORT);
-  const app = await startStaticServer(OUT_DIR, APP_PORT);
-  const browser = await launchBrowser();
-  try {
-    const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-    // One run to warm the server and the browser's caches, not counted.
-    await measureOnce(browser, app.url, backendUrl, 2);
-    const samples = [];
-    for (let round = 1; round <= rounds; round += 1) {
-      samples.push(await measureOnce(browser, app.url, backendUrl, screens));
-      process.stdout.write(`round ${round}/${rounds} done\r`);
-    }
-    reportPhases(`scrolling the search list ${screens} screens at CPU ${THROTTLE}x`, samples);
-    const share = median(samples.map((sample) => (100 * sample.longFrames) / sample.frames));
-    console.log(`\n  frames over 50 ms: ${share.toFixed(1)} % (median of ${rounds} rounds)`);
-  } finally {
-    await browser.close();
-    await app.close();
-    backend.kill('SIGTERM');
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  reportPhases(`scrolling the search list ${screens} screens at CPU ${THROTTLE}x`, samples);
+  const share = median(samples.map((sample) => (100 * sample.longFrames) / sample.frames));
+  console.log(`\n  frames over 50 ms: ${share.toFixed(1)} % (median of ${rounds} rounds)`);
 });

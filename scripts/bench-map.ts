@@ -16,8 +16,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/staticServer';
+import { countOption, runBench } from './bench/stack';
 import { type FloorScene, writeFloorPage } from './support/mapFloor';
 import {
   frameProbe,
@@ -28,11 +27,9 @@ import {
   reportPhases,
   until,
 } from './support/frameProbe';
-import { exportWeb, standInSettings, startBackend } from './support/webStack';
+import { standInSettings } from './support/webStack';
 import { devOneTimeToken } from './support/devToken';
 
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench-map';
 const THROTTLE = 4;
 const PINS_LAYER = 'pins-layer-default-symbols';
@@ -172,89 +169,62 @@ async function measureOnce(
   return { draw, still, pan };
 }
 
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-async function main(): Promise<void> {
-  const rounds = Number(option('--rounds') ?? 3);
-  const homes = Number(option('--homes') ?? 2000);
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
-  if (!Number.isInteger(homes) || homes < 1) throw new Error('--homes takes a whole number');
-  if (!process.argv.includes('--skip-build')) {
-    exportWeb(OUT_DIR, { ...standInSettings(BACKEND_PORT), EXPO_PUBLIC_E2E: '1' });
+const rounds = countOption('--rounds', 3);
+const homes = countOption('--homes', 2000);
+runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outDir }) => {
+  const floorUrl = `${appUrl}${writeFloorPage(outDir)}`;
+  const styleUrl = `${backendUrl}/map/styles/tarnby.json`;
+  const token = standInSettings(backendPort).EXPO_PUBLIC_MAPBOX_TOKEN;
+  const openTheApp = (page: Page) => openApp(page, appUrl, backendUrl);
+  // One run to warm the server and the browser's caches, not counted; it gives the scene.
+  let scene: FloorScene | null = null;
+  await measureOnce(browser, homes, openTheApp, async (page) => {
+    scene = await sceneOf(page, styleUrl, token);
+  });
+  if (!scene) throw new Error('the app drew no scene for the floor');
+  const floorScene: FloorScene = scene;
+  const openTheFloor = (page: Page) => openFloor(page, floorUrl, floorScene);
+  await measureOnce(browser, homes, openTheFloor);
+  const samples: Sample[] = [];
+  const floor: Sample[] = [];
+  // Interleaved, so that both meet the same load of a shared machine.
+  for (let round = 1; round <= rounds; round += 1) {
+    samples.push(await measureOnce(browser, homes, openTheApp));
+    floor.push(await measureOnce(browser, homes, openTheFloor));
+    process.stdout.write(`round ${round}/${rounds} done\r`);
   }
-  process.env.BACKEND_QUIET = '1';
-  process.env.STANDIN_EXTRA_HOMES = String(homes);
-  const backend = await startBackend(BACKEND_PORT);
-  const app = await startStaticServer(OUT_DIR, APP_PORT);
-  const browser = await launchBrowser();
-  try {
-    const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-    const floorUrl = `${app.url}${writeFloorPage(OUT_DIR)}`;
-    const styleUrl = `${backendUrl}/map/styles/tarnby.json`;
-    const token = standInSettings(BACKEND_PORT).EXPO_PUBLIC_MAPBOX_TOKEN;
-    const openTheApp = (page: Page) => openApp(page, app.url, backendUrl);
-    // One run to warm the server and the browser's caches, not counted; it gives the scene.
-    let scene: FloorScene | null = null;
-    await measureOnce(browser, homes, openTheApp, async (page) => {
-      scene = await sceneOf(page, styleUrl, token);
-    });
-    if (!scene) throw new Error('the app drew no scene for the floor');
-    const floorScene: FloorScene = scene;
-    const openTheFloor = (page: Page) => openFloor(page, floorUrl, floorScene);
-    await measureOnce(browser, homes, openTheFloor);
-    const samples: Sample[] = [];
-    const floor: Sample[] = [];
-    // Interleaved, so that both meet the same load of a shared machine.
-    for (let round = 1; round <= rounds; round += 1) {
-      samples.push(await measureOnce(browser, homes, openTheApp));
-      floor.push(await measureOnce(browser, homes, openTheFloor));
-      process.stdout.write(`round ${round}/${rounds} done\r`);
-    }
-    for (const [who, runs] of [
-      ['the app', samples],
-      ['the floor', floor],
-    ] as const) {
-      reportPhases(
-        `${who}, CPU ${THROTTLE}x: opening the map until ${homes} pins are drawn`,
-        runs.map((sample) => sample.draw),
-      );
-      reportPhases(
-        `${who}, CPU ${THROTTLE}x: the map left still for ${STILL_MS} ms`,
-        runs.map((sample) => sample.still),
-      );
-      reportPhases(
-        `${who}, CPU ${THROTTLE}x: panning the map (four mouse strokes)`,
-        runs.map((sample) => sample.pan),
-      );
-    }
-    const ratio = (pick: (sample: Sample) => number) =>
-      (median(samples.map(pick)) / Math.max(1e-9, median(floor.map(pick)))).toFixed(2);
-    const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);
-    console.log('\napp / floor, medians:');
-    console.log(`  opening time           ${ratio((sample) => sample.draw.millis)}`);
-    console.log(`  panning time           ${ratio((sample) => sample.pan.millis)}`);
-    console.log(`  panning frames > 50 ms ${ratio((sample) => sample.pan.longFrames)}`);
-    for (const [who, runs] of [
-      ['app', samples],
-      ['floor', floor],
-    ] as const) {
-      console.log(
-        `  ${who}: panning frames over 50 ms ${median(runs.map((r) => share(r.pan))).toFixed(1)} %,` +
-          ` draw calls a frame still ${median(runs.map((r) => r.still.drawCallsPerFrame)).toFixed(1)},` +
-          ` panning ${median(runs.map((r) => r.pan.drawCallsPerFrame)).toFixed(1)}`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    backend.kill('SIGTERM');
+  for (const [who, runs] of [
+    ['the app', samples],
+    ['the floor', floor],
+  ] as const) {
+    reportPhases(
+      `${who}, CPU ${THROTTLE}x: opening the map until ${homes} pins are drawn`,
+      runs.map((sample) => sample.draw),
+    );
+    reportPhases(
+      `${who}, CPU ${THROTTLE}x: the map left still for ${STILL_MS} ms`,
+      runs.map((sample) => sample.still),
+    );
+    reportPhases(
+      `${who}, CPU ${THROTTLE}x: panning the map (four mouse strokes)`,
+      runs.map((sample) => sample.pan),
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const ratio = (pick: (sample: Sample) => number) =>
+    (median(samples.map(pick)) / Math.max(1e-9, median(floor.map(pick)))).toFixed(2);
+  const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);
+  console.log('\napp / floor, medians:');
+  console.log(`  opening time           ${ratio((sample) => sample.draw.millis)}`);
+  console.log(`  panning time           ${ratio((sample) => sample.pan.millis)}`);
+  console.log(`  panning frames > 50 ms ${ratio((sample) => sample.pan.longFrames)}`);
+  for (const [who, runs] of [
+    ['app', samples],
+    ['floor', floor],
+  ] as const) {
+    console.log(
+      `  ${who}: panning frames over 50 ms ${median(runs.map((r) => share(r.pan))).toFixed(1)} %,` +
+        ` draw calls a frame still ${median(runs.map((r) => r.still.drawCallsPerFrame)).toFixed(1)},` +
+        ` panning ${median(runs.map((r) => r.pan.drawCallsPerFrame)).toFixed(1)}`,
+    );
+  }
 });

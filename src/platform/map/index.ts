@@ -1,3 +1,3 @@
-export { mapEngine } from './mapEngine';
+export { mapEngine, preloadMapEngine } from './mapEngine';
 export { staticMapImageUrl } from './staticImage';
 export type * from './types';

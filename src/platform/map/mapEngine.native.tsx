@@ -150,3 +150,6 @@ export const mapEngine = {
   LineLayer,
   MarkerView,
 } satisfies MapComponents;
+
+/** The native engine is part of the app: nothing to fetch ahead. */
+export function preloadMapEngine(): void {}

@@ -15,3 +15,6 @@ export const mapEngine: MapComponents = {
   LineLayer: unavailable,
   MarkerView: unavailable,
 };
+
+/** Nothing to fetch ahead where no engine exists. */
+export function preloadMapEngine(): void {}

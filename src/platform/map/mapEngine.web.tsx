@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 
 import type { MapComponents, MapViewProps } from './types';
@@ -7,23 +7,51 @@ type EngineModule = typeof import('./web/MapLibreEngine');
 
 // The engine is large: it is fetched when a map is first shown, never at start-up.
 let loading: Promise<EngineModule> | null = null;
+let loaded: EngineModule | null = null;
 function loadEngine(): Promise<EngineModule> {
-  loading ??= import('./web/MapLibreEngine');
+  loading ??= import('./web/MapLibreEngine').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A later map fetches it again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
-function part<Name extends keyof MapComponents>(name: Name): MapComponents[Name] {
-  return lazy(async () => ({
-    default: (await loadEngine()).mapLibreEngine[name] as ComponentType<unknown>,
-  })) as unknown as MapComponents[Name];
+/**
+ * Fetches the engine ahead of the first map (a screen calls it while its opening transition
+ * runs); a failure is left for the map itself, which fetches again when drawn.
+ */
+export function preloadMapEngine(): void {
+  loadEngine().catch(() => undefined);
 }
 
-const LazyMapView = part('MapView');
+/**
+ * A part of the engine. Once the engine has arrived every part draws at once: a part that
+ * suspended each time it first showed would hide the whole map while React waits to show it
+ * again, and take the layers out of the map meanwhile.
+ */
+function part<Name extends keyof MapComponents>(name: Name): MapComponents[Name] {
+  function EnginePart(props: object) {
+    const engine = loaded ?? use(loadEngine());
+    const Part = engine.mapLibreEngine[name] as ComponentType<object>;
+    return <Part {...props} />;
+  }
+  EnginePart.displayName = `MapEngine(${name})`;
+  return EnginePart as unknown as MapComponents[Name];
+}
+
+const EngineMapView = part('MapView');
 
 function MapView(props: MapViewProps) {
   return (
     <Suspense fallback={null}>
-      <LazyMapView {...props} />
+      <EngineMapView {...props} />
     </Suspense>
   );
 }

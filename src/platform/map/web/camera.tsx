@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraProps, Position } from '../types';
-import { useEngine } from './context';
+import { MapEngineContext, useMapInstance } from './context';
+import { useLatest } from './useLatest';
 import { APP_JUMP, APP_MOVE } from './userMove';
 
 export type CameraTarget = { center?: Position; zoom?: number };
@@ -22,7 +23,11 @@ export function cameraTarget(
 
 const duration = (value: number | undefined) => (value === undefined ? {} : { duration: value });
 
-/** The camera: the first placement jumps, later ones move as `animationMode` says. */
+/**
+ * The camera: the first placement jumps, later ones move as `animationMode` says. Until the
+ * style has loaded nothing is drawn, so a move then jumps too: an animation nobody sees would
+ * only keep the map laying its first pins out again on every frame.
+ */
 export function Camera({
   ref,
   centerCoordinate,
@@ -32,8 +37,9 @@ export function Camera({
   animationDuration,
   animationMode = 'easeTo',
 }: CameraProps) {
-  const { map } = useEngine();
+  const map = useMapInstance();
   const placed = useRef(false);
+  const drawing = useLatest(useContext(MapEngineContext) !== null);
 
   useImperativeHandle(
     ref,
@@ -56,7 +62,12 @@ export function Camera({
   const [longitude, latitude] = centerCoordinate ?? [];
   useEffect(() => {
     const target = cameraTarget(longitude, latitude, zoomLevel);
-    if (!placed.current || animationMode === 'none' || animationMode === 'moveTo') {
+    if (
+      !placed.current ||
+      !drawing.current ||
+      animationMode === 'none' ||
+      animationMode === 'moveTo'
+    ) {
       placed.current = true;
       map.jumpTo(target, APP_JUMP);
     } else if (animationMode === 'flyTo') {

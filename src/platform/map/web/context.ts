@@ -24,8 +24,17 @@ export type EngineContext = {
 /** Where a layer goes when it names no index: above every other. */
 export const NO_LAYER_INDEX = Number.MAX_SAFE_INTEGER;
 
+/** The map from its creation: the camera and markers need no style to be placed. */
+export const MapInstanceContext = createContext<MapLibreMap | null>(null);
+/** The engine once the style has loaded: sources, layers and pictures need it. */
 export const MapEngineContext = createContext<EngineContext | null>(null);
 export const SourceIdContext = createContext<string | null>(null);
+
+export function useMapInstance(): MapLibreMap {
+  const map = useContext(MapInstanceContext);
+  if (!map) throw new Error('Map parts must be placed inside the map view');
+  return map;
+}
 
 export function useEngine(): EngineContext {
   const engine = useContext(MapEngineContext);

@@ -1,5 +1,5 @@
 import type { GeoJSONSource } from 'maplibre-gl';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image as RNImage } from 'react-native';
 
 import { crashReporter } from '../../crashReporter';
@@ -19,7 +19,7 @@ export type KeyedShape = {
  * else its place in the list.
  */
 export function keyedShape(shape: MapShape): KeyedShape {
-  const features = (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
+  const features = featuresOf(shape);
   const byKey = new Map<string, MapFeature>();
   const keyed = features.map((feature, index) => {
     const key = feature.id === undefined ? `#${index}` : `id:${String(feature.id)}`;
@@ -27,6 +27,31 @@ export function keyedShape(shape: MapShape): KeyedShape {
     return { ...feature, properties: { ...feature.properties, [FEATURE_KEY]: key } };
   });
   return { collection: { type: 'FeatureCollection', features: keyed }, byKey };
+}
+
+const featuresOf = (shape: MapShape): MapFeature[] =>
+  (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
+
+/**
+ * Whether two shapes hold the very same features in the same order: a shape rebuilt around
+ * unchanged features (a new list after a selection elsewhere) needs no new handover, which
+ * would make the engine index and lay out every symbol of the source again.
+ */
+export function sameFeatures(previous: MapShape, next: MapShape): boolean {
+  const before = featuresOf(previous);
+  const after = featuresOf(next);
+  return (
+    before.length === after.length && before.every((feature, index) => feature === after[index])
+  );
+}
+
+/** The keyed shape, kept as long as the given shapes hold the same features. */
+function useKeyedShape(shape: MapShape): KeyedShape {
+  const [held, setHeld] = useState(() => ({ shape, data: keyedShape(shape) }));
+  if (held.shape === shape) return held.data;
+  const data = sameFeatures(held.shape, shape) ? held.data : keyedShape(shape);
+  setHeld({ shape, data });
+  return data;
 }
 
 /** The address of an image source: a bundled picture's, a given address, or none. */
@@ -79,7 +104,7 @@ export function ShapeSource({
 }: ShapeSourceProps) {
   const engine = useEngine();
   const [ready, setReady] = useState(false);
-  const data = useMemo(() => keyedShape(shape), [shape]);
+  const data = useKeyedShape(shape);
   const latest = useLatest({ data, onPress, hitbox });
   // The data the engine holds, so that only a new shape is handed over again.
   const handedOver = useRef<KeyedShape | null>(null);

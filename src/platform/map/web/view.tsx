@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporter } from '../../crashReporter';
 import { mapService } from '../../mapService';
 import type { MapViewProps, Position, RegionEvent } from '../types';
-import { createEngineContext, MapEngineContext } from './context';
+import { createEngineContext, MapEngineContext, MapInstanceContext } from './context';
 import type { EngineContext, PressableSource } from './context';
 import { injectEngineCss } from './engineCss';
 import { mapServiceRequests, withoutQueries } from './requests';
@@ -71,6 +71,7 @@ export function MapView({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [engine, setEngine] = useState<EngineContext | null>(null);
+  const [created, setCreated] = useState<MapLibreMap | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const handlers = useLatest({
     onDidFinishLoadingMap,
@@ -112,6 +113,8 @@ export function MapView({
       transformRequest: mapServiceRequests(styleURL, mapService.getAccessToken() ?? ''),
     });
     mapRef.current = map;
+    // The camera is placed at once, before the style and its first tiles are asked for.
+    setCreated(map);
     // Browser tests read what the map drew (its rendered features) through its container.
     if (process.env.EXPO_PUBLIC_E2E === '1') {
       (node as HTMLDivElement & { tarnbyMap?: MapLibreMap }).tarnbyMap = map;
@@ -162,6 +165,7 @@ export function MapView({
       alive = false;
       mapRef.current = null;
       setEngine(null);
+      setCreated(null);
       map.remove();
     };
   }, [styleURL, handlers]);
@@ -180,8 +184,10 @@ export function MapView({
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <div ref={container} style={{ position: 'absolute', inset: 0 }} data-map-engine="maplibre" />
-      {engine ? (
-        <MapEngineContext.Provider value={engine}>{children}</MapEngineContext.Provider>
+      {created ? (
+        <MapInstanceContext.Provider value={created}>
+          <MapEngineContext.Provider value={engine}>{children}</MapEngineContext.Provider>
+        </MapInstanceContext.Provider>
       ) : null}
     </View>
   );

@@ -3,14 +3,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/atoms/Loader';
 import { runAfterInteractions } from '@/platform/afterInteractions';
+import { preloadMapEngine } from '@/platform/map';
 import { PropertiesMapSearch } from './PropertiesMapSearch';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
 import { mapPreviewImage } from './images/pinPictureDrawings';
 
-/** The map screen: a still picture stands in until the opening transition is over. */
+/**
+ * The map screen: a still picture stands in until the opening transition is over. The map
+ * engine's code is fetched meanwhile, so that the map is created as soon as the wait ends.
+ */
 export function PropertiesMapSearchEntry() {
   const [waiting, setWaiting] = useState(true);
-  useEffect(() => runAfterInteractions(() => setWaiting(false)), []);
+  useEffect(() => {
+    preloadMapEngine();
+    return runAfterInteractions(() => setWaiting(false));
+  }, []);
   if (!waiting) return <PropertiesMapSearch />;
   return (
     <View style={styles.screen} testID="map-search-waiting">

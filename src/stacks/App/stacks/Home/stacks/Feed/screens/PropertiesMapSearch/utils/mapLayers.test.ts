@@ -75,6 +75,12 @@ describe('buildMapLayers', () => {
 
     const selected = buildMapLayers(inputs({ selectedFeature: home }));
     expect(find(selected, 'properties')).toEqual(find(plain, 'properties'));
+    // The same held pins stay the same shape, so the map is handed nothing again.
+    const held = inputs().propertyPins;
+    expect(
+      find(buildMapLayers(inputs({ propertyPins: held, selectedFeature: home })), 'properties')
+        ?.data,
+    ).toBe(find(buildMapLayers(inputs({ propertyPins: held })), 'properties')?.data);
     const lifted = find(selected, 'selectedProperty');
     expect(lifted?.layerIndex).toBe(190);
     expect(lifted?.layerIndex).toBeGreaterThan(find(selected, 'communities')?.layerIndex ?? 0);

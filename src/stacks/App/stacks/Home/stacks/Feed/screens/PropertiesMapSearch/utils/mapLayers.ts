@@ -52,8 +52,18 @@ const sortKeyOf = (feature: MapPointFeature) => {
  * key lies above a lower one (equal prices carry a random fraction, so their order is random).
  */
 export function inDrawingOrder(pins: MapFeatureCollection): MapFeatureCollection {
-  return collection([...pins.features].sort((a, b) => sortKeyOf(a) - sortKeyOf(b)));
+  const known = drawingOrders.get(pins);
+  if (known) return known;
+  const ordered = collection([...pins.features].sort((a, b) => sortKeyOf(a) - sortKeyOf(b)));
+  drawingOrders.set(pins, ordered);
+  return ordered;
 }
+
+/**
+ * Each held pin list in drawing order, sorted once: the layers are planned again on every
+ * selection or camera change, and the same list must stay the same shape for the map.
+ */
+const drawingOrders = new WeakMap<MapFeatureCollection, MapFeatureCollection>();
 
 /**
  * The pin layers, bottom first. Price pins start at the highest aggregation level; each lower

@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react-native';
+import type { Map as MapLibreMap } from 'maplibre-gl';
+
+import type { MapFeature, MapShape } from '../types';
+import { createEngineContext, MapEngineContext } from './context';
+import { FEATURE_KEY } from './engineHelpers';
+import { sameFeatures, ShapeSource } from './sources';
+
+const point = (id: string, price: string): MapFeature => ({
+  type: 'Feature',
+  id,
+  geometry: { type: 'Point', coordinates: [-0.1, 51.5] },
+  properties: { pricePerMonth: price },
+});
+const collection = (...features: MapFeature[]): MapShape => ({
+  type: 'FeatureCollection',
+  features,
+});
+
+/** A map engine holding one GeoJSON source, counting what is handed to it. */
+function fakeEngine() {
+  const setData = jest.fn();
+  const sources = new Map<string, unknown>();
+  const map = {
+    getStyle: () => ({ layers: [] }),
+    addSource: jest.fn((id: string, source: unknown) => sources.set(id, source)),
+    getSource: (id: string) => (sources.has(id) ? { setData } : undefined),
+    removeSource: (id: string) => sources.delete(id),
+    style: {},
+  };
+  return { engine: createEngineContext(map as unknown as MapLibreMap), map, setData };
+}
+
+describe('a GeoJSON source of the web map', () => {
+  const a = point('h1', '£950');
+  const b = point('h2', '£1,200');
+
+  test.each([
+    ['the same features in a new list', collection(a, b), collection(a, b), true],
+    ['one feature changed', collection(a, b), collection(a, point('h2', '£1,100')), false],
+    ['another order', collection(a, b), collection(b, a), false],
+    ['one feature more', collection(a), collection(a, b), false],
+    ['a lone feature given again', a, a, true],
+  ])('%s: the same features is %s', (_, before, after, same) => {
+    expect(sameFeatures(before, after)).toBe(same);
+  });
+
+  test('hands a shape over only when its features change, not when the list is rebuilt', () => {
+    const { engine, map, setData } = fakeEngine();
+    const source = (shape: MapShape) => (
+      <MapEngineContext.Provider value={engine}>
+        <ShapeSource id="pins" shape={shape} />
+      </MapEngineContext.Provider>
+    );
+    const view = render(source(collection(a, b)));
+    expect(map.addSource).toHaveBeenCalledTimes(1);
+    view.rerender(source(collection(a, b)));
+    expect(setData).not.toHaveBeenCalled();
+
+    const changed = point('h2', '£1,100');
+    view.rerender(source(collection(a, changed)));
+    expect(setData).toHaveBeenCalledTimes(1);
+    const handed = setData.mock.calls[0][0] as GeoJSON.FeatureCollection;
+    expect(handed.features.map((feature) => feature.properties?.pricePerMonth)).toEqual([
+      '£950',
+      '£1,100',
+    ]);
+    expect(handed.features[1].properties?.[FEATURE_KEY]).toBe('id:h2');
+  });
+});
