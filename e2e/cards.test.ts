@@ -45,18 +45,31 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
   const firstCard = page.locator('[data-testid^="video-first-card-"]').first();
   await firstCard.scrollIntoViewIfNeeded();
   // The card in view plays one clip: its time advances while every other clip stays paused.
+  // The card's own clips may mount after the first photos are drawn: wait for one of them.
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('video')].some(
+    () => {
+      const card = document.querySelector('[data-testid^="video-first-card-"]');
+      return [...(card?.querySelectorAll('video') ?? [])].some(
         (video) => !video.paused && video.currentTime > 0.3,
-      ),
+      );
+    },
     undefined,
     { timeout: 20_000 },
   );
   const before = await firstCard.evaluate((card) =>
     [...card.querySelectorAll('video')].map((video) => video.currentTime),
   );
-  await page.waitForTimeout(1000);
+  // A clip plays on: its time moves (a short clip may loop back to its start meanwhile).
+  await page.waitForFunction(
+    (times) => {
+      const card = document.querySelector('[data-testid^="video-first-card-"]');
+      return [...(card?.querySelectorAll('video') ?? [])].some(
+        (video, at) => !video.paused && video.currentTime !== times[at],
+      );
+    },
+    before,
+    { timeout: 20_000 },
+  );
   const inCard = await firstCard.evaluate((card) =>
     [...card.querySelectorAll('video')].map((video) => ({
       paused: video.paused,
@@ -66,7 +79,11 @@ test('a row of cards draws with photos; only the clip of the card in view plays;
   const playingInCard = inCard.filter((clip) => !clip.paused);
   assert.equal(playingInCard.length, 1, `one clip of the card plays: ${JSON.stringify(inCard)}`);
   const index = inCard.findIndex((clip) => !clip.paused);
-  assert.ok(inCard[index].time > before[index], 'the playing clip advances');
+  assert.notEqual(
+    inCard[index].time,
+    before[index],
+    `the playing clip advances: ${JSON.stringify({ before, inCard })}`,
+  );
   const everywhere = await page.evaluate(clipStates);
   assert.ok(
     everywhere.every((clip) => clip.paused || clip.inView),
