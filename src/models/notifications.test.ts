@@ -113,6 +113,27 @@ describe('badge', () => {
     if (fetches) expect(getBadgeCount).toHaveBeenCalledWith('user-1');
   });
 
+  it('drops a badge read that a socket push overtook: the pushed total stands', async () => {
+    let answer: (reply: { total: number }) => void = () => undefined;
+    jest.mocked(getBadgeCount).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const store = createNotificationsStore(collaborators, {}, { badge: 0 });
+    const read = store.dispatch.notifications.getBadgeCount();
+    await store.dispatch.notifications.webSocketMessageHandler({
+      data: JSON.stringify({ type: 'CHAT_MESSAGES_NEW', total: 3 }),
+    } as MessageEvent);
+    answer({ total: 0 });
+    await read;
+    expect(store.getState().notifications.badge).toBe(3);
+    // A read with no push meanwhile applies as before.
+    jest.mocked(getBadgeCount).mockResolvedValue({ total: 5 });
+    await store.dispatch.notifications.getBadgeCount();
+    expect(store.getState().notifications.badge).toBe(5);
+  });
+
   it('records a failed badge request with the renter', async () => {
     jest.mocked(getBadgeCount).mockRejectedValue(new Error('offline'));
     const store = createNotificationsStore(collaborators, {}, { badge: 2 });

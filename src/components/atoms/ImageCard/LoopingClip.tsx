@@ -1,5 +1,7 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { lazyPart } from '@/utils/lazyPart';
 
 export interface LoopingClipProps {
   uri: string;
@@ -8,9 +10,10 @@ export interface LoopingClipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The video player loads with the first clip; the poster under it shows meanwhile.
-const LoopingClipPlayer = lazy(() =>
-  import('../VideoPlayers').then((module) => ({ default: module.LoopingClipPlayer })),
+// The video player loads with the first clip; the poster under it shows meanwhile, and stays
+// if the player's code cannot be fetched.
+const LoopingClipPlayer = lazyPart(() =>
+  import('../VideoPlayers').then((module) => module.LoopingClipPlayer),
 );
 
 /**

@@ -22,6 +22,9 @@ export function isBadgeCount(value: unknown): value is number {
 const totalOf = (reply: unknown): unknown => (isRecord(reply) ? reply.total : undefined);
 
 export function createBadgeEffects({ dispatch }: NotificationsRuntime): BadgeEffects {
+  // Badge totals pushed over the socket so far. A read whose request went out before the
+  // latest push may carry an older figure: its reply is dropped, not laid over the push.
+  let pushes = 0;
   return {
     async webSocketMessageHandler(event) {
       let frame: unknown;
@@ -35,7 +38,9 @@ export function createBadgeEffects({ dispatch }: NotificationsRuntime): BadgeEff
         return;
       }
       const total = totalOf(frame);
-      if (isBadgeCount(total)) await dispatch.notifications.setBadge(total);
+      if (!isBadgeCount(total)) return;
+      pushes += 1;
+      await dispatch.notifications.setBadge(total);
     },
 
     async setBadge(count) {
@@ -62,9 +67,12 @@ export function createBadgeEffects({ dispatch }: NotificationsRuntime): BadgeEff
     async getBadgeCount(_, state) {
       const { authorized, email, userId } = renterOf(state);
       if (!authorized || !email) return;
+      const pushesBefore = pushes;
       try {
         const total = totalOf(await requestBadgeCount(userId));
-        if (isBadgeCount(total)) await dispatch.notifications.setBadge(total);
+        if (isBadgeCount(total) && pushes === pushesBefore) {
+          await dispatch.notifications.setBadge(total);
+        }
       } catch (error) {
         AppLogger.recordError(
           error,

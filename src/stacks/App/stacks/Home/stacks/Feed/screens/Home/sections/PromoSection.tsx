@@ -1,13 +1,20 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { JewelIcon } from '@/icons/glyphs/jewel';
+import { lazyPart } from '@/utils/lazyPart';
 import { useLabels } from '../hooks/useLabels';
 
-const PromoMarkdown = lazy(() =>
-  import('./PromoMarkdown').then((module) => ({ default: module.PromoMarkdown })),
+/** The promotion's text without its markdown: while the renderer loads, or if it cannot. */
+function PlainPromo({ children }: { children: string }) {
+  return <Text category="qv-p4">{children.replace(/\*\*/g, '')}</Text>;
+}
+
+const PromoMarkdown = lazyPart(
+  () => import('./PromoMarkdown').then((module) => module.PromoMarkdown),
+  PlainPromo,
 );
 
 const TILE_SIZE = 96;
@@ -21,7 +28,7 @@ function PromoSectionView() {
     <View style={styles.row} testID="promo-section">
       <View style={styles.texts}>
         <Text category="h6">{promo.greeting}</Text>
-        <Suspense fallback={<Text category="qv-p4">{promo.codeMD.replace(/\*\*/g, '')}</Text>}>
+        <Suspense fallback={<PlainPromo>{promo.codeMD}</PlainPromo>}>
           <PromoMarkdown>{promo.codeMD}</PromoMarkdown>
         </Suspense>
       </View>
