@@ -4,9 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken, postToBackend } from './support/backend';
+import { oneTimeToken, searchListings } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { openHome } from './support/homes';
 import { openInApp } from './support/inApp';
 import { completeProfile } from './support/profile';
 
@@ -34,16 +35,12 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** A build-to-rent community of several homes that can be reserved. */
 async function reservableCommunity(): Promise<string> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-booking-wizard',
-    authDetails: { type: 'ANONYMOUS' },
+  const found = await searchListings<{ id: string; systemType: string }>({
+    pagination: { from: 0, to: 100 },
+    cityKey: 'LONDON',
+    basicFilters: ['BOOK_NOW'],
   });
-  const found = await postToBackend<{ results: { id: string; systemType: string }[] }>(
-    '/api/property/properties/renter/search',
-    { pagination: { from: 0, to: 100 }, cityKey: 'LONDON', basicFilters: ['BOOK_NOW'] },
-    session.token,
-  );
-  const community = found.results.find((home) => home.systemType === 'BTR_AGGREGATE');
+  const community = found.find((home) => home.systemType === 'BTR_AGGREGATE');
   assert.ok(community, 'the stand-in lists a community to reserve');
   return community.id;
 }
@@ -88,12 +85,7 @@ test('the wizard from a community: choose a home, a move date and a contract len
   mkdirSync(OUTPUT, { recursive: true });
   await signIn(page, 'wizard.renter@example.com');
 
-  await openInApp(page, `/home/property?propertyId=${communityId}`);
-  const home = page.getByTestId(`property-page-${communityId}`);
-  await home.waitFor();
-  const tutorial = page.getByTestId('controls-tutorial-got-it');
-  if (await tutorial.isVisible()) await tutorial.click();
-  await home.getByTestId('action-button-transparent').getByTestId('action-button-book').click();
+  await (await openHome(page, communityId)).getByTestId('action-button-book').click();
 
   // Step 1: one of the community's homes.
   const chooseHome = page.getByTestId('booking-choose-home-screen');

@@ -8,7 +8,7 @@ import { oneTimeToken, postToBackend, untilDelivered } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { completeProfile } from './support/profile';
 import { e2eEnv } from './support/env';
-import { chatButtonOf, chatEnabledHome, openHome } from './support/chatHome';
+import { chatButtonOf, chatEnabledHome, openHome } from './support/homes';
 import { navigateInApp } from './support/inApp';
 
 type StoreWindow = Window & {

@@ -4,10 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken, postToBackend } from './support/backend';
+import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
-import { openInApp } from './support/inApp';
+import { homesByAgent, openHome } from './support/homes';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
@@ -18,41 +18,9 @@ type StoreWindow = Window & {
   };
 };
 
-type Summary = { id: string; organizationId: string; systemType: string };
-
 const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
-
-/** A listed home of each agent, as the search lists them (build-to-rent communities left out). */
-async function homesByAgent(): Promise<Map<string, string>> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-get-in-touch',
-    authDetails: { type: 'ANONYMOUS' },
-  });
-  const byAgent = new Map<string, string>();
-  for (const cityKey of ['LONDON', 'MANCHESTER']) {
-    const found = await postToBackend<{ results: Summary[] }>(
-      '/api/property/properties/renter/search',
-      { pagination: { from: 0, to: 100 }, cityKey },
-      session.token,
-    );
-    found.results.forEach((home) => {
-      if (home.systemType === 'BTR_AGGREGATE' || byAgent.has(home.organizationId)) return;
-      byAgent.set(home.organizationId, home.id);
-    });
-  }
-  return byAgent;
-}
-
-/** Opens the details page of a home and waits for its call to action over the media. */
-async function openHome(page: Page, propertyId: string) {
-  await openInApp(page, `/home/property?propertyId=${propertyId}`);
-  await page.getByTestId(`property-page-${propertyId}`).waitFor();
-  const tutorial = page.getByTestId('controls-tutorial-got-it');
-  if (await tutorial.isVisible()) await tutorial.click();
-  return page.getByTestId(`property-page-${propertyId}`).getByTestId('action-button-transparent');
-}
 
 async function closeHome(page: Page) {
   await page.goBack();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { completeProfile } from './support/profile';
-import { chatButtonOf, chatEnabledHome, openHome } from './support/chatHome';
+import { chatButtonOf, chatEnabledHome, openHome } from './support/homes';
 import { e2eEnv } from './support/env';
 
 const { appUrl } = e2eEnv();

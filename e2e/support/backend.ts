@@ -27,19 +27,28 @@ export async function oneTimeToken(email: string): Promise<string> {
   return (await postToBackend<{ token: string }>('/dev/one-time-token', { email })).token;
 }
 
-/** The id of a seeded home, found the way the app finds one. */
-export async function someLondonPropertyId(): Promise<string> {
+/** The renter search's listings for `query`, asked as an anonymous visitor would. */
+export async function searchListings<T>(query: Record<string, unknown>): Promise<T[]> {
   const session = await postToBackend<{ token: string }>('/api/auth/auth', {
     clientId: 'e2e',
     authDetails: { type: 'ANONYMOUS' },
   });
-  const found = await postToBackend<{ results: { id: string }[] }>(
+  const found = await postToBackend<{ results: T[] }>(
     '/api/property/properties/renter/search',
-    { pagination: { from: 0, to: 1 }, cityKey: 'LONDON' },
+    query,
     session.token,
   );
-  assert.ok(found.results[0], 'the stand-in has a London home');
-  return found.results[0].id;
+  return found.results;
+}
+
+/** The id of a seeded home, found the way the app finds one. */
+export async function someLondonPropertyId(): Promise<string> {
+  const [home] = await searchListings<{ id: string }>({
+    pagination: { from: 0, to: 1 },
+    cityKey: 'LONDON',
+  });
+  assert.ok(home, 'the stand-in has a London home');
+  return home.id;
 }
 
 /**

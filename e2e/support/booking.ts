@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { oneTimeToken, postToBackend } from './backend';
+import { oneTimeToken, searchListings } from './backend';
+import { openHome } from './homes';
 import { openInApp } from './inApp';
 import { completeProfile } from './profile';
 
@@ -20,16 +21,12 @@ export const CARDS = {
 
 /** Homes the renter can reserve in the app, regular homes only (no communities). */
 export async function bookableHomes(): Promise<string[]> {
-  const session = await postToBackend<{ token: string }>('/api/auth/auth', {
-    clientId: 'e2e-booking',
-    authDetails: { type: 'ANONYMOUS' },
+  const found = await searchListings<{ id: string; systemType: string }>({
+    pagination: { from: 0, to: 50 },
+    cityKey: 'LONDON',
+    basicFilters: ['BOOK_NOW'],
   });
-  const found = await postToBackend<{ results: { id: string; systemType: string }[] }>(
-    '/api/property/properties/renter/search',
-    { pagination: { from: 0, to: 50 }, cityKey: 'LONDON', basicFilters: ['BOOK_NOW'] },
-    session.token,
-  );
-  return found.results.filter((home) => home.systemType !== 'BTR_AGGREGATE').map((home) => home.id);
+  return found.filter((home) => home.systemType !== 'BTR_AGGREGATE').map((home) => home.id);
 }
 
 /** Signs a renter in at `origin` and completes the profile with a move date and contract length. */
@@ -44,12 +41,7 @@ export async function signIn(page: Page, origin: string, email: string) {
 
 /** From a home's reservation button to the pay screen. */
 export async function reachPayScreen(page: Page, propertyId: string) {
-  await openInApp(page, `/home/property?propertyId=${propertyId}`);
-  const home = page.getByTestId(`property-page-${propertyId}`);
-  await home.waitFor();
-  const tutorial = page.getByTestId('controls-tutorial-got-it');
-  if (await tutorial.isVisible()) await tutorial.click();
-  await home.getByTestId('action-button-transparent').getByTestId('action-button-book').click();
+  await (await openHome(page, propertyId)).getByTestId('action-button-book').click();
   // The reservation button starts the wizard at its move-date step; the pay step follows it.
   await page.getByTestId('booking-move-date-screen').waitFor();
   assert.equal(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
+import { Fragment } from 'react';
 
 import { deferred, makeProperty, makeRenterStore, renderWithProviders } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
@@ -34,6 +35,17 @@ const button = (propertyDetails = home, testID = 'get-in-touch-button') => (
   </GetInTouchButton>
 );
 
+/** Several buttons of one home, as on a details page and a card at once. */
+const renderButtons = (store: ReturnType<typeof makeRenterStore>, ...testIDs: string[]) =>
+  renderWithProviders(
+    <>
+      {testIDs.map((testID) => (
+        <Fragment key={testID}>{button(home, testID)}</Fragment>
+      ))}
+    </>,
+    store,
+  );
+
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => {
@@ -49,14 +61,7 @@ afterEach(() => {
 describe('GetInTouchButton', () => {
   test('three buttons of the same home mounted: one press shows one sheet, for that button', async () => {
     const store = makeRenterStore({ homes: [home] });
-    renderWithProviders(
-      <>
-        {button(home, 'first')}
-        {button(home, 'second')}
-        {button(home, 'third')}
-      </>,
-      store,
-    );
+    renderButtons(store, 'first', 'second', 'third');
     await press('second');
     expect(screen.getAllByTestId('get-in-touch-modal')).toHaveLength(1);
     expect(store.getState().feed.getInTouchModalTarget).toMatchObject({
@@ -114,13 +119,7 @@ describe('GetInTouchButton', () => {
       .mockResolvedValue({ enquiryId: 'e-1', details: {} });
     const enquire = jest.spyOn(store.dispatch.analytics, 'trackEnquireProperty');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(
-      <>
-        {button(home, 'first')}
-        {button(home, 'second')}
-      </>,
-      store,
-    );
+    renderButtons(store, 'first', 'second');
     await press('first');
     await press('get-in-touch-call');
     expect(send).toHaveBeenCalledWith({
@@ -143,13 +142,7 @@ describe('GetInTouchButton', () => {
       .spyOn(store.dispatch.feed, 'sendEnquiry')
       .mockResolvedValue({ enquiryId: 'e-1', details: {} });
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(
-      <>
-        {button(home, 'first')}
-        {button(home, 'second')}
-      </>,
-      store,
-    );
+    renderButtons(store, 'first', 'second');
     await press('first');
     await press('get-in-touch-email');
     expect(store.getState().feedback.isPhoneCallOccurred).toBe(true);
