@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'dist-bench-map/*',
       'dist-bench-list/*',
+      'dist-bench-floor/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
       'src/chat/ui/theme/chatKitStyles.generated.ts',
     ],

@@ -28,6 +28,12 @@ const TEST_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.tsx');
 const RELEASE_ROUTES = path.join(__dirname, 'src', 'app', 'e2e', 'E2ERoutes.release.tsx');
 const releaseBuild = process.env.EXPO_PUBLIC_E2E !== '1';
 
+// The start-up benchmark's floor: the app's providers around one screen, drawn in place of the
+// app's root (scripts/bench-start.ts builds it apart).
+const APP_ROOT = path.join(__dirname, 'src', 'app', 'AppRoot.tsx');
+const FLOOR_ROOT = path.join(__dirname, 'scripts', 'bench', 'floorApp', 'FloorRoot.tsx');
+const floorBuild = process.env.EXPO_PUBLIC_BENCH_FLOOR === '1';
+
 // The gesture library asks for the animation library only if it is installed, and goes without
 // it otherwise; on the web it is left without, so that the animation library (which only the
 // keyboard-aware forms need) loads with those forms instead of with the start.
@@ -42,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (releaseBuild && resolution.type === 'sourceFile' && resolution.filePath === TEST_ROUTES) {
     return { type: 'sourceFile', filePath: RELEASE_ROUTES };
+  }
+  if (floorBuild && resolution.type === 'sourceFile' && resolution.filePath === APP_ROOT) {
+    return { type: 'sourceFile', filePath: FLOOR_ROOT };
   }
   return resolution;
 };

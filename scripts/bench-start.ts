@@ -3,7 +3,10 @@
  * stand-in back end, and loads it in headless Chromium at 390 x 844, each time in a fresh
  * context, with the CPU throttled 4x and without (rounds interleaved), then prints the median
  * and range of each figure. Each round also opens a log-in link and times it until the first
- * card of the home feed is drawn, beside the first screen of a plain visit in the same round.
+ * card of the home feed is drawn, beside the first screen of a plain visit in the same round,
+ * and loads the floor: the app's providers around one screen and nothing else
+ * (scripts/bench/floorApp, exported into dist-bench-floor), whose first screen both are set
+ * against.
  * Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-start.ts [--rounds 9] [--skip-build] [--profile out.cpuprofile]
@@ -26,6 +29,8 @@ import { devOneTimeToken } from './support/devToken';
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench';
+/** The floor: the app's providers around one screen (scripts/bench/floorApp). */
+const FLOOR_DIR = 'dist-bench-floor';
 const LOGO_TEST_ID = 'logo';
 const ONBOARDING_TEST_ID = 'screen-Welcome';
 /** Any card of the home feed: the first one drawn is the renter's first card. */
@@ -217,10 +222,14 @@ async function main(): Promise<void> {
   const rounds = Number(option('--rounds') ?? 9);
   if (!Number.isInteger(rounds) || rounds < 7)
     throw new Error('--rounds takes a whole number >= 7');
-  if (!process.argv.includes('--skip-build')) exportWeb(OUT_DIR, standInSettings(BACKEND_PORT));
+  if (!process.argv.includes('--skip-build')) {
+    exportWeb(OUT_DIR, standInSettings(BACKEND_PORT));
+    exportWeb(FLOOR_DIR, { ...standInSettings(BACKEND_PORT), EXPO_PUBLIC_BENCH_FLOOR: '1' });
+  }
   process.env.BACKEND_QUIET = '1';
   const backend = await startBackend(BACKEND_PORT);
   const builds = [{ name: 'this build', server: await startStaticServer(OUT_DIR, APP_PORT) }];
+  const floor = await startStaticServer(FLOOR_DIR, 0);
   // An earlier export (made with the same back-end port) measured in the same rounds.
   const baseline = option('--baseline');
   if (baseline) builds.push({ name: baseline, server: await startStaticServer(baseline, 0) });
@@ -231,29 +240,48 @@ async function main(): Promise<void> {
     const runs = builds.flatMap((build) => THROTTLES.map((rate) => ({ build, rate })));
     // One load of each to warm the server and the browser's own caches; not counted.
     for (const { build } of runs) await measureOnce(browser, build.server.url, 1);
+    await measureOnce(browser, floor.url, 1);
     const samples = runs.map(() => [] as Sample[]);
     const firstCards = runs.map(() => [] as number[]);
+    const floors = THROTTLES.map(() => [] as number[]);
     const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
     for (let round = 1; round <= rounds; round += 1) {
       for (const [index, { build, rate }] of runs.entries()) {
         samples[index].push(await measureOnce(browser, build.server.url, rate));
         firstCards[index].push(await firstFeedCardMs(browser, build.server.url, backendUrl, rate));
       }
+      for (const [index, rate] of THROTTLES.entries()) {
+        floors[index].push((await measureOnce(browser, floor.url, rate)).onboardingMs);
+      }
       process.stdout.write(`round ${round}/${rounds} done\r`);
     }
     runs.forEach(({ build, rate }, index) => report(`${build.name}, CPU ${rate}x`, samples[index]));
-    console.log('\nlog-in link to the first home-feed card, against the first screen of a visit:');
+    const range = (values: number[]) =>
+      `[${Math.min(...values).toFixed(0)} - ${Math.max(...values).toFixed(0)}]`;
+    console.log("\nthe floor (the app's providers around one screen), its first screen:");
+    THROTTLES.forEach((rate, index) => {
+      const first = median(floors[index]);
+      const app = median(samples[index].map((sample) => sample.onboardingMs));
+      console.log(
+        `  CPU ${rate}x: ${first.toFixed(0)} ms ${range(floors[index])}; this build's first screen / floor ${(app / first).toFixed(2)}`,
+      );
+    });
+    console.log(
+      '\nlog-in link to the first home-feed card, against the floor and the first screen of a visit:',
+    );
     runs.forEach(({ build, rate }, index) => {
       const card = median(firstCards[index]);
       const first = median(samples[index].map((sample) => sample.onboardingMs));
-      const range = `[${Math.min(...firstCards[index]).toFixed(0)} - ${Math.max(...firstCards[index]).toFixed(0)}]`;
+      const floorFirst = median(floors[THROTTLES.indexOf(rate)]);
       console.log(
-        `  ${build.name}, CPU ${rate}x: ${card.toFixed(0)} ms ${range}; first screen ${first.toFixed(0)} ms; ratio ${(card / first).toFixed(2)}`,
+        `  ${build.name}, CPU ${rate}x: ${card.toFixed(0)} ms ${range(firstCards[index])};` +
+          ` / floor ${(card / floorFirst).toFixed(2)}; / first screen ${first.toFixed(0)} ms ${(card / first).toFixed(2)}`,
       );
     });
   } finally {
     await browser.close();
     for (const build of builds) await build.server.close();
+    await floor.close();
     backend.kill('SIGTERM');
   }
 }
