@@ -10,7 +10,7 @@ import { createEngineContext, MapEngineContext, MapInstanceContext } from './con
 import type { EngineContext, PressableSource } from './context';
 import { injectEngineCss } from './engineCss';
 import { mapServiceRequests, withoutQueries } from './requests';
-import { featuresOfHits, regionEvent, tapArea } from './engineHelpers';
+import { featuresOfHits, placementOf, regionEvent, tapArea } from './engineHelpers';
 import { isRenterMove, type MoveEvent } from './userMove';
 import { useLatest } from './useLatest';
 
@@ -73,6 +73,8 @@ export function MapView({
   const [engine, setEngine] = useState<EngineContext | null>(null);
   const [created, setCreated] = useState<MapLibreMap | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
+  // The centre and visible area are read once the camera has placed the map.
+  const placed = useRef<Promise<void> | null>(null);
   const handlers = useLatest({
     onDidFinishLoadingMap,
     onRegionIsChanging,
@@ -81,20 +83,21 @@ export function MapView({
   });
 
   useImperativeHandle(ref, () => {
-    const current = () => {
+    const current = async () => {
+      await placed.current;
       if (!mapRef.current) throw new Error('The map is not ready');
       return mapRef.current;
     };
     return {
-      getCenter: async () => current().getCenter().toArray() as Position,
+      getCenter: async () => (await current()).getCenter().toArray() as Position,
       getVisibleBounds: async () => {
-        const bounds = current().getBounds();
+        const bounds = (await current()).getBounds();
         return [
           [bounds.getEast(), bounds.getNorth()],
           [bounds.getWest(), bounds.getSouth()],
         ];
       },
-      getZoom: async () => current().getZoom(),
+      getZoom: async () => (await current()).getZoom(),
     };
   }, []);
 
@@ -113,6 +116,8 @@ export function MapView({
       transformRequest: mapServiceRequests(styleURL, mapService.getAccessToken() ?? ''),
     });
     mapRef.current = map;
+    const placement = placementOf(map);
+    placed.current = placement.placed;
     // The camera is placed at once, before the style and its first tiles are asked for.
     setCreated(map);
     // Browser tests read what the map drew (its rendered features) through its container.
@@ -164,6 +169,7 @@ export function MapView({
     return () => {
       alive = false;
       mapRef.current = null;
+      placement.settle();
       setEngine(null);
       setCreated(null);
       map.remove();
