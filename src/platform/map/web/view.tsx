@@ -10,12 +10,13 @@ import { createEngineContext, MapEngineContext, MapInstanceContext } from './con
 import type { EngineContext, PressableSource } from './context';
 import { injectEngineCss } from './engineCss';
 import { mapServiceRequests, withoutQueries } from './requests';
+import { takePreloadedStyle } from './stylePreload';
 import { featuresOfHits, placementOf, regionEvent, tapArea } from './engineHelpers';
 import { isRenterMove, type MoveEvent } from './userMove';
 import { useLatest } from './useLatest';
 
 /** Where the web build serves the engine's worker (copied there at build time). */
-const WORKER_PATH = '/maplibre-gl-worker.mjs';
+export const WORKER_PATH = '/maplibre-gl-worker.mjs';
 
 function regionEventOf(map: MapLibreMap, event: MoveEvent, userMove: boolean): RegionEvent {
   const centre = map.getCenter();
@@ -109,7 +110,8 @@ export function MapView({
     let alive = true;
     const map = new maplibregl.Map({
       container: node,
-      style: styleURL,
+      // The style fetched during the screen's opening, else fetched now.
+      style: takePreloadedStyle(styleURL) ?? styleURL,
       center: [0, 0],
       zoom: 1,
       attributionControl: false,

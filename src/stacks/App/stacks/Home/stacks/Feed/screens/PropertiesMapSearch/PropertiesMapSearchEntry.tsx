@@ -10,19 +10,22 @@ import { PropertiesMapSearch } from './PropertiesMapSearch';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
 import { useMapCenterCoordinate } from './hooks/useMapCenterCoordinate';
 import { mapPreviewImage } from './images/pinPictureDrawings';
+import { propertyPinImages } from './images/propertyPinImages';
+import { MAP_STYLE_URL } from './utils/mapUtils';
 
 /**
  * The map screen: a still picture stands in until the opening transition is over. The map
- * engine's code and the reply of the opening search are fetched meanwhile, so that the map is
- * created, and its first pins are at hand, as soon as the wait ends (the search itself runs
- * after the wait and takes the reply when it asks for the same).
+ * engine's code and workers, the map's style and pictures and the reply of the opening search
+ * are fetched meanwhile, so that the map is created, and its first pins are at hand, as soon as
+ * the wait ends (the search itself runs after the wait and takes the reply when it asks for the
+ * same).
  */
 export function PropertiesMapSearchEntry() {
   const [waiting, setWaiting] = useState(true);
   const dispatch = useAppDispatch();
   const mapCenter = useMapCenterCoordinate();
   useEffect(() => {
-    preloadMapEngine();
+    preloadMapEngine(MAP_STYLE_URL, propertyPinImages);
     dispatch.map.prefetchMapSearch({
       mapCenter,
       searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
