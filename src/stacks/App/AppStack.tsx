@@ -8,15 +8,28 @@ import type { ScreenRegistration } from './types';
 
 const Stack = createAppStack();
 
-const HomeTabs = lazyScreen(() => import('./stacks/Home/Home'), 'Home');
+// The tabs come with the code of their first tab's screen, so that the tabs and the feed draw
+// in one pass: drawn apart, the feed would follow a whole draw of the tabs later. A feed whose
+// code cannot be fetched does not hold the tabs back; it shows its own retry view.
+const HomeTabs = lazyScreen(
+  () =>
+    import('./stacks/Home/Home').then(async (module) => {
+      await module.preloadFirstTab();
+      return module;
+    }),
+  'Home',
+);
 
 /**
  * Fetches the home tabs and the home feed's code while the logo shows, so that the first card
  * waits for its data only.
  */
 export const preloadHomeTabs = async (): Promise<void> => {
-  await (await HomeTabs.preload())?.preloadFirstTab();
+  // The feed's chunk is asked for beside the tabs' own, not once the tabs' code has run.
+  await Promise.all([HomeTabs.preload(), import('./stacks/Home/stacks/feedScreens').catch(noop)]);
 };
+
+const noop = () => undefined;
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
@@ -24,7 +25,8 @@ type ScreenLoadBoundaryState = { failure: unknown };
 
 /** The crash screen's card and texts inside one screen; its button draws that screen again. */
 function ScreenCrash({ onRetry }: { onRetry: () => void }) {
-  const labels = useAppSelector(crashLabelsSelector);
+  // The texts come as a new record on each read; equal texts keep the card as it is.
+  const labels = useAppSelector(crashLabelsSelector, shallowEqual);
   return <CrashScreen labels={labels} onRefreshPress={onRetry} testID="screen-crash" />;
 }
 
