@@ -40,6 +40,14 @@ export async function startTimeline(page: Page, cdp: CDPSession): Promise<Timeli
   page.on('requestfinished', (request) =>
     events.push({ at: at(), what: `← ${short(request.url())}` }),
   );
+  // Which requests the browser answered from its cache.
+  const urls = new Map<string, string>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  cdp.on('Network.requestServedFromCache', (event) => {
+    const url = urls.get(event.requestId);
+    events.push({ at: at(), what: `from the cache: ${url ? short(url) : event.requestId}` });
+  });
   page.on('console', (message) => {
     if (message.text().startsWith('[t]')) events.push({ at: at(), what: message.text() });
   });

@@ -7,7 +7,7 @@ import type {
   ImagesProps,
   LayerProps,
   MapComponents,
-  MapImages,
+  MapPreload,
   MapViewProps,
   MarkerViewProps,
   Position,
@@ -153,4 +153,4 @@ export const mapEngine = {
 } satisfies MapComponents;
 
 /** The native engine is part of the app: nothing to fetch ahead. */
-export function preloadMapEngine(_styleURL?: string, _images?: MapImages): void {}
+export function preloadMapEngine(_preload?: MapPreload): void {}

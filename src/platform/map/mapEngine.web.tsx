@@ -2,7 +2,7 @@ import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 
 import { mapService } from '../mapService';
-import type { MapComponents, MapImages, MapViewProps } from './types';
+import type { MapComponents, MapPreload, MapViewProps } from './types';
 import { preloadPictures } from './web/pictures';
 import { preloadStyle } from './web/stylePreload';
 
@@ -27,11 +27,11 @@ function loadEngine(): Promise<EngineModule> {
 }
 
 /**
- * Fetches the engine, and the style and pictures of the map to come when named, ahead of the first map (a
- * screen calls it while its opening transition runs); a failure is left for the map itself,
- * which fetches again when drawn.
+ * Fetches the engine, and what the map to come needs when named (its style and pictures),
+ * ahead of the first map (a screen calls it while its opening transition runs); a failure is
+ * left for the map itself, which fetches again when drawn.
  */
-export function preloadMapEngine(styleURL?: string, images?: MapImages): void {
+export function preloadMapEngine({ styleURL, images }: MapPreload = {}): void {
   loadEngine().then(
     (engine) => engine.prewarmEngine(),
     () => undefined,

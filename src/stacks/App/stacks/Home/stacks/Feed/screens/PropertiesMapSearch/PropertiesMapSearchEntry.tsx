@@ -25,7 +25,7 @@ export function PropertiesMapSearchEntry() {
   const dispatch = useAppDispatch();
   const mapCenter = useMapCenterCoordinate();
   useEffect(() => {
-    preloadMapEngine(MAP_STYLE_URL, propertyPinImages);
+    preloadMapEngine({ styleURL: MAP_STYLE_URL, images: propertyPinImages });
     dispatch.map.prefetchMapSearch({
       mapCenter,
       searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
