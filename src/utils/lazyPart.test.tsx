@@ -1,7 +1,7 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '@/test-utils/async';
 import { lazyPart } from './lazyPart';
 
 type Props = { label: string };
@@ -10,13 +10,14 @@ const Plain = ({ label }: Props) => <Text>plain {label}</Text>;
 
 /** Draws the part and waits until it shows `text`. */
 async function drawn(Part: ReturnType<typeof lazyPart<Props>>, text: string) {
-  const view = render(
-    <Suspense fallback={<Text>waiting</Text>}>
-      <Part label="promo" />
-    </Suspense>,
-  );
+  const view = render(<Part label="promo" />);
   await waitFor(() => expect(JSON.stringify(view.toJSON())).toContain(text));
   return view;
+}
+
+function createPart(load: () => Promise<typeof Loaded>) {
+  const Part = lazyPart(load, Plain);
+  return <Part label="promo" />;
 }
 
 describe('lazyPart', () => {
@@ -25,6 +26,15 @@ describe('lazyPart', () => {
       lazyPart(() => Promise.resolve(Loaded), Plain),
       'loaded',
     );
+  });
+
+  it('draws the fallback with the same props while the code is on its way', async () => {
+    const load = deferred<typeof Loaded>();
+    const view = render(createPart(() => load.promise));
+    expect(JSON.stringify(view.toJSON())).toContain('plain');
+    expect(JSON.stringify(view.toJSON())).toContain('promo');
+    await act(async () => load.resolve(Loaded));
+    expect(JSON.stringify(view.toJSON())).toContain('loaded');
   });
 
   it('draws the fallback with the same props when the code cannot be fetched, and asks again on the next mount', async () => {

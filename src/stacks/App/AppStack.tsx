@@ -25,11 +25,8 @@ const HomeTabs = lazyScreen(
  * waits for its data only.
  */
 export const preloadHomeTabs = async (): Promise<void> => {
-  // The feed's chunk is asked for beside the tabs' own, not once the tabs' code has run.
-  await Promise.all([HomeTabs.preload(), import('./stacks/Home/stacks/feedScreens').catch(noop)]);
+  await HomeTabs.preload();
 };
-
-const noop = () => undefined;
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { lazyPart } from '@/utils/lazyPart';
@@ -21,9 +20,5 @@ const LoopingClipPlayer = lazyPart(() =>
  * the clip should play, so that leaving drops the player and coming back starts afresh.
  */
 export function LoopingClip(props: LoopingClipProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoopingClipPlayer {...props} />
-    </Suspense>
-  );
+  return <LoopingClipPlayer {...props} />;
 }

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '@/utils/lazyPart';
@@ -27,11 +26,7 @@ const StreamingPlayer = lazyPart(
 
 /** The streaming player under every clip of the app, loaded on first use. */
 export function VideoPlayer(props: VideoPlayerProps) {
-  return (
-    <Suspense fallback={<PosterOnly {...props} />}>
-      <StreamingPlayer {...props} />
-    </Suspense>
-  );
+  return <StreamingPlayer {...props} />;
 }
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

@@ -1,5 +1,5 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
@@ -28,9 +28,7 @@ function PromoSectionView() {
     <View style={styles.row} testID="promo-section">
       <View style={styles.texts}>
         <Text category="h6">{promo.greeting}</Text>
-        <Suspense fallback={<PlainPromo>{promo.codeMD}</PlainPromo>}>
-          <PromoMarkdown>{promo.codeMD}</PromoMarkdown>
-        </Suspense>
+        <PromoMarkdown>{promo.codeMD}</PromoMarkdown>
       </View>
       <View style={[styles.tile, { backgroundColor: theme['color-basic-300'] }]}>
         <JewelIcon width={TILE_SIZE} height={TILE_SIZE} />
