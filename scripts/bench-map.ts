@@ -10,7 +10,10 @@
  * that took more than 50 ms and the WebGL draw calls per frame, then the app/floor ratios.
  * Run by hand, not in CI:
  *
- *   npx tsx scripts/bench-map.ts [--rounds 3] [--homes 2000] [--skip-build]
+ *   npx tsx scripts/bench-map.ts [--rounds 3] [--homes 2000] [--skip-build] [--timeline]
+ *
+ * `--timeline` first prints, for one opening of the app and one of the floor, its requests, long tasks, drawn pins
+ * and camera changes in time, with the busiest functions of a CPU profile (a diagnostic).
  *
  * Ports: BENCH_BACKEND_PORT (default 4120) and BENCH_APP_PORT (default 4121).
  */
@@ -27,6 +30,7 @@ import {
   reportPhases,
   until,
 } from './support/frameProbe';
+import { startTimeline, type Timeline } from './support/mapTimeline';
 import { standInSettings } from './support/webStack';
 import { devOneTimeToken } from './support/devToken';
 
@@ -66,7 +70,12 @@ function mapState(page: Page) {
 }
 
 /** The app's map search opened on Islington with every home in the search. */
-async function openApp(page: Page, appUrl: string, backendUrl: string): Promise<number> {
+async function openApp(
+  page: Page,
+  appUrl: string,
+  backendUrl: string,
+  atStart: () => Promise<void>,
+): Promise<number> {
   await page.goto(`${appUrl}/one-time-token/${await devOneTimeToken(backendUrl)}`);
   await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
   // The seeded renter's search names bedrooms; every home is to be drawn.
@@ -79,6 +88,7 @@ async function openApp(page: Page, appUrl: string, backendUrl: string): Promise<
     store.dispatch.filters.updateFilters({ bedrooms: [], bathrooms: [], entityFilters: [] });
   });
   await mark(page);
+  await atStart();
   const started = Date.now();
   await page.evaluate((place) => {
     const open = (window as unknown as { __tarnbyNavigate: (r: string, p: object) => void })
@@ -126,22 +136,31 @@ async function sceneOf(page: Page, styleUrl: string, token: string): Promise<Flo
 async function measureOnce(
   browser: Browser,
   homes: number,
-  /** Opens the map; gives the moment the opening began. */
-  open: (page: Page) => Promise<number>,
+  /** Opens the map, calling `atStart` right before its clock starts; gives that moment. */
+  open: (page: Page, atStart: () => Promise<void>) => Promise<number>,
   afterDraw?: (page: Page) => Promise<void>,
+  withTimeline = false,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript({ content: frameProbe });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const opened = await open(page);
+  let timeline: Timeline | null = null;
+  const opened = await open(page, async () => {
+    if (withTimeline) timeline = await startTimeline(page, cdp);
+  });
   const drawn = await until(
-    () => mapState(page),
+    async () => {
+      const state = await mapState(page);
+      (timeline as Timeline | null)?.note(state);
+      return state;
+    },
     (state) => state.settled && state.pins >= homes,
     `${homes} price pins`,
   );
   const draw = { ...phaseOf(await mark(page), Date.now() - opened), pins: drawn.pins };
+  await (timeline as Timeline | null)?.report();
   await afterDraw?.(page);
 
   // Left alone, a map draws nothing more.
@@ -175,7 +194,8 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
   const floorUrl = `${appUrl}${writeFloorPage(outDir)}`;
   const styleUrl = `${backendUrl}/map/styles/tarnby.json`;
   const token = standInSettings(backendPort).EXPO_PUBLIC_MAPBOX_TOKEN;
-  const openTheApp = (page: Page) => openApp(page, appUrl, backendUrl);
+  const openTheApp = (page: Page, atStart: () => Promise<void>) =>
+    openApp(page, appUrl, backendUrl, atStart);
   // One run to warm the server and the browser's caches, not counted; it gives the scene.
   let scene: FloorScene | null = null;
   await measureOnce(browser, homes, openTheApp, async (page) => {
@@ -183,8 +203,13 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
   });
   if (!scene) throw new Error('the app drew no scene for the floor');
   const floorScene: FloorScene = scene;
-  const openTheFloor = (page: Page) => openFloor(page, floorUrl, floorScene);
+  const openTheFloor = (page: Page, atStart: () => Promise<void>) =>
+    atStart().then(() => openFloor(page, floorUrl, floorScene));
   await measureOnce(browser, homes, openTheFloor);
+  if (process.argv.includes('--timeline')) {
+    await measureOnce(browser, homes, openTheApp, undefined, true);
+    await measureOnce(browser, homes, openTheFloor, undefined, true);
+  }
   const samples: Sample[] = [];
   const floor: Sample[] = [];
   // Interleaved, so that both meet the same load of a shared machine.

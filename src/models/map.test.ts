@@ -7,8 +7,6 @@ import {
 } from '@/api/map';
 import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
 import { ResponseError } from '@/http';
-import { createMemoryKeyValueStorage } from '@/platform/memoryStorage';
-import { createAppStore } from '@/store/createAppStore';
 import { AppLogger } from '@/utils/logger';
 import {
   findClosestFeatureToPosition,
@@ -20,7 +18,9 @@ import {
   setMaxMapSearchResult,
   transportLinkToFeaturePoint,
 } from './map/index';
-import type { MapSearchResponse, PropertyPinTable } from './map/index';
+import type { MapSearchResponse } from './map/index';
+import { deferred } from '@/test-utils/async';
+import { ids, makeStore, pins, reply } from './map/testing/fixtures';
 
 jest.mock('@/api/map', () => ({
   apiExecuteMapSearch: jest.fn(),
@@ -34,45 +34,6 @@ const search = jest.mocked(apiExecuteMapSearch);
 const searchAll = jest.mocked(apiExecuteMapSearchAll);
 const carousel = jest.mocked(apiExecuteMapCarouselSearch);
 const transportLinks = jest.mocked(fetchMapTransportLinks);
-
-const KEYS = ['id', 'pricePerMonth', 'locationLatitude', 'locationLongitude'];
-
-function pins(...rows: [string, number][]): PropertyPinTable {
-  return {
-    propertyPinKeys: KEYS,
-    propertyPinValues: rows.map(([id, price], index) => [id, price, 51.5 + index / 100, -0.1]),
-  };
-}
-
-function reply(overrides: Partial<MapSearchResponse> = {}): MapSearchResponse {
-  return {
-    traceSearchId: 'trace-1',
-    total: 2,
-    propertyPins: pins(['h1', 950], ['h2', 1250]),
-    communityPins: [],
-    zoomLevels: [],
-    ...overrides,
-  };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-function makeStore() {
-  const { store } = createAppStore({
-    storage: createMemoryKeyValueStorage(),
-    onRestoreError: () => undefined,
-  });
-  return store;
-}
-
-const ids = (store: ReturnType<typeof makeStore>) =>
-  store.getState().map.propertyPins.features.map((feature) => feature.id);
 
 beforeEach(() => {
   jest.clearAllMocks();

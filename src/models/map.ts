@@ -7,7 +7,7 @@ import {
   fetchMapPropertiesCount,
   fetchMapTransportLinks,
 } from '@/api/map';
-import type { MapCountRequest } from '@/api/map';
+import type { MapCountRequest, MapSearchAllRequest, MapSearchRequest } from '@/api/map';
 import type { RenterSearch } from '@/records';
 import type { RootModel } from '@/store/types';
 import { DEFAULT_PROPERTIES_LIMIT } from '@/utils/constants';
@@ -20,6 +20,7 @@ import {
 } from './map/defaults';
 import { failureContext, isRetryableFailure } from './map/failures';
 import { pinTableRows } from './map/geometry';
+import { createPrefetch } from './map/prefetch';
 import { mapReducers } from './map/reducers';
 import {
   getMapCarouselSearchPayload,
@@ -54,6 +55,10 @@ function firstHomeOf(response: MapSearchResponse) {
   );
 }
 
+// The opening search's replies, asked for while the map screen opens (see `prefetchMapSearch`).
+const earlySearch = createPrefetch((body: MapSearchRequest) => apiExecuteMapSearch(body));
+const earlySearchAll = createPrefetch((body: MapSearchAllRequest) => apiExecuteMapSearchAll(body));
+
 export const map = createModel<RootModel>()({
   name: mapModelName,
   state: createInitialMapState() as MapState,
@@ -73,7 +78,7 @@ export const map = createModel<RootModel>()({
       dispatch.map.executeMapCarouselSearchRequest(payload.geoShapeWKT);
       dispatch.map.updateRetryError(false);
       try {
-        const response = await apiExecuteMapSearch(request);
+        const response = await earlySearch.take(request);
         const now = dispatch.map.readMapState();
         // Pins were reset while this search ran: its homes match older filters or another area.
         if (now.pinsGeneration !== pinsGeneration) return;
@@ -114,7 +119,7 @@ export const map = createModel<RootModel>()({
       const body = { renterSearch: getMapRenterSearch(filtersOf(rootState)) };
       const { pinsGeneration } = rootState.map;
       try {
-        const response = await apiExecuteMapSearchAll(body);
+        const response = await earlySearchAll.take(body);
         const now = dispatch.map.readMapState();
         dispatch.map.executeMapSearchSuccess({
           ...transformMapSearchAllResponse({ propertyPinSet: now.propertyPinSet, response }),
@@ -126,6 +131,31 @@ export const map = createModel<RootModel>()({
           payloadContext('executeMapSearchAll', rootState.auth.userId, body),
         );
       }
+    },
+
+    /**
+     * Asks for the reply of the search `executeMapSearch` will make with this payload, and for
+     * the all-properties reply when that one holds the maximum, without changing the state:
+     * the searches themselves take the replies when they send the same bodies (filters and
+     * centre unchanged), and send their own otherwise.
+     */
+    prefetchMapSearch(payload: ExecuteMapSearchPayload, rootState) {
+      const request = getMapSearchRequest(filtersOf(rootState), payload);
+      earlySearch.start(request).then(
+        (response) => {
+          // Not once the search has taken its reply: it then asks for all pins itself.
+          if (!earlySearch.holds(request)) return;
+          if ((response.total ?? 0) < getMaxMapSearchResult()) return;
+          void earlySearchAll.start({ renterSearch: request.renterSearch });
+        },
+        () => undefined,
+      );
+    },
+
+    /** Forgets the replies asked for ahead (the map screen closed). */
+    dropMapSearchPrefetch() {
+      earlySearch.drop();
+      earlySearchAll.drop();
     },
 
     async executeMapCarouselSearch(payload: CarouselCentre, rootState) {

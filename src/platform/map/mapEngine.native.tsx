@@ -7,6 +7,7 @@ import type {
   ImagesProps,
   LayerProps,
   MapComponents,
+  MapPreload,
   MapViewProps,
   MarkerViewProps,
   Position,
@@ -152,4 +153,4 @@ export const mapEngine = {
 } satisfies MapComponents;
 
 /** The native engine is part of the app: nothing to fetch ahead. */
-export function preloadMapEngine(): void {}
+export function preloadMapEngine(_preload?: MapPreload): void {}

@@ -1,4 +1,4 @@
-import type { MapComponents } from './types';
+import type { MapComponents, MapPreload } from './types';
 
 function unavailable(): never {
   throw new Error('No map engine is available on this platform');
@@ -17,4 +17,4 @@ export const mapEngine: MapComponents = {
 };
 
 /** Nothing to fetch ahead where no engine exists. */
-export function preloadMapEngine(): void {}
+export function preloadMapEngine(_preload?: MapPreload): void {}

@@ -1,7 +1,10 @@
 import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 
-import type { MapComponents, MapViewProps } from './types';
+import { mapService } from '../mapService';
+import type { MapComponents, MapPreload, MapViewProps } from './types';
+import { preloadPictures } from './web/pictures';
+import { preloadStyle } from './web/stylePreload';
 
 type EngineModule = typeof import('./web/MapLibreEngine');
 
@@ -24,11 +27,17 @@ function loadEngine(): Promise<EngineModule> {
 }
 
 /**
- * Fetches the engine ahead of the first map (a screen calls it while its opening transition
- * runs); a failure is left for the map itself, which fetches again when drawn.
+ * Fetches the engine, and what the map to come needs when named (its style and pictures),
+ * ahead of the first map (a screen calls it while its opening transition runs); a failure is
+ * left for the map itself, which fetches again when drawn.
  */
-export function preloadMapEngine(): void {
-  loadEngine().catch(() => undefined);
+export function preloadMapEngine({ styleURL, images }: MapPreload = {}): void {
+  loadEngine().then(
+    (engine) => engine.prewarmEngine(),
+    () => undefined,
+  );
+  if (styleURL) preloadStyle(styleURL, mapService.getAccessToken() ?? '');
+  if (images) preloadPictures(images);
 }
 
 /**

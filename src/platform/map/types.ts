@@ -90,6 +90,12 @@ export type MapImages = Record<string, number | string | { uri: string }>;
 
 export type ImagesProps = { images: MapImages };
 
+/** What a screen's map will need, fetched while the screen opens. */
+export type MapPreload = {
+  styleURL?: string;
+  images?: MapImages;
+};
+
 export type ShapeSourceProps = {
   id: string;
   shape: MapShape;

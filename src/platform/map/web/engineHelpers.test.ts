@@ -1,6 +1,13 @@
 import type { MapFeature } from '../types';
 import { cameraTarget } from './camera';
-import { anchorName, FEATURE_KEY, featuresOfHits, regionEvent, tapArea } from './engineHelpers';
+import {
+  anchorName,
+  FEATURE_KEY,
+  featuresOfHits,
+  placementOf,
+  regionEvent,
+  tapArea,
+} from './engineHelpers';
 import { changedProperties } from './layers';
 import { layerToInsertBefore } from './layerOrder';
 import { keyedShape } from './sources';
@@ -100,5 +107,48 @@ describe('camera, region and markers', () => {
     [{ x: 1, y: 0.5 }, 'right'],
   ])('pins a marker at %o by its %s', (anchor, name) => {
     expect(anchorName(anchor)).toBe(name);
+  });
+});
+
+describe('reading the view of a new map', () => {
+  /** A map that tells its listeners of the events fired on it, each listener once. */
+  function newMap() {
+    const listeners = new Map<string, (() => void)[]>();
+    return {
+      once: (event: string, listener: () => void) =>
+        listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+      fire: (event: string) => {
+        const waiting = listeners.get(event) ?? [];
+        listeners.delete(event);
+        for (const listener of waiting) listener();
+      },
+    };
+  }
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it.each([
+    ['nothing happened yet', [], false],
+    ['only the style is being fetched', ['styledata'], false],
+    ["the camera's first jump ended", ['moveend'], true],
+    ['it loaded with no camera', ['load'], true],
+  ])('waits until it is placed: %s gives %p', async (_case, events, placed) => {
+    const map = newMap();
+    const placement = placementOf(map);
+    for (const event of events) map.fire(event);
+    expect(await settled(placement.placed)).toBe(placed);
+  });
+
+  it('ends the wait when the map is removed first', async () => {
+    const placement = placementOf(newMap());
+    placement.settle();
+    expect(await settled(placement.placed)).toBe(true);
   });
 });

@@ -69,3 +69,20 @@ export function anchorName({ x, y }: { x: number; y: number }): PositionAnchor {
   const horizontal = x <= 0.25 ? 'left' : x >= 0.75 ? 'right' : '';
   return ([vertical, horizontal].filter(Boolean).join('-') || 'center') as PositionAnchor;
 }
+
+type Placeable = { once: (event: 'moveend' | 'load', listener: () => void) => unknown };
+
+/**
+ * Settles once a new map has been placed: its first move ended (the camera's jump) or it
+ * loaded without any. Until then the map stands at the engine's default view, which is nobody's
+ * centre or visible area. `settle` ends the wait early (the map is being removed).
+ */
+export function placementOf(map: Placeable): { placed: Promise<void>; settle: () => void } {
+  let settle = () => undefined as void;
+  const placed = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  map.once('moveend', settle);
+  map.once('load', settle);
+  return { placed, settle };
+}

@@ -1,11 +1,11 @@
 import type { GeoJSONSource } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
-import { Image as RNImage } from 'react-native';
 
 import { crashReporter } from '../../crashReporter';
-import type { ImagesProps, MapFeature, MapImages, MapShape, ShapeSourceProps } from '../types';
+import type { ImagesProps, MapFeature, MapShape, ShapeSourceProps } from '../types';
 import { SourceIdContext, useEngine } from './context';
 import { FEATURE_KEY } from './engineHelpers';
+import { addressOf, loadPicture } from './pictures';
 import { useLatest } from './useLatest';
 
 export type KeyedShape = {
@@ -54,15 +54,6 @@ function useKeyedShape(shape: MapShape): KeyedShape {
   return data;
 }
 
-/** The address of an image source: a bundled picture's, a given address, or none. */
-export function addressOf(source: MapImages[string]): string | null {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && typeof source.uri === 'string') {
-    return source.uri;
-  }
-  return RNImage.resolveAssetSource?.(source)?.uri ?? null;
-}
-
 /** Registers each picture with the map once; the engine lays out what waited for it again. */
 export function Images({ images }: ImagesProps) {
   const engine = useEngine();
@@ -72,20 +63,19 @@ export function Images({ images }: ImagesProps) {
       const address = addressOf(source);
       if (!address || engine.images.has(name)) continue;
       engine.images.add(name);
-      const picture = new Image();
-      picture.crossOrigin = 'anonymous';
-      picture.onload = () => {
-        if (cancelled) {
+      loadPicture(address).then(
+        (picture) => {
+          if (cancelled) {
+            engine.images.delete(name);
+            return;
+          }
+          if (!engine.map.hasImage(name)) engine.map.addImage(name, picture, { pixelRatio: 1 });
+        },
+        () => {
           engine.images.delete(name);
-          return;
-        }
-        if (!engine.map.hasImage(name)) engine.map.addImage(name, picture, { pixelRatio: 1 });
-      };
-      picture.onerror = () => {
-        engine.images.delete(name);
-        crashReporter.recordError(new Error(`Map image ${name} failed to load`), 'map/images');
-      };
-      picture.src = address;
+          crashReporter.recordError(new Error(`Map image ${name} failed to load`), 'map/images');
+        },
+      );
     }
     return () => {
       cancelled = true;

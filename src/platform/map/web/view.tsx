@@ -10,12 +10,13 @@ import { createEngineContext, MapEngineContext, MapInstanceContext } from './con
 import type { EngineContext, PressableSource } from './context';
 import { injectEngineCss } from './engineCss';
 import { mapServiceRequests, withoutQueries } from './requests';
-import { featuresOfHits, regionEvent, tapArea } from './engineHelpers';
+import { takePreloadedStyle } from './stylePreload';
+import { featuresOfHits, placementOf, regionEvent, tapArea } from './engineHelpers';
 import { isRenterMove, type MoveEvent } from './userMove';
 import { useLatest } from './useLatest';
 
 /** Where the web build serves the engine's worker (copied there at build time). */
-const WORKER_PATH = '/maplibre-gl-worker.mjs';
+export const WORKER_PATH = '/maplibre-gl-worker.mjs';
 
 function regionEventOf(map: MapLibreMap, event: MoveEvent, userMove: boolean): RegionEvent {
   const centre = map.getCenter();
@@ -73,6 +74,8 @@ export function MapView({
   const [engine, setEngine] = useState<EngineContext | null>(null);
   const [created, setCreated] = useState<MapLibreMap | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
+  // The centre and visible area are read once the camera has placed the map.
+  const placed = useRef<Promise<void> | null>(null);
   const handlers = useLatest({
     onDidFinishLoadingMap,
     onRegionIsChanging,
@@ -81,20 +84,21 @@ export function MapView({
   });
 
   useImperativeHandle(ref, () => {
-    const current = () => {
+    const current = async () => {
+      await placed.current;
       if (!mapRef.current) throw new Error('The map is not ready');
       return mapRef.current;
     };
     return {
-      getCenter: async () => current().getCenter().toArray() as Position,
+      getCenter: async () => (await current()).getCenter().toArray() as Position,
       getVisibleBounds: async () => {
-        const bounds = current().getBounds();
+        const bounds = (await current()).getBounds();
         return [
           [bounds.getEast(), bounds.getNorth()],
           [bounds.getWest(), bounds.getSouth()],
         ];
       },
-      getZoom: async () => current().getZoom(),
+      getZoom: async () => (await current()).getZoom(),
     };
   }, []);
 
@@ -106,13 +110,16 @@ export function MapView({
     let alive = true;
     const map = new maplibregl.Map({
       container: node,
-      style: styleURL,
+      // The style fetched during the screen's opening, else fetched now.
+      style: takePreloadedStyle(styleURL) ?? styleURL,
       center: [0, 0],
       zoom: 1,
       attributionControl: false,
       transformRequest: mapServiceRequests(styleURL, mapService.getAccessToken() ?? ''),
     });
     mapRef.current = map;
+    const placement = placementOf(map);
+    placed.current = placement.placed;
     // The camera is placed at once, before the style and its first tiles are asked for.
     setCreated(map);
     // Browser tests read what the map drew (its rendered features) through its container.
@@ -164,6 +171,7 @@ export function MapView({
     return () => {
       alive = false;
       mapRef.current = null;
+      placement.settle();
       setEngine(null);
       setCreated(null);
       map.remove();

@@ -18,7 +18,7 @@ import { DistanceRadiusShape } from '@/components/molecules/DistanceRadiusShape/
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
 import { PromocodeModal } from '@/components/molecules/PromocodeModal/PromocodeModal';
 import { ScreenMessage } from '@/components/molecules/ScreenMessage/ScreenMessage';
-import { MAP_DEFAULT_ANIMATION_DURATION, MAPBOX_STYLE_URL } from '@/config/settings';
+import { MAP_DEFAULT_ANIMATION_DURATION } from '@/config/settings';
 import { FETCHING_STATUSES, MapPointTypes } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
 import { mapEngine } from '@/platform/map';
@@ -40,10 +40,10 @@ import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
 import { useUserLocation } from './hooks/useUserLocation';
 import { propertyPinImages } from './images/propertyPinImages';
 import { buildMapLayers, floatingControl } from './utils/mapLayers';
+import { MAP_STYLE_URL } from './utils/mapUtils';
 import { FixedColors } from '@/components/theme/colors';
 
 const { MapView, Camera, Images, MarkerView } = mapEngine;
-const STYLE_URL = `${MAPBOX_STYLE_URL}?optimize=true`;
 
 const pointOf = (feature: MapPointFeature) => feature.geometry.coordinates as [number, number];
 const inRange = (zoom: number, min: number, max: number) => min <= zoom && zoom <= max;
@@ -244,7 +244,7 @@ export function PropertiesMapSearch() {
       ) : (
         <MapView
           ref={mapViewRef}
-          styleURL={STYLE_URL}
+          styleURL={MAP_STYLE_URL}
           style={styles.map}
           testID="map-view"
           scrollEnabled

@@ -2,21 +2,43 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/atoms/Loader';
+import { MAP_SEARCH_TYPE } from '@/models/map';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { preloadMapEngine } from '@/platform/map';
+import { useAppDispatch } from '@/store/hooks';
 import { PropertiesMapSearch } from './PropertiesMapSearch';
 import { PropertiesMapSearchHeader } from './components/PropertiesMapSearchHeader';
+import { useMapCenterCoordinate } from './hooks/useMapCenterCoordinate';
 import { mapPreviewImage } from './images/pinPictureDrawings';
+import { propertyPinImages } from './images/propertyPinImages';
+import { MAP_STYLE_URL } from './utils/mapUtils';
 
 /**
  * The map screen: a still picture stands in until the opening transition is over. The map
- * engine's code is fetched meanwhile, so that the map is created as soon as the wait ends.
+ * engine's code and workers, the map's style and pictures and the reply of the opening search
+ * are fetched meanwhile, so that the map is created, and its first pins are at hand, as soon as
+ * the wait ends (the search itself runs after the wait and takes the reply when it asks for the
+ * same).
  */
 export function PropertiesMapSearchEntry() {
   const [waiting, setWaiting] = useState(true);
+  const dispatch = useAppDispatch();
+  const mapCenter = useMapCenterCoordinate();
   useEffect(() => {
-    preloadMapEngine();
-    return runAfterInteractions(() => setWaiting(false));
+    preloadMapEngine({ styleURL: MAP_STYLE_URL, images: propertyPinImages });
+    dispatch.map.prefetchMapSearch({
+      mapCenter,
+      searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
+    });
+    const cancelWait = runAfterInteractions(() => {
+      setWaiting(false);
+    });
+    return () => {
+      cancelWait();
+      dispatch.map.dropMapSearchPrefetch();
+    };
+    // Once per opened screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!waiting) return <PropertiesMapSearch />;
   return (

@@ -26,10 +26,6 @@ jest.mock('@/api/map', () =>
 // The map's REST calls, answered by each test.
 const mapApi = jest.requireMock<MapApiMock>('@/api/map');
 
-jest.mock('@/platform/afterInteractions', () =>
-  jest.requireActual<MockModules>('./testing/moduleMocks').createAfterInteractionsMock(),
-);
-
 const search = mapApi.apiExecuteMapSearch;
 
 function region(properties: Partial<RegionEvent['properties']>): RegionEvent {

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { FETCHING_STATUSES } from '@/models/map';
-import type { Position } from '@/models/map';
 import { useLatest } from '@/hooks/useLatest';
 import { getPreviewImageUrl, ZOOM_LEVEL_BUFFER } from '../utils/mapUtils';
-import { routePosition, useMapRouteParams } from './mapRouteParams';
-import { useCurrentCity } from './useCurrentCity';
+import { useMapRouteParams } from './mapRouteParams';
+import { useMapCenterCoordinate } from './useMapCenterCoordinate';
 import { useMapCamera } from './useMapCamera';
 import { useMapConfig } from './useMapConfig';
 import { useMapSearchRequests } from './useMapSearchRequests';
@@ -25,14 +24,10 @@ export function useMapSearch() {
   const filtersCityKey = useAppSelector((state) => state.filters.cityKey);
   const params = useMapRouteParams();
   const config = useMapConfig();
-  const { currentCity } = useCurrentCity();
+  const mapCenterCoordinate = useMapCenterCoordinate();
 
   const firstLevel = mapModel.zoomLevels[0]?.level ?? config.DEFAULT_MAP_ZOOM_LEVEL;
   const mapZoomLevel = firstLevel + ZOOM_LEVEL_BUFFER;
-  const cityPosition: Position | undefined = currentCity?.location
-    ? [currentCity.location.longitude, currentCity.location.latitude]
-    : undefined;
-  const mapCenterCoordinate = routePosition(params) ?? cityPosition;
   const cityBandKey = filtersCityKey || 'LONDON';
   const communityBand = config.COMMUNITY_PINS_ZOOM_LEVEL[cityBandKey];
   const transportBand = config.TRANSPORT_LINK_PINS_ZOOM_LEVEL[cityBandKey];

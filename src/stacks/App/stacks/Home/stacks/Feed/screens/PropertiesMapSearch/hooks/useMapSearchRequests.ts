@@ -2,7 +2,6 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { MAP_SEARCH_TYPE } from '@/models/map';
 import type { MapSearchType, Position } from '@/models/map';
-import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { CameraHandle, MapViewHandle, RegionEvent } from '@/platform/map';
 import { useAppDispatch } from '@/store/hooks';
 import { getViewPortGeoShapeWKT } from '../utils/mapUtils';
@@ -67,19 +66,19 @@ export function useMapSearchRequests({
     [dispatch, latest, mapViewRef, selectFeatureFromNavigation],
   );
 
-  // Opening: once the opening transition is over. Closing: report the view and clear pins.
+  // Opening: the screen is drawn only once the opening transition and the interactions that
+  // ran with it are over (its entry waits for them), so the opening runs as it mounts. Waiting
+  // again would, on the web, wait for the browser to be idle, which a map loading its style is
+  // not for a second. Closing: report the view and clear pins.
   useEffect(() => {
-    const cancel = runAfterInteractions(() => {
-      dispatch.analytics.trackOpenMapSearch();
-      void dispatch.map.fetchTransportLinks();
-      void executeSearch({
-        shouldRefetchCarousel: false,
-        searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
-      });
-      void getViewPortGeoShapeWKT(mapViewRef.current).then(holdView);
+    dispatch.analytics.trackOpenMapSearch();
+    void dispatch.map.fetchTransportLinks();
+    void executeSearch({
+      shouldRefetchCarousel: false,
+      searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
     });
+    void getViewPortGeoShapeWKT(mapViewRef.current).then(holdView);
     return () => {
-      cancel();
       void trackMapViewChange(true);
       dispatch.map.setSelectedTransportLink(null);
       dispatch.map.resetPropertyPins();

@@ -8,7 +8,6 @@ import {
   mapPinToFeaturePoint,
 } from '@/models/map';
 import type { MapPointFeature, Position } from '@/models/map';
-import { runAfterInteractions } from '@/platform/afterInteractions';
 import { debounce } from '@/utils/timing';
 import { useMapRouteParams } from './mapRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,16 +33,15 @@ export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: 
   const [offset] = useState(() => new Animated.Value(CAROUSEL_HIDDEN_OFFSET));
   const { properties, status, total } = carousel;
 
+  // The map screen is drawn once its opening transition and interactions are over (its entry
+  // waits for them), so the first search runs as the screen mounts.
   useEffect(() => {
-    const cancel = runAfterInteractions(() => {
-      void dispatch.map.executeMapCarouselSearch({
-        propertyId: params.selectedPropertyId ?? '',
-        longitude: params.selectedPropertyLongitude ?? '',
-        latitude: params.selectedPropertyLatitude ?? '',
-      });
+    void dispatch.map.executeMapCarouselSearch({
+      propertyId: params.selectedPropertyId ?? '',
+      longitude: params.selectedPropertyLongitude ?? '',
+      latitude: params.selectedPropertyLatitude ?? '',
     });
     return () => {
-      cancel();
       dispatch.map.resetPropertiesCarouselState();
     };
     // Runs once per mounted screen.

@@ -4,10 +4,13 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { Dimensions } from 'react-native';
 import { stringify } from 'wellknown';
 
-import { MAPBOX_STATIC_API_URL, MAPBOX_TOKEN } from '@/config/settings';
+import { MAPBOX_STATIC_API_URL, MAPBOX_STYLE_URL, MAPBOX_TOKEN } from '@/config/settings';
 import type { BoundingPolygon, MapPointFeature, Position } from '@/models/map';
 import { staticMapImageUrl } from '@/platform/map/staticImage';
 import type { MapViewHandle } from '@/platform/map';
+
+/** The map screen's style. */
+export const MAP_STYLE_URL = `${MAPBOX_STYLE_URL}?optimize=true`;
 
 /** Added to a zoom level to land inside the band of layers that begins at it. */
 export const ZOOM_LEVEL_BUFFER = 0.9;

@@ -18,13 +18,3 @@ export function createMapApiMock(): MapApiMock {
     fetchMapPropertiesCount: jest.fn(),
   };
 }
-
-/** Work deferred until interactions end runs at once. */
-export function createAfterInteractionsMock() {
-  return {
-    runAfterInteractions: (callback: () => void) => {
-      callback();
-      return () => undefined;
-    },
-  };
-}
