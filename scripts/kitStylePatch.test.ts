@@ -1,0 +1,108 @@
+/**
+ * The themed kit's style lookup, as patched in patches/: a component's draw finds its entry in
+ * the processed style table by the set of its appearance, variants and states. The patch looks
+ * it up in an index of the table instead of comparing every key; it must find what the kit's
+ * own search finds, for every entry of the app's tables and in any order of the parts.
+ */
+import { StyleConsumerService } from '@ui-kitten/components/theme/style/styleConsumer.service';
+
+import { kitStyles } from '../src/components/theme/kitStyles/kitStyles.generated';
+
+type Info = { appearance: string; variants: string[]; states: string[] };
+type Table = Record<string, { styles: Record<string, unknown> }>;
+
+/** The kit's own search: the first key made of the same parts as the query. */
+function searched(table: Record<string, unknown>, { appearance, variants, states }: Info) {
+  const query = [appearance, ...variants, ...states];
+  const key = Object.keys(table).find((candidate) => {
+    const parts = candidate.split('.');
+    return parts.length === query.length && query.every((part) => parts.includes(part));
+  });
+  return key === undefined ? undefined : table[key];
+}
+
+const tables = kitStyles as unknown as Table;
+/** The kit's lookup of a component's entry (a private step of drawing it). */
+type Lookup = { getGeneratedStyleMapping: (styles: Table, info: Info) => unknown };
+const lookUp = (name: string, info: Info, styles: Table = tables) =>
+  (new StyleConsumerService(name, styles as never) as unknown as Lookup).getGeneratedStyleMapping(
+    styles,
+    info,
+  );
+
+describe('the patched style lookup', () => {
+  it.each(Object.keys(tables))('finds the entries of %s as the kit does', (name) => {
+    const table = tables[name].styles;
+    const keys = Object.keys(table);
+    // The kit's search reads the whole table for each key: a spread of at most 150 keys of the
+    // larger tables keeps that short.
+    const stride = Math.max(1, Math.ceil(keys.length / 150));
+    for (const key of keys.filter((_key, index) => index % stride === 0)) {
+      const [appearance, ...rest] = key.split('.');
+      // The parts in another order than the key's, variants and states mixed.
+      const info = { appearance, variants: [...rest].reverse(), states: [] };
+      expect(lookUp(name, info)).toBe(searched(table, info));
+      expect(lookUp(name, info)).toBeDefined();
+    }
+  });
+
+  it.each([
+    [
+      'a query the table does not hold',
+      { appearance: 'default', variants: ['no-such'], states: [] },
+    ],
+    ['a query naming a part twice', { appearance: 'default', variants: ['h1', 'h1'], states: [] }],
+  ])('answers %s as the kit does', (_case, info) => {
+    expect(lookUp('Text', info)).toBe(searched(tables.Text.styles, info));
+  });
+
+  it("reads a table's keys once, not on every draw", () => {
+    let reads = 0;
+    const table = new Proxy(
+      { 'default.small': { color: 'a' }, 'default.large': { color: 'b' } },
+      {
+        ownKeys(target) {
+          reads += 1;
+          return Reflect.ownKeys(target);
+        },
+      },
+    );
+    const styles = { Probe: { meta: {}, styles: table } } as unknown as Table;
+    for (const size of ['small', 'large', 'small']) {
+      lookUp('Probe', { appearance: 'default', variants: [size], states: [] }, styles);
+    }
+    expect(reads).toBe(1);
+  });
+
+  it.each([
+    ['once', ['small']],
+    ['twice', ['small', 'small']],
+    ['twice beside another', ['small', 'small', 'large']],
+  ])(
+    'finds a query naming a part %s as the kit does, beside keys naming one twice',
+    (_c, variants) => {
+      const table = {
+        'default.small.small': { color: 'twice' },
+        'default.small': { color: 'once' },
+        'default.large.small.small': { color: 'twice beside another' },
+        'default.small.large.hover': { color: 'three apart' },
+      };
+      const styles = { Probe: { meta: {}, styles: table } } as unknown as Table;
+      const info = { appearance: 'default', variants, states: [] };
+      expect(lookUp('Probe', info, styles)).toBe(searched(table, info));
+      expect(lookUp('Probe', info, styles)).toBeDefined();
+    },
+  );
+
+  it('keeps the first of two keys made of the same parts, as the kit does', () => {
+    const first = { color: 'first' };
+    const styles: Table = {
+      Probe: {
+        meta: { states: {}, variantGroups: {}, parameters: {}, appearances: {} },
+        styles: { 'default.small.hover': first, 'default.hover.small': { color: 'second' } },
+      } as never,
+    };
+    const info = { appearance: 'default', variants: ['small'], states: ['hover'] };
+    expect(lookUp('Probe', info, styles)).toBe(first);
+  });
+});
