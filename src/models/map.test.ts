@@ -22,13 +22,11 @@ import type { MapSearchResponse } from './map/index';
 import { deferred } from '@/test-utils/async';
 import { ids, makeStore, pins, reply } from './map/testing/fixtures';
 
-jest.mock('@/api/map', () => ({
-  apiExecuteMapSearch: jest.fn(),
-  apiExecuteMapSearchAll: jest.fn(),
-  apiExecuteMapCarouselSearch: jest.fn(),
-  fetchMapTransportLinks: jest.fn(),
-  fetchMapPropertiesCount: jest.fn(),
-}));
+jest.mock('@/api/map', () =>
+  jest
+    .requireActual<typeof import('./map/testing/apiMock')>('./map/testing/apiMock')
+    .createMapApiMock(),
+);
 
 const search = jest.mocked(apiExecuteMapSearch);
 const searchAll = jest.mocked(apiExecuteMapSearchAll);

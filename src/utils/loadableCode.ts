@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 /**
- * Code fetched on its first use (a lazily loaded chunk): one fetch serves every user, and what
- * it gave is held once it has come. A failed fetch is forgotten at once, so that the next use
+ * Something fetched on its first use (a lazily loaded chunk, a picture): one fetch serves every
+ * user, and what it gave is held once it has come. A failed fetch is forgotten at once, so that the next use
  * fetches again, unless `keepFailure` is set: then it stands until `forget` is called.
  */
 export type LoadableCode<T> = {

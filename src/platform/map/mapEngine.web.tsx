@@ -1,6 +1,7 @@
 import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadableCode } from '@/utils/loadableCode';
 import { mapService } from '../mapService';
 import type { MapComponents, MapPreload, MapViewProps } from './types';
 import { preloadPictures } from './web/pictures';
@@ -8,23 +9,10 @@ import { preloadStyle } from './web/stylePreload';
 
 type EngineModule = typeof import('./web/MapLibreEngine');
 
-// The engine is large: it is fetched when a map is first shown, never at start-up.
-let loading: Promise<EngineModule> | null = null;
-let loaded: EngineModule | null = null;
-function loadEngine(): Promise<EngineModule> {
-  loading ??= import('./web/MapLibreEngine').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A later map fetches it again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// The engine is large: it is fetched when a map is first shown, never at start-up; a failed
+// fetch is asked for again by a later map.
+const engineCode = loadableCode(() => import('./web/MapLibreEngine'));
+const loadEngine = (): Promise<EngineModule> => engineCode.get();
 
 /**
  * Fetches the engine, and what the map to come needs when named (its style and pictures),
@@ -47,7 +35,7 @@ export function preloadMapEngine({ styleURL, images }: MapPreload = {}): void {
  */
 function part<Name extends keyof MapComponents>(name: Name): MapComponents[Name] {
   function EnginePart(props: object) {
-    const engine = loaded ?? use(loadEngine());
+    const engine = engineCode.loaded ?? use(loadEngine());
     const Part = engine.mapLibreEngine[name] as ComponentType<object>;
     return <Part {...props} />;
   }

@@ -24,9 +24,7 @@ const HomeTabs = lazyScreen(
  * Fetches the home tabs and the home feed's code while the logo shows, so that the first card
  * waits for its data only.
  */
-export const preloadHomeTabs = async (): Promise<void> => {
-  await HomeTabs.preload();
-};
+export const preloadHomeTabs = HomeTabs.preload;
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
   [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },

@@ -1,5 +1,6 @@
 import { Image as RNImage } from 'react-native';
 
+import { type LoadableCode, loadableCode } from '@/utils/loadableCode';
 import type { MapImages } from '../types';
 
 /** The address of an image source: a bundled picture's, a given address, or none. */
@@ -11,7 +12,17 @@ export function addressOf(source: MapImages[string]): string | null {
   return RNImage.resolveAssetSource?.(source)?.uri ?? null;
 }
 
-const pictures = new Map<string, Promise<HTMLImageElement>>();
+const pictures = new Map<string, LoadableCode<HTMLImageElement>>();
+
+function fetchPicture(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error(`The picture at ${address} failed to load`));
+    picture.src = address;
+  });
+}
 
 /**
  * The picture at the address, fetched and decoded once for every map of the page (a screen
@@ -19,18 +30,12 @@ const pictures = new Map<string, Promise<HTMLImageElement>>();
  * next asked for.
  */
 export function loadPicture(address: string): Promise<HTMLImageElement> {
-  const held = pictures.get(address);
-  if (held) return held;
-  const loading = new Promise<HTMLImageElement>((resolve, reject) => {
-    const picture = new Image();
-    picture.crossOrigin = 'anonymous';
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error(`The picture at ${address} failed to load`));
-    picture.src = address;
-  });
-  pictures.set(address, loading);
-  loading.catch(() => pictures.delete(address));
-  return loading;
+  let picture = pictures.get(address);
+  if (!picture) {
+    picture = loadableCode(() => fetchPicture(address));
+    pictures.set(address, picture);
+  }
+  return picture.get();
 }
 
 /** Fetches a table of pictures ahead of the map that registers them; failures are left to it. */

@@ -1,20 +1,2 @@
 /** Module stand-ins for the map hook tests, made inside their `jest.mock` factories. */
-
-export type MapApiMock = {
-  apiExecuteMapSearch: jest.Mock;
-  apiExecuteMapSearchAll: jest.Mock;
-  apiExecuteMapCarouselSearch: jest.Mock;
-  fetchMapTransportLinks: jest.Mock;
-  fetchMapPropertiesCount: jest.Mock;
-};
-
-/** The map's REST calls, each answered by the test. */
-export function createMapApiMock(): MapApiMock {
-  return {
-    apiExecuteMapSearch: jest.fn(),
-    apiExecuteMapSearchAll: jest.fn(),
-    apiExecuteMapCarouselSearch: jest.fn(),
-    fetchMapTransportLinks: jest.fn(),
-    fetchMapPropertiesCount: jest.fn(),
-  };
-}
+export { createMapApiMock, type MapApiMock } from '@/models/map/testing/apiMock';
