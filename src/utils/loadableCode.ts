@@ -46,10 +46,11 @@ export function loadableCode<T>(
 type Loading<T> = { attempt: number; value?: T; failed?: boolean; failure?: unknown };
 
 /**
- * The code for one mount: held code at once, else fetched after the first draw. A new `attempt`
- * asks again. Drawn as plain state rather than through Suspense: React holds back the reveal of
- * a Suspense boundary that showed its fallback for 300 ms, so the code would wait for nothing
- * once it had come.
+ * The code for one mount: held code at once, else asked for by the first draw itself (not after
+ * it is committed and painted, which on a slow phone is a good part of a transition later). A new
+ * `attempt` asks again. Drawn as plain state rather than through Suspense: React holds back the
+ * reveal of a Suspense boundary that showed its fallback for 300 ms, so the code would wait for
+ * nothing once it had come.
  */
 export function useLoadedCode<T>(code: LoadableCode<T>, attempt = 0): Loading<T> {
   const [loading, setLoading] = useState<Loading<T>>(() => ({ attempt, value: code.loaded }));
@@ -59,6 +60,8 @@ export function useLoadedCode<T>(code: LoadableCode<T>, attempt = 0): Loading<T>
     setLoading(current);
   }
   const waiting = current.value === undefined && !current.failed;
+  // One fetch serves the draw and the effect below; its failure is handled there.
+  if (waiting) code.get().catch(() => undefined);
   useEffect(() => {
     if (!waiting) return;
     let live = true;

@@ -1,18 +1,13 @@
 import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 
-import { loadableCode } from '@/utils/loadableCode';
 import { mapService } from '../mapService';
+import { engineCode } from './engineCode.web';
 import type { MapComponents, MapPreload, MapViewProps } from './types';
 import { preloadPictures } from './web/pictures';
 import { preloadStyle } from './web/stylePreload';
 
-type EngineModule = typeof import('./web/MapLibreEngine');
-
-// The engine is large: it is fetched when a map is first shown, never at start-up; a failed
-// fetch is asked for again by a later map.
-const engineCode = loadableCode(() => import('./web/MapLibreEngine'));
-const loadEngine = (): Promise<EngineModule> => engineCode.get();
+const loadEngine = () => engineCode.get();
 
 /**
  * Fetches the engine, and what the map to come needs when named (its style and pictures),
