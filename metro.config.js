@@ -56,3 +56,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module runs when what it exports is first used rather than when the module that imports it
+// runs, as React Native's own template builds do: start-up runs only the code its first screen
+// needs, in shorter tasks. The benchmark's floor stands for an empty Expo app and keeps Expo's
+// own settings.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  if (floorBuild) return options;
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
