@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Logo } from '@/components/atoms/Logo';
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
@@ -28,12 +28,12 @@ export function AuthCheck(props: AuthCheckProps) {
   const onRetryConnect = useCallback(() => setRetryCount((count) => count + 1), []);
   const { authorized, userDetails } = useRootSelector('auth');
   // A renter who will land on the home tabs (a held session that goes there, or a log-in link)
-  // has their code fetched during the logo; a first visit to onboarding fetches nothing more.
+  // has their code fetched during the logo, asked for by the logo's first draw itself rather
+  // than after it is committed and painted (one fetch serves every call); a first visit to
+  // onboarding fetches nothing more.
   const headingHome =
     Boolean(props.route?.params?.token) || (authorized && firstScreenFor(userDetails) === 'HOME');
-  useEffect(() => {
-    if (headingHome) void preloadHomeTabs();
-  }, [headingHome]);
+  if (headingHome) void preloadHomeTabs();
   // A new identity mounts the content afresh, which runs the check again with the same params.
   return <AuthCheckContent key={retryCount} {...props} onRetryConnect={onRetryConnect} />;
 }
