@@ -27,6 +27,7 @@ import { SlidingHeaders } from '../sections/SlidingHeaders';
 import { TopSection } from '../sections/TopSection';
 import { FeedRow } from './FeedRow';
 import { useFeedActions } from './useFeedActions';
+import { useFirstRowsFirst } from './useFirstRowsFirst';
 
 const LOADER_ROW_HEIGHT = 200;
 const HEADER_MIN_HEIGHT = 420;
@@ -34,7 +35,7 @@ export const END_REACHED_DEBOUNCE_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 750 };
 /**
  * Rows drawn with the feed's first draw: the header and two rows fill the phone's window. The
- * rest follow in the list's later batches, so that the first cards wait for none of them.
+ * rest follow a painted frame later, so that the first cards wait for none of them.
  */
 const FIRST_DRAWN_ROWS = 2;
 
@@ -62,10 +63,11 @@ export function MainContentSection({
   const { viewableItemsIds, handleViewableItemsChange } = useViewableItems();
   const actions = useFeedActions();
 
-  const rows = useMemo<Row[]>(
+  const pageRows = useMemo<Row[]>(
     () => (isConfigurationFetching ? ['loader'] : components),
     [isConfigurationFetching, components],
   );
+  const rows = useFirstRowsFirst(pageRows, isConfigurationFetching, FIRST_DRAWN_ROWS);
 
   const latest = useLatest({
     isConfigurationFetching,
