@@ -7,15 +7,13 @@ import type { MapComponents, MapPreload, MapViewProps } from './types';
 import { preloadPictures } from './web/pictures';
 import { preloadStyle } from './web/stylePreload';
 
-const loadEngine = () => engineCode.get();
-
 /**
  * Fetches the engine, and what the map to come needs when named (its style and pictures),
  * ahead of the first map (a screen calls it while its opening transition runs); a failure is
  * left for the map itself, which fetches again when drawn.
  */
 export function preloadMapEngine({ styleURL, images }: MapPreload = {}): void {
-  loadEngine().then(
+  engineCode.get().then(
     (engine) => engine.prewarmEngine(),
     () => undefined,
   );
@@ -30,7 +28,7 @@ export function preloadMapEngine({ styleURL, images }: MapPreload = {}): void {
  */
 function part<Name extends keyof MapComponents>(name: Name): MapComponents[Name] {
   function EnginePart(props: object) {
-    const engine = engineCode.loaded ?? use(loadEngine());
+    const engine = engineCode.loaded ?? use(engineCode.get());
     const Part = engine.mapLibreEngine[name] as ComponentType<object>;
     return <Part {...props} />;
   }

@@ -2,7 +2,8 @@ import type { StyleSpecification } from 'maplibre-gl';
 
 import { mapServiceRequests } from './requests';
 
-type Preload = { style: StyleSpecification | null; settled: boolean };
+// A style on its way holds null; a failed one is dropped from the table.
+type Preload = { style: StyleSpecification | null };
 
 const preloads = new Map<string, Preload>();
 
@@ -13,7 +14,7 @@ const preloads = new Map<string, Preload>();
  */
 export function preloadStyle(styleURL: string, token: string, fetcher: typeof fetch = fetch): void {
   if (preloads.has(styleURL)) return;
-  const preload: Preload = { style: null, settled: false };
+  const preload: Preload = { style: null };
   preloads.set(styleURL, preload);
   const { url } = mapServiceRequests(styleURL, token)(styleURL);
   fetcher(url)
@@ -25,7 +26,6 @@ export function preloadStyle(styleURL: string, token: string, fetcher: typeof fe
       () => undefined,
     )
     .finally(() => {
-      preload.settled = true;
       // A failed one may be asked for again by a later screen.
       if (!preload.style) preloads.delete(styleURL);
     });
@@ -37,7 +37,7 @@ export function preloadStyle(styleURL: string, token: string, fetcher: typeof fe
  */
 export function takePreloadedStyle(styleURL: string): StyleSpecification | null {
   const preload = preloads.get(styleURL);
-  if (!preload?.settled || !preload.style) return null;
+  if (!preload?.style) return null;
   preloads.delete(styleURL);
   return preload.style;
 }

@@ -30,6 +30,12 @@ const ROUTE = {
   selectedPropertyLatitude: 51.5,
 };
 
+/** The search the screen runs once drawn, with the route's home as centre. */
+const OPENING_SEARCH = {
+  mapCenter: [-0.1, 51.5] as [number, number],
+  searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
+};
+
 function open() {
   const store = makeMapStore();
   const cancelWait = jest.fn();
@@ -65,12 +71,7 @@ describe('opening the map screen', () => {
     endWait();
     expect(screen.queryByTestId('map-search-waiting')).toBeNull();
     // The search the screen then runs takes the reply instead of asking again.
-    await act(() =>
-      store.dispatch.map.executeMapSearch({
-        mapCenter: [-0.1, 51.5],
-        searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
-      }),
-    );
+    await act(() => store.dispatch.map.executeMapSearch(OPENING_SEARCH));
     expect(mapApi.apiExecuteMapSearch).toHaveBeenCalledTimes(1);
     expect(store.getState().map.status).toBe('SUCCESS');
   });
@@ -79,12 +80,7 @@ describe('opening the map screen', () => {
     const { store, view, cancelWait } = open();
     view.unmount();
     expect(cancelWait).toHaveBeenCalled();
-    await act(() =>
-      store.dispatch.map.executeMapSearch({
-        mapCenter: [-0.1, 51.5],
-        searchType: MAP_SEARCH_TYPE.SEARCH_ENTITY_FILTERS,
-      }),
-    );
+    await act(() => store.dispatch.map.executeMapSearch(OPENING_SEARCH));
     expect(mapApi.apiExecuteMapSearch).toHaveBeenCalledTimes(2);
   });
 });
