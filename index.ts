@@ -1,11 +1,9 @@
 import 'react-native-gesture-handler';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { launchApp } from './src/app/launch';
 
-import AppRoot from './src/app/AppRoot';
-import { appNameRecord } from './src/config/appName';
-
-// Expo's host loads "main"; hosts that load the app by its own name find it too.
-AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
-registerRootComponent(AppRoot);
+// The app's modules load, and it is drawn, once the bundle's own first run is over. An error that
+// a module creates while loading (some libraries try a thing and catch the failure) records where
+// the script stands; from within that first run this takes in the bundle's top level, which the
+// engine then parses a second time, whole, to locate: tens of milliseconds on a phone.
+queueMicrotask(() => launchApp());

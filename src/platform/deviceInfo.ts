@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { configuredAppVersion, readableVersion } from './appVersion';
@@ -35,7 +35,7 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => '',
   getReadableVersion: () => readableVersion(configuredAppVersion(), ''),
   getSystemName: () => Platform.OS,
-  getSystemVersion: () => Device.osVersion ?? '',
-  getModel: () => Device.modelName ?? '',
+  getSystemVersion: () => osVersion ?? '',
+  getModel: () => modelName ?? '',
   ...deviceKind,
 } satisfies DeviceInfo;

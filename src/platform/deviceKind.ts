@@ -1,21 +1,23 @@
-import * as Device from 'expo-device';
+// Named imports, each read where it is used: the web's device module parses the browser's user
+// agent as it loads, which is then done at the first question rather than at start.
+import { brand, deviceType, DeviceType, osName } from 'expo-device';
 
-const DEVICE_TYPE_NAMES: Record<number, string> = {
-  [Device.DeviceType.UNKNOWN]: 'Unknown',
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+const deviceTypeName = (type: DeviceType): string =>
+  ({
+    [DeviceType.UNKNOWN]: 'Unknown',
+    [DeviceType.PHONE]: 'Handset',
+    [DeviceType.TABLET]: 'Tablet',
+    [DeviceType.DESKTOP]: 'Desktop',
+    [DeviceType.TV]: 'Tv',
+  })[type] ?? 'Unknown';
 
 /** What kind of device this is, read the same way on every platform. */
 export const deviceKind = {
-  getBrand: (): string => Device.brand ?? '',
-  getDeviceType: (): string =>
-    DEVICE_TYPE_NAMES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'Unknown',
+  getBrand: (): string => brand ?? '',
+  getDeviceType: (): string => deviceTypeName(deviceType ?? DeviceType.UNKNOWN),
   /** The base operating system's name; fails when the platform cannot tell. */
   getBaseOs: async (): Promise<string> => {
-    if (!Device.osName) throw new Error('The operating system is not known');
-    return Device.osName;
+    if (!osName) throw new Error('The operating system is not known');
+    return osName;
   },
 };

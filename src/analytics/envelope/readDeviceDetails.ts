@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { brand, deviceType, DeviceType, isDevice, modelId, modelName, osName } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -8,13 +8,13 @@ import { readPushPermissionEnabled } from './pushPermission';
 import type { DeviceEnvelopePart } from '../types';
 
 function deviceTypeName(): string {
-  const type = Device.deviceType;
-  return type === null ? 'UNKNOWN' : (Device.DeviceType[type] ?? 'UNKNOWN');
+  const type = deviceType;
+  return type === null ? 'UNKNOWN' : (DeviceType[type] ?? 'UNKNOWN');
 }
 
 /** The app and device part of the envelope; failures reach the caller, which records them. */
 export async function readDeviceDetails(): Promise<DeviceEnvelopePart> {
-  const emulator = !Device.isDevice;
+  const emulator = !isDevice;
   const [deviceUniqueId, batteryLevel, pnEnabled] = await Promise.all([
     deviceInfo.getUniqueId(),
     emulator ? Promise.resolve(0) : readBatteryLevel(),
@@ -24,9 +24,9 @@ export async function readDeviceDetails(): Promise<DeviceEnvelopePart> {
     appVersion: deviceInfo.getReadableVersion(),
     appKey: AppKeys.TARNBY_APP,
     deviceDetails: {
-      deviceId: String(Device.modelId ?? Device.modelName ?? ''),
+      deviceId: String(modelId ?? modelName ?? ''),
       platformType: Platform.OS,
-      brand: Device.brand ?? '',
+      brand: brand ?? '',
       buildNumber: deviceInfo.getBuildNumber(),
       batteryLevel,
       deviceType: deviceTypeName(),
@@ -34,7 +34,7 @@ export async function readDeviceDetails(): Promise<DeviceEnvelopePart> {
       systemName: deviceInfo.getSystemName(),
       systemVersion: deviceInfo.getSystemVersion(),
       deviceUniqueId,
-      osVersion: Device.osName ?? Platform.OS,
+      osVersion: osName ?? Platform.OS,
       pnEnabled,
       usedMemory: emulator ? 0 : readUsedMemory(),
     },

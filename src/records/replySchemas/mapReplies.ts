@@ -13,8 +13,20 @@ import {
 /** The pins as a table: one list of keys, one row of values per pin. */
 const pinTable = object({
   propertyPinKeys: array(string().required()).required(),
-  propertyPinValues: array(array().required()).required(),
+  propertyPinValues: rows().required(),
 });
+
+/**
+ * A list of rows, each itself a list. Checked in one pass: a city holds thousands of pins, and a
+ * schema per row would cost the map's opening tens of milliseconds on a phone.
+ */
+function rows() {
+  return mixed<unknown[][]>().test(
+    'rows',
+    '${path} is not a list of rows',
+    (value) => value === undefined || (Array.isArray(value) && value.every(Array.isArray)),
+  );
+}
 
 const coordinate = () =>
   mixed<number | string>().test(

@@ -25,6 +25,14 @@ describe('reply checks', () => {
     ['a details list', checkPropertyDetailsBatch, { results: [home], total: 1 }],
     ['agents', checkUnitAgents, [{ userId: 'a1', firstName: 'Ann' }]],
     ['a map search', checkMapSearch, { total: 1, propertyPins: pins, communityPins: null }],
+    [
+      'a map search with areas',
+      checkMapSearch,
+      {
+        propertyPins: pins,
+        zoomLevels: [{ level: 12, aggregations: [{ key: 'a', propertyPins: pins }, { key: 'b' }] }],
+      },
+    ],
     ['a map carousel', checkMapCarousel, { results: [{ id: 'p1' }], total: 1 }],
     [
       'transport links',
@@ -66,6 +74,29 @@ describe('reply checks', () => {
       'map: pins of texts',
       checkMapSearch,
       { propertyPins: { propertyPinKeys: 'id', propertyPinValues: [] } },
+    ],
+    [
+      'map: a pin row that is not a list',
+      checkMapSearch,
+      { propertyPins: { propertyPinKeys: ['id'], propertyPinValues: [['p1'], 'p2'] } },
+    ],
+    [
+      'map: a null pin row',
+      checkMapSearch,
+      { propertyPins: { propertyPinKeys: ['id'], propertyPinValues: [null] } },
+    ],
+    [
+      'map: an area whose rows are a record',
+      checkMapSearch,
+      {
+        propertyPins: pins,
+        zoomLevels: [
+          {
+            level: 12,
+            aggregations: [{ key: 'a', propertyPins: { ...pins, propertyPinValues: {} } }],
+          },
+        ],
+      },
     ],
     ['carousel: results an object', checkMapCarousel, { results: {}, total: 1 }],
     ['transport links: a record', checkTransportLinks, { id: 't1' }],

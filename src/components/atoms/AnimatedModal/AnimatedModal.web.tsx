@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
+
+import { useShownOnce } from '@/hooks/useShownOnce';
 
 import type { AnimatedModalProps } from './AnimatedModal';
 
@@ -11,9 +13,7 @@ const ReactNativeModal = lazy(() => import('react-native-modal'));
  * at start: a sheet that has never been visible draws nothing, so it needs none of that code.
  */
 export function AnimatedModal(props: AnimatedModalProps) {
-  const [wanted, setWanted] = useState(props.isVisible);
-  if (props.isVisible && !wanted) setWanted(true);
-  if (!wanted) return null;
+  if (!useShownOnce(props.isVisible)) return null;
   return (
     <Suspense fallback={null}>
       <ReactNativeModal {...props}>{props.children}</ReactNativeModal>

@@ -19,7 +19,7 @@ const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const
 /**
  * Plays an animation on a canvas sized to its box at the screen's pixel density. It draws only
  * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
- * its size from a resize observer, never by reading the layout in a frame.
+ * its size from a resize observer, never by reading the layout.
  */
 export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: CanvasPlayerProps) {
   const first = segment?.[0];
@@ -52,8 +52,8 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: 
     const wake = () => {
       if (request === 0) request = requestAnimationFrame(draw);
     };
-    const initial = element.getBoundingClientRect();
-    measure(initial.width, initial.height);
+    // The observer reports the box's first size too, before the next paint; the first frame is
+    // drawn then.
     const resizes = new ResizeObserver(([entry]) => {
       if (!entry) return;
       measure(entry.contentRect.width, entry.contentRect.height);
@@ -65,7 +65,6 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: 
     });
     resizes.observe(element);
     sightings.observe(element);
-    wake();
     return () => {
       resizes.disconnect();
       sightings.disconnect();

@@ -53,6 +53,29 @@ describe('FiltersModal', () => {
     expect(screen.getByTestId('bedrooms-3')).toBeOnTheScreen();
   });
 
+  it('builds its form when first shown, from the search of that moment, and keeps unsaved choices while hidden', async () => {
+    const { store } = makeSearchStore();
+    const onFiltersSave = jest.fn();
+    const sheet = (visible: boolean) => (
+      <FiltersModal
+        visible={visible}
+        cityKey="LONDON"
+        onClosePress={jest.fn()}
+        onFiltersSave={onFiltersSave}
+        fetchTotal={jest.fn(async () => 7)}
+      />
+    );
+    const { rerender } = renderWithProviders(sheet(false), store);
+    expect(screen.queryByTestId('filters-reset')).toBeNull();
+    await act(async () => store.dispatch.filters.updateFilters({ bedrooms: [1] }));
+    rerender(sheet(true));
+    await press('bedrooms-2');
+    rerender(sheet(false));
+    rerender(sheet(true));
+    await apply();
+    expect(onFiltersSave).toHaveBeenLastCalledWith(expect.objectContaining({ bedrooms: [1, 2] }));
+  });
+
   it('saves the option keys in form order, each group in the order chosen', async () => {
     const { onFiltersSave } = open();
     await press('filter-amenitiesFilters-SPA');

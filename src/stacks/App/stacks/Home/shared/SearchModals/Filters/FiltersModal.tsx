@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/atoms/Button';
 import { Modal } from '@/components/molecules/Modal';
 import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useShownOnce } from '@/hooks/useShownOnce';
 import { fetchPropertiesCount } from '@/hooks/fetchPropertiesCount';
 import type { CombinedFilters } from '@/models/filters/groups';
 import { FiltersSections } from './FiltersSections';
@@ -60,9 +61,14 @@ function FiltersModalView({
   );
 }
 
+/** The form is built when the sheet is first shown, and kept from then on. */
+function FiltersModalOnceShown(props: FiltersModalProps) {
+  return useShownOnce(props.visible) ? <FiltersModalView {...props} /> : null;
+}
+
 /** Redraws for its opener only when `visible` or `cityKey` changes. */
 export const FiltersModal = memo(
-  FiltersModalView,
+  FiltersModalOnceShown,
   (previous, next) => previous.visible === next.visible && previous.cityKey === next.cityKey,
 );
 
