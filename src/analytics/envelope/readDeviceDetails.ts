@@ -8,8 +8,7 @@ import { readPushPermissionEnabled } from './pushPermission';
 import type { DeviceEnvelopePart } from '../types';
 
 function deviceTypeName(): string {
-  const type = deviceType;
-  return type === null ? 'UNKNOWN' : (DeviceType[type] ?? 'UNKNOWN');
+  return deviceType === null ? 'UNKNOWN' : (DeviceType[deviceType] ?? 'UNKNOWN');
 }
 
 /** The app and device part of the envelope; failures reach the caller, which records them. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useShownOnce } from '@/hooks/useShownOnce';
+import { useHasBeenTrue } from '@/hooks/useHasBeenTrue';
 
 import type { AnimatedModalProps } from './AnimatedModal';
 
@@ -13,7 +13,7 @@ const ReactNativeModal = lazy(() => import('react-native-modal'));
  * at start: a sheet that has never been visible draws nothing, so it needs none of that code.
  */
 export function AnimatedModal(props: AnimatedModalProps) {
-  if (!useShownOnce(props.isVisible)) return null;
+  if (!useHasBeenTrue(props.isVisible)) return null;
   return (
     <Suspense fallback={null}>
       <ReactNativeModal {...props}>{props.children}</ReactNativeModal>

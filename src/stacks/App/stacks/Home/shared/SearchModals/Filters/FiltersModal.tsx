@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/atoms/Button';
 import { Modal } from '@/components/molecules/Modal';
 import { useConfigContext } from '@/config/labels/useConfigContext';
-import { useShownOnce } from '@/hooks/useShownOnce';
+import { useHasBeenTrue } from '@/hooks/useHasBeenTrue';
 import { fetchPropertiesCount } from '@/hooks/fetchPropertiesCount';
 import type { CombinedFilters } from '@/models/filters/groups';
 import { FiltersSections } from './FiltersSections';
@@ -63,7 +63,7 @@ function FiltersModalView({
 
 /** The form is built when the sheet is first shown, and kept from then on. */
 function FiltersModalOnceShown(props: FiltersModalProps) {
-  return useShownOnce(props.visible) ? <FiltersModalView {...props} /> : null;
+  return useHasBeenTrue(props.visible) ? <FiltersModalView {...props} /> : null;
 }
 
 /** Redraws for its opener only when `visible` or `cityKey` changes. */

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
+import { useHasBeenTrue } from '@/hooks/useHasBeenTrue';
 import { useBadgeCount } from '@/hooks/notifications/useBadgeCount';
 import { useBadgeCountStateHandler } from '@/hooks/notifications/useBadgeCountStateHandler';
 import { useOpenWSConnection } from '@/hooks/notifications/useOpenWSConnection';
@@ -25,9 +26,7 @@ function HomeScreenRoot() {
   useOpenWSConnection();
   useBadgeCount();
   useBadgeCountStateHandler();
-  const focused = useIsFocused();
-  const [drawn, setDrawn] = useState(focused);
-  if (focused && !drawn) setDrawn(true);
+  const drawn = useHasBeenTrue(useIsFocused());
   return drawn ? <HomeScreenView /> : null;
 }
 

@@ -7,6 +7,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { WalkthroughScreenError } from '@/components/molecules/WalkthroughError/WalkthroughError';
 import { WalkthroughLoader } from '@/components/molecules/WalkthroughLoader/WalkthroughLoader';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
+import { useHasBeenTrue } from '@/hooks/useHasBeenTrue';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import type { PropertyDetails } from '@/records';
 import { Header } from './components/Header/Header';
@@ -41,8 +42,7 @@ export function PropertyDetailsScreen({ navigation }: StackScreenProps<ParamList
   // In single mode a fetch that ended without the record shows the error view: the loader
   // would otherwise wait for a page that never comes.
   const detailsFetching = useModelSelector('feed', 'propertyDetailsFetching');
-  const [fetchSeen, setFetchSeen] = useState(false);
-  if (detailsFetching && !fetchSeen) setFetchSeen(true);
+  const fetchSeen = useHasBeenTrue(detailsFetching);
   const detailsMissing = !carouselMode && fetchSeen && !detailsFetching && !propertyDetails;
   // A list the screen asked for itself may not hold the opened home: it then comes first, and
   // the list follows it.
