@@ -113,15 +113,35 @@ export const linkingConfig: { screens: PathConfigMap<TreeParamList> } = {
   },
 };
 
+type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+/**
+ * The configuration without the app's own routes, kept per configuration: the parser prepares
+ * (and keeps) the patterns of every screen of the configuration it is given, and before the app
+ * is on screen only the start screens' patterns can open anything.
+ */
+const startScreensConfigs = new WeakMap<object, PathOptions>();
+function startScreensOf(options: PathOptions): PathOptions {
+  if (!options?.screens) return options;
+  let startOptions = startScreensConfigs.get(options);
+  if (!startOptions) {
+    const startScreens = Object.entries(options.screens).filter(
+      ([name]) => name !== STACK_ROUTES.APP,
+    );
+    startOptions = { ...options, screens: Object.fromEntries(startScreens) };
+    startScreensConfigs.set(options, startOptions);
+  }
+  return startOptions;
+}
+
 /**
  * The app is entered only through the start screens, which run the session check: an address
  * inside the app opens nothing until the app is on screen (a reload on the web, or a link that
  * arrives during start-up, starts at `OPEN_INTERACTION`).
  */
 const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
-  const state = defaultGetStateFromPath(path, options);
-  const intoApp = state?.routes.some((route) => route.name === STACK_ROUTES.APP);
-  if (intoApp && getRootRouteName() !== STACK_ROUTES.APP) return undefined;
+  const onStartScreens = getRootRouteName() !== STACK_ROUTES.APP;
+  const state = defaultGetStateFromPath(path, onStartScreens ? startScreensOf(options) : options);
   const auth = state?.routes.find((route) => route.name === STACK_ROUTES.AUTH);
   if (!state || !auth?.params) return state;
   const { token, ...ids } = auth.params as Record<string, unknown>;
