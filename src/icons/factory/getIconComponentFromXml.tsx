@@ -1,8 +1,9 @@
 import React from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { naturalSize, resolveBox, toDimension } from './dimensions';
+import { resolveBox, toDimension } from './dimensions';
+import { parsedDrawing } from './parsedDrawings';
 import type { IconComponent, IconProps, IconSource } from './types';
 
 export type { IconComponent, IconDimension, IconProps, IconSource } from './types';
@@ -14,7 +15,8 @@ export type { IconComponent, IconDimension, IconProps, IconSource } from './type
 export function getIconComponentFromXml(source: IconSource): IconComponent {
   function Icon(props: IconProps) {
     const xml = typeof source === 'function' ? source(props) : source;
-    const box = resolveBox(toDimension(props.width), toDimension(props.height), naturalSize(xml));
+    const drawing = parsedDrawing(xml);
+    const box = resolveBox(toDimension(props.width), toDimension(props.height), drawing.natural);
     const override: SvgProps = {};
     if (box.width !== undefined) {
       override.width = box.width;
@@ -25,7 +27,7 @@ export function getIconComponentFromXml(source: IconSource): IconComponent {
     if (props.style) {
       override.style = props.style;
     }
-    return <SvgXml xml={xml} override={override} />;
+    return <SvgAst ast={drawing.ast} override={override} />;
   }
   return Icon;
 }
