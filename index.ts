@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { launchApp } from './src/app/launch';
 import { launchSoon } from './src/app/launchSoon';
 
