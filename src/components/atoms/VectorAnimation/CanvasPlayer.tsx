@@ -17,9 +17,18 @@ interface CanvasPlayerProps {
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 /**
+ * The least share of the canvas that counts as shown: a loader folded away at the top of a list
+ * keeps a sliver of a pixel where it touches the screen's edge, which the observer reports as
+ * intersecting (with a share of a thousandth or less).
+ */
+const SHOWN_SHARE = 0.01;
+/** Reports when the canvas starts or stops touching the screen, and when it shows or not. */
+const SIGHTING_THRESHOLDS = [0, SHOWN_SHARE];
+
+/**
  * Plays an animation on a canvas sized to its box at the screen's pixel density. It draws only
- * while the canvas is on screen (a loader on a screen behind another costs nothing) and learns
- * its size from a resize observer, never by reading the layout.
+ * while some of the canvas shows (a loader on a screen behind another, or folded away, costs
+ * nothing) and learns its size from a resize observer, never by reading the layout.
  */
 export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: CanvasPlayerProps) {
   const first = segment?.[0];
@@ -59,10 +68,15 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: 
       measure(entry.contentRect.width, entry.contentRect.height);
       wake();
     });
-    const sightings = new IntersectionObserver(([entry]) => {
-      visible = entry?.isIntersecting ?? true;
-      if (visible) wake();
-    });
+    const sightings = new IntersectionObserver(
+      (entries) => {
+        // The newest report of a batch holds.
+        const entry = entries[entries.length - 1];
+        visible = entry ? entry.isIntersecting && entry.intersectionRatio >= SHOWN_SHARE : true;
+        if (visible) wake();
+      },
+      { threshold: SIGHTING_THRESHOLDS },
+    );
     resizes.observe(element);
     sightings.observe(element);
     return () => {

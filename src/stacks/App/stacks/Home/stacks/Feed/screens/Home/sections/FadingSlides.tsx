@@ -1,24 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
-
-export const SLIDE_SCALE_DURATION = 5000;
-export const SLIDE_FADE_DURATION = 1000;
-export const SLIDE_FADE_DELAY = 4000;
-
-export interface FadingSlidesProps {
-  slides: number[];
-  shuffleSlides?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-const randomOrder = () => Math.random() - 0.5;
-
-/** The next slide index, back to the first after the last. */
-export const nextSlideIndex = (index: number, count: number) => (index + 1) % count;
+import { type FadingSlidesProps, nextSlideIndex, SLIDESHOW, slideOrder } from './slideTiming';
 
 /**
  * A slow zoom and cross-fade through the slides while its screen is focused. Behind another
@@ -26,7 +12,7 @@ export const nextSlideIndex = (index: number, count: number) => (index + 1) % co
  * thread that the screen in front needs.
  */
 function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlidesProps) {
-  const [order] = useState(() => (shuffleSlides ? [...slides].sort(randomOrder) : slides));
+  const [order] = useState(() => slideOrder(slides, shuffleSlides));
   const [current, setCurrent] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
@@ -39,8 +25,8 @@ function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlides
     opacity.setValue(1);
     const show = Animated.parallel([
       Animated.timing(scale, {
-        toValue: 1.1,
-        duration: SLIDE_SCALE_DURATION,
+        toValue: SLIDESHOW.endScale,
+        duration: SLIDESHOW.scaleDuration,
         easing: Easing.ease,
         useNativeDriver: USE_NATIVE_DRIVER,
         // The slideshow never ends: it must not hold back work that waits for interactions.
@@ -48,8 +34,8 @@ function FadingSlidesView({ slides, shuffleSlides = false, style }: FadingSlides
       }),
       Animated.timing(opacity, {
         toValue: 0,
-        duration: SLIDE_FADE_DURATION,
-        delay: SLIDE_FADE_DELAY,
+        duration: SLIDESHOW.fadeDuration,
+        delay: SLIDESHOW.fadeDelay,
         easing: Easing.ease,
         useNativeDriver: USE_NATIVE_DRIVER,
         // The slideshow never ends: it must not hold back work that waits for interactions.
