@@ -23,7 +23,12 @@ export function refreshLoaderHeight(verticalScrollOffset?: Animated.Value) {
   });
 }
 
-/** The pull-to-refresh indicator where the platform's own spinner is hidden (not Android). */
+/**
+ * The pull-to-refresh indicator where the platform's own spinner is hidden, drawn behind the
+ * list's top for a pull to uncover. Android keeps the platform's spinner; a web list never
+ * scrolls past its top, so there nothing would uncover it and the drawing would only play,
+ * unseen, on every frame.
+ */
 export function RefreshLoader({
   verticalScrollOffset,
   quorvelColors = false,
@@ -33,7 +38,7 @@ export function RefreshLoader({
   quorvelColors?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  if (Platform.OS === PLATFORM_OS.ANDROID) return null;
+  if (Platform.OS === PLATFORM_OS.ANDROID || Platform.OS === 'web') return null;
   return (
     <Animated.View
       style={[styles.container, { height: refreshLoaderHeight(verticalScrollOffset) }, style]}

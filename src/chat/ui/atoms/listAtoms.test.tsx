@@ -26,19 +26,22 @@ describe('the pull-to-refresh indicator', () => {
     expect((value as unknown as { __getValue(): number }).__getValue()).toBe(height);
   });
 
-  it('stands 90 high at rest, and draws nothing on Android', () => {
+  it('stands 90 high at rest', () => {
     expect(refreshLoaderHeight()).toBe(LOADER_MIN_HEIGHT);
     draw(<RefreshLoader />);
     expect(flat('chat-refresh-loader').height).toBe(90);
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    screen.rerender(
-      <ChatKitProvider>
-        <RefreshLoader />
-      </ChatKitProvider>,
-    );
-    expect(screen.queryByTestId('chat-refresh-loader')).toBeNull();
+  });
+
+  // Android draws its own spinner; a web list never scrolls past its top to uncover one.
+  it.each(['android', 'web'] as const)('draws nothing on %s', (os) => {
+    const actual = Platform.OS;
     Platform.OS = os;
+    try {
+      draw(<RefreshLoader />);
+      expect(screen.queryByTestId('chat-refresh-loader')).toBeNull();
+    } finally {
+      Platform.OS = actual;
+    }
   });
 });
 
