@@ -22,8 +22,6 @@ const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const
  * intersecting (with a share of a thousandth or less).
  */
 const SHOWN_SHARE = 0.01;
-/** Reports when the canvas starts or stops touching the screen, and when it shows or not. */
-const SIGHTING_THRESHOLDS = [0, SHOWN_SHARE];
 
 /**
  * Plays an animation on a canvas sized to its box at the screen's pixel density. It draws only
@@ -75,7 +73,8 @@ export function CanvasPlayer({ data, autoplay, loop, segment, fit, speed = 1 }: 
         visible = entry ? entry.isIntersecting && entry.intersectionRatio >= SHOWN_SHARE : true;
         if (visible) wake();
       },
-      { threshold: SIGHTING_THRESHOLDS },
+      // Reported whenever the shown share crosses it, either way.
+      { threshold: SHOWN_SHARE },
     );
     resizes.observe(element);
     sightings.observe(element);
