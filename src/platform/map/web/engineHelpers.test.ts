@@ -7,6 +7,7 @@ import {
   placementOf,
   regionEvent,
   tapArea,
+  whenStyleDrawn,
 } from './engineHelpers';
 import { changedProperties } from './layers';
 import { layerToInsertBefore } from './layerOrder';
@@ -150,5 +151,73 @@ describe('reading the view of a new map', () => {
     const placement = placementOf(newMap());
     placement.settle();
     expect(await settled(placement.placed)).toBe(true);
+  });
+});
+
+describe('telling when a map has drawn its style', () => {
+  /** A map with the style's own sources `own`; `loaded` says which sources have their tiles. */
+  function newMap(own: string[]) {
+    const once = new Map<string, () => void>();
+    const renders = new Set<() => void>();
+    const loaded = new Set<string>();
+    let sources: string[] = [];
+    const map = {
+      on: (_event: 'render', listener: () => void) => renders.add(listener),
+      off: (_event: 'render', listener: () => void) => renders.delete(listener),
+      once: (event: string, listener: () => void) => once.set(event, listener),
+      getStyle: () => ({ sources: Object.fromEntries(sources.map((id) => [id, {}])) }),
+      isSourceLoaded: (id: string) => loaded.has(id),
+    };
+    const fire = (event: 'style.load' | 'load' | 'render') => {
+      if (event === 'render') {
+        for (const listener of [...renders]) listener();
+        return;
+      }
+      if (event === 'style.load') sources = own;
+      once.get(event)?.();
+      once.delete(event);
+    };
+    return { map, fire, loaded, renders, addSource: (id: string) => sources.push(id) };
+  }
+
+  it.each([
+    ['a frame before the style loaded', [], ['render'], false],
+    ['the style loaded, its tiles not yet', [], ['style.load', 'render'], false],
+    ['one of its sources has its tiles', ['streets'], ['style.load', 'render'], false],
+    ['all its sources have their tiles', ['streets', 'parks'], ['style.load', 'render'], true],
+    ['the engine loaded first', [], ['style.load', 'load'], true],
+  ] as const)('%s: drawn %p', (_case, loaded, events, drawn) => {
+    const given = newMap(['streets', 'parks']);
+    for (const id of loaded) given.loaded.add(id);
+    const onDrawn = jest.fn();
+    whenStyleDrawn(given.map, onDrawn);
+    for (const event of events) given.fire(event);
+    expect(onDrawn).toHaveBeenCalledTimes(drawn ? 1 : 0);
+  });
+
+  it('does not wait for the sources a screen adds once the style has loaded, and tells once', () => {
+    const given = newMap(['streets']);
+    const onDrawn = jest.fn();
+    whenStyleDrawn(given.map, onDrawn);
+    given.fire('style.load');
+    given.addSource('pins');
+    given.loaded.add('streets');
+    given.fire('render');
+    given.fire('render');
+    given.fire('load');
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    expect(given.renders.size).toBe(0);
+  });
+
+  it('stops waiting when told to', () => {
+    const given = newMap(['streets']);
+    const onDrawn = jest.fn();
+    const stop = whenStyleDrawn(given.map, onDrawn);
+    stop();
+    given.fire('style.load');
+    given.loaded.add('streets');
+    given.fire('render');
+    given.fire('load');
+    expect(onDrawn).not.toHaveBeenCalled();
   });
 });

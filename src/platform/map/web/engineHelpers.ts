@@ -86,3 +86,42 @@ export function placementOf(map: Placeable): { placed: Promise<void>; settle: ()
   map.once('load', settle);
   return { placed, settle };
 }
+
+type Drawable = {
+  on: (event: 'render', listener: () => void) => unknown;
+  off: (event: 'render', listener: () => void) => unknown;
+  once: (event: 'style.load' | 'load', listener: () => void) => unknown;
+  getStyle: () => { sources: Record<string, unknown> };
+  isSourceLoaded: (id: string) => boolean;
+};
+
+/**
+ * Calls back once, when the map has drawn its style: the style has loaded and so have the tiles
+ * of the style's own sources, as the engine's `load` says for a map without sources of its
+ * own. Sources a screen adds once the style has loaded (its pins) are not waited for, so they
+ * can be handed over at once without making the map report its loading later. The engine's
+ * `load` still ends the wait if it comes first. Gives the function that stops waiting.
+ */
+export function whenStyleDrawn(map: Drawable, onDrawn: () => void): () => void {
+  let own: string[] | null = null;
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    map.off('render', check);
+  };
+  const drawn = () => {
+    if (!waiting) return;
+    stop();
+    onDrawn();
+  };
+  // Checked after each frame: by then the frame has asked for the tiles it shows.
+  function check() {
+    if (own?.every((id) => map.isSourceLoaded(id))) drawn();
+  }
+  map.once('style.load', () => {
+    own = Object.keys(map.getStyle().sources);
+  });
+  map.on('render', check);
+  map.once('load', drawn);
+  return stop;
+}

@@ -11,7 +11,7 @@ import type { EngineContext, PressableSource } from './context';
 import { injectEngineCss } from './engineCss';
 import { mapServiceRequests, withoutQueries } from './requests';
 import { takePreloadedStyle } from './stylePreload';
-import { featuresOfHits, placementOf, regionEvent, tapArea } from './engineHelpers';
+import { featuresOfHits, placementOf, regionEvent, tapArea, whenStyleDrawn } from './engineHelpers';
 import { isRenterMove, type MoveEvent } from './userMove';
 import { useLatest } from './useLatest';
 
@@ -162,14 +162,21 @@ export function MapView({
         properties: { screenPointX: event.point.x, screenPointY: event.point.y },
       });
     });
-    map.once('load', () => {
+    // Sources, layers and pictures are handed over as soon as the style can take them, so that
+    // the workers lay out the screen's pins beside the first tiles of the style's own layers.
+    map.once('style.load', () => {
       if (!alive) return;
       context = createEngineContext(map);
       setEngine(context);
-      handlers.current.onDidFinishLoadingMap?.();
+    });
+    // The map has finished loading once its style is drawn; the screen's own sources, handed
+    // over meanwhile, draw when their tiles are laid out.
+    const stopWaiting = whenStyleDrawn(map, () => {
+      if (alive) handlers.current.onDidFinishLoadingMap?.();
     });
     return () => {
       alive = false;
+      stopWaiting();
       mapRef.current = null;
       placement.settle();
       setEngine(null);
