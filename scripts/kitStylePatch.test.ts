@@ -6,6 +6,7 @@
  */
 import { StyleConsumerService } from '@ui-kitten/components/theme/style/styleConsumer.service';
 
+import { buildKitStyles } from '../src/components/theme/kitStyles/buildKitStyles';
 import { kitStyles } from '../src/components/theme/kitStyles/kitStyles.generated';
 
 type Info = { appearance: string; variants: string[]; states: string[] };
@@ -21,7 +22,10 @@ function searched(table: Record<string, unknown>, { appearance, variants, states
   return key === undefined ? undefined : table[key];
 }
 
+/** The app's tables as shipped: each control's distinct entries written once, named by place. */
 const tables = kitStyles as unknown as Table;
+/** The same tables as the mapping gives them, every key with its own entry. */
+const built = buildKitStyles() as unknown as Table;
 /** The kit's lookup of a component's entry (a private step of drawing it). */
 type Lookup = { getGeneratedStyleMapping: (styles: Table, info: Info) => unknown };
 const lookUp = (name: string, info: Info, styles: Table = tables) =>
@@ -32,7 +36,8 @@ const lookUp = (name: string, info: Info, styles: Table = tables) =>
 
 describe('the patched style lookup', () => {
   it.each(Object.keys(tables))('finds the entries of %s as the kit does', (name) => {
-    const table = tables[name].styles;
+    const table = built[name].styles;
+    expect(Object.keys(tables[name].styles)).toEqual(Object.keys(table));
     const keys = Object.keys(table);
     // The kit's search reads the whole table for each key: a spread of at most 150 keys of the
     // larger tables keeps that short.
@@ -41,7 +46,7 @@ describe('the patched style lookup', () => {
       const [appearance, ...rest] = key.split('.');
       // The parts in another order than the key's, variants and states mixed.
       const info = { appearance, variants: [...rest].reverse(), states: [] };
-      expect(lookUp(name, info)).toBe(searched(table, info));
+      expect(lookUp(name, info)).toEqual(searched(table, info));
       expect(lookUp(name, info)).toBeDefined();
     }
   });
@@ -53,7 +58,7 @@ describe('the patched style lookup', () => {
     ],
     ['a query naming a part twice', { appearance: 'default', variants: ['h1', 'h1'], states: [] }],
   ])('answers %s as the kit does', (_case, info) => {
-    expect(lookUp('Text', info)).toBe(searched(tables.Text.styles, info));
+    expect(lookUp('Text', info)).toEqual(searched(built.Text.styles, info));
   });
 
   it("reads a table's keys once, not on every draw", () => {
@@ -93,6 +98,33 @@ describe('the patched style lookup', () => {
       expect(lookUp('Probe', info, styles)).toBeDefined();
     },
   );
+
+  it('hands every key of a table that writes its entries once the entry it names', () => {
+    const small = { color: 'small' };
+    const large = { color: 'large' };
+    const styles = {
+      Probe: {
+        meta: {},
+        entries: [small, large],
+        styles: { 'default.small': 0, 'default.large': 1, 'default.small.hover': 0 },
+      },
+    } as unknown as Table;
+    const found = (variants: string[], states: string[]) =>
+      lookUp('Probe', { appearance: 'default', variants, states }, styles);
+    expect([found(['small'], []), found(['large'], []), found(['small'], ['hover'])]).toEqual([
+      small,
+      large,
+      small,
+    ]);
+    // A query naming a part twice goes through the kit's own search, which reads the same form.
+    const unpacked = {
+      'default.small': small,
+      'default.large': large,
+      'default.small.hover': small,
+    };
+    const twice = { appearance: 'default', variants: ['small', 'small'], states: [] };
+    expect(found(twice.variants, [])).toBe(searched(unpacked, twice));
+  });
 
   it('keeps the first of two keys made of the same parts, as the kit does', () => {
     const first = { color: 'first' };
