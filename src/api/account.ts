@@ -2,6 +2,7 @@ import { http } from '@/http';
 import type { ProfileImage, UserDetails } from '@/records';
 
 import { apiUrl } from './address';
+import { checkedReply } from './replyChecks';
 import {
   APP_KEY,
   AppKeys,
@@ -17,20 +18,15 @@ import type {
   ValidateSignUpEmailReply,
 } from './types';
 
-/** The shape check loads with the first reply (with the other reply checks), so its library stays out of the start-up code. */
-async function checkUserDetails(reply: unknown): Promise<UserDetails> {
-  const { checkUserDetails: check } = await import('@/records/replySchemas');
-  return check(reply);
-}
-
 /**
  * The stored renter's details, with the saved search, watch list and active reservation. A reply
  * of the wrong shape is a failure, never held as it came.
  */
 export function fetchUserDetails(): Promise<UserDetails> {
-  return http
-    .getUserDetails<unknown>('', { headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS } })
-    .then(checkUserDetails);
+  return checkedReply(
+    http.getUserDetails<unknown>('', { headers: { [RESOLVERS_HEADER]: USER_DETAILS_RESOLVERS } }),
+    (checks) => checks.checkUserDetails,
+  );
 }
 
 /** Posts the whole record with its e-mail lower-cased; the caller's record is left as it is. */
@@ -38,9 +34,10 @@ export function updateUserDetails(userId: string, userDetails: UserDetails): Pro
   const body = userDetails.email
     ? { ...userDetails, email: userDetails.email.toLowerCase() }
     : userDetails;
-  return http
-    .post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, body)
-    .then(checkUserDetails);
+  return checkedReply(
+    http.post<unknown>(apiUrl`/api/account/users/${userId}/product/${APP_KEY}/details`, body),
+    (checks) => checks.checkUserDetails,
+  );
 }
 
 export function uploadUserPhoto(

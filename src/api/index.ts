@@ -9,6 +9,7 @@ export * from './property';
 export * from './transaction';
 export * from './unitAgents';
 export { apiUrl, withQuery } from './address';
+export { preloadReplyChecks } from './replyChecks';
 export { defaultToNull, roundUpPrices } from './shaping';
 export { handleSomethingWentWrong } from './somethingWentWrong';
 export {

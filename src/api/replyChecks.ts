@@ -11,6 +11,14 @@ type Check<T> = (reply: unknown) => T;
 
 const replyChecks = () => import('@/records/replySchemas');
 
+/**
+ * Starts loading the checks ahead of the replies that need them, such as at the start of a log-in,
+ * whose user details are checked: they then load while the first requests are on their way.
+ */
+export function preloadReplyChecks(): void {
+  replyChecks().catch(() => undefined);
+}
+
 type ReplyChecks = Awaited<ReturnType<typeof replyChecks>>;
 
 /** The reply once its check (picked from the loaded checks) holds. */

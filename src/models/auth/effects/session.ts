@@ -1,4 +1,4 @@
-import { fetchUserDetails as requestUserDetails } from '@/api';
+import { preloadReplyChecks, fetchUserDetails as requestUserDetails } from '@/api';
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
 import { http } from '@/http';
 import { reset } from '@/navigation/NavigationService';
@@ -60,6 +60,8 @@ export function beginAuthorization(
   const session = (async () => {
     AppLogger.log(`auth/authorize - type:${JSON.stringify(authDetails.type)}`);
     dispatch.auth.updateModel({ isFetching: true });
+    // The user details' check loads while the log-in is on its way.
+    preloadReplyChecks();
     const result = await http.authorize(authDetails);
     const userDetails = await requestUserDetails();
     const userId = result.userId ?? '';
