@@ -37,7 +37,6 @@ const lookUp = (name: string, info: Info, styles: Table = tables) =>
 describe('the patched style lookup', () => {
   it.each(Object.keys(tables))('finds the entries of %s as the kit does', (name) => {
     const table = built[name].styles;
-    expect(Object.keys(tables[name].styles)).toEqual(Object.keys(table));
     const keys = Object.keys(table);
     // The kit's search reads the whole table for each key: a spread of at most 150 keys of the
     // larger tables keeps that short.
@@ -124,6 +123,32 @@ describe('the patched style lookup', () => {
     };
     const twice = { appearance: 'default', variants: ['small', 'small'], states: [] };
     expect(found(twice.variants, [])).toBe(searched(unpacked, twice));
+  });
+
+  it('reads a table whose keys are written in sorted order without indexing it', () => {
+    let reads = 0;
+    const table = new Proxy(
+      { 'default.hover.small': 0, 'default.large': 1 },
+      {
+        ownKeys(target) {
+          reads += 1;
+          return Reflect.ownKeys(target);
+        },
+      },
+    );
+    const hover = { color: 'hover' };
+    const large = { color: 'large' };
+    const styles = {
+      Probe: { meta: {}, entries: [hover, large], styles: table, sortedKeys: true },
+    } as unknown as Table;
+    const found = (variants: string[], states: string[]) =>
+      lookUp('Probe', { appearance: 'default', variants, states }, styles);
+    expect([found(['small'], ['hover']), found(['large'], []), found(['small'], [])]).toEqual([
+      hover,
+      large,
+      undefined,
+    ]);
+    expect(reads).toBe(0);
   });
 
   it('keeps the first of two keys made of the same parts, as the kit does', () => {

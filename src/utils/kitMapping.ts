@@ -21,12 +21,28 @@ export function dropVariants(
 }
 
 /**
- * A control's processed styles with each distinct style entry written once: most of a control's
- * keys (an appearance, its variants and states) share their entry with others.
+ * A control's processed styles as the app ships them:
+ * - each distinct style entry is written once (`entries`), and a key names its entry by its place
+ *   there: most of a control's keys (an appearance, its variants and states) share their entry;
+ * - a key naming each part once is written with its parts in sorted order (`sortedKeys`), so the
+ *   kit finds an entry without indexing the table first. Of two keys with the same parts the
+ *   first stays, as the kit's own search finds it first; keys naming a part twice stay as they are.
  */
-type PackedControl = { meta: unknown; entries: unknown[]; styles: Record<string, number> };
+type PackedControl = {
+  meta: unknown;
+  entries: unknown[];
+  styles: Record<string, number>;
+  sortedKeys: true;
+};
 
-/** The styles with each control's distinct entries written once, named by place from its keys. */
+const SEPARATOR = '.';
+
+function shippedKey(key: string): string {
+  const parts = key.split(SEPARATOR);
+  return new Set(parts).size === parts.length ? [...parts].sort().join(SEPARATOR) : key;
+}
+
+/** The styles in the form the app ships (`PackedControl`). */
 export function packKitStyles(styles: ThemeStyleType): Record<string, PackedControl> {
   return Object.fromEntries(
     Object.entries(styles).map(([name, control]) => {
@@ -34,25 +50,26 @@ export function packKitStyles(styles: ThemeStyleType): Record<string, PackedCont
       const places = new Map<string, number>();
       const keys: Record<string, number> = {};
       for (const [key, entry] of Object.entries(control.styles as Record<string, unknown>)) {
+        const shipped = shippedKey(key);
+        if (shipped in keys) continue;
         const text = JSON.stringify(entry);
         let place = places.get(text);
         if (place === undefined) {
           place = entries.push(entry) - 1;
           places.set(text, place);
         }
-        keys[key] = place;
+        keys[shipped] = place;
       }
-      return [name, { meta: control.meta, entries, styles: keys }];
+      return [name, { meta: control.meta, entries, styles: keys, sortedKeys: true }];
     }),
   );
 }
 
 /**
  * The source of a generated module holding processed kit styles. They are kept as one JSON
- * text, which the engine parses much faster than an object literal of the same size, with each
- * control's distinct entries written once (`entries`) and its keys naming them by their place:
- * the kit's style lookup, as patched in patches/, reads both forms. That keeps the text to a
- * third of its size, and its parse at start-up with it.
+ * text, which the engine parses much faster than an object literal of the same size, in the
+ * shipped form (`PackedControl`), which the kit's style lookup (patched in patches/) reads
+ * beside its own: a third of the text, and of its parse at start-up.
  */
 export function kitStylesSource(exportName: string, origin: string, styles: ThemeStyleType) {
   const packed = JSON.stringify(JSON.stringify(packKitStyles(styles)));
