@@ -148,6 +148,10 @@ describe('the patched style lookup', () => {
       large,
       undefined,
     ]);
+    // A name the table does not hold finds nothing, even one that every object answers to.
+    expect(lookUp('Probe', { appearance: 'constructor', variants: [], states: [] }, styles)).toBe(
+      undefined,
+    );
     expect(reads).toBe(0);
   });
 
