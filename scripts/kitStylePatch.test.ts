@@ -34,6 +34,26 @@ const lookUp = (name: string, info: Info, styles: Table = tables) =>
     info,
   );
 
+/** Tables of one control, "Probe": its keys, and the fields the shipped form adds. */
+const probe = (styles: object, shipped: { entries?: unknown[]; sortedKeys?: true } = {}) =>
+  ({ Probe: { meta: {}, styles, ...shipped } }) as unknown as Table;
+/** Looks the probe up by its variants and states. */
+const probeLookUp =
+  (styles: Table) =>
+  (variants: string[], states: string[] = [], appearance = 'default') =>
+    lookUp('Probe', { appearance, variants, states }, styles);
+/** The table, with a count of how often its keys are read. */
+function countingKeyReads<T extends object>(target: T) {
+  const counted = { reads: 0 };
+  const table = new Proxy(target, {
+    ownKeys(inner) {
+      counted.reads += 1;
+      return Reflect.ownKeys(inner);
+    },
+  });
+  return { table, counted };
+}
+
 describe('the patched style lookup', () => {
   it.each(Object.keys(tables))('finds the entries of %s as the kit does', (name) => {
     const table = built[name].styles;
@@ -61,21 +81,13 @@ describe('the patched style lookup', () => {
   });
 
   it("reads a table's keys once, not on every draw", () => {
-    let reads = 0;
-    const table = new Proxy(
-      { 'default.small': { color: 'a' }, 'default.large': { color: 'b' } },
-      {
-        ownKeys(target) {
-          reads += 1;
-          return Reflect.ownKeys(target);
-        },
-      },
-    );
-    const styles = { Probe: { meta: {}, styles: table } } as unknown as Table;
-    for (const size of ['small', 'large', 'small']) {
-      lookUp('Probe', { appearance: 'default', variants: [size], states: [] }, styles);
-    }
-    expect(reads).toBe(1);
+    const { table, counted } = countingKeyReads({
+      'default.small': { color: 'a' },
+      'default.large': { color: 'b' },
+    });
+    const found = probeLookUp(probe(table));
+    for (const size of ['small', 'large', 'small']) found([size]);
+    expect(counted.reads).toBe(1);
   });
 
   it.each([
@@ -91,26 +103,22 @@ describe('the patched style lookup', () => {
         'default.large.small.small': { color: 'twice beside another' },
         'default.small.large.hover': { color: 'three apart' },
       };
-      const styles = { Probe: { meta: {}, styles: table } } as unknown as Table;
       const info = { appearance: 'default', variants, states: [] };
-      expect(lookUp('Probe', info, styles)).toBe(searched(table, info));
-      expect(lookUp('Probe', info, styles)).toBeDefined();
+      expect(probeLookUp(probe(table))(variants)).toBe(searched(table, info));
+      expect(probeLookUp(probe(table))(variants)).toBeDefined();
     },
   );
 
   it('hands every key of a table that writes its entries once the entry it names', () => {
     const small = { color: 'small' };
     const large = { color: 'large' };
-    const styles = {
-      Probe: {
-        meta: {},
-        entries: [small, large],
-        styles: { 'default.small': 0, 'default.large': 1, 'default.small.hover': 0 },
-      },
-    } as unknown as Table;
-    const found = (variants: string[], states: string[]) =>
-      lookUp('Probe', { appearance: 'default', variants, states }, styles);
-    expect([found(['small'], []), found(['large'], []), found(['small'], ['hover'])]).toEqual([
+    const found = probeLookUp(
+      probe(
+        { 'default.small': 0, 'default.large': 1, 'default.small.hover': 0 },
+        { entries: [small, large] },
+      ),
+    );
+    expect([found(['small']), found(['large']), found(['small'], ['hover'])]).toEqual([
       small,
       large,
       small,
@@ -122,37 +130,22 @@ describe('the patched style lookup', () => {
       'default.small.hover': small,
     };
     const twice = { appearance: 'default', variants: ['small', 'small'], states: [] };
-    expect(found(twice.variants, [])).toBe(searched(unpacked, twice));
+    expect(found(twice.variants)).toBe(searched(unpacked, twice));
   });
 
   it('reads a table whose keys are written in sorted order without indexing it', () => {
-    let reads = 0;
-    const table = new Proxy(
-      { 'default.hover.small': 0, 'default.large': 1 },
-      {
-        ownKeys(target) {
-          reads += 1;
-          return Reflect.ownKeys(target);
-        },
-      },
-    );
+    const { table, counted } = countingKeyReads({ 'default.hover.small': 0, 'default.large': 1 });
     const hover = { color: 'hover' };
     const large = { color: 'large' };
-    const styles = {
-      Probe: { meta: {}, entries: [hover, large], styles: table, sortedKeys: true },
-    } as unknown as Table;
-    const found = (variants: string[], states: string[]) =>
-      lookUp('Probe', { appearance: 'default', variants, states }, styles);
-    expect([found(['small'], ['hover']), found(['large'], []), found(['small'], [])]).toEqual([
+    const found = probeLookUp(probe(table, { entries: [hover, large], sortedKeys: true }));
+    expect([found(['small'], ['hover']), found(['large']), found(['small'])]).toEqual([
       hover,
       large,
       undefined,
     ]);
     // A name the table does not hold finds nothing, even one that every object answers to.
-    expect(lookUp('Probe', { appearance: 'constructor', variants: [], states: [] }, styles)).toBe(
-      undefined,
-    );
-    expect(reads).toBe(0);
+    expect(found([], [], 'constructor')).toBe(undefined);
+    expect(counted.reads).toBe(0);
   });
 
   it('keeps the first of two keys made of the same parts, as the kit does', () => {
