@@ -45,6 +45,29 @@ describe('mergeConfig', () => {
     expect(merged.tarnbyApp).toMatchObject({ crash: 'gone', transport: { lines: 0 } });
   });
 
+  it.each([
+    ['the same texts', { tarnbyApp: { crash: { labels: { title: 'Oops' } } } }],
+    [
+      'equal lists',
+      { tarnbyApp: { search: { cities: ['LONDON'], entityFilters: [{ key: 'a' }] } } },
+    ],
+    ['an empty record', { regex: {} }],
+  ])('gives the content itself for a reply with %s', (_case, reply) => {
+    expect(mergeConfig(state, reply)).toBe(state);
+  });
+
+  it('gives new records on the changed path only, keeping the records beside it', () => {
+    const merged = mergeConfig(state, {
+      tarnbyApp: { crash: { labels: { title: 'Hi' } }, search: { cities: ['LONDON'] } },
+    });
+    const [before, after] = [state.tarnbyApp, merged.tarnbyApp] as ConfigRecord[];
+    expect(after).not.toBe(before);
+    expect(after.crash).not.toBe(before.crash);
+    expect(after.search).toBe(before.search);
+    expect(after.transport).toBe(before.transport);
+    expect(merged.regex).toBe(state.regex);
+  });
+
   it.each([null, 'text', [1, 2], undefined])(
     'ignores a reply that is not a record (%p)',
     (reply) => {

@@ -16,6 +16,7 @@ export { KeyboardAvoidingBottomView } from './KeyboardAvoidingBottomView';
 export { ModalStyleView } from './ModalStyleView';
 export { SlidingView } from './SlidingView';
 export { Tab } from './Tab';
+export { ScreenFocus, useScreenFocus } from './ScreenFocus';
 export { ViewportAwareView } from './ViewportAwareView';
 export type { ViewportAwareViewProps } from './ViewportAwareView';
 export { SelectableButton } from './SelectableButton';

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -8,6 +9,9 @@ import {
   photos,
   renderWithProviders,
 } from '@/test-utils';
+import * as infoLabels from '@/hooks/usePropertyInfoLabels';
+import { BoomerangTile } from '../../atoms/BoomerangTile';
+import { ScreenFocus } from '../../atoms/ScreenFocus';
 import { ViewportAwareView } from '../../atoms/ViewportAwareView';
 import { PropertyBoomerangCard } from '../PropertyBoomerangCard';
 import { PropertyMediaCard } from '../PropertyMediaCard';
@@ -152,5 +156,55 @@ describe('seen tracking', () => {
         hasWalkthrough: false,
       }),
     );
+  });
+});
+
+describe('cards of a covered screen', () => {
+  const clipOf = (id: string) =>
+    makePropertySummary({
+      id,
+      walkthrough: {
+        id: `w-${id}`,
+        details: {
+          previewVideo: {
+            previewImage: { mobileSizeUrl: `poster-${id}`, originalUrl: '' },
+            previewBoomerang: { mobileSizeUrl: `clip-${id}`, originalUrl: `clip-${id}` },
+          },
+        },
+      },
+    });
+  const cards = [clipOf('in-view'), clipOf('below')];
+  const render = mediaCardCarouselItemRenderer({ itemsCount: 2, viewable: true });
+  const draw = (onTop: boolean) => (
+    <ScreenFocus.Provider value={onTop}>
+      {cards.map((item, index) => (
+        <Fragment key={item.id}>{render({ item, index })}</Fragment>
+      ))}
+    </ScreenFocus.Provider>
+  );
+  const tiles = () => screen.UNSAFE_getAllByType(BoomerangTile).map((tile) => tile.props.viewable);
+  const watching = () =>
+    screen.UNSAFE_getAllByType(ViewportAwareView).map((tracker) => tracker.props.active);
+
+  it('stop watching and playing while covered, draw only the playing card again, and resume', async () => {
+    const labelsRead = jest.spyOn(infoLabels, 'usePropertyInfoLabels');
+    const view = renderWithProviders(draw(true), makeAppTestStore());
+    act(() => screen.UNSAFE_getAllByType(ViewportAwareView)[0].props.onEnter());
+    // The playing clip's player loads on first use.
+    await act(async () => undefined);
+    expect(tiles()).toEqual([true, false]);
+    expect(watching()).toEqual([true, true]);
+
+    labelsRead.mockClear();
+    view.rerender(draw(false));
+    expect(tiles()).toEqual([false, false]);
+    expect(watching()).toEqual([false, false]);
+    // Only the card whose clip stopped is drawn again.
+    expect(labelsRead).toHaveBeenCalledTimes(1);
+
+    view.rerender(draw(true));
+    expect(tiles()).toEqual([true, false]);
+    expect(watching()).toEqual([true, true]);
+    labelsRead.mockRestore();
   });
 });

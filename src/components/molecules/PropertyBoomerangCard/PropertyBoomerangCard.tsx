@@ -37,49 +37,69 @@ function PropertyBoomerangCardComponent({
   onPress = doNothing,
   style,
 }: PropertyBoomerangCardProps) {
-  const source = useMemo(
-    () => summaryLabelsSource(property, { withSpecialOffer: false }),
-    [property],
-  );
-  const { homeTypeAndAddress } = usePropertyInfoLabels(source);
   const payload = useMemo(
     () => seenPayload(property, property.organizationId, property.unitId, propertyListKey),
     [property, propertyListKey],
   );
   const { inView, viewportProps } = useCardSeenTracking(payload, viewable);
-  const { pressHandlers, animationStyles } = usePressAnimation(onPress);
-  const preview = property.walkthrough?.details?.previewVideo;
   return (
     <ViewportAwareView {...viewportProps} debugName="PropertyBoomerangCard">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={homeTypeAndAddress}
-        {...pressHandlers}
-        testID={`boomerang-card-${property.id}`}
-      >
-        <Animated.View style={[styles.card, animationStyles]}>
-          <BoomerangTile
-            id={property.id}
-            videoUri={preview?.previewBoomerang?.mobileSizeUrl}
-            previewImageUri={preview?.previewImage?.mobileSizeUrl ?? ''}
-            viewable={inView}
-            style={style}
-          />
-          <PropertyPriceText
-            price={cardPrice(property)}
-            systemType={property.systemType}
-            size={Size.SMALL}
-            style={styles.price}
-          />
-          <Text category="qv-p4" numberOfLines={2} ellipsizeMode="tail">
-            {homeTypeAndAddress}
-          </Text>
-          <HiddenPreviewImage uri={getPreviewImageUrl(property)} />
-        </Animated.View>
-      </Pressable>
+      <BoomerangCardBody property={property} playing={inView} onPress={onPress} style={style} />
     </ViewportAwareView>
   );
 }
+
+type BoomerangCardBodyProps = Omit<PropertyBoomerangCardProps, 'viewable' | 'propertyListKey'> & {
+  playing: boolean;
+  onPress: () => void;
+};
+
+/**
+ * What the tile draws. Its own component, so that a tile whose watching starts or stops (its
+ * screen covered, say) draws nothing again unless its clip starts or stops.
+ */
+const BoomerangCardBody = memo(function BoomerangCardBody({
+  property,
+  playing,
+  onPress,
+  style,
+}: BoomerangCardBodyProps) {
+  const source = useMemo(
+    () => summaryLabelsSource(property, { withSpecialOffer: false }),
+    [property],
+  );
+  const { homeTypeAndAddress } = usePropertyInfoLabels(source);
+  const { pressHandlers, animationStyles } = usePressAnimation(onPress);
+  const preview = property.walkthrough?.details?.previewVideo;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={homeTypeAndAddress}
+      {...pressHandlers}
+      testID={`boomerang-card-${property.id}`}
+    >
+      <Animated.View style={[styles.card, animationStyles]}>
+        <BoomerangTile
+          id={property.id}
+          videoUri={preview?.previewBoomerang?.mobileSizeUrl}
+          previewImageUri={preview?.previewImage?.mobileSizeUrl ?? ''}
+          viewable={playing}
+          style={style}
+        />
+        <PropertyPriceText
+          price={cardPrice(property)}
+          systemType={property.systemType}
+          size={Size.SMALL}
+          style={styles.price}
+        />
+        <Text category="qv-p4" numberOfLines={2} ellipsizeMode="tail">
+          {homeTypeAndAddress}
+        </Text>
+        <HiddenPreviewImage uri={getPreviewImageUrl(property)} />
+      </Animated.View>
+    </Pressable>
+  );
+});
 
 export const PropertyBoomerangCard = memo(
   PropertyBoomerangCardComponent,

@@ -44,11 +44,6 @@ function PropertyMediaCardComponent({
   style,
   mediaStyle,
 }: PropertyMediaCardProps) {
-  const source = useMemo(
-    () => summaryLabelsSource(property, { withSpecialOffer: true }),
-    [property],
-  );
-  const { labels, homeTypeAndAddress } = usePropertyInfoLabels(source);
   const payload = useMemo(
     () => seenPayload(property, property.organizationId, property.unitId, propertyListKey),
     [property, propertyListKey],
@@ -56,43 +51,76 @@ function PropertyMediaCardComponent({
   const { inView, viewportProps } = useCardSeenTracking(payload, viewable);
   return (
     <ViewportAwareView {...viewportProps} debugName="PropertyMediaCard">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={homeTypeAndAddress}
-        activeOpacity={0.9}
+      <MediaCardBody
+        property={property}
+        playing={inView}
         onPress={onPress}
-        style={containerStyle}
-        testID={`media-card-${property.id}`}
-      >
-        <View>
-          <CardMedia
-            id={property.id}
-            media={chooseCardMedia(property)}
-            playing={inView}
-            style={style}
-            mediaStyle={mediaStyle}
-          />
-          {labels.length > 0 ? (
-            <View style={styles.labels}>
-              <MediaCardLabels labels={labels} style={styles.labelsRow} />
-            </View>
-          ) : null}
-          {property.systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE ? <CommunityBadge /> : null}
-        </View>
-        <PropertyPriceText
-          price={cardPrice(property)}
-          systemType={property.systemType}
-          size={Size.SMALL}
-          showReducedPrice
-          style={styles.price}
-        />
-        <Text category="qv-p4">{homeTypeAndAddress}</Text>
-        {property.active === false ? <UnavailableMask /> : null}
-        <HiddenPreviewImage uri={getPreviewImageUrl(property)} />
-      </TouchableOpacity>
+        containerStyle={containerStyle}
+        style={style}
+        mediaStyle={mediaStyle}
+      />
     </ViewportAwareView>
   );
 }
+
+type MediaCardBodyProps = Omit<PropertyMediaCardProps, 'viewable' | 'propertyListKey'> & {
+  playing: boolean;
+};
+
+/**
+ * What the card draws. Its own component, so that a card whose watching starts or stops (its
+ * screen covered, say) draws nothing again unless its clip starts or stops.
+ */
+const MediaCardBody = memo(function MediaCardBody({
+  property,
+  playing,
+  onPress,
+  containerStyle,
+  style,
+  mediaStyle,
+}: MediaCardBodyProps) {
+  const source = useMemo(
+    () => summaryLabelsSource(property, { withSpecialOffer: true }),
+    [property],
+  );
+  const { labels, homeTypeAndAddress } = usePropertyInfoLabels(source);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={homeTypeAndAddress}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={containerStyle}
+      testID={`media-card-${property.id}`}
+    >
+      <View>
+        <CardMedia
+          id={property.id}
+          media={chooseCardMedia(property)}
+          playing={playing}
+          style={style}
+          mediaStyle={mediaStyle}
+        />
+        {labels.length > 0 ? (
+          <View style={styles.labels}>
+            <MediaCardLabels labels={labels} style={styles.labelsRow} />
+          </View>
+        ) : null}
+        {property.systemType === PROPERTY_SYSTEM_TYPES.BTR_AGGREGATE ? <CommunityBadge /> : null}
+      </View>
+      <PropertyPriceText
+        price={cardPrice(property)}
+        systemType={property.systemType}
+        size={Size.SMALL}
+        showReducedPrice
+        style={styles.price}
+      />
+      <Text category="qv-p4">{homeTypeAndAddress}</Text>
+      {property.active === false ? <UnavailableMask /> : null}
+      <HiddenPreviewImage uri={getPreviewImageUrl(property)} />
+    </TouchableOpacity>
+  );
+});
 
 export const PropertyMediaCard = memo(
   PropertyMediaCardComponent,

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useScreenFocus } from '@/components/atoms/ScreenFocus';
 import { AdCard } from '@/components/molecules/AdCard';
 import {
   boomerangCardCarouselItemRenderer,
@@ -32,14 +33,14 @@ export interface FeedRowActions {
   adButtonText: string;
 }
 
+/** A row's cards and advert watch whether the feed's screen is on top through `ScreenFocus`. */
 export interface FeedRowProps {
   component: ConfigurationComponent;
   inViewport: boolean;
-  focused: boolean;
   actions: FeedRowActions;
 }
 
-function PropertyCarouselRow({ component, inViewport, focused, actions }: FeedRowProps) {
+function PropertyCarouselRow({ component, inViewport, actions }: FeedRowProps) {
   const walkthroughs =
     component.type === CONFIGURATION_COMPONENTS_TYPES.PROPERTY_WALKTHROUGH_CAROUSEL;
   const results = useMemo(() => component.payload?.results ?? [], [component]);
@@ -54,7 +55,7 @@ function PropertyCarouselRow({ component, inViewport, focused, actions }: FeedRo
   const renderItem = walkthroughs
     ? boomerangCardCarouselItemRenderer({
         itemsCount: results.length,
-        viewable: focused,
+        viewable: true,
         propertyListKey: listKey,
         showSeeAllButton: true,
         SeeAllButton: <SeeHomesBLock count="seeAll" onPress={seeHomes} style={tile} />,
@@ -62,7 +63,7 @@ function PropertyCarouselRow({ component, inViewport, focused, actions }: FeedRo
       })
     : mediaCardCarouselItemRenderer({
         itemsCount: results.length,
-        viewable: focused,
+        viewable: true,
         propertyListKey: listKey,
         showSeeAllButton: true,
         SeeAllButton: (
@@ -104,25 +105,30 @@ function PropertyCarouselRow({ component, inViewport, focused, actions }: FeedRo
 
 /** One row of the home feed, by its component's type; other types draw nothing. */
 function FeedRowView(props: FeedRowProps) {
-  const { component, inViewport, focused, actions } = props;
-  switch (component.type) {
+  switch (props.component.type) {
     case CONFIGURATION_COMPONENTS_TYPES.PROPERTY_CAROUSEL:
     case CONFIGURATION_COMPONENTS_TYPES.PROPERTY_WALKTHROUGH_CAROUSEL:
       return <PropertyCarouselRow {...props} />;
     case CONFIGURATION_COMPONENTS_TYPES.ADVERTISEMENT_PREVIEW_CARD:
-      return (
-        <AdCard
-          component={{
-            config: { ...component.config, pageId: component.config?.pageId ?? undefined },
-          }}
-          buttonText={actions.adButtonText}
-          inViewport={inViewport && focused}
-          onAdSeen={(pageId) => pageId && actions.trackSeenAdEvent(pageId)}
-        />
-      );
+      return <AdvertRow {...props} />;
     default:
       return null;
   }
+}
+
+/** The advert counts as in view only while the feed's screen is on top. */
+function AdvertRow({ component, inViewport, actions }: FeedRowProps) {
+  const screenOnTop = useScreenFocus();
+  return (
+    <AdCard
+      component={{
+        config: { ...component.config, pageId: component.config?.pageId ?? undefined },
+      }}
+      buttonText={actions.adButtonText}
+      inViewport={inViewport && screenOnTop}
+      onAdSeen={(pageId) => pageId && actions.trackSeenAdEvent(pageId)}
+    />
+  );
 }
 
 export const FeedRow = memo(FeedRowView);

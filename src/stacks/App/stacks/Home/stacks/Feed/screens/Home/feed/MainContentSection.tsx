@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { HomesForRenters } from '@/components/atoms/HomesForRenters';
+import { ScreenFocus } from '@/components/atoms/ScreenFocus';
 import { Loader } from '@/components/atoms/Loader';
 import { RefreshLoader } from '@/components/atoms/RefreshLoader/RefreshLoader';
 import { reloadControlStylingProps } from '@/components/atoms/RefreshLoader/reloadControlStylingProps';
@@ -97,11 +98,10 @@ export function MainContentSection({
         <FeedRow
           component={item}
           inViewport={viewableItemsIds.includes(viewableComponentId(item))}
-          focused={focused}
           actions={actions}
         />
       ),
-    [viewableItemsIds, focused, actions],
+    [viewableItemsIds, actions],
   );
 
   const header = useMemo(
@@ -133,34 +133,36 @@ export function MainContentSection({
         <RefreshLoader quorvelColors verticalScrollOffset={animatedVerticalScroll} />
       ) : null}
       <SlidingHeaders verticalScrollOffset={animatedVerticalScroll} onPress={scrollToTop} />
-      <TabBarAwareFlatList<Row>
-        ref={listRef}
-        testID="home-feed"
-        style={styles.list}
-        data={rows}
-        extraData={renderItem}
-        keyExtractor={keyOfRow}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_DRAWN_ROWS}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ItemSeparatorComponent={RowGap}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={handleViewableItemsChange}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[Platform.OS === 'android' && styles.grow, contentContainerStyle]}
-        refreshControl={
-          <RefreshControl
-            {...reloadControlStylingProps}
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-          />
-        }
-      />
+      <ScreenFocus.Provider value={focused}>
+        <TabBarAwareFlatList<Row>
+          ref={listRef}
+          testID="home-feed"
+          style={styles.list}
+          data={rows}
+          extraData={renderItem}
+          keyExtractor={keyOfRow}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_DRAWN_ROWS}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ItemSeparatorComponent={RowGap}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={handleViewableItemsChange}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[Platform.OS === 'android' && styles.grow, contentContainerStyle]}
+          refreshControl={
+            <RefreshControl
+              {...reloadControlStylingProps}
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+            />
+          }
+        />
+      </ScreenFocus.Provider>
     </View>
   );
 }

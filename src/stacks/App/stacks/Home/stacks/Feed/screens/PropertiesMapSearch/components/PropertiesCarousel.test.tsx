@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import * as infoLabels from '@/hooks/usePropertyInfoLabels';
 import { navigate } from '@/navigation/NavigationService';
 import type { MapCarouselProperty } from '@/records';
 import { makeAppTestStore, renderWithProviders } from '@/test-utils';
@@ -88,6 +89,18 @@ describe('PropertiesCarousel', () => {
       hasWalkthrough: true,
       searchTraceId: 'trace-1',
     });
+  });
+
+  it('draws again only the cards that stop or start being current', () => {
+    const drawn = jest.spyOn(infoLabels, 'usePropertyInfoLabels');
+    const view = renderWithProviders(
+      <PropertiesCarousel properties={homes} currentSlideIndex={0} />,
+      makeAppTestStore(),
+    );
+    drawn.mockClear();
+    view.rerender(<PropertiesCarousel properties={homes} currentSlideIndex={1} />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -79,16 +79,19 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
     [onSlide, properties.length, step],
   );
 
+  // One style for every card, so that moving to another card draws only the two whose
+  // current state changes.
+  const cardStyle = useMemo(() => ({ width: itemWidth - INSET, marginRight: GAP }), [itemWidth]);
   const renderItem: ListRenderItem<MapCarouselProperty> = useCallback(
     ({ item, index }) => (
       <PropertyCard
         property={item}
         viewable={index === currentSlideIndex}
         traceSearchId={traceSearchId}
-        style={{ width: itemWidth - INSET, marginRight: GAP }}
+        style={cardStyle}
       />
     ),
-    [currentSlideIndex, itemWidth, traceSearchId],
+    [currentSlideIndex, cardStyle, traceSearchId],
   );
 
   return (

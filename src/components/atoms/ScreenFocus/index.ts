@@ -1,0 +1,1 @@
+export { ScreenFocus, useScreenFocus } from './ScreenFocus';
