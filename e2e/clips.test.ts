@@ -56,6 +56,34 @@ test('a clip in the feed shows its poster until it plays, and then plays', async
   await context.close();
 });
 
+/** Whether any clip of the home feed plays. */
+const feedClipPlays = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home-feed"] video')].some(
+      (video) => !(video as HTMLVideoElement).paused,
+    ),
+  );
+
+test('the feed stops its clips while a home it opened covers it, and plays them again on the way back', async () => {
+  const { context, page, errors } = await browser.open();
+  await openFeedClips(page, 'covered@example.com');
+  await until(() => feedClipPlays(page), Boolean, 'a playing clip in the feed');
+
+  await page.locator('[data-testid^="boomerang-card-"]').first().click();
+  await page.getByTestId('property-details-screen').waitFor({ timeout: 20_000 });
+  await until(
+    () => feedClipPlays(page),
+    (plays) => !plays,
+    'every feed clip paused',
+  );
+
+  await page.goBack();
+  await page.getByTestId('property-details-screen').waitFor({ state: 'detached' });
+  await until(() => feedClipPlays(page), Boolean, 'a feed clip playing again');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a clip the browser cannot play shows its poster and raises no page error', async () => {
   const { context, page, errors } = await browser.open();
   // Every clip arrives as bytes no decoder takes; posters arrive as they are.
