@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import type { MapFeature, MapShape } from '../types';
 import { createEngineContext, MapEngineContext } from './context';
 import { FEATURE_KEY } from './engineHelpers';
+import { SymbolLayer } from './layers';
 import { sameFeatures, ShapeSource } from './sources';
 
 const point = (id: string, price: string): MapFeature => ({
@@ -17,18 +19,36 @@ const collection = (...features: MapFeature[]): MapShape => ({
   features,
 });
 
-/** A map engine holding one GeoJSON source, counting what is handed to it. */
+/** A map engine holding GeoJSON sources and their layers, noting what is handed to it. */
 function fakeEngine() {
   const setData = jest.fn();
+  const handed: string[] = [];
   const sources = new Map<string, unknown>();
+  const layers: { id: string; source: string }[] = [];
   const map = {
-    getStyle: () => ({ layers: [] }),
-    addSource: jest.fn((id: string, source: unknown) => sources.set(id, source)),
+    getStyle: () => ({ layers }),
+    addSource: jest.fn((id: string, source: unknown) => {
+      handed.push(`source ${id}`);
+      sources.set(id, source);
+    }),
     getSource: (id: string) => (sources.has(id) ? { setData } : undefined),
     removeSource: (id: string) => sources.delete(id),
+    addLayer: (layer: { id: string; source: string }) => {
+      if (!sources.has(layer.source)) throw new Error(`no source ${layer.source}`);
+      handed.push(`layer ${layer.id}`);
+      layers.push(layer);
+    },
+    getLayer: (id: string) => layers.find((layer) => layer.id === id),
+    removeLayer: (id: string) =>
+      layers.splice(
+        layers.findIndex((layer) => layer.id === id),
+        1,
+      ),
+    setLayerZoomRange: jest.fn(),
+    setFilter: jest.fn(),
     style: {},
   };
-  return { engine: createEngineContext(map as unknown as MapLibreMap), map, setData };
+  return { engine: createEngineContext(map as unknown as MapLibreMap), map, setData, handed };
 }
 
 describe('a GeoJSON source of the web map', () => {
@@ -66,5 +86,23 @@ describe('a GeoJSON source of the web map', () => {
       '£1,100',
     ]);
     expect(handed.features[1].properties?.[FEATURE_KEY]).toBe('id:h2');
+  });
+
+  test('goes to the engine with its layers in one commit, the source first', () => {
+    const { engine, handed } = fakeEngine();
+    const commits = jest.fn();
+    const view = render(
+      <Profiler id="map" onRender={commits}>
+        <MapEngineContext.Provider value={engine}>
+          <ShapeSource id="pins" shape={collection(a, b)}>
+            <SymbolLayer id="pins-symbols" />
+          </ShapeSource>
+        </MapEngineContext.Provider>
+      </Profiler>,
+    );
+    expect(handed).toEqual(['source pins', 'layer pins-symbols']);
+    expect(commits).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(engine.map.getStyle().layers).toEqual([]);
   });
 });

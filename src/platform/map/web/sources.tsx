@@ -1,5 +1,5 @@
 import type { GeoJSONSource } from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '../../crashReporter';
 import type { ImagesProps, MapFeature, MapShape, ShapeSourceProps } from '../types';
@@ -93,13 +93,15 @@ export function ShapeSource({
   children,
 }: ShapeSourceProps) {
   const engine = useEngine();
-  const [ready, setReady] = useState(false);
   const data = useKeyedShape(shape);
   const latest = useLatest({ data, onPress, hitbox });
   // The data the engine holds, so that only a new shape is handed over again.
   const handedOver = useRef<KeyedShape | null>(null);
 
-  useEffect(() => {
+  // The source goes to the engine in the commit that draws it, before its layers' effects add
+  // them (a layout effect runs before every plain effect of that commit): the layers join it in
+  // the same commit, and the workers lay out its features with the first tiles.
+  useLayoutEffect(() => {
     const { map } = engine;
     handedOver.current = latest.current.data;
     map.addSource(id, {
@@ -107,9 +109,6 @@ export function ShapeSource({
       data: latest.current.data.collection,
       ...(maxZoomLevel !== undefined ? { maxzoom: Math.ceil(maxZoomLevel) } : {}),
     });
-    // Layers mount only once their source exists in the engine.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
     const unregister = engine.registerSource({
       id,
       get hitbox() {
@@ -133,10 +132,10 @@ export function ShapeSource({
   }, [engine, id]);
 
   useEffect(() => {
-    if (!ready || handedOver.current === data) return;
+    if (handedOver.current === data) return;
     (engine.map.getSource(id) as GeoJSONSource | undefined)?.setData(data.collection);
     handedOver.current = data;
-  }, [engine, id, ready, data]);
+  }, [engine, id, data]);
 
-  return ready ? <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider> : null;
+  return <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider>;
 }
