@@ -17,8 +17,6 @@ export type EngineContext = {
   layerIndexOf(layerId: string): number;
   setLayerIndex(layerId: string, index: number | undefined): void;
   registerSource(source: PressableSource): () => void;
-  /** Names of the pictures registered with the map, each once. */
-  images: Set<string>;
 };
 
 /** Where a layer goes when it names no index: above every other. */
@@ -65,6 +63,5 @@ export function createEngineContext(
       sources.add(source);
       return () => sources.delete(source);
     },
-    images: new Set(),
   };
 }

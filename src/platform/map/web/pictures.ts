@@ -38,6 +38,11 @@ export function loadPicture(address: string): Promise<HTMLImageElement> {
   return picture.get();
 }
 
+/** The picture at the address when it has been fetched and decoded, else nothing. */
+export function loadedPicture(address: string): HTMLImageElement | undefined {
+  return pictures.get(address)?.loaded;
+}
+
 /** Fetches a table of pictures ahead of the map that registers them; failures are left to it. */
 export function preloadPictures(images: MapImages): void {
   for (const source of Object.values(images)) {

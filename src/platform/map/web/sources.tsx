@@ -5,7 +5,7 @@ import { crashReporter } from '../../crashReporter';
 import type { ImagesProps, MapFeature, MapShape, ShapeSourceProps } from '../types';
 import { SourceIdContext, useEngine } from './context';
 import { FEATURE_KEY } from './engineHelpers';
-import { addressOf, loadPicture } from './pictures';
+import { addressOf, loadedPicture, loadPicture } from './pictures';
 import { useLatest } from './useLatest';
 
 export type KeyedShape = {
@@ -54,31 +54,49 @@ function useKeyedShape(shape: MapShape): KeyedShape {
   return data;
 }
 
-/** Registers each picture with the map once; the engine lays out what waited for it again. */
+/**
+ * Gives the map its pictures as its layers first ask for them (the engine's missing-picture
+ * event), so that only the pictures a layer draws are decoded into it. A picture already fetched
+ * (they are fetched during the screen's opening) goes in at once, in time for the symbols that
+ * asked; one still on its way goes in when it arrives, and the engine lays out what waited for
+ * it again.
+ */
 export function Images({ images }: ImagesProps) {
   const engine = useEngine();
   useEffect(() => {
-    let cancelled = false;
+    const { map } = engine;
+    const addresses = new Map<string, string>();
     for (const [name, source] of Object.entries(images)) {
       const address = addressOf(source);
-      if (!address || engine.images.has(name)) continue;
-      engine.images.add(name);
+      if (address) addresses.set(name, address);
+    }
+    let cancelled = false;
+    const reported = new Set<string>();
+    const register = (name: string, picture: HTMLImageElement) => {
+      if (!cancelled && !map.hasImage(name)) map.addImage(name, picture, { pixelRatio: 1 });
+    };
+    const onMissing = ({ id }: { id: string }) => {
+      const address = addresses.get(id);
+      if (!address || map.hasImage(id)) return;
+      const fetched = loadedPicture(address);
+      if (fetched) {
+        register(id, fetched);
+        return;
+      }
       loadPicture(address).then(
-        (picture) => {
-          if (cancelled) {
-            engine.images.delete(name);
-            return;
-          }
-          if (!engine.map.hasImage(name)) engine.map.addImage(name, picture, { pixelRatio: 1 });
-        },
+        (picture) => register(id, picture),
         () => {
-          engine.images.delete(name);
-          crashReporter.recordError(new Error(`Map image ${name} failed to load`), 'map/images');
+          // The engine asks again for each tile that needs it: one report per picture.
+          if (cancelled || reported.has(id)) return;
+          reported.add(id);
+          crashReporter.recordError(new Error(`Map image ${id} failed to load`), 'map/images');
         },
       );
-    }
+    };
+    map.on('styleimagemissing', onMissing);
     return () => {
       cancelled = true;
+      map.off('styleimagemissing', onMissing);
     };
   }, [engine, images]);
   return null;
