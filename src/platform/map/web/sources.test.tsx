@@ -105,4 +105,19 @@ describe('a GeoJSON source of the web map', () => {
     view.unmount();
     expect(engine.map.getStyle().layers).toEqual([]);
   });
+
+  test('a source given a new id is in the engine before the layer that names it', () => {
+    const { engine, handed } = fakeEngine();
+    const drawn = (id: string) => (
+      <MapEngineContext.Provider value={engine}>
+        <ShapeSource id={id} shape={collection(a)}>
+          <SymbolLayer id="symbols" />
+        </ShapeSource>
+      </MapEngineContext.Provider>
+    );
+    const view = render(drawn('pins'));
+    view.rerender(drawn('homes'));
+    expect(handed).toEqual(['source pins', 'layer symbols', 'source homes', 'layer symbols']);
+    expect(engine.map.getStyle().layers).toEqual([expect.objectContaining({ source: 'homes' })]);
+  });
 });
