@@ -1,25 +1,7 @@
 import { loadPicture, preloadPictures } from './pictures';
+import { installFakeImages } from './testing/fakeImages';
 
-/** Pictures the page makes, answered by the test. */
-const made: { src: string; onload?: () => void; onerror?: () => void }[] = [];
-class FakeImage {
-  crossOrigin = '';
-  onload?: () => void;
-  onerror?: () => void;
-  set src(value: string) {
-    made.push({ src: value, onload: this.onload, onerror: this.onerror });
-  }
-}
-
-beforeAll(() => {
-  (globalThis as { Image?: unknown }).Image = FakeImage;
-});
-afterAll(() => {
-  delete (globalThis as { Image?: unknown }).Image;
-});
-beforeEach(() => {
-  made.length = 0;
-});
+const made = installFakeImages();
 
 describe('map pictures fetched ahead', () => {
   it('fetches each address once, for the preload and every map after it', async () => {

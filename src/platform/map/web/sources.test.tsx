@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
@@ -6,7 +6,11 @@ import type { MapFeature, MapShape } from '../types';
 import { createEngineContext, MapEngineContext } from './context';
 import { FEATURE_KEY } from './engineHelpers';
 import { SymbolLayer } from './layers';
-import { sameFeatures, ShapeSource } from './sources';
+import { loadPicture } from './pictures';
+import { Images, sameFeatures, ShapeSource } from './sources';
+import { installFakeImages } from './testing/fakeImages';
+
+const made = installFakeImages();
 
 const point = (id: string, price: string): MapFeature => ({
   type: 'Feature',
@@ -19,12 +23,17 @@ const collection = (...features: MapFeature[]): MapShape => ({
   features,
 });
 
-/** A map engine holding GeoJSON sources and their layers, noting what is handed to it. */
+/**
+ * A map engine holding GeoJSON sources, their layers and pictures, noting what is handed to it;
+ * `ask` raises its missing-picture event as a layer laying out a symbol would.
+ */
 function fakeEngine() {
   const setData = jest.fn();
   const handed: string[] = [];
   const sources = new Map<string, unknown>();
   const layers: { id: string; source: string }[] = [];
+  const pictures = new Set<string>();
+  let onMissing: ((event: { id: string }) => void) | null = null;
   const map = {
     getStyle: () => ({ layers }),
     addSource: jest.fn((id: string, source: unknown) => {
@@ -46,9 +55,20 @@ function fakeEngine() {
       ),
     setLayerZoomRange: jest.fn(),
     setFilter: jest.fn(),
+    hasImage: (name: string) => pictures.has(name),
+    addImage: jest.fn((name: string) => pictures.add(name)),
+    on: (_event: 'styleimagemissing', handler: (event: { id: string }) => void) => {
+      onMissing = handler;
+    },
+    off: () => {
+      onMissing = null;
+    },
     style: {},
   };
-  return { engine: createEngineContext(map as unknown as MapLibreMap), map, setData, handed };
+  const ask = (id: string) => onMissing?.({ id });
+  const listening = () => onMissing !== null;
+  const engine = createEngineContext(map as unknown as MapLibreMap);
+  return { engine, map, setData, handed, pictures, ask, listening };
 }
 
 describe('a GeoJSON source of the web map', () => {
@@ -119,5 +139,43 @@ describe('a GeoJSON source of the web map', () => {
     view.rerender(drawn('homes'));
     expect(handed).toEqual(['source pins', 'layer symbols', 'source homes', 'layer symbols']);
     expect(engine.map.getStyle().layers).toEqual([expect.objectContaining({ source: 'homes' })]);
+  });
+});
+
+describe('the web map takes its pictures as its layers ask for them', () => {
+  const arrive = (address: string) => made.find((picture) => picture.src === address)?.onload?.();
+
+  it('registers only the pictures asked for, at once when fetched, on arrival otherwise', async () => {
+    const fetched = loadPicture('http://app.test/pin.png');
+    arrive('http://app.test/pin.png');
+    await fetched;
+    const { engine, map, pictures, ask, listening } = fakeEngine();
+    const view = render(
+      <MapEngineContext.Provider value={engine}>
+        <Images
+          images={{
+            pin: 'http://app.test/pin.png',
+            late: 'http://app.test/late.png',
+            unused: 'http://app.test/unused.png',
+          }}
+        />
+      </MapEngineContext.Provider>,
+    );
+    expect(map.addImage).not.toHaveBeenCalled();
+
+    ask('pin');
+    // In time for the symbols that asked: within the engine's own call.
+    expect([...pictures]).toEqual(['pin']);
+    ask('pin');
+    ask('a picture of the style');
+    expect(map.addImage).toHaveBeenCalledTimes(1);
+
+    ask('late');
+    expect(pictures.has('late')).toBe(false);
+    await act(async () => arrive('http://app.test/late.png'));
+    expect([...pictures]).toEqual(['pin', 'late']);
+
+    view.unmount();
+    expect(listening()).toBe(false);
   });
 });
