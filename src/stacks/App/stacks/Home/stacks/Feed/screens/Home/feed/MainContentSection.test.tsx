@@ -40,6 +40,7 @@ jest.mock('@/components/molecules/AdCard', () => ({
 jest.mock('../sections/TopSection', () => ({ TopSection: () => null }));
 jest.mock('../sections/GreetingSearchSection', () => ({ GreetingSearchSection: () => null }));
 jest.mock('../sections/PromoSection', () => ({ PromoSection: () => null }));
+jest.mock('@/components/atoms/HomesForRenters', () => ({ HomesForRenters: () => null }));
 jest.mock('../sections/SlidingHeaders', () => ({ SlidingHeaders: () => null }));
 
 beforeEach(() => {
@@ -81,6 +82,25 @@ describe('the home feed', () => {
     renderWithProviders(<MainContentSection />, makeAppTestStore());
     reachEnd();
     expect(mockHooks.fetchNextConfiguration).not.toHaveBeenCalled();
+  });
+
+  it('draws a page that comes in place of the loader with its first row alone, then its other rows and the footer', () => {
+    const adverts = ['advert-1', 'advert-2', 'advert-3'].map((id) => ({ ...advert, id }));
+    mockHooks.isConfigurationFetching = true;
+    const view = renderWithProviders(<MainContentSection />, makeAppTestStore());
+    expect(screen.getByTestId('home-feed-loader')).toBeTruthy();
+    mockHooks.components = adverts;
+    mockHooks.isConfigurationFetching = false;
+    try {
+      view.rerender(<MainContentSection />);
+      expect(feed().props.data).toEqual(adverts.slice(0, 1));
+      expect(screen.queryByTestId('home-feed-footer')).toBeNull();
+      act(() => jest.advanceTimersByTime(50));
+      expect(feed().props.data).toEqual(adverts);
+      expect(screen.getByTestId('home-feed-footer')).toBeTruthy();
+    } finally {
+      mockHooks.components = [advert];
+    }
   });
 
   it.each([

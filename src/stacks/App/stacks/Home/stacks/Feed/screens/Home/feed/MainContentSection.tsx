@@ -35,10 +35,11 @@ const HEADER_MIN_HEIGHT = 420;
 export const END_REACHED_DEBOUNCE_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 750 };
 /**
- * Rows drawn with the feed's first draw: the header and two rows fill the phone's window. The
- * rest follow a painted frame later, so that the first cards wait for none of them.
+ * Rows drawn with the feed's first draw: below the header, the first row reaches past the foot
+ * of a phone's window. The other rows and the footer follow a painted frame later, so that the
+ * first cards wait for none of them.
  */
-const FIRST_DRAWN_ROWS = 2;
+const FIRST_DRAWN_ROWS = 1;
 
 type Row = ConfigurationComponent | 'loader';
 
@@ -69,6 +70,8 @@ export function MainContentSection({
     [isConfigurationFetching, components],
   );
   const rows = useFirstRowsFirst(pageRows, isConfigurationFetching, FIRST_DRAWN_ROWS);
+  // The footer stands below the last row: it comes with the rows held back.
+  const rowsHeldBack = rows.length < pageRows.length;
 
   const latest = useLatest({
     isConfigurationFetching,
@@ -114,18 +117,19 @@ export function MainContentSection({
     [],
   );
 
-  const footer = isConfigurationFetching ? null : isNextConfigurationFetching ? (
-    <View style={styles.loaderRow}>
-      <Loader />
-    </View>
-  ) : (
-    <View testID="home-feed-footer">
-      <View style={styles.banner}>
-        <HomesForRenters />
+  const footer =
+    isConfigurationFetching || rowsHeldBack ? null : isNextConfigurationFetching ? (
+      <View style={styles.loaderRow}>
+        <Loader />
       </View>
-      <PromoSection />
-    </View>
-  );
+    ) : (
+      <View testID="home-feed-footer">
+        <View style={styles.banner}>
+          <HomesForRenters />
+        </View>
+        <PromoSection />
+      </View>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme['color-basic-100'] }]}>
