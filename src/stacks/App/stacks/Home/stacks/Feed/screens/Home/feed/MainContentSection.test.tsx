@@ -19,14 +19,52 @@ const mockHooks = {
   refreshing: false,
   handleRefresh: jest.fn(),
 };
-let mockFocused = true;
+// The screen's focus, as the navigator hands it: a value whose changes draw its readers again.
+const mockFocus = { value: true, listeners: new Set<() => void>() };
+const setFocused = (value: boolean) =>
+  act(() => {
+    mockFocus.value = value;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
 const mockAdCards: { inViewport?: boolean }[] = [];
+const mockUseHooks = jest.fn(() => mockHooks);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
-jest.mock('../hooks/useHooks', () => ({ useHooks: () => mockHooks }));
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => {
+      mockFocus.listeners.delete(listener);
+    };
+  };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.value),
+  };
+});
+// The feed's state, as the store hands it: a change draws the feed again.
+const mockHooksChange = { version: 0, listeners: new Set<() => void>() };
+const changeHooks = (change: Partial<typeof mockHooks>) =>
+  act(() => {
+    Object.assign(mockHooks, change);
+    mockHooksChange.version += 1;
+    mockHooksChange.listeners.forEach((listener) => listener());
+  });
+jest.mock('../hooks/useHooks', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockHooksChange.listeners.add(listener);
+    return () => {
+      mockHooksChange.listeners.delete(listener);
+    };
+  };
+  return {
+    useHooks: () => {
+      useSyncExternalStore(subscribe, () => mockHooksChange.version);
+      return mockUseHooks();
+    },
+  };
+});
 jest.mock('./useFeedActions', () => ({
   useFeedActions: () => ({ adButtonText: 'Learn More', trackSeenAdEvent: jest.fn() }),
 }));
@@ -45,8 +83,9 @@ jest.mock('../sections/SlidingHeaders', () => ({ SlidingHeaders: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockFocused = true;
+  mockFocus.value = true;
   mockAdCards.length = 0;
+  mockUseHooks.mockClear();
   mockHooks.fetchNextConfiguration.mockClear();
   mockHooks.isConfigurationFetching = false;
   mockHooks.isNextConfigurationFetching = false;
@@ -87,12 +126,10 @@ describe('the home feed', () => {
   it('draws a page that comes in place of the loader with its first row alone, then its other rows and the footer', () => {
     const adverts = ['advert-1', 'advert-2', 'advert-3'].map((id) => ({ ...advert, id }));
     mockHooks.isConfigurationFetching = true;
-    const view = renderWithProviders(<MainContentSection />, makeAppTestStore());
+    renderWithProviders(<MainContentSection />, makeAppTestStore());
     expect(screen.getByTestId('home-feed-loader')).toBeTruthy();
-    mockHooks.components = adverts;
-    mockHooks.isConfigurationFetching = false;
     try {
-      view.rerender(<MainContentSection />);
+      changeHooks({ components: adverts, isConfigurationFetching: false });
       expect(feed().props.data).toEqual(adverts.slice(0, 1));
       expect(screen.queryByTestId('home-feed-footer')).toBeNull();
       act(() => jest.advanceTimersByTime(50));
@@ -107,10 +144,22 @@ describe('the home feed', () => {
     ['counts an advert in view while the home tab is focused', true, true],
     ['does not count it while another screen is on top', false, false],
   ])('%s', (_case, focused, counted) => {
-    mockFocused = focused;
+    mockFocus.value = focused;
     renderWithProviders(<MainContentSection />, makeAppTestStore());
     expect(mockAdCards.at(-1)?.inViewport).toBe(false);
     seeAdvert();
     expect(mockAdCards.at(-1)?.inViewport).toBe(counted);
+  });
+
+  it('stops counting the advert when another screen covers the feed, without drawing the list again', () => {
+    renderWithProviders(<MainContentSection />, makeAppTestStore());
+    seeAdvert();
+    expect(mockAdCards.at(-1)?.inViewport).toBe(true);
+    const listDraws = mockUseHooks.mock.calls.length;
+    setFocused(false);
+    expect(mockAdCards.at(-1)?.inViewport).toBe(false);
+    expect(mockUseHooks).toHaveBeenCalledTimes(listDraws);
+    setFocused(true);
+    expect(mockAdCards.at(-1)?.inViewport).toBe(true);
   });
 });

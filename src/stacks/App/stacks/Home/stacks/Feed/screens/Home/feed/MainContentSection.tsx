@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components/theme';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 
 import { HomesForRenters } from '@/components/atoms/HomesForRenters';
-import { ScreenFocus } from '@/components/atoms/ScreenFocus';
 import { Loader } from '@/components/atoms/Loader';
 import { RefreshLoader } from '@/components/atoms/RefreshLoader/RefreshLoader';
 import { reloadControlStylingProps } from '@/components/atoms/RefreshLoader/reloadControlStylingProps';
@@ -27,6 +25,7 @@ import { PromoSection } from '../sections/PromoSection';
 import { SlidingHeaders } from '../sections/SlidingHeaders';
 import { TopSection } from '../sections/TopSection';
 import { FeedRow } from './FeedRow';
+import { FeedScreenFocus } from './FeedScreenFocus';
 import { useFeedActions } from './useFeedActions';
 import { useFirstRowsFirst } from './useFirstRowsFirst';
 
@@ -45,14 +44,17 @@ type Row = ConfigurationComponent | 'loader';
 
 const keyOfRow = (_row: Row, index: number) => String(index);
 
-/** The home feed: header, the page's rows (or the loader row), the banner and the promo. */
-export function MainContentSection({
+/**
+ * The home feed: header, the page's rows (or the loader row), the banner and the promo. Its
+ * screen draws again on each change of its focus; the feed, through its memo, draws again for
+ * its own state alone.
+ */
+export const MainContentSection = memo(function MainContentSection({
   contentContainerStyle,
 }: {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
-  const focused = useIsFocused();
   const {
     components,
     isConfigurationFetching,
@@ -137,7 +139,7 @@ export function MainContentSection({
         <RefreshLoader quorvelColors verticalScrollOffset={animatedVerticalScroll} />
       ) : null}
       <SlidingHeaders verticalScrollOffset={animatedVerticalScroll} onPress={scrollToTop} />
-      <ScreenFocus.Provider value={focused}>
+      <FeedScreenFocus>
         <TabBarAwareFlatList<Row>
           ref={listRef}
           testID="home-feed"
@@ -166,10 +168,10 @@ export function MainContentSection({
             />
           }
         />
-      </ScreenFocus.Provider>
+      </FeedScreenFocus>
     </View>
   );
-}
+});
 
 /** Space between the feed's rows, so that a row's see-all button keeps off the next heading. */
 const ROW_GAP = 32;
