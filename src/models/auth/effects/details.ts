@@ -7,6 +7,7 @@ import {
   uploadUserPhoto as postUserPhoto,
 } from '@/api';
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
+import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { UserDetails } from '@/records';
 import { AppLogger } from '@/utils/logger';
 import { wait } from '@/utils/wait';
@@ -90,8 +91,12 @@ export function createDetailsEffects({ dispatch }: AuthRuntime): DetailsEffects 
       try {
         AppLogger.log(`auth/updateAppDetails - userId:${userId}`);
         const registrationToken = state.notifications.registrationToken;
-        const appDetails = await getAppDetails(registrationToken?.token ?? '');
         await wait(APP_DETAILS_POST_DELAY_MS);
+        // The device's details are read once the app is idle: on the web, reading them parses
+        // the browser's user agent, and right after a log-in that would hold up the first
+        // drawing of the home screen and its feed.
+        await new Promise<void>((resolve) => runAfterInteractions(resolve));
+        const appDetails = await getAppDetails(registrationToken?.token ?? '');
         await postAppDetails(userId, appDetails);
       } catch (error) {
         AppLogger.recordError(error, 'auth/updateAppDetails');
