@@ -1,3 +1,5 @@
+import { InteractionManager } from 'react-native';
+
 import { updateAppDetails } from '@/api';
 import { getAppDetails } from '../notifications/appDetails';
 import { createSessionCollaborators, createSessionStore } from './testing';
@@ -12,19 +14,22 @@ jest.mock('../notifications/appDetails', () => ({
 }));
 // The moment the app is next idle, handed to the test.
 const mockIdle: { run?: () => void } = {};
-jest.mock('@/platform/afterInteractions', () => ({
-  runAfterInteractions: (callback: () => void) => {
-    mockIdle.run = callback;
-    return () => undefined;
-  },
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockIdle.run = undefined;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    mockIdle.run = () => (typeof task === 'function' ? task() : undefined);
+    return { cancel: () => undefined } as ReturnType<
+      typeof InteractionManager.runAfterInteractions
+    >;
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('posting the app details', () => {
   it('reads the device details after the delay, once the app is idle, then posts them for the renter', async () => {

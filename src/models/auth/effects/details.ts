@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, InteractionManager } from 'react-native';
 
 import {
   fetchUserDetails as requestUserDetails,
@@ -7,7 +7,6 @@ import {
   uploadUserPhoto as postUserPhoto,
 } from '@/api';
 import { CONFIG_PATTERNS } from '@/config/configPatterns';
-import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { UserDetails } from '@/records';
 import { AppLogger } from '@/utils/logger';
 import { wait } from '@/utils/wait';
@@ -95,7 +94,9 @@ export function createDetailsEffects({ dispatch }: AuthRuntime): DetailsEffects 
         // The device's details are read once the app is idle: on the web, reading them parses
         // the browser's user agent, and right after a log-in that would hold up the first
         // drawing of the home screen and its feed.
-        await new Promise<void>((resolve) => runAfterInteractions(resolve));
+        await new Promise<void>((resolve) => {
+          InteractionManager.runAfterInteractions(() => resolve());
+        });
         const appDetails = await getAppDetails(registrationToken?.token ?? '');
         await postAppDetails(userId, appDetails);
       } catch (error) {
