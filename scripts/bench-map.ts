@@ -235,8 +235,11 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
       runs.map((sample) => sample.pan),
     );
   }
-  const ratio = (pick: (sample: Sample) => number) =>
-    (median(samples.map(pick)) / Math.max(1e-9, median(floor.map(pick)))).toFixed(2);
+  // A floor of none has no ratio (the app's own share is printed below it).
+  const ratio = (pick: (sample: Sample) => number) => {
+    const base = median(floor.map(pick));
+    return base > 0 ? (median(samples.map(pick)) / base).toFixed(2) : '– (the floor had none)';
+  };
   const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);
   console.log('\napp / floor, medians:');
   console.log(`  opening time           ${ratio((sample) => sample.draw.millis)}`);
