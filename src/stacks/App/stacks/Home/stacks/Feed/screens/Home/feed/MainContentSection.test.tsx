@@ -19,48 +19,52 @@ const mockHooks = {
   refreshing: false,
   handleRefresh: jest.fn(),
 };
-// The screen's focus, as the navigator hands it: a value whose changes draw its readers again.
-const mockFocus = { value: true, listeners: new Set<() => void>() };
-const setFocused = (value: boolean) =>
-  act(() => {
-    mockFocus.value = value;
-    mockFocus.listeners.forEach((listener) => listener());
-  });
+/**
+ * A value the test changes, read as the navigator or the store hands theirs: each change draws
+ * its readers again.
+ */
+function mockSource<T>(initial: T) {
+  const listeners = new Set<() => void>();
+  const source = {
+    value: initial,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set: (value: T) =>
+      act(() => {
+        source.value = value;
+        listeners.forEach((listener) => listener());
+      }),
+  };
+  return source;
+}
+
+// The screen's focus, and a count of changes to the feed's state.
+const mockFocus = mockSource(true);
+const mockHooksChanges = mockSource(0);
+const setFocused = mockFocus.set;
+const changeHooks = (change: Partial<typeof mockHooks>) => {
+  Object.assign(mockHooks, change);
+  mockHooksChanges.set(mockHooksChanges.value + 1);
+};
 const mockAdCards: { inViewport?: boolean }[] = [];
 const mockUseHooks = jest.fn(() => mockHooks);
 
 jest.mock('@react-navigation/native', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => {
-      mockFocus.listeners.delete(listener);
-    };
-  };
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.value),
+    useIsFocused: () => useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
   };
 });
-// The feed's state, as the store hands it: a change draws the feed again.
-const mockHooksChange = { version: 0, listeners: new Set<() => void>() };
-const changeHooks = (change: Partial<typeof mockHooks>) =>
-  act(() => {
-    Object.assign(mockHooks, change);
-    mockHooksChange.version += 1;
-    mockHooksChange.listeners.forEach((listener) => listener());
-  });
 jest.mock('../hooks/useHooks', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockHooksChange.listeners.add(listener);
-    return () => {
-      mockHooksChange.listeners.delete(listener);
-    };
-  };
   return {
     useHooks: () => {
-      useSyncExternalStore(subscribe, () => mockHooksChange.version);
+      useSyncExternalStore(mockHooksChanges.subscribe, () => mockHooksChanges.value);
       return mockUseHooks();
     },
   };
@@ -86,6 +90,7 @@ beforeEach(() => {
   mockFocus.value = true;
   mockAdCards.length = 0;
   mockUseHooks.mockClear();
+  mockHooks.components = [advert];
   mockHooks.fetchNextConfiguration.mockClear();
   mockHooks.isConfigurationFetching = false;
   mockHooks.isNextConfigurationFetching = false;
@@ -128,16 +133,12 @@ describe('the home feed', () => {
     mockHooks.isConfigurationFetching = true;
     renderWithProviders(<MainContentSection />, makeAppTestStore());
     expect(screen.getByTestId('home-feed-loader')).toBeTruthy();
-    try {
-      changeHooks({ components: adverts, isConfigurationFetching: false });
-      expect(feed().props.data).toEqual(adverts.slice(0, 1));
-      expect(screen.queryByTestId('home-feed-footer')).toBeNull();
-      act(() => jest.advanceTimersByTime(50));
-      expect(feed().props.data).toEqual(adverts);
-      expect(screen.getByTestId('home-feed-footer')).toBeTruthy();
-    } finally {
-      mockHooks.components = [advert];
-    }
+    changeHooks({ components: adverts, isConfigurationFetching: false });
+    expect(feed().props.data).toEqual(adverts.slice(0, 1));
+    expect(screen.queryByTestId('home-feed-footer')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(feed().props.data).toEqual(adverts);
+    expect(screen.getByTestId('home-feed-footer')).toBeTruthy();
   });
 
   it.each([
