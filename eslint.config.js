@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'dist-bench-map/*',
       'dist-bench-list/*',
       'dist-bench-floor/*',
+      'dist-bench-floor-parts/*',
       'src/components/theme/kitStyles/kitStyles.generated.ts',
       'src/chat/ui/theme/chatKitStyles.generated.ts',
     ],

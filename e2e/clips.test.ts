@@ -91,13 +91,19 @@ test('a clip the browser cannot play shows its poster and raises no page error',
     route.fulfill({ status: 200, contentType: 'video/webm', body: 'not a clip at all' }),
   );
   await openFeedClips(page, 'refused-clips@example.com');
-  // Until every clip has been refused, then a little longer for a late page error.
+  // A little while for a late page error; then, since a tile holds a clip only while it counts
+  // as viewable and the feed's viewable tiles change as it settles, until clips are on the page
+  // and every one of them has been refused.
+  await page.waitForTimeout(500);
   await until(
-    () => page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.error)),
+    () =>
+      page.evaluate(() => {
+        const videos = [...document.querySelectorAll('video')];
+        return videos.length > 0 && videos.every((video) => video.error);
+      }),
     Boolean,
     'every clip refused',
   );
-  await page.waitForTimeout(500);
   const clips = await clipStates(page);
   assert.ok(clips.length > 0);
   assert.deepEqual(

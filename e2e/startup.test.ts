@@ -14,7 +14,7 @@ const browser = sharedBrowser();
 
 test("start-up loads only the page's own light scripts, WOFF2 faces and makes no repeated reachability checks", async () => {
   const { context, page, errors } = await browser.open();
-  const scripts = new Map<string, Promise<number>>();
+  const scripts = new Map<string, Promise<Buffer>>();
   const fonts: string[] = [];
   let reachabilityChecks = 0;
   page.on('request', (request) => {
@@ -26,10 +26,7 @@ test("start-up loads only the page's own light scripts, WOFF2 faces and makes no
   });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.set(
-      response.url(),
-      response.body().then((body) => gzipSync(body).length),
-    );
+    scripts.set(response.url(), response.body());
   });
 
   const response = await page.goto(releaseAppUrl);
@@ -38,13 +35,26 @@ test("start-up loads only the page's own light scripts, WOFF2 faces and makes no
   );
   await page.getByTestId('screen-Welcome').waitFor();
   const loaded = [...scripts.keys()].map((url) => new URL(url).pathname);
-  const gzipped = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
+  const bodies = await Promise.all(scripts.values());
+  const gzipped = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
 
-  // The page names the entry alone; every chunk that loads on first use (screens past
-  // onboarding, the calendar, Markdown, video, the map engine) waits for its first use.
+  // The page names the start-up script's parts alone, each compiled as it loads; every chunk
+  // that loads on first use (screens past onboarding, the calendar, Markdown, video, the map
+  // engine) waits for its first use.
   console.log(`start-up JavaScript: ${gzipped} bytes gzipped in ${loaded.length} script(s)`);
   assert.ok(pageScripts.length > 0, 'the page names its scripts');
-  assert.deepEqual(loaded.sort(), pageScripts.sort(), `scripts at start: ${loaded.join(', ')}`);
+  assert.deepEqual(
+    [...loaded].sort(),
+    [...pageScripts].sort(),
+    `scripts at start: ${loaded.join(', ')}`,
+  );
+  assert.ok(pageScripts.length > 1, 'the start-up script comes in parts');
+  bodies.forEach((body, index) =>
+    assert.ok(
+      body.toString('utf8', 0, 64).startsWith('//# allFunctionsCalledOnLoad\n'),
+      `${loaded[index]} is marked for compiling as it loads`,
+    ),
+  );
   assert.ok(
     gzipped <= START_JS_BUDGET_BYTES,
     `start-up JavaScript is ${Math.round(gzipped / 1024)} KB gzipped`,

@@ -5,8 +5,11 @@
  * and range of each figure. Each round also opens a log-in link and times it until the first
  * card of the home feed is drawn, beside the first screen of a plain visit in the same round,
  * and loads the floor: the app's providers around one screen and nothing else
- * (scripts/bench/floorApp, exported into dist-bench-floor), whose first screen both are set
- * against.
+ * (scripts/bench/floorApp, exported into dist-bench-floor as the bundler makes it), whose first
+ * screen both are set against. The app's export serves its start-up script in parts compiled as
+ * they load (support/startScriptParts.ts); the same floor served that way
+ * (dist-bench-floor-parts) is measured beside it, to show what of the difference is the app's
+ * own.
  * Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-start.ts [--rounds 9] [--skip-build] [--profile out.cpuprofile]
@@ -16,7 +19,7 @@
  * the same interleaved rounds, to compare the two on an equally busy machine.
  * Ports: BENCH_BACKEND_PORT (default 4120) and BENCH_APP_PORT (default 4121).
  */
-import { writeFileSync } from 'node:fs';
+import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -25,12 +28,15 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { exportWeb, standInSettings, startBackend } from './support/webStack';
 import { devOneTimeToken } from './support/devToken';
+import { splitStartScript } from './support/startScriptParts';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4120);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4121);
 const OUT_DIR = 'dist-bench';
 /** The floor: the app's providers around one screen (scripts/bench/floorApp). */
 const FLOOR_DIR = 'dist-bench-floor';
+/** The same floor with its start-up script in parts, as the app's export serves its own. */
+const FLOOR_PARTS_DIR = 'dist-bench-floor-parts';
 const LOGO_TEST_ID = 'logo';
 const ONBOARDING_TEST_ID = 'screen-Welcome';
 /** Any card of the home feed: the first one drawn is the renter's first card. */
@@ -224,12 +230,22 @@ async function main(): Promise<void> {
     throw new Error('--rounds takes a whole number >= 7');
   if (!process.argv.includes('--skip-build')) {
     exportWeb(OUT_DIR, standInSettings(BACKEND_PORT));
-    exportWeb(FLOOR_DIR, { ...standInSettings(BACKEND_PORT), EXPO_PUBLIC_BENCH_FLOOR: '1' });
+    exportWeb(
+      FLOOR_DIR,
+      { ...standInSettings(BACKEND_PORT), EXPO_PUBLIC_BENCH_FLOOR: '1' },
+      { plain: true },
+    );
+    rmSync(FLOOR_PARTS_DIR, { recursive: true, force: true });
+    cpSync(FLOOR_DIR, FLOOR_PARTS_DIR, { recursive: true });
+    splitStartScript(FLOOR_PARTS_DIR);
   }
   process.env.BACKEND_QUIET = '1';
   const backend = await startBackend(BACKEND_PORT);
   const builds = [{ name: 'this build', server: await startStaticServer(OUT_DIR, APP_PORT) }];
-  const floor = await startStaticServer(FLOOR_DIR, 0);
+  const floors = [
+    { name: 'as the bundler makes it', server: await startStaticServer(FLOOR_DIR, 0) },
+    { name: 'its start-up script in parts', server: await startStaticServer(FLOOR_PARTS_DIR, 0) },
+  ];
   // An earlier export (made with the same back-end port) measured in the same rounds.
   const baseline = option('--baseline');
   if (baseline) builds.push({ name: baseline, server: await startStaticServer(baseline, 0) });
@@ -240,48 +256,62 @@ async function main(): Promise<void> {
     const runs = builds.flatMap((build) => THROTTLES.map((rate) => ({ build, rate })));
     // One load of each to warm the server and the browser's own caches; not counted.
     for (const { build } of runs) await measureOnce(browser, build.server.url, 1);
-    await measureOnce(browser, floor.url, 1);
+    for (const floor of floors) await measureOnce(browser, floor.server.url, 1);
     const samples = runs.map(() => [] as Sample[]);
     const firstCards = runs.map(() => [] as number[]);
-    const floors = THROTTLES.map(() => [] as number[]);
+    // floorFirsts[floor][throttle]: the floor's first screens
+    const floorFirsts = floors.map(() => THROTTLES.map(() => [] as number[]));
     const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
     for (let round = 1; round <= rounds; round += 1) {
       for (const [index, { build, rate }] of runs.entries()) {
         samples[index].push(await measureOnce(browser, build.server.url, rate));
         firstCards[index].push(await firstFeedCardMs(browser, build.server.url, backendUrl, rate));
       }
-      for (const [index, rate] of THROTTLES.entries()) {
-        floors[index].push((await measureOnce(browser, floor.url, rate)).onboardingMs);
+      for (const [floorIndex, floor] of floors.entries()) {
+        for (const [index, rate] of THROTTLES.entries()) {
+          const first = (await measureOnce(browser, floor.server.url, rate)).onboardingMs;
+          floorFirsts[floorIndex][index].push(first);
+        }
       }
       process.stdout.write(`round ${round}/${rounds} done\r`);
     }
     runs.forEach(({ build, rate }, index) => report(`${build.name}, CPU ${rate}x`, samples[index]));
     const range = (values: number[]) =>
       `[${Math.min(...values).toFixed(0)} - ${Math.max(...values).toFixed(0)}]`;
-    console.log("\nthe floor (the app's providers around one screen), its first screen:");
-    THROTTLES.forEach((rate, index) => {
-      const first = median(floors[index]);
-      const app = median(samples[index].map((sample) => sample.onboardingMs));
+    for (const [floorIndex, floor] of floors.entries()) {
       console.log(
-        `  CPU ${rate}x: ${first.toFixed(0)} ms ${range(floors[index])}; this build's first screen / floor ${(app / first).toFixed(2)}`,
+        `\nthe floor (the app's providers around one screen), ${floor.name}, its first screen:`,
       );
-    });
+      THROTTLES.forEach((rate, index) => {
+        const first = median(floorFirsts[floorIndex][index]);
+        const app = median(samples[index].map((sample) => sample.onboardingMs));
+        console.log(
+          `  CPU ${rate}x: ${first.toFixed(0)} ms ${range(floorFirsts[floorIndex][index])};` +
+            ` this build's first screen / floor ${(app / first).toFixed(2)}`,
+        );
+      });
+    }
     console.log(
-      '\nlog-in link to the first home-feed card, against the floor and the first screen of a visit:',
+      '\nlog-in link to the first home-feed card, against each floor and the first screen of a visit:',
     );
     runs.forEach(({ build, rate }, index) => {
       const card = median(firstCards[index]);
       const first = median(samples[index].map((sample) => sample.onboardingMs));
-      const floorFirst = median(floors[THROTTLES.indexOf(rate)]);
+      const ratios = floors
+        .map((floor, floorIndex) => {
+          const floorFirst = median(floorFirsts[floorIndex][THROTTLES.indexOf(rate)]);
+          return `/ floor ${floor.name} ${(card / floorFirst).toFixed(2)}`;
+        })
+        .join('; ');
       console.log(
         `  ${build.name}, CPU ${rate}x: ${card.toFixed(0)} ms ${range(firstCards[index])};` +
-          ` / floor ${(card / floorFirst).toFixed(2)}; / first screen ${first.toFixed(0)} ms ${(card / first).toFixed(2)}`,
+          ` ${ratios}; / first screen ${first.toFixed(0)} ms ${(card / first).toFixed(2)}`,
       );
     });
   } finally {
     await browser.close();
     for (const build of builds) await build.server.close();
-    await floor.close();
+    for (const floor of floors) await floor.server.close();
     backend.kill('SIGTERM');
   }
 }

@@ -6,11 +6,20 @@ import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 
 import { copyMapWorker } from '../mapWorker';
+import { splitStartScript } from './startScriptParts';
 
 export { standInSettings } from './standInSettings';
 
-/** `expo export --platform web` into `outDir`; --clear because settings are inlined at build time. */
-export function exportWeb(outDir: string, settings: Record<string, string>): void {
+/**
+ * `expo export --platform web` into `outDir`; --clear because settings are inlined at build time.
+ * The start-up script is then served in parts compiled as they load (startScriptParts.ts), unless
+ * `plain` asks for the export as the bundler made it.
+ */
+export function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { plain = false }: { plain?: boolean } = {},
+): void {
   copyMapWorker();
   const started = Date.now();
   const result = spawnSync(
@@ -22,6 +31,7 @@ export function exportWeb(outDir: string, settings: Record<string, string>): voi
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  if (!plain) splitStartScript(outDir);
   console.log(`web export took ${Date.now() - started} ms`);
 }
 
