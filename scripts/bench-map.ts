@@ -2,7 +2,8 @@
  * Map benchmark of the web app. Builds the web export for the browser tests (it exposes the map
  * engine and the navigator to scripts), starts the stand-in with 2,000 extra homes around
  * Islington (`STANDIN_EXTRA_HOMES`), opens the map search in headless Chromium at 390 x 844
- * with the CPU throttled 4x, waits until every home's price pin is drawn, then pans the map
+ * with the CPU throttled 4x from a home feed that has drawn its first card and gone a second
+ * without a long task, waits until every home's price pin is drawn, then pans the map
  * with the mouse (region events fire all along). Each round also opens the floor, a plain page
  * on the same engine version, style, pictures and pins (one GeoJSON source, one symbol layer;
  * scripts/support/mapFloor.ts), right after the app, so both meet the same machine. For the
@@ -69,6 +70,19 @@ function mapState(page: Page) {
   }, PINS_LAYER);
 }
 
+/** A page quiet this long (no task over 50 ms) has finished what it was drawing. */
+const QUIET_MS = 1000;
+
+/** Waits until a whole `QUIET_MS` passes without a long task; fails after 30 s of work. */
+async function untilQuiet(page: Page): Promise<void> {
+  await mark(page);
+  for (let waited = 0; waited < 30_000; waited += QUIET_MS) {
+    await page.waitForTimeout(QUIET_MS);
+    if ((await mark(page)).tasks.length === 0) return;
+  }
+  throw new Error('the page did not settle in 30 s');
+}
+
 /** The app's map search opened on Islington with every home in the search. */
 async function openApp(
   page: Page,
@@ -77,7 +91,10 @@ async function openApp(
   atStart: () => Promise<void>,
 ): Promise<number> {
   await page.goto(`${appUrl}/one-time-token/${await devOneTimeToken(backendUrl)}`);
-  await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
+  // The renter opens the map from the feed once it has drawn: the clock times the map's opening,
+  // not the feed's first page as well.
+  await page.locator('[data-testid^="media-card-"]').first().waitFor({ timeout: 60_000 });
+  await untilQuiet(page);
   // The seeded renter's search names bedrooms; every home is to be drawn.
   await page.evaluate(() => {
     const store = (
@@ -139,7 +156,8 @@ async function measureOnce(
   /** Opens the map, calling `atStart` right before its clock starts; gives that moment. */
   open: (page: Page, atStart: () => Promise<void>) => Promise<number>,
   afterDraw?: (page: Page) => Promise<void>,
-  withTimeline = false,
+  /** Prints this opening's timeline under this name. */
+  timelineOf?: 'app' | 'floor',
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -148,7 +166,7 @@ async function measureOnce(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   let timeline: Timeline | null = null;
   const opened = await open(page, async () => {
-    if (withTimeline) timeline = await startTimeline(page, cdp);
+    if (timelineOf) timeline = await startTimeline(page, cdp, timelineOf);
   });
   const drawn = await until(
     async () => {
@@ -207,8 +225,8 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
     atStart().then(() => openFloor(page, floorUrl, floorScene));
   await measureOnce(browser, homes, openTheFloor);
   if (process.argv.includes('--timeline')) {
-    await measureOnce(browser, homes, openTheApp, undefined, true);
-    await measureOnce(browser, homes, openTheFloor, undefined, true);
+    await measureOnce(browser, homes, openTheApp, undefined, 'app');
+    await measureOnce(browser, homes, openTheFloor, undefined, 'floor');
   }
   const samples: Sample[] = [];
   const floor: Sample[] = [];

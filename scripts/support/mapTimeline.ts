@@ -30,7 +30,11 @@ export type Timeline = {
 };
 
 /** Starts the timeline of an opening that begins now on `page`. */
-export async function startTimeline(page: Page, cdp: CDPSession): Promise<Timeline> {
+export async function startTimeline(
+  page: Page,
+  cdp: CDPSession,
+  name: 'app' | 'floor',
+): Promise<Timeline> {
   const openedAt = await page.evaluate(() => performance.now());
   const started = Date.now();
   const events: Event[] = [];
@@ -84,10 +88,12 @@ export async function startTimeline(page: Page, cdp: CDPSession): Promise<Timeli
         });
       }
       events.sort((a, b) => a.at - b.at);
-      console.log('\ntimeline of one opening (ms from its start):');
+      console.log(`\ntimeline of one opening of the ${name} (ms from its start):`);
       for (const event of events) console.log(`  ${String(event.at).padStart(6)}  ${event.what}`);
       if (!profile) return;
-      writeFileSync(process.env.MAP_TIMELINE_PROFILE ?? '', JSON.stringify(profile));
+      // The app's profile in the file named, the floor's beside it.
+      const file = process.env.MAP_TIMELINE_PROFILE ?? '';
+      writeFileSync(name === 'app' ? file : `${file}.floor`, JSON.stringify(profile));
       console.log('\nbusiest functions (self time, ms of the throttled main thread):');
       for (const [name, millis] of busiest(profile).slice(0, 40)) {
         console.log(`  ${millis.toFixed(0).padStart(6)}  ${name}`);
