@@ -2,11 +2,11 @@
  * Serves a web export's start-up script in parts, each marked for eager compiling.
  *
  * The browser compiles a script's functions lazily: on the page's one thread, when each is
- * first called. Almost everything in the start-up script runs before the first screen, so that
- * compiling came to a third of the thread's work before it. A script that opens with the
- * `allFunctionsCalledOnLoad` comment is compiled whole while it loads, off the page's thread; a
- * page's scripts are compiled side by side, so the parts are ready about as soon as the one
- * script was. Async chunks are left as the bundler made them: they are fetched when a screen
+ * first called. Seven in ten of the start-up script's modules run before the first screen, so
+ * that compiling came to a large share of the thread's work before it. A script that opens with
+ * the `allFunctionsCalledOnLoad` comment is compiled whole while it loads, off the page's
+ * thread; a page's scripts are compiled side by side, so the parts are ready about as soon as
+ * the one script was. Async chunks are left as the bundler made them: they are fetched when a screen
  * needs them, and compiling them whole held the first feed card back.
  *
  * The bundler writes the start-up script as lines: its runtime, one `__d(...)` call for each
