@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { EAGER_COMPILE_HINT } from '../scripts/support/startScriptParts';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -42,16 +43,15 @@ test("start-up loads only the page's own light scripts, WOFF2 faces and makes no
   // that loads on first use (screens past onboarding, the calendar, Markdown, video, the map
   // engine) waits for its first use.
   console.log(`start-up JavaScript: ${gzipped} bytes gzipped in ${loaded.length} script(s)`);
-  assert.ok(pageScripts.length > 0, 'the page names its scripts');
   assert.deepEqual(
     [...loaded].sort(),
     [...pageScripts].sort(),
     `scripts at start: ${loaded.join(', ')}`,
   );
-  assert.ok(pageScripts.length > 1, 'the start-up script comes in parts');
+  assert.ok(pageScripts.length > 1, 'the page names the start-up script in parts');
   bodies.forEach((body, index) =>
     assert.ok(
-      body.toString('utf8', 0, 64).startsWith('//# allFunctionsCalledOnLoad\n'),
+      body.toString('utf8', 0, 64).startsWith(`${EAGER_COMPILE_HINT}\n`),
       `${loaded[index]} is marked for compiling as it loads`,
     ),
   );
