@@ -1,3 +1,4 @@
+import { badgeChangesSoFar, changeBadge } from './badgeChanges';
 import { defaultChatTheme } from './defaultTheme';
 import { getEffectOfParentApp, getStore, initStore, selectFromParentApp } from './bridge';
 import {
@@ -29,6 +30,19 @@ describe('the store bridge', () => {
     expect(typeof press).toBe('function');
     expect(press({} as never)).toBeUndefined();
     expect(getEffectOfParentApp('setBadgeCount')).toEqual(expect.any(Function));
+  });
+});
+
+describe('the badge changes', () => {
+  afterEach(() => initStore(null));
+
+  it('hands every change to the host and counts only those that move the badge', () => {
+    const updateBadgeCount = jest.fn();
+    initStore(null, {}, { updateBadgeCount });
+    const before = badgeChangesSoFar();
+    [1, 0, -2].forEach(changeBadge);
+    expect(updateBadgeCount.mock.calls).toEqual([[1], [0], [-2]]);
+    expect(badgeChangesSoFar()).toBe(before + 2);
   });
 });
 

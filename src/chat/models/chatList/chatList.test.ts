@@ -1,6 +1,7 @@
 import { AppLogger } from '@/utils/logger';
 
 import { ChatTypes } from '../../constants';
+import { changeBadge } from '../../store';
 import type { ChatListEntry } from '../../types';
 import { makeChatStore } from '../testing';
 
@@ -117,6 +118,65 @@ describe('the chat list model', () => {
     await signedOut.store.dispatch.chatList.getBadgeCount();
     expect(signedOut.sent).toEqual([]);
     expect(setBadgeCount).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no change meanwhile sets the total', [], [], [7]],
+    ['a change before the request went out still sets it', [1], [], [7]],
+    ['a rise while the request is out drops the reply', [], [1], []],
+    ['a fall while the request is out drops the reply', [], [-2], []],
+    ['a change of nothing while the request is out sets the total', [], [0], [7]],
+  ])('%s', async (_case, before: number[], meanwhile: number[], totals: number[]) => {
+    const setBadgeCount = jest.fn();
+    const updateBadgeCount = jest.fn();
+    const { store, answer } = makeChatStore({ effects: { setBadgeCount, updateBadgeCount } });
+    answer('POST', '/badges', () => {
+      meanwhile.forEach(changeBadge);
+      return { total: 7 };
+    });
+    before.forEach(changeBadge);
+    await store.dispatch.chatList.getBadgeCount();
+    expect(setBadgeCount.mock.calls).toEqual(totals.map((total) => [total]));
+    expect(updateBadgeCount.mock.calls).toEqual([...before, ...meanwhile].map((c) => [c]));
+    expect(recorded).not.toHaveBeenCalled();
+  });
+
+  it('sets the total of a read sent after a change, and drops the one sent before it', async () => {
+    const setBadgeCount = jest.fn();
+    const { store, answer } = makeChatStore({ effects: { setBadgeCount } });
+    const replies: ((total: number) => void)[] = [];
+    answer(
+      'POST',
+      '/badges',
+      () => new Promise((resolve) => replies.push((total) => resolve({ total }))),
+    );
+    const older = store.dispatch.chatList.getBadgeCount();
+    changeBadge(1);
+    const newer = store.dispatch.chatList.getBadgeCount();
+    // The newer reply comes first; the older one, sent before the change, comes last.
+    replies[1](4);
+    await newer;
+    replies[0](3);
+    await older;
+    expect(setBadgeCount.mock.calls).toEqual([[4]]);
+  });
+
+  it.each([
+    ['with no change meanwhile', []],
+    ['with a change meanwhile', [1]],
+  ])('records a failed badge read %s and sets nothing', async (_case, meanwhile: number[]) => {
+    const setBadgeCount = jest.fn();
+    const { store, answer } = makeChatStore({ effects: { setBadgeCount } });
+    answer('POST', '/badges', () => {
+      meanwhile.forEach(changeBadge);
+      return Promise.reject(new Error('offline'));
+    });
+    await store.dispatch.chatList.getBadgeCount();
+    expect(setBadgeCount).not.toHaveBeenCalled();
+    expect(recorded).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Chat/chatList/getBadgeCount, userId:renter-1',
+    );
   });
 
   it('selects the chosen kind and counts new enquiries', () => {

@@ -4,7 +4,7 @@ import { getPartialConfig } from '@/config/labels/path';
 
 import { ChatTypes, DEFAULT_CHAT_ITEMS_LIMIT, type ChatType } from '../../constants';
 import { getBadgeCount as requestBadgeCount, searchChats as requestChats } from '../../http';
-import { getEffectOfParentApp, selectFromParentApp } from '../../store';
+import { badgeChangesSoFar, getEffectOfParentApp, selectFromParentApp } from '../../store';
 import type { ChatListRecord } from '../../types';
 import { asJson, recordChatError } from '../logContext';
 import type { ChatRootModel, ChatRootState } from '../types';
@@ -131,9 +131,14 @@ export const chatList = createModel<ChatRootModel>()({
       async getBadgeCount(): Promise<void> {
         const userId = selectFromParentApp('userId');
         if (!userId) return;
+        // A socket frame that changes the badge while the request is out is newer than the
+        // reply's total: the reply is then dropped and the badge keeps the frame's change.
+        const changesBefore = badgeChangesSoFar();
         try {
           const reply = await requestBadgeCount(userId);
-          if (reply) getEffectOfParentApp('setBadgeCount')(reply.total);
+          if (reply && badgeChangesSoFar() === changesBefore) {
+            getEffectOfParentApp('setBadgeCount')(reply.total);
+          }
         } catch (error) {
           recordChatError(error, chatListModelName, 'getBadgeCount', `userId:${userId}`);
         }

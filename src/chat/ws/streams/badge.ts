@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { map, withLatestFrom } from 'rxjs';
 
 import type { ChatHostStore } from '../../store';
-import { getEffectOfParentApp, selectFromParentApp } from '../../store';
+import { changeBadge, selectFromParentApp } from '../../store';
 import { currentChatUser } from '../../utils/identity';
 import { recordStreamError } from './record';
 import {
@@ -26,7 +26,6 @@ import {
 type BadgeHandler = (frames$: Observable<FrameEvent>, store: ChatHostStore) => Subscription;
 
 const CONSUMER = 'chatBadgeCount';
-const changeBadge = (change: number) => getEffectOfParentApp('updateBadgeCount')(change);
 
 const newMessageSubscriber: BadgeHandler = (frames$) =>
   frames$

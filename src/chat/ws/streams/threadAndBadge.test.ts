@@ -16,8 +16,9 @@ import {
 
 function setUp({ badge = 0, held = ['m-0'] } = {}) {
   const updateBadgeCount = jest.fn();
+  const setBadgeCount = jest.fn();
   const chat = makeChatStore({
-    effects: { updateBadgeCount },
+    effects: { updateBadgeCount, setBadgeCount },
     selectors: { badgeCount: () => badge },
   });
   chat.store.dispatch.chatThreads.addChat({ chatId: 'c-1', chat: thread('c-1', held) });
@@ -37,6 +38,7 @@ function setUp({ badge = 0, held = ['m-0'] } = {}) {
     sendSeen,
     fetchDetails,
     updateBadgeCount,
+    setBadgeCount,
     loop: getWSLoop(chat.store as never),
   };
 }
@@ -133,6 +135,53 @@ describe('the badge', () => {
     source.push(seenFrame('c-1', ['a', 'b', 'c', 'd']));
     expect(updateBadgeCount).toHaveBeenCalledWith(-3);
   });
+
+  const enquiry = newFrame('c-1', [detail('a', { message: { type: 'PROPERTY_CARD' } })], [agent]);
+  it.each([
+    ['a new enquiry while the read is out keeps its +1', [], [enquiry], [1], []],
+    [
+      'two texts while the read is out keep their +2',
+      [],
+      [newFrame('c-1', [detail('a'), detail('b')])],
+      [2],
+      [],
+    ],
+    [
+      'a seen report while the read is out keeps its fall',
+      [],
+      [seenFrame('c-1', ['a', 'b'])],
+      [-2],
+      [],
+    ],
+    [
+      'only the user’s own text while the read is out leaves the total to the read',
+      [],
+      [newFrame('c-1', [detail('a', { sentBy: renter })])],
+      [0],
+      [7],
+    ],
+    ['no frame while the read is out leaves the total to the read', [], [], [], [7]],
+    [
+      'a new enquiry before the read went out leaves the total to the read',
+      [enquiry],
+      [],
+      [1],
+      [7],
+    ],
+  ])(
+    '%s',
+    async (_case, before: object[], meanwhile: object[], changes: number[], totals: number[]) => {
+      const { source, store, answer, updateBadgeCount, setBadgeCount } = setUp({ badge: 5 });
+      answer('POST', '/badges', () => {
+        meanwhile.forEach((frame) => source.push(frame));
+        return { total: 7 };
+      });
+      before.forEach((frame) => source.push(frame));
+      await store.dispatch.chatList.getBadgeCount();
+      expect(updateBadgeCount.mock.calls).toEqual(changes.map((change) => [change]));
+      expect(setBadgeCount.mock.calls).toEqual(totals.map((total) => [total]));
+    },
+  );
 
   it('never counts a frame the loop hands back', () => {
     const { source, store, updateBadgeCount } = setUp();
