@@ -4,7 +4,10 @@ import { defaultConfigContent } from '@/config/defaultConfigContent';
 import { createHookEffects, createHookStore, storeWrapper } from '@/test-utils/hookStore';
 import { makeProperty } from '@/test-utils/records';
 import { makeTransactionDetails } from '@/test-utils/factories';
+import { deferred, settle } from '@/test-utils/async';
+import type { PropertyDetails } from '@/records';
 import { usePropertyDetails } from './usePropertyDetails';
+import { useRetryablePropertyDetails } from './useRetryablePropertyDetails';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useTransportLinesMap } from './useTransportLinesMap';
 import { useUserMoveData } from './useUserMoveData';
@@ -49,6 +52,88 @@ describe('usePropertyDetails', () => {
     await act(async () => finish(undefined));
     renderHook(() => usePropertyDetails('p2'), { wrapper });
     expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useRetryablePropertyDetails', () => {
+  it('tells a fetch that brought nothing as failed, also to a use that joined it', async () => {
+    const effects = createHookEffects();
+    const reply = deferred<undefined>();
+    effects.fetchPropertyDetails.mockReturnValueOnce(reply.promise);
+    const store = createHookStore(effects);
+    const wrapper = storeWrapper(store);
+    const first = renderHook(() => useRetryablePropertyDetails('p3'), { wrapper });
+    const second = renderHook(() => useRetryablePropertyDetails('p3'), { wrapper });
+    expect(first.result.current.failed).toBe(false);
+    expect(second.result.current.failed).toBe(false);
+
+    await act(async () => reply.resolve(undefined));
+    expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(1);
+    expect(first.result.current.failed).toBe(true);
+    expect(second.result.current.failed).toBe(true);
+    expect(first.result.current.propertyDetails).toBeUndefined();
+  });
+
+  it('fetches again on retry, setting the flag, and is no longer failed once details come', async () => {
+    const effects = createHookEffects();
+    const store = createHookStore(effects);
+    const { result } = renderHook(() => useRetryablePropertyDetails('p4'), {
+      wrapper: storeWrapper(store),
+    });
+    await act(() => settle());
+    expect(result.current.failed).toBe(true);
+    expect(store.getState().feed.propertyDetailsFetching).toBe(true);
+    // The stand-in effect leaves the flag to the test, as the feed model clears it.
+    act(() => store.dispatch.feed.updatePropertyDetailsFetchingState(false));
+
+    const again = deferred<PropertyDetails | undefined>();
+    effects.fetchPropertyDetails.mockReturnValueOnce(again.promise as Promise<undefined>);
+    act(() => result.current.retry());
+    expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(2);
+    expect(effects.fetchPropertyDetails).toHaveBeenLastCalledWith('p4');
+    expect(store.getState().feed.propertyDetailsFetching).toBe(true);
+    expect(result.current.failed).toBe(false);
+
+    await act(async () => again.resolve(makeProperty({ id: 'p4' })));
+    expect(result.current.failed).toBe(false);
+    expect(effects.fetchPropertyDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it('a retry while held or without an id fetches nothing', () => {
+    const effects = createHookEffects();
+    const store = createHookStore(effects, {
+      propertiesDetails: { p1: makeProperty({ id: 'p1' }) },
+    });
+    const wrapper = storeWrapper(store);
+    const held = renderHook(() => useRetryablePropertyDetails('p1'), { wrapper });
+    const none = renderHook(() => useRetryablePropertyDetails(''), { wrapper });
+    act(() => held.result.current.retry());
+    act(() => none.result.current.retry());
+    expect(effects.fetchPropertyDetails).not.toHaveBeenCalled();
+    expect(held.result.current.failed).toBe(false);
+    expect(none.result.current.failed).toBe(false);
+  });
+
+  it('a failure is told only for its own id', async () => {
+    const effects = createHookEffects();
+    const store = createHookStore(effects);
+    const next = deferred<undefined>();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useRetryablePropertyDetails(id),
+      {
+        wrapper: storeWrapper(store),
+        initialProps: { id: 'p5' },
+      },
+    );
+    await act(() => settle());
+    expect(result.current.failed).toBe(true);
+
+    effects.fetchPropertyDetails.mockReturnValueOnce(next.promise);
+    rerender({ id: 'p6' });
+    expect(effects.fetchPropertyDetails).toHaveBeenLastCalledWith('p6');
+    expect(result.current.failed).toBe(false);
+    await act(async () => next.resolve(undefined));
+    expect(result.current.failed).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ export { useModals } from './useModals';
 export { usePressAnimation } from './usePressAnimation';
 export { useFadeInOnMount } from './useFadeInOnMount';
 export { usePropertyDetails } from './usePropertyDetails';
+export { useRetryablePropertyDetails } from './useRetryablePropertyDetails';
 export { useTransactionDetails } from './useTransactionDetails';
 export { useChatInviteSharing } from './useChatInviteSharing';
 export { useAppLinksNavigation } from './useAppLinksNavigation';

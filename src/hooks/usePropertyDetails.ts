@@ -4,9 +4,7 @@ import type { PropertyDetails } from '@/records';
 import type { RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ownValue } from '@/utils/ownValue';
-
-/** Ids whose details are being fetched, shared by every use of the hook in the app. */
-const fetchingIds = new Set<string>();
+import { fetchDetailsOnce } from './fetchDetailsOnce';
 
 const heldDetails = (state: RootState, propertyId: string) =>
   propertyId
@@ -16,7 +14,7 @@ const heldDetails = (state: RootState, propertyId: string) =>
 /**
  * The details stored for the property, fetched once when they are missing: two screens showing
  * the same home at the same time fetch it once. A failed fetch is tried again only for another
- * id or a new mount.
+ * id or a new mount; `useRetryablePropertyDetails` also tells the failure and tries again.
  */
 export function usePropertyDetails(propertyId = ''): {
   propertyDetails: PropertyDetails | undefined;
@@ -26,14 +24,8 @@ export function usePropertyDetails(propertyId = ''): {
   const propertyDetails = useAppSelector((state) => heldDetails(state, propertyId));
 
   useEffect(() => {
-    if (!propertyId || fetchingIds.has(propertyId)) return;
-    if (heldDetails(store.getState(), propertyId)) return;
-    fetchingIds.add(propertyId);
-    dispatch.feed.updatePropertyDetailsFetchingState(true);
-    // The feed effect records its own failures and clears the flag.
-    void dispatch.feed
-      .fetchPropertyDetails(propertyId)
-      .finally(() => fetchingIds.delete(propertyId));
+    if (!propertyId || heldDetails(store.getState(), propertyId)) return;
+    void fetchDetailsOnce(dispatch, propertyId);
   }, [propertyId, dispatch, store]);
 
   return { propertyDetails };

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ErrorText } from '@/components/atoms/ErrorText';
 import { Loader } from '@/components/atoms/Loader';
 import { SeparatorLine } from '@/components/atoms/SeparatorLine';
+import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry';
 import { PropertyBTRSpecificMediaCard } from '@/components/molecules/PropertyBTRSpecificMediaCard';
 import type { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
@@ -23,7 +24,7 @@ function BookingChooseHomeScreenComponent({
   const { width } = useWindowDimensions();
   const labels = useLabels();
   const fetching = useRootSelector('feed').propertyDetailsFetching;
-  const { loaded, properties, advertiser, handlePropertyPress } = useProperties({
+  const { loaded, failed, retry, properties, advertiser, handlePropertyPress } = useProperties({
     navigation,
     place,
   });
@@ -54,7 +55,8 @@ function BookingChooseHomeScreenComponent({
             onPress={() => handlePropertyPress(property.id)}
           />
         ))}
-        {properties.length === 0 ? (
+        {failed ? <NoConnectionRetry onRetryPress={retry} /> : null}
+        {properties.length === 0 && !failed ? (
           <View testID="booking-choose-home-empty">
             {!loaded && fetching ? <Loader /> : null}
             <SeparatorLine />

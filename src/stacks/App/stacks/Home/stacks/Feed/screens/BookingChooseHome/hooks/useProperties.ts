@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePropertyDetails } from '@/hooks/usePropertyDetails';
+import { useRetryablePropertyDetails } from '@/hooks/useRetryablePropertyDetails';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { CommunityProperty, PropertyDetails } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
@@ -27,7 +27,7 @@ export function useProperties({
   place: WizardPlace;
 }) {
   const booking = useRootDispatcher('booking');
-  const { propertyDetails } = usePropertyDetails(place.propertyId ?? '');
+  const { propertyDetails, failed, retry } = useRetryablePropertyDetails(place.propertyId ?? '');
   const properties = useMemo(() => activeHomes(propertyDetails), [propertyDetails]);
 
   const handlePropertyPress = (id: string) => {
@@ -37,6 +37,8 @@ export function useProperties({
 
   return {
     loaded: propertyDetails !== undefined,
+    failed,
+    retry,
     properties,
     advertiser: propertyDetails?.advertiser,
     handlePropertyPress,
