@@ -22,9 +22,16 @@ const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
 
-async function closeHome(page: Page) {
-  await page.goBack();
+/**
+ * The sheet closes by its cross; the home, opened by a link, by its own close button, which
+ * still leads back to the feed.
+ */
+async function closeSheetAndHome(page: Page) {
+  await page.getByTestId('modal-header-close').click();
+  await page.getByTestId('get-in-touch-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('property-details-close').click();
   await page.getByTestId('property-details-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Home').waitFor();
 }
 
 test('get in touch on a details page: the sheet of that home, copying its address, asking for contact details, and the chat enquiry', async () => {
@@ -64,8 +71,7 @@ test('get in touch on a details page: the sheet of that home, copying its addres
     await page.evaluate(() => navigator.clipboard.readText()),
     'lettings@linden.example',
   );
-  await page.keyboard.press('Escape');
-  await closeHome(page);
+  await closeSheetAndHome(page);
 
   // An agent without contact details: the request reaches the stand-in in the renter's name.
   const canalLayer = await openHome(page, withoutDetails);
@@ -92,8 +98,7 @@ test('get in touch on a details page: the sheet of that home, copying its addres
       },
     ],
   );
-  await page.keyboard.press('Escape');
-  await closeHome(page);
+  await closeSheetAndHome(page);
 
   // A chat-enabled agent: the chat button opens the enquiry thread with its parameters.
   const chatLayer = await openHome(page, chatEnabled);

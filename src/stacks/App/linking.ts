@@ -80,7 +80,16 @@ const screenPaths = (routes: readonly string[]): PathConfigMap<TreeParamList> =>
     routes.map((name) => [name, OTHER_PATHS[name] ?? FEED_PATHS[name as FeedRouteName]]),
   );
 
-const stack = (path: string, routes: readonly string[]) => ({ path, screens: screenPaths(routes) });
+/**
+ * A stack's address. Its route list starts with the screen its navigator opens on, and a link to
+ * any other screen of the stack lays that one above it: the screen's close or back button then
+ * returns to it, as it would had the renter walked there, instead of having nowhere to go.
+ */
+const stack = (path: string, routes: readonly string[]) => ({
+  path,
+  initialRouteName: routes[0],
+  screens: screenPaths(routes),
+});
 
 /**
  * `AUTH` is also shown without a token (after the start screen). With the token required its

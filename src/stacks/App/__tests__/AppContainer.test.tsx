@@ -118,6 +118,32 @@ describe('links', () => {
     expect(JSON.stringify(stateFromPath('/home/properties'))).toContain(SCREEN_ROUTES.PROPERTIES);
   });
 
+  it.each([
+    ['/home/property?propertyId=p1', [SCREEN_ROUTES.HOME, SCREEN_ROUTES.PROPERTY_DETAILS]],
+    ['/search/properties', [SCREEN_ROUTES.HOME, SCREEN_ROUTES.PROPERTIES]],
+    [
+      '/watch-list/property?propertyId=p1',
+      [SCREEN_ROUTES.WATCH_LIST_PROPERTIES, SCREEN_ROUTES.PROPERTY_DETAILS],
+    ],
+    ['/chat/thread', [SCREEN_ROUTES.CHAT_LIST, SCREEN_ROUTES.MESSAGE_THREAD]],
+    ['/profile/city', [SCREEN_ROUTES.SETTINGS, SCREEN_ROUTES.CITY_SELECTION]],
+    ['/home', [SCREEN_ROUTES.HOME]],
+  ])(
+    'into the app lay %s above its stack first screen, so closing it has somewhere to go',
+    async (path, stackRoutes) => {
+      renderApp();
+      await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
+      act(() => reset(STACK_ROUTES.HOME));
+      await screen.findByTestId('tab-bar');
+      type Linked = { routes: { name: string; state?: Linked }[] };
+      let linked = stateFromPath(path) as Linked | undefined;
+      while (linked?.routes[linked.routes.length - 1].state) {
+        linked = linked.routes[linked.routes.length - 1].state;
+      }
+      expect(linked?.routes.map((route) => route.name)).toEqual(stackRoutes);
+    },
+  );
+
   it('leave callbacks in params out of the address', () => {
     const state = {
       routes: [
