@@ -152,6 +152,11 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
   );
   await page.getByTestId('tab-FeedTab').click();
   await page.getByTestId('screen-Properties').waitFor();
+  // The engine warns of a picture its symbols were laid out without.
+  const laidOutWithoutPicture: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('could not be loaded')) laidOutWithoutPicture.push(message.text());
+  });
   // What the search list's map button gives: the home in view and its place.
   const first = islington[0];
   await page.evaluate(
@@ -174,6 +179,7 @@ async function searchOnTheMap(page: Page, context: BrowserContext, errors: strin
     pins.every((pin) => islingtonIds.has(pin.id)),
     'the first search draws the homes of the renter’s area only',
   );
+  assert.deepEqual(laidOutWithoutPicture, [], 'every pin is laid out with its picture');
 
   // A drag is the renter's own move: it offers the search of the area now in view, which
   // gives way to the area filter and brings the homes there.

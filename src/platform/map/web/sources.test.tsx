@@ -9,6 +9,7 @@ import { SymbolLayer } from './layers';
 import { loadPicture } from './pictures';
 import { Images, sameFeatures, ShapeSource } from './sources';
 import { installFakeImages } from './testing/fakeImages';
+import { crashReporter } from '../../crashReporter';
 
 const made = installFakeImages();
 
@@ -25,7 +26,8 @@ const collection = (...features: MapFeature[]): MapShape => ({
 
 /**
  * A map engine holding GeoJSON sources, their layers and pictures, noting what is handed to it;
- * `ask` raises its missing-picture event as a layer laying out a symbol would.
+ * `ask` calls its resolver of missing pictures as a layer laying out a symbol would, and gives
+ * what the engine waits for before it lays the symbol out.
  */
 function fakeEngine() {
   const setData = jest.fn();
@@ -33,7 +35,7 @@ function fakeEngine() {
   const sources = new Map<string, unknown>();
   const layers: { id: string; source: string }[] = [];
   const pictures = new Set<string>();
-  let onMissing: ((event: { id: string }) => void) | null = null;
+  let resolver: ((id: string) => Promise<void> | void) | null = null;
   const map = {
     getStyle: () => ({ layers }),
     addSource: jest.fn((id: string, source: unknown) => {
@@ -57,16 +59,16 @@ function fakeEngine() {
     setFilter: jest.fn(),
     hasImage: (name: string) => pictures.has(name),
     addImage: jest.fn((name: string) => pictures.add(name)),
-    on: (_event: 'styleimagemissing', handler: (event: { id: string }) => void) => {
-      onMissing = handler;
-    },
-    off: () => {
-      onMissing = null;
+    setMissingStyleImageResolver: (given: ((id: string) => Promise<void> | void) | null) => {
+      resolver = given;
     },
     style: {},
   };
-  const ask = (id: string) => onMissing?.({ id });
-  const listening = () => onMissing !== null;
+  const ask = async (id: string) => {
+    if (!resolver) throw new Error('no resolver of missing pictures');
+    await resolver(id);
+  };
+  const listening = () => resolver !== null;
   const engine = createEngineContext(map as unknown as MapLibreMap);
   return { engine, map, setData, handed, pictures, ask, listening };
 }
@@ -144,8 +146,14 @@ describe('a GeoJSON source of the web map', () => {
 
 describe('the web map takes its pictures as its layers ask for them', () => {
   const arrive = (address: string) => made.find((picture) => picture.src === address)?.onload?.();
+  // A picture fetched again after a failure is a new one: the last made is answered.
+  const fail = (address: string) =>
+    made
+      .filter((picture) => picture.src === address)
+      .pop()
+      ?.onerror?.();
 
-  it('registers only the pictures asked for, at once when fetched, on arrival otherwise', async () => {
+  it('registers the fetched pictures before any layer asks, and the others before the asking symbols are laid out', async () => {
     const fetched = loadPicture('http://app.test/pin.png');
     arrive('http://app.test/pin.png');
     await fetched;
@@ -161,21 +169,46 @@ describe('the web map takes its pictures as its layers ask for them', () => {
         />
       </MapEngineContext.Provider>,
     );
-    expect(map.addImage).not.toHaveBeenCalled();
-
-    ask('pin');
-    // In time for the symbols that asked: within the engine's own call.
+    // Fetched during the opening: in before the layers are added.
     expect([...pictures]).toEqual(['pin']);
-    ask('pin');
-    ask('a picture of the style');
+
+    await ask('pin');
+    await ask('a picture of the style');
     expect(map.addImage).toHaveBeenCalledTimes(1);
 
-    ask('late');
+    // The engine waits for a picture still on its way, and lays its symbols out once it is in.
+    let laidOut = false;
+    const late = ask('late').then(() => {
+      laidOut = true;
+    });
+    await act(async () => undefined);
+    expect(laidOut).toBe(false);
     expect(pictures.has('late')).toBe(false);
     await act(async () => arrive('http://app.test/late.png'));
+    await late;
     expect([...pictures]).toEqual(['pin', 'late']);
 
     view.unmount();
     expect(listening()).toBe(false);
+  });
+
+  it('lets the engine go on without a picture that cannot be fetched, and reports it once', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    const { engine, pictures, ask } = fakeEngine();
+    render(
+      <MapEngineContext.Provider value={engine}>
+        <Images images={{ broken: 'http://app.test/broken.png' }} />
+      </MapEngineContext.Provider>,
+    );
+    const first = ask('broken');
+    await act(async () => fail('http://app.test/broken.png'));
+    await first;
+    const second = ask('broken');
+    await act(async () => fail('http://app.test/broken.png'));
+    await second;
+    expect(pictures.has('broken')).toBe(false);
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'map/images');
+    recordError.mockRestore();
   });
 });

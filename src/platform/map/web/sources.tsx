@@ -55,11 +55,12 @@ function useKeyedShape(shape: MapShape): KeyedShape {
 }
 
 /**
- * Gives the map its pictures as its layers first ask for them (the engine's missing-picture
- * event), so that only the pictures a layer draws are decoded into it. A picture already fetched
- * (they are fetched during the screen's opening) goes in at once, in time for the symbols that
- * asked; one still on its way goes in when it arrives, and the engine lays out what waited for
- * it again.
+ * Gives the map its pictures as its layers first ask for them (the engine's resolver of missing
+ * pictures), so that only the pictures a layer draws are decoded into it. The engine waits for
+ * the resolver before it lays the asking symbols out: a picture already fetched (they are
+ * fetched during the screen's opening) goes in at once, one still on its way when it arrives,
+ * and the symbols are laid out once, with their pictures. A picture that cannot be fetched is
+ * reported once; the engine then lays its symbols out without it.
  */
 export function Images({ images }: ImagesProps) {
   const engine = useEngine();
@@ -75,7 +76,13 @@ export function Images({ images }: ImagesProps) {
     const register = (name: string, picture: HTMLImageElement) => {
       if (!cancelled && !map.hasImage(name)) map.addImage(name, picture, { pixelRatio: 1 });
     };
-    const onMissing = ({ id }: { id: string }) => {
+    // Those fetched already go in before the screen's layers ask for any: a picture added while
+    // the engine lays out symbols that need it makes the engine lay them out again.
+    for (const [name, address] of addresses) {
+      const fetched = loadedPicture(address);
+      if (fetched) register(name, fetched);
+    }
+    map.setMissingStyleImageResolver(async (id: string) => {
       const address = addresses.get(id);
       if (!address || map.hasImage(id)) return;
       const fetched = loadedPicture(address);
@@ -83,20 +90,18 @@ export function Images({ images }: ImagesProps) {
         register(id, fetched);
         return;
       }
-      loadPicture(address).then(
-        (picture) => register(id, picture),
-        () => {
-          // The engine asks again for each tile that needs it: one report per picture.
-          if (cancelled || reported.has(id)) return;
-          reported.add(id);
-          crashReporter.recordError(new Error(`Map image ${id} failed to load`), 'map/images');
-        },
-      );
-    };
-    map.on('styleimagemissing', onMissing);
+      try {
+        register(id, await loadPicture(address));
+      } catch {
+        // The engine asks again for each tile that needs it: one report per picture.
+        if (cancelled || reported.has(id)) return;
+        reported.add(id);
+        crashReporter.recordError(new Error(`Map image ${id} failed to load`), 'map/images');
+      }
+    });
     return () => {
       cancelled = true;
-      map.off('styleimagemissing', onMissing);
+      map.setMissingStyleImageResolver(null);
     };
   }, [engine, images]);
   return null;
