@@ -55,12 +55,12 @@ function useKeyedShape(shape: MapShape): KeyedShape {
 }
 
 /**
- * Gives the map its pictures as its layers first ask for them (the engine's resolver of missing
- * pictures), so that only the pictures a layer draws are decoded into it. The engine waits for
- * the resolver before it lays the asking symbols out: a picture already fetched (they are
- * fetched during the screen's opening) goes in at once, one still on its way when it arrives,
- * and the symbols are laid out once, with their pictures. A picture that cannot be fetched is
- * reported once; the engine then lays its symbols out without it.
+ * Gives the map its pictures before its layers lay symbols out with them. Those already fetched
+ * (they are fetched during the screen's opening) go in at once, ahead of the layers. One that a
+ * layer asks for while it is still on its way is waited for through the engine's resolver of
+ * missing pictures, which the engine awaits before it lays the asking symbols out: they are laid
+ * out once, with their pictures. A picture that cannot be fetched is reported once; the engine
+ * then lays its symbols out without it.
  */
 export function Images({ images }: ImagesProps) {
   const engine = useEngine();
