@@ -85,11 +85,6 @@ export function Images({ images }: ImagesProps) {
     map.setMissingStyleImageResolver(async (id: string) => {
       const address = addresses.get(id);
       if (!address || map.hasImage(id)) return;
-      const fetched = loadedPicture(address);
-      if (fetched) {
-        register(id, fetched);
-        return;
-      }
       try {
         register(id, await loadPicture(address));
       } catch {

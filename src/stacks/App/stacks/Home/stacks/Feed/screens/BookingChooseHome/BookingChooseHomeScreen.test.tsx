@@ -48,6 +48,19 @@ function openUnheldScreen() {
   return { ...renderStep(makeRenterStore()), reply };
 }
 
+/**
+ * The step whose first load failed, after a press on retry; the retry's request answers as the
+ * test says.
+ */
+async function openRetriedScreen() {
+  const opened = openUnheldScreen();
+  await act(async () => opened.reply.reject(new Error('Network Error')));
+  const again = deferred<PropertyDetails>();
+  detailsReply.mockReturnValueOnce(again.promise);
+  fireEvent.press(screen.getByTestId('no-connection-retry-button'));
+  return { ...opened, again };
+}
+
 const retryShown = () => screen.queryByTestId('no-connection-retry') !== null;
 const loaderShown = () => screen.queryByTestId('loader') !== null;
 const cardIds = () =>
@@ -118,12 +131,7 @@ describe('the choose-home step on a community not held yet', () => {
   });
 
   it('fetches again on retry, with the loader meanwhile, and then shows the homes', async () => {
-    const { reply, store, navigation } = openUnheldScreen();
-    await act(async () => reply.reject(new Error('Network Error')));
-
-    const again = deferred<PropertyDetails>();
-    detailsReply.mockReturnValueOnce(again.promise);
-    fireEvent.press(screen.getByTestId('no-connection-retry-button'));
+    const { again, store, navigation } = await openRetriedScreen();
     expect(detailsReply).toHaveBeenCalledTimes(2);
     expect(detailsReply).toHaveBeenLastCalledWith('community-1');
     expect(retryShown()).toBe(false);
@@ -145,12 +153,7 @@ describe('the choose-home step on a community not held yet', () => {
   });
 
   it('shows the retry view again when the retry fails too, and each press fetches once', async () => {
-    const { reply } = openUnheldScreen();
-    await act(async () => reply.reject(new Error('Network Error')));
-
-    const again = deferred<PropertyDetails>();
-    detailsReply.mockReturnValueOnce(again.promise);
-    fireEvent.press(screen.getByTestId('no-connection-retry-button'));
+    const { again } = await openRetriedScreen();
     await act(async () => again.reject(new Error('Network Error')));
     expect(retryShown()).toBe(true);
     expect(screen.queryByText('No properties found')).toBeNull();
