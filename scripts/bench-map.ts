@@ -6,9 +6,11 @@
  * without a long task, waits until every home's price pin is drawn, then pans the map
  * with the mouse (region events fire all along). Each round also opens the floor, a plain page
  * on the same engine version, style, pictures and pins (one GeoJSON source, one symbol layer;
- * scripts/support/mapFloor.ts), right after the app, so both meet the same machine. For the
- * opening, a still map (2 s) and the panning it reports the time, the longest task, the frames
- * that took more than 50 ms and the WebGL draw calls per frame, then the app/floor ratios.
+ * scripts/support/mapFloor.ts), and the screen's floor, the same page with the map screen's
+ * own sources, layers and pictures, making its map after the screen's opening transition,
+ * right after the app, so all meet the same machine. For the opening, a still map (2 s) and
+ * the panning it reports the time, the longest task, the frames that took more than 50 ms and
+ * the WebGL draw calls per frame, then the app's ratios to both floors.
  * Run by hand, not in CI:
  *
  *   npx tsx scripts/bench-map.ts [--rounds 3] [--homes 2000] [--skip-build] [--timeline]
@@ -21,7 +23,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { countOption, runBench } from './bench/stack';
-import { type FloorScene, writeFloorPage } from './support/mapFloor';
+import { type FloorScene, type ScreenScene, writeFloorPage } from './support/mapFloor';
 import {
   frameProbe,
   mark,
@@ -47,6 +49,11 @@ const PAN_STROKES = [
 ] as const;
 
 const STILL_MS = 2000;
+/**
+ * The opening transition the map screen waits out before it makes its map: the stack
+ * navigator's default opening on the web, a 400 ms timing.
+ */
+const OPENING_TRANSITION_MS = 400;
 
 type Sample = { draw: Phase & { pins: number }; still: Phase; pan: Phase };
 
@@ -150,6 +157,36 @@ async function sceneOf(page: Page, styleUrl: string, token: string): Promise<Flo
   return { ...drawn, styleUrl, token };
 }
 
+/** The screen's own sources and layers: those of the app's map that its style does not hold. */
+async function screenOf(page: Page, styleUrl: string, token: string): Promise<ScreenScene> {
+  const reply = await fetch(`${styleUrl}?access_token=${encodeURIComponent(token)}`);
+  if (!reply.ok) throw new Error(`the map style answered ${reply.status}`);
+  const style = (await reply.json()) as {
+    sources: Record<string, unknown>;
+    layers: { id: string }[];
+  };
+  const own = await page.evaluate(
+    ({ styleSources, styleLayers }) => {
+      type Drawn = { sources: Record<string, object>; layers: { id: string }[] };
+      const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
+        tarnbyMap: { getStyle: () => Drawn };
+      };
+      const drawn = node.tarnbyMap.getStyle();
+      return {
+        sources: Object.fromEntries(
+          Object.entries(drawn.sources).filter(([id]) => !styleSources.includes(id)),
+        ),
+        layers: drawn.layers.filter((layer) => !styleLayers.includes(layer.id)),
+      };
+    },
+    {
+      styleSources: Object.keys(style.sources),
+      styleLayers: style.layers.map((layer) => layer.id),
+    },
+  );
+  return { ...own, mapAfterMs: OPENING_TRANSITION_MS };
+}
+
 async function measureOnce(
   browser: Browser,
   homes: number,
@@ -217,29 +254,37 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
   // One run to warm the server and the browser's caches, not counted; it gives the scene.
   let scene: FloorScene | null = null;
   await measureOnce(browser, homes, openTheApp, async (page) => {
-    scene = await sceneOf(page, styleUrl, token);
+    scene = { ...(await sceneOf(page, styleUrl, token)) };
+    scene.screen = await screenOf(page, styleUrl, token);
   });
   if (!scene) throw new Error('the app drew no scene for the floor');
-  const floorScene: FloorScene = scene;
+  const { screen, ...floorScene }: FloorScene = scene;
   const openTheFloor = (page: Page, atStart: () => Promise<void>) =>
     atStart().then(() => openFloor(page, floorUrl, floorScene));
+  const openTheScreenFloor = (page: Page, atStart: () => Promise<void>) =>
+    atStart().then(() => openFloor(page, floorUrl, { ...floorScene, screen }));
   await measureOnce(browser, homes, openTheFloor);
+  await measureOnce(browser, homes, openTheScreenFloor);
   if (process.argv.includes('--timeline')) {
     await measureOnce(browser, homes, openTheApp, undefined, 'app');
     await measureOnce(browser, homes, openTheFloor, undefined, 'floor');
   }
   const samples: Sample[] = [];
   const floor: Sample[] = [];
-  // Interleaved, so that both meet the same load of a shared machine.
+  const screenFloor: Sample[] = [];
+  // Interleaved, so that all meet the same load of a shared machine.
   for (let round = 1; round <= rounds; round += 1) {
     samples.push(await measureOnce(browser, homes, openTheApp));
     floor.push(await measureOnce(browser, homes, openTheFloor));
+    screenFloor.push(await measureOnce(browser, homes, openTheScreenFloor));
     process.stdout.write(`round ${round}/${rounds} done\r`);
   }
-  for (const [who, runs] of [
+  const everyone = [
     ['the app', samples],
     ['the floor', floor],
-  ] as const) {
+    ["the screen's floor", screenFloor],
+  ] as const;
+  for (const [who, runs] of everyone) {
     reportPhases(
       `${who}, CPU ${THROTTLE}x: opening the map until ${homes} pins are drawn`,
       runs.map((sample) => sample.draw),
@@ -254,19 +299,24 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
     );
   }
   // A floor of none has no ratio (the app's own share is printed below it).
-  const ratio = (pick: (sample: Sample) => number) => {
-    const base = median(floor.map(pick));
-    return base > 0 ? (median(samples.map(pick)) / base).toFixed(2) : '– (the floor had none)';
+  const ratio = (base: Sample[], pick: (sample: Sample) => number) => {
+    const floorValue = median(base.map(pick));
+    return floorValue > 0
+      ? (median(samples.map(pick)) / floorValue).toFixed(2)
+      : '– (the floor had none)';
   };
   const share = (phase: Phase) => (100 * phase.longFrames) / Math.max(1, phase.frames);
-  console.log('\napp / floor, medians:');
-  console.log(`  opening time           ${ratio((sample) => sample.draw.millis)}`);
-  console.log(`  panning time           ${ratio((sample) => sample.pan.millis)}`);
-  console.log(`  panning frames > 50 ms ${ratio((sample) => sample.pan.longFrames)}`);
-  for (const [who, runs] of [
-    ['app', samples],
+  for (const [who, base] of [
     ['floor', floor],
+    ["screen's floor", screenFloor],
   ] as const) {
+    console.log(`\napp / ${who}, medians:`);
+    console.log(`  opening time           ${ratio(base, (sample) => sample.draw.millis)}`);
+    console.log(`  panning time           ${ratio(base, (sample) => sample.pan.millis)}`);
+    console.log(`  panning frames > 50 ms ${ratio(base, (sample) => sample.pan.longFrames)}`);
+  }
+  console.log();
+  for (const [who, runs] of everyone) {
     console.log(
       `  ${who}: panning frames over 50 ms ${median(runs.map((r) => share(r.pan))).toFixed(1)} %,` +
         ` draw calls a frame still ${median(runs.map((r) => r.still.drawCallsPerFrame)).toFixed(1)},` +

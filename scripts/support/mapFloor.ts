@@ -1,7 +1,12 @@
 /**
- * The floor the map benchmark measures the app against: a plain page on the same engine
- * version, style, pictures and pins, with one GeoJSON source and one symbol layer, and nothing
- * else. Written into the app's export so it is served from the same origin.
+ * The floors the map benchmark measures the app against, written into the app's export so they
+ * are served from the same origin:
+ * - the floor: a plain page on the same engine version, style, pictures and pins, with one
+ *   GeoJSON source and one symbol layer, and nothing else;
+ * - the screen's floor: the same page holding what the map screen itself holds (its own sources
+ *   and layers, as the app's map had them, and every picture of its table), whose map is made
+ *   only once the screen's opening transition would have ended, as the screen waits for it.
+ *   It is what any build of that screen costs, without the app around it.
  */
 import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,11 +23,23 @@ export type FloorScene = {
   features: GeoJSON.Feature[];
   center: [number, number];
   zoom: number;
+  /** For the screen's floor: the screen's own sources and layers, and when its map is made. */
+  screen?: ScreenScene;
+};
+
+export type ScreenScene = {
+  /** The screen's sources (not the style's), by id, with their data. */
+  sources: Record<string, object>;
+  /** The screen's layers, bottom first. */
+  layers: object[];
+  /** How long after the page opens the map is made: the screen's opening transition. */
+  mapAfterMs: number;
 };
 
 /**
  * The page: plain JavaScript, the engine from its package, the price pins as one layer with the
- * app's price text and pictures; `window.__floor` says when the style has loaded.
+ * app's price text and pictures, or the screen's own sources and layers with all its pictures;
+ * `window.__floor` says when they are in.
  */
 const PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -36,6 +53,7 @@ const scene = await new Promise((resolve) => {
   wait();
 });
 maplibregl.setWorkerUrl(location.origin + '/maplibre-gl-worker.mjs');
+if (scene.screen) await new Promise((resolve) => setTimeout(resolve, scene.screen.mapAfterMs));
 const styleOrigin = new URL(scene.styleUrl).origin;
 const map = new maplibregl.Map({
   container: 'map',
@@ -52,12 +70,18 @@ const map = new maplibregl.Map({
 });
 document.getElementById('map').tarnbyMap = map;
 map.on('load', async () => {
-  await Promise.all(PIN_NAMES.map((name) => new Promise((resolve) => {
+  await Promise.all((scene.screen ? PICTURE_NAMES : PIN_NAMES).map((name) => new Promise((resolve) => {
     const picture = new Image();
     picture.onload = () => { map.addImage(name, picture, { pixelRatio: 1 }); resolve(); };
     picture.onerror = resolve;
     picture.src = './pins/' + name + '.png';
   })));
+  if (scene.screen) {
+    for (const [id, source] of Object.entries(scene.screen.sources)) map.addSource(id, source);
+    for (const layer of scene.screen.layers) map.addLayer(layer);
+    window.__floor = 'ready';
+    return;
+  }
   map.addSource('pins', { type: 'geojson', data: { type: 'FeatureCollection', features: scene.features } });
   map.addLayer({
     id: 'pins-layer-default-symbols',
@@ -87,12 +111,17 @@ export function writeFloorPage(outDir: string): string {
   for (const file of ['maplibre-gl.mjs', 'maplibre-gl-shared.mjs', 'maplibre-gl.css']) {
     copyFileSync(join(engineDir, file), join(floorDir, file));
   }
-  const pins = readdirSync(PINS_DIR).filter((name) => name.startsWith('property_pin_'));
-  for (const name of pins) copyFileSync(join(PINS_DIR, name), join(floorDir, 'pins', name));
-  const names = JSON.stringify(pins.map((name) => name.replace(/\.png$/, '')));
+  const pictures = readdirSync(PINS_DIR).filter((name) => name.endsWith('.png'));
+  for (const name of pictures) copyFileSync(join(PINS_DIR, name), join(floorDir, 'pins', name));
+  const namesOf = (files: string[]) =>
+    JSON.stringify(files.map((name) => name.replace(/\.png$/, '')));
+  const pins = namesOf(pictures.filter((name) => name.startsWith('property_pin_')));
   writeFileSync(
     join(floorDir, 'index.html'),
-    PAGE.replace('<script type="module">', `<script type="module">\nconst PIN_NAMES = ${names};`),
+    PAGE.replace(
+      '<script type="module">',
+      `<script type="module">\nconst PIN_NAMES = ${pins};\nconst PICTURE_NAMES = ${namesOf(pictures)};`,
+    ),
   );
   return '/floor/index.html';
 }
