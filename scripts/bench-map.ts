@@ -254,8 +254,8 @@ runBench(OUT_DIR, homes, async ({ browser, appUrl, backendUrl, backendPort, outD
   // One run to warm the server and the browser's caches, not counted; it gives the scene.
   let scene: FloorScene | null = null;
   await measureOnce(browser, homes, openTheApp, async (page) => {
-    scene = { ...(await sceneOf(page, styleUrl, token)) };
-    scene.screen = await screenOf(page, styleUrl, token);
+    const drawn = await sceneOf(page, styleUrl, token);
+    scene = { ...drawn, screen: await screenOf(page, styleUrl, token) };
   });
   if (!scene) throw new Error('the app drew no scene for the floor');
   const { screen, ...floorScene }: FloorScene = scene;
