@@ -79,26 +79,25 @@ map.on('load', async () => {
   if (scene.screen) {
     for (const [id, source] of Object.entries(scene.screen.sources)) map.addSource(id, source);
     for (const layer of scene.screen.layers) map.addLayer(layer);
-    window.__floor = 'ready';
-    return;
+  } else {
+    map.addSource('pins', { type: 'geojson', data: { type: 'FeatureCollection', features: scene.features } });
+    map.addLayer({
+      id: 'pins-layer-default-symbols',
+      type: 'symbol',
+      source: 'pins',
+      layout: {
+        'icon-image': ['concat', ['get', 'iconVariant'], '_standard_default'],
+        'icon-size': 0.5,
+        'icon-allow-overlap': true,
+        'text-field': ['get', 'pricePerMonth'],
+        'text-font': ['Proxima Nova Bold'],
+        'text-size': 14,
+        'text-allow-overlap': true,
+        'symbol-z-order': 'source',
+      },
+      paint: { 'text-color': '#3E4349', 'text-translate': [0, -7] },
+    });
   }
-  map.addSource('pins', { type: 'geojson', data: { type: 'FeatureCollection', features: scene.features } });
-  map.addLayer({
-    id: 'pins-layer-default-symbols',
-    type: 'symbol',
-    source: 'pins',
-    layout: {
-      'icon-image': ['concat', ['get', 'iconVariant'], '_standard_default'],
-      'icon-size': 0.5,
-      'icon-allow-overlap': true,
-      'text-field': ['get', 'pricePerMonth'],
-      'text-font': ['Proxima Nova Bold'],
-      'text-size': 14,
-      'text-allow-overlap': true,
-      'symbol-z-order': 'source',
-    },
-    paint: { 'text-color': '#3E4349', 'text-translate': [0, -7] },
-  });
   window.__floor = 'ready';
 });
 </script></body></html>`;

@@ -30,6 +30,14 @@ const renderApp = () =>
     </Provider>,
   );
 
+/** The app started and reset to its home, as after a log-in; gives the tab bar. */
+async function openHome() {
+  renderApp();
+  await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
+  act(() => reset(STACK_ROUTES.HOME));
+  return screen.findByTestId('tab-bar');
+}
+
 const stateFromPath = (path: string) => linking.getStateFromPath?.(path, linking.config);
 
 let trackScreen: jest.SpyInstance;
@@ -67,10 +75,7 @@ it('mounts the tree on OPEN_INTERACTION and reports each change of screen', asyn
 });
 
 it('the tab bar exists on list routes only', async () => {
-  renderApp();
-  await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
-  act(() => reset(STACK_ROUTES.HOME));
-  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  expect(await openHome()).toBeTruthy();
   act(() => navigate(SCREEN_ROUTES.PROPERTY_DETAILS, { propertyId: 'p1' }));
   await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
   act(() => navigate(SCREEN_ROUTES.PROPERTIES));
@@ -131,10 +136,7 @@ describe('links', () => {
   ])(
     'into the app lay %s above its stack first screen, so closing it has somewhere to go',
     async (path, stackRoutes) => {
-      renderApp();
-      await screen.findByTestId(`screen-${STACK_ROUTES.OPEN_INTERACTION}`);
-      act(() => reset(STACK_ROUTES.HOME));
-      await screen.findByTestId('tab-bar');
+      await openHome();
       type Linked = { routes: { name: string; state?: Linked }[] };
       let linked = stateFromPath(path) as Linked | undefined;
       while (linked?.routes[linked.routes.length - 1].state) {
