@@ -203,6 +203,17 @@ describe('booking.makePayment', () => {
     });
   });
 
+  it('is running from the call on, while the payment code is still loading', async () => {
+    const store = makeStore();
+    const paying = payByCard(store);
+    // The pay button reads this to ignore a second press; the code is not loaded yet.
+    expect(store.getState().booking.paymentStatus).toBe('FETCHING');
+    expect(fakePayments.calls).toEqual([]);
+    await paying;
+    expect(store.getState().booking.paymentStatus).toBe('SUCCESS');
+    expect(createTransaction).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the failure code from a refused create call', async () => {
     const store = makeStore();
     jest

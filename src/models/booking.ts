@@ -8,6 +8,7 @@ import type {
   transactionDetails,
 } from '@/records';
 import type { RootModel, RootState } from '@/store/types';
+import { AppLogger } from '@/utils/logger';
 import {
   createInitialBookingState,
   EMPTY_CARD_DETAILS,
@@ -16,7 +17,9 @@ import {
   type BookingState,
   type HeldCardDetails,
   type PromoCodeStatus,
+  paymentFailureCode,
 } from './booking/state';
+import type { makePayment as PaymentEffect } from './booking/paymentEffect';
 import {
   cancelTransaction,
   getTransaction,
@@ -146,9 +149,18 @@ export const booking = createModel<RootModel>()({
       await validatePromoCode(dispatch, state);
     },
     async makePayment(_payload: void, state: RootState): Promise<void> {
-      // The payment's code loads with the first payment, not at start.
-      const { makePayment } = await import('./booking/paymentEffect');
-      await makePayment(dispatch, state);
+      // Running from the press on: the pay button ignores presses while the payment's code,
+      // which loads with the first payment and not at start, is still on its way.
+      dispatch.booking.makePaymentRequest();
+      let pay: typeof PaymentEffect;
+      try {
+        ({ makePayment: pay } = await import('./booking/paymentEffect'));
+      } catch (error) {
+        AppLogger.recordError(error, 'booking/makePayment');
+        dispatch.booking.makePaymentFailure(paymentFailureCode(error));
+        return;
+      }
+      await pay(dispatch, state);
     },
     async getTransaction(payload: { transactionId: string }): Promise<void> {
       await getTransaction(dispatch, payload);

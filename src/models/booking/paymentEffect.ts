@@ -19,13 +19,13 @@ function withoutClientSecret({
 
 /**
  * Pays the reservation fee: a payment method from the card or the wallet, the transaction
- * (the held one while its body is unchanged), the confirmation of its payment intent. Every
- * failure ends in `makePaymentFailure` with a code; nothing is thrown to the pay screen.
+ * (the held one while its body is unchanged), the confirmation of its payment intent. The caller
+ * has set the payment running; every failure ends in `makePaymentFailure` with a code, and
+ * nothing is thrown to the pay screen.
  */
 export async function makePayment(dispatch: RootDispatch, state: RootState): Promise<void> {
   const { creditCardDetails, paymentMethod, transaction, transactionMadeFor } = state.booking;
   const { payments } = platformServices();
-  dispatch.booking.makePaymentRequest();
   let walletSheetShown = false;
   try {
     const payload = getTransactionRequestPayload(state);
