@@ -33,6 +33,18 @@ const watched = (id: string) =>
     demandComment: '4 renters are watching',
   });
 
+/** The signed-up renter's profile watches `ids`. */
+function watching(store: ReturnType<typeof renderScreen>, ids: string[]) {
+  store.dispatch.auth.updateUserDetailsSuccess({
+    ...store.getState().auth.userDetails,
+    email: 'renter@example.com',
+    productDetails: {
+      ...store.getState().auth.userDetails.productDetails,
+      propertyWatchIds: ids,
+    },
+  });
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the watch-list tab', () => {
@@ -49,14 +61,7 @@ describe('the watch-list tab', () => {
   it('counts one home in the singular; confirming an un-watch removes the card and lowers the count', async () => {
     const home = watched('home-1');
     const store = renderScreen(Promise.resolve({ results: [home, watched('home-2')], total: 2 }));
-    store.dispatch.auth.updateUserDetailsSuccess({
-      ...store.getState().auth.userDetails,
-      email: 'renter@example.com',
-      productDetails: {
-        ...store.getState().auth.userDetails.productDetails,
-        propertyWatchIds: ['home-1', 'home-2'],
-      },
-    });
+    watching(store, ['home-1', 'home-2']);
     await screen.findByText('Watching 2 homes');
     const card = screen.getByTestId('video-first-card-home-1');
     fireEvent.press(within(card).getByTestId('watch-button'));
@@ -68,6 +73,21 @@ describe('the watch-list tab', () => {
     expect(http.delete).toHaveBeenCalledWith(
       expect.stringContaining('/api/property/home-1/watchlist'),
     );
+  });
+
+  it('brings the tab bar back when un-watching empties a list that was scrolled', async () => {
+    const home = watched('home-1');
+    const store = renderScreen(Promise.resolve({ results: [home], total: 1 }));
+    watching(store, ['home-1']);
+    await screen.findByText('Watching 1 home');
+    // Scrolling the list down hid the bar; with no list left nothing could show it again.
+    store.dispatch.tabBarNavigation.setTabBarVisible(false);
+    fireEvent.press(
+      within(screen.getByTestId('video-first-card-home-1')).getByTestId('watch-button'),
+    );
+    fireEvent.press(await screen.findByTestId('watch-remove-confirm'));
+    await screen.findByText('No Watched Homes');
+    expect(store.getState().tabBarNavigation.tabBarVisible).toBe(true);
   });
 
   it('fetches the selected list again on a tab switch and each time the screen shows again', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracki
 import { useScreenTracking } from '@/analytics/hooks/useScreenTracking';
 import { useActiveScreen } from '@/hooks/useActiveScreen';
 import { useViewableItems, type ViewableToken } from '@/hooks/useViewableItems';
+import { tabBarNavigationModelName } from '@/models/tabBarNavigation';
 import type { WatchListType } from '@/models/watchList';
 import type { PropertySummary } from '@/records';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
@@ -73,6 +74,13 @@ function WatchListTab({
     ),
     [viewableItemsIds, viewableItemsIndexes, screenActive, handlers.handlePropertyPress],
   );
+
+  const empty = record.list.length === 0 && !record.listFetching;
+  const { setTabBarVisible } = useRootDispatcher(tabBarNavigationModelName);
+  useEffect(() => {
+    // Only scrolling a list brings back a bar that scrolling hid; the empty state has none.
+    if (empty) setTabBarVisible(true);
+  }, [empty, setTabBarVisible]);
 
   if (record.list.length === 0) {
     return record.listFetching ? (
