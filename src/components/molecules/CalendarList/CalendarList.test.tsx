@@ -100,6 +100,35 @@ describe('CalendarList', () => {
   });
 });
 
+describe('CalendarList width', () => {
+  const monthStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('calendar-list.item_2027-01').props.style);
+  const layOutList = (width: number) =>
+    fireEvent(screen.getByTestId('calendar-list.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+
+  it('draws every month as wide as the list is laid out, following a new width', async () => {
+    // The window is wider than the list, as on a phone where the list sits inside side margins.
+    await renderCalendar(<CalendarList />);
+    layOutList(342);
+    expect(monthStyle().width).toBe(342);
+    layOutList(300);
+    expect(monthStyle().width).toBe(300);
+  });
+
+  it('insets the day columns like the weekday initials above them', async () => {
+    await renderCalendar(<CalendarList />);
+    layOutList(342);
+    const header = StyleSheet.flatten(screen.getByTestId('calendar-weekdays').props.style);
+    const month = monthStyle();
+    expect([month.paddingLeft, month.paddingRight]).toEqual([
+      header.paddingHorizontal,
+      header.paddingHorizontal,
+    ]);
+  });
+});
+
 describe('getMinDateText', () => {
   it.each([
     [0, '2027-01-13'],

@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { type ComponentProps, useMemo } from 'react';
-import { Text as RNText, View as RNView } from 'react-native';
+import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Text as RNText, View as RNView } from 'react-native';
 // The list alone: the package's root would also bring its agenda and timeline.
 import PlatformCalendarList from 'react-native-calendars/src/calendar-list';
 import type { CalendarListProps as PlatformCalendarProps } from 'react-native-calendars';
@@ -53,10 +53,20 @@ export function CalendarListView({
   const minDateText = getMinDateText(minDate);
   const dayComponent = useMemo(() => makeDayComponent(minDateText), [minDateText]);
   const calendarTheme = useMemo(() => buildCalendarTheme(theme), [theme]);
+  // Unless told, the calendar draws every month as wide as the window, which cuts off the
+  // last columns wherever the list is narrower; until the list is measured it keeps that.
+  const [calendarWidth, setCalendarWidth] = useState<number>();
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setCalendarWidth(event.nativeEvent.layout.width),
+    [],
+  );
 
   return (
     <RNView style={style}>
-      <RNView style={[styles.weekdays, { borderBottomColor: theme['color-basic-400'] }]}>
+      <RNView
+        style={[styles.weekdays, { borderBottomColor: theme['color-basic-400'] }]}
+        testID="calendar-weekdays"
+      >
         {WEEKDAY_INITIALS.map((initial, index) => (
           <RNView key={index} style={styles.weekdayCell}>
             <RNText style={[styles.weekday, { color: theme['color-primary-400'] }]}>
@@ -72,6 +82,9 @@ export function CalendarListView({
         firstDay={MONDAY}
         hideDayNames
         calendarHeight={MONTH_HEIGHT}
+        calendarWidth={calendarWidth}
+        calendarStyle={styles.month}
+        onLayout={onListLayout}
         pastScrollRange={0}
         futureScrollRange={FUTURE_MONTHS}
         markingType={markingType}

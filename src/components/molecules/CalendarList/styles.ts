@@ -49,6 +49,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Months keep the header's side inset, so each day column sits under its initial.
+  month: { paddingLeft: SIDE_INSET, paddingRight: SIDE_INSET },
   weekday: {
     fontFamily: fontFaceForWeight('600'),
     fontSize: 14,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils';
 import { HaveAccountLogin } from '../HaveAccountLogin';
@@ -41,7 +41,12 @@ describe('TermsOfUseCheckbox', () => {
         errorMessage="You must agree"
       />,
     );
-    expect(screen.getByTestId('terms-of-use-error').props.children).toBe(shown);
+    const line = screen.getByTestId('terms-of-use-error');
+    expect(line.props.children).toBe(shown);
+    // The line holds its height with or without the error, but a wrapped message is not cut
+    // to it and drawn over the next checkbox.
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ minHeight: 20 });
+    expect(StyleSheet.flatten(line.props.style).height).toBeUndefined();
   });
 
   it('the links open the configured pages', () => {

@@ -11,6 +11,7 @@ import { CheckboxWithTextLink } from '../CheckboxWithTextLink';
 const LABELS = 'tarnbyApp.onboarding.signUpScreen.labels';
 export const DATA_USAGE_PANEL_HEIGHT = 140;
 const PANEL_DURATION = 100;
+const ERROR_LINE_HEIGHT = 20;
 const DATA_USAGE_ITEMS = ['itemOne', 'itemTwo', 'itemThree', 'itemFour'] as const;
 
 export interface TermsOfUseCheckboxProps {
@@ -124,5 +125,7 @@ const styles = StyleSheet.create({
   arrowTurned: { transform: [{ rotate: '180deg' }] },
   panel: { overflow: 'hidden', paddingLeft: 32 },
   panelTitle: { marginTop: 8, marginBottom: 4, fontWeight: '600' },
-  error: { height: 20, marginTop: 4 },
+  // One line is always held, so the form does not move when a short error shows; a message
+  // that wraps on a narrow screen makes room rather than spilling over the control below.
+  error: { minHeight: ERROR_LINE_HEIGHT, marginTop: 4 },
 });
