@@ -135,6 +135,22 @@ test('changes the search city and sees the home feed follow; logs out from setti
     return sheets.some((sheet) => Math.abs(sheet.getBoundingClientRect().top) < 1);
   });
   await page.getByTestId('calendar-list').waitFor();
+  // Every day of the first month, Sundays in the last column too, lies inside the list.
+  const daysOutside = await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="calendar-list"]')!.getBoundingClientRect();
+    const days = [...document.querySelectorAll('[data-testid*=".day_"]')].filter((day) =>
+      /\.day_\d{4}-\d{2}-\d{2}$/.test(day.getAttribute('data-testid') ?? ''),
+    );
+    if (days.length < 28) return null;
+    return days
+      .slice(0, 28)
+      .filter((day) => {
+        const box = day.getBoundingClientRect();
+        return box.left < list.left || box.right > list.right;
+      })
+      .map((day) => day.getAttribute('data-testid'));
+  });
+  assert.deepEqual(await daysOutside.jsonValue(), []);
   await shot(page, 'settings-move-date-modal');
   await page.getByTestId('modal-header-close').click();
   await page.getByTestId('move-date-form').waitFor({ state: 'detached' });
