@@ -77,7 +77,7 @@ describe('the move-date screen of a reservation', () => {
       { transactionId: 't-1' },
       [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT, { transactionId: 't-1' }],
     ],
-    [{}, [SCREEN_ROUTES.CHAT_LIST]],
+    [{}, [SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true }]],
   ])(
     'a save with route parameters %j saves on the reservation and leads on',
     async (params, next) => {
@@ -135,9 +135,12 @@ describe('the contract-length screen of a reservation', () => {
   });
 
   it.each([
-    [{ transactionId: 't-1' }, [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't-1' }]],
-    [{}, [SCREEN_ROUTES.CHAT_LIST]],
-  ])('a save with route parameters %j leads on', async (params, next) => {
+    [
+      { transactionId: 't-1' },
+      [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't-1' }, { pop: true }],
+    ],
+    [{}, [SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true }]],
+  ])('a save with route parameters %j leads back', async (params, next) => {
     const { write, navigation } = await renderUpdate(
       BookingViewUpdateContractScreen,
       params,
