@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '@/http';
 import { SCREEN_ROUTES, type RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import type { transactionDetails } from '@/records';
+import { createDefaultUserDetails, type transactionDetails } from '@/records';
 import { captureAppState, makeAppTestStore, makeTransactionDetails } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
 import { BookingViewUpdateContractScreen } from '../BookingViewUpdateContract/BookingViewUpdateContractScreen';
@@ -19,8 +19,13 @@ async function renderUpdate(
   params: Record<string, unknown>,
   details: Partial<transactionDetails> = {},
   writeFails = false,
+  firstName: string | null = null,
 ) {
   const store = makeAppTestStore();
+  const user = createDefaultUserDetails();
+  store.dispatch.auth.updateModel({
+    userDetails: { ...user, productDetails: { ...user.productDetails, firstName } },
+  });
   store.dispatch.booking.setTransactionDetails(makeTransactionDetails(details));
   const write = jest
     .spyOn(http, 'put')
@@ -70,6 +75,22 @@ describe('the move-date screen of a reservation', () => {
       },
     );
     expect(title()).toBe('Move Date: 3rd May 2031');
+  });
+
+  it.each([
+    ['Ana', 'When would you like to move in, Ana?'],
+    [null, 'When would you like to move in?'],
+    ['', 'When would you like to move in?'],
+    ['  ', 'When would you like to move in?'],
+  ])('asks the renter named %j "%s"', async (firstName, question) => {
+    await renderUpdate(
+      BookingViewUpdateMoveDateScreen,
+      { transactionId: 't-1' },
+      {},
+      false,
+      firstName,
+    );
+    expect(screen.getByText(question)).toBeTruthy();
   });
 
   it.each([
