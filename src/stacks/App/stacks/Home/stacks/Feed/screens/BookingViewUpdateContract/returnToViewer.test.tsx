@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http } from '@/http';
@@ -19,6 +23,7 @@ import { BookingViewUpdateContractScreen } from './BookingViewUpdateContractScre
 const Stack = createAppStack();
 const Thread = createPlaceholderRoute('MessageThread').screen;
 const Viewer = createPlaceholderRoute('Viewer').screen;
+const navigation = createNavigationContainerRef<AppParamList>();
 const details = makeTransactionDetails({
   contractDetails: {
     moveDate: { date: Date.UTC(2031, 4, 3), flexibleDate: false },
@@ -26,11 +31,13 @@ const details = makeTransactionDetails({
   },
 });
 
-/** A stack from a chat thread, with the viewer and the two real update screens. */
-function renderStack() {
+/**
+ * A stack from a chat thread, with the viewer and the two real update screens, and the given
+ * routes of the reservation opened on top of the thread.
+ */
+async function openFromThread(...routes: string[]) {
   const store = makeAppTestStore();
   store.dispatch.booking.setTransactionDetails(details);
-  const navigation = createNavigationContainerRef<AppParamList>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
@@ -48,9 +55,22 @@ function renderStack() {
     </NavigationContainer>,
     store,
   );
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
-  return { navigation, stack };
+  await screen.findByTestId('screen-MessageThread');
+  routes.forEach((name) =>
+    act(() => navigation.dispatch(CommonActions.navigate(name, { transactionId: 't-1' }))),
+  );
+  // The reloads that opening the update screens starts answer before the test goes on.
+  await act(async () => undefined);
 }
+
+/** Waits until the stack holds the thread and then the given routes. */
+const expectStack = (names: string[]) =>
+  waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREEN_ROUTES.MESSAGE_THREAD,
+      ...names,
+    ]),
+  );
 
 /** Presses the submit button of the update screen drawn under `testID` and lets the save end. */
 async function saveOn(testID: string) {
@@ -72,53 +92,30 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('saving the updates of a reservation', () => {
   it('returns to the viewer it came from, so back then leads to the thread', async () => {
-    const { navigation, stack } = renderStack();
-    await screen.findByTestId('screen-MessageThread');
-    act(() =>
-      navigation.navigate(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't-1' }),
-    );
-    act(() =>
-      navigation.navigate(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE, {
-        transactionId: 't-1',
-      }),
+    await openFromThread(
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
     );
     await saveOn('screen-BookingViewUpdateMoveDate');
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        SCREEN_ROUTES.MESSAGE_THREAD,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
-      ]),
-    );
+    await expectStack([
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_MOVE_DATE,
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
+    ]);
     await saveOn('screen-BookingViewUpdateContract');
 
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        SCREEN_ROUTES.MESSAGE_THREAD,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-      ]),
-    );
+    await expectStack([SCREEN_ROUTES.BOOKING_RESERVATION_VIEW]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 't-1' });
     act(() => navigation.goBack());
-    await waitFor(() => expect(stack()).toEqual([SCREEN_ROUTES.MESSAGE_THREAD]));
+    await expectStack([]);
   });
 
   it('opens the viewer when the stack holds none', async () => {
-    const { navigation, stack } = renderStack();
-    await screen.findByTestId('screen-MessageThread');
-    act(() =>
-      navigation.navigate(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT, {
-        transactionId: 't-1',
-      }),
-    );
+    await openFromThread(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT);
     await saveOn('screen-BookingViewUpdateContract');
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        SCREEN_ROUTES.MESSAGE_THREAD,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
-        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
-      ]),
-    );
+    await expectStack([
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT,
+      SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
+    ]);
   });
 });
