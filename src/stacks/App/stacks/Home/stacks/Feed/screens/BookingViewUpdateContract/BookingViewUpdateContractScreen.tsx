@@ -27,13 +27,17 @@ function BookingViewUpdateContractScreenComponent({
     propertyId,
     transactionId: routeTransactionId,
   });
+  // Back to the viewer (or chat list) already in the stack, so that the finished update
+  // screens leave the history; a new one is added only when the stack holds none.
   const onSuccessSubmit = useCallback(() => {
     if (routeTransactionId) {
-      navigation.navigate(SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, {
-        transactionId: routeTransactionId,
-      });
+      navigation.navigate(
+        SCREEN_ROUTES.BOOKING_RESERVATION_VIEW,
+        { transactionId: routeTransactionId },
+        { pop: true },
+      );
     } else {
-      navigation.navigate(SCREEN_ROUTES.CHAT_LIST);
+      navigation.navigate(SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true });
     }
   }, [navigation, routeTransactionId]);
   const contract = useContractLength({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '@/http';
 import { SCREEN_ROUTES, type RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import type { transactionDetails } from '@/records';
+import { createDefaultUserDetails, type transactionDetails } from '@/records';
 import { captureAppState, makeAppTestStore, makeTransactionDetails } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
 import { BookingViewUpdateContractScreen } from '../BookingViewUpdateContract/BookingViewUpdateContractScreen';
@@ -19,8 +19,13 @@ async function renderUpdate(
   params: Record<string, unknown>,
   details: Partial<transactionDetails> = {},
   writeFails = false,
+  firstName: string | null = null,
 ) {
   const store = makeAppTestStore();
+  const user = createDefaultUserDetails();
+  store.dispatch.auth.updateModel({
+    userDetails: { ...user, productDetails: { ...user.productDetails, firstName } },
+  });
   store.dispatch.booking.setTransactionDetails(makeTransactionDetails(details));
   const write = jest
     .spyOn(http, 'put')
@@ -73,11 +78,27 @@ describe('the move-date screen of a reservation', () => {
   });
 
   it.each([
+    ['Ana', 'When would you like to move in, Ana?'],
+    [null, 'When would you like to move in?'],
+    ['', 'When would you like to move in?'],
+    ['  ', 'When would you like to move in?'],
+  ])('asks the renter named %j "%s"', async (firstName, question) => {
+    await renderUpdate(
+      BookingViewUpdateMoveDateScreen,
+      { transactionId: 't-1' },
+      {},
+      false,
+      firstName,
+    );
+    expect(screen.getByText(question)).toBeTruthy();
+  });
+
+  it.each([
     [
       { transactionId: 't-1' },
       [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW_UPDATE_CONTRACT, { transactionId: 't-1' }],
     ],
-    [{}, [SCREEN_ROUTES.CHAT_LIST]],
+    [{}, [SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true }]],
   ])(
     'a save with route parameters %j saves on the reservation and leads on',
     async (params, next) => {
@@ -135,9 +156,12 @@ describe('the contract-length screen of a reservation', () => {
   });
 
   it.each([
-    [{ transactionId: 't-1' }, [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't-1' }]],
-    [{}, [SCREEN_ROUTES.CHAT_LIST]],
-  ])('a save with route parameters %j leads on', async (params, next) => {
+    [
+      { transactionId: 't-1' },
+      [SCREEN_ROUTES.BOOKING_RESERVATION_VIEW, { transactionId: 't-1' }, { pop: true }],
+    ],
+    [{}, [SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true }]],
+  ])('a save with route parameters %j leads back', async (params, next) => {
     const { write, navigation } = await renderUpdate(
       BookingViewUpdateContractScreen,
       params,

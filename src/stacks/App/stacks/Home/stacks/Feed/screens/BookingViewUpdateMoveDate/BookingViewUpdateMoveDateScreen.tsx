@@ -24,7 +24,7 @@ function BookingViewUpdateMoveDateScreenComponent({
         transactionId: routeTransactionId,
       });
     } else {
-      navigation.navigate(SCREEN_ROUTES.CHAT_LIST);
+      navigation.navigate(SCREEN_ROUTES.CHAT_LIST, undefined, { pop: true });
     }
   }, [navigation, routeTransactionId]);
   const { formattedValue, selectedValue, handleChange, handleSave } = useMoveDate({
