@@ -92,6 +92,20 @@ test('sign up with a new address: the questions follow and the home feed greets 
   await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
   await page.getByTestId('home-greeting').waitFor();
   assert.match(await page.getByTestId('home-greeting').innerText(), /Robin/);
+
+  // The browser's back button does not lead a signed-up renter into the questions again, whose
+  // city would start a new anonymous account in place of theirs: the browser is put back.
+  const home = page.url();
+  const authorisations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/auth/auth')) authorisations.push(request.url());
+  });
+  await page.goBack();
+  await page.waitForURL(home);
+  await page.getByTestId('home-greeting').waitFor();
+  assert.match(await page.getByTestId('home-greeting').innerText(), /Robin/);
+  assert.equal(await page.getByTestId('city-LONDON').count(), 0);
+  assert.deepEqual(authorisations, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

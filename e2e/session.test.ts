@@ -85,9 +85,18 @@ test('a one-time link logs in, survives a reload, and log-out ends the session',
   const userId = await page.evaluate(
     () => (window as SessionWindow).__tarnbyStore!.getState().auth.userId,
   );
+  // Log-out from the settings tab, with the home feed behind it in the browser's history.
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('settings-list').waitFor();
   await page.evaluate(() => (window as SessionWindow).__tarnbyStore!.dispatch.auth.logout());
   await page.getByTestId('screen-Welcome').waitFor();
   assert.equal(await userDetailsStatus(userId, sessionToken), 401);
+  // The browser's back button does not bring back the home tabs without a session.
+  const welcome = page.url();
+  await page.goBack();
+  await page.waitForURL(welcome);
+  await page.getByTestId('screen-Welcome').waitFor();
+  assert.equal(await page.getByTestId('screen-Home').count(), 0);
 
   assert.deepEqual(errors, []);
   await context.close();

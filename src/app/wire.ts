@@ -29,6 +29,7 @@ import { configurePayments, payments } from '@/platform/payments';
 import { configurePush, isPermissionGranted, pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { historyMoves } from '@/platform/historyMoves';
 import { storage } from '@/platform/storage';
 import { AppKeys } from '@/records';
 import { appStore } from '@/store';
@@ -72,6 +73,8 @@ export function wireApp(): void {
   keepSplashScreenUp();
   // Before the network-state service's first read.
   configureNetworkState();
+  // Before the navigator listens to the browser's history, so that its moves are known as such.
+  historyMoves.watch();
 
   // Failure handling decides on the connection state as it is at that moment.
   bindNetworkStateReader(appStore.getState);

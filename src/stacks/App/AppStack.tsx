@@ -1,5 +1,6 @@
 import { APP_ROUTES } from '@/navigation/routeTree';
 import { STACK_HEADER_MODES, STACK_MODES, STACK_ROUTES } from '@/navigation/routes';
+import { keptThroughHistoryMoves } from './keptThroughHistoryMoves';
 import { lazyScreen } from './lazyScreen';
 import { stackModeOptions } from './stackOptions';
 import { createAppStack, stackScreens } from './stackScreens';
@@ -27,8 +28,8 @@ const HomeTabs = lazyScreen(
 export const preloadHomeTabs = HomeTabs.preload;
 
 const appRegistrations: Record<(typeof APP_ROUTES)[number], ScreenRegistration> = {
-  [STACK_ROUTES.ONBOARDING]: { screen: Onboarding },
-  [STACK_ROUTES.HOME]: { screen: HomeTabs },
+  [STACK_ROUTES.ONBOARDING]: { screen: Onboarding, listeners: keptThroughHistoryMoves },
+  [STACK_ROUTES.HOME]: { screen: HomeTabs, listeners: keptThroughHistoryMoves },
   [STACK_ROUTES.LOG_IN]: { screen: lazyScreen(() => import('./stacks/LogIn/LogIn'), 'LogIn') },
   [STACK_ROUTES.CREATE_PROFILE]: {
     screen: lazyScreen(() => import('./stacks/CreateProfile/CreateProfile'), 'CreateProfile'),

@@ -23,6 +23,7 @@ export function stackScreens<Name extends RouteName>(
       name={name}
       component={registrations[name].screen}
       options={registrations[name].navigationOptions}
+      listeners={registrations[name].listeners}
       initialParams={initialParams[name] as never}
     />
   ));

@@ -1,4 +1,10 @@
-import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
+import type {
+  EventArg,
+  NavigationAction,
+  ParamListBase,
+  RouteConfigComponent,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppParamList } from '@/navigation/paramList';
@@ -16,9 +22,18 @@ export type StackScreenOptions =
       navigation: StackNavigationProp<ParamListBase>;
     }) => StackNavigationOptions);
 
-/** What a route of a stack holds: its screen, its navigation options and, for some, a link path. */
+/** Listeners of a route's screen: whether it may be taken away. */
+export interface ScreenListeners {
+  beforeRemove?: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => void;
+}
+
+/**
+ * What a route of a stack holds: its screen, its navigation options and, for some, listeners and
+ * a link path.
+ */
 export interface ScreenRegistration {
   screen: ScreenComponent;
   navigationOptions?: StackScreenOptions;
+  listeners?: ScreenListeners;
   path?: string;
 }
