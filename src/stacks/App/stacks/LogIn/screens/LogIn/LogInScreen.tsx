@@ -1,11 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { logInWithTypedLink } from '@/links/typedLoginLink';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { ModalScreenView } from '@/stacks/App/shared/QuestionLayouts';
-import { LoginForm } from './LoginForm';
+import { DEFAULT_ERROR_CODE, LoginForm } from './LoginForm';
 
 const HEADER_PICTURE = require('../../assets/header.png');
 export const OPENED_FROM_MODAL_FOCUS_DELAY = 700;
@@ -24,10 +24,15 @@ function LogIn({ navigation, route }: Props) {
     logIn.resetState();
   }, [logIn]);
 
+  // A failure without a code of its own (an empty or unreadable reply) still says something.
+  const [failed, setFailed] = useState(false);
+
   const onSubmit = async (email: string) => {
     if (logInWithTypedLink(email)) return;
+    setFailed(false);
     const sent = await logIn.sendOneTimeLink(email);
     if (sent) navigation.replace(SCREEN_ROUTES.MAGIC_LINK, { email });
+    else setFailed(true);
   };
 
   return (
@@ -37,7 +42,7 @@ function LogIn({ navigation, route }: Props) {
     >
       <LoginForm
         onSubmit={(email) => void onSubmit(email)}
-        error={error}
+        error={error ?? (failed ? DEFAULT_ERROR_CODE : null)}
         submitting={sendingOneTimeLink}
         autoFocusDelay={focusDelayFor(route.params)}
       />

@@ -20,6 +20,8 @@ const LABELS = 'tarnbyApp.onboarding.loginScreen.labels';
 const inputSize = isSmall('height') || Platform.OS === 'android' ? 'medium' : 'large';
 
 const ERROR_CODE = /^[A-Za-z0-9_]{1,64}$/;
+/** The code that names the default text, for a failure that came without a code. */
+export const DEFAULT_ERROR_CODE = 'default';
 
 /** The text of a back-end error code: its own entry, else the default one. */
 export function errorText(code: string, read: (path: string) => unknown): string {
