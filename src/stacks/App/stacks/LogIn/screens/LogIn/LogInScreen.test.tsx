@@ -86,3 +86,20 @@ describe('the log-in screen after a failed link request', () => {
     );
   });
 });
+
+describe('the log-in screen while a link request runs', () => {
+  it.each([
+    ['a second Enter', (field: unknown) => fireEvent(field as never, 'submitEditing')],
+    ['a tap on the button', () => fireEvent.press(screen.getByTestId('log-in-submit'))],
+  ])('after Enter, %s sends no second e-mail', async (_case, again) => {
+    const answer = deferred<FakeReply>();
+    const { calls, field, navigation } = renderLogIn(() => answer.promise);
+    fireEvent(field, 'submitEditing');
+    again(field);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    again(field);
+    answer.resolve(reply(200, {}));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { logInWithTypedLink } from '@/links/typedLoginLink';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
@@ -26,14 +27,17 @@ function LogIn({ navigation, route }: Props) {
 
   // A failure without a code of its own (an empty or unreadable reply) still says something.
   const [failed, setFailed] = useState(false);
+  // One link request at a time: an Enter or a tap while one runs sends no second e-mail.
+  const oneAtATime = useOneAtATime();
 
-  const onSubmit = async (email: string) => {
-    if (logInWithTypedLink(email)) return;
-    setFailed(false);
-    const sent = await logIn.sendOneTimeLink(email);
-    if (sent) navigation.replace(SCREEN_ROUTES.MAGIC_LINK, { email });
-    else setFailed(true);
-  };
+  const onSubmit = (email: string) =>
+    oneAtATime(async () => {
+      if (logInWithTypedLink(email)) return;
+      setFailed(false);
+      const sent = await logIn.sendOneTimeLink(email);
+      if (sent) navigation.replace(SCREEN_ROUTES.MAGIC_LINK, { email });
+      else setFailed(true);
+    });
 
   return (
     <ModalScreenView

@@ -67,6 +67,11 @@ export function LoginForm({
     return () => clearTimeout(timer);
   }, [autoFocusDelay]);
 
+  // The return key submits like the button, and like the button not while a request runs.
+  const submit = () => {
+    if (!submitting) void form.submitForm();
+  };
+
   const submitted = form.submitCount > 0;
   const validationError = form.errors.email;
   const requestError = error ? errorText(error, (path) => getPartialConfig(path)) : undefined;
@@ -99,7 +104,7 @@ export function LoginForm({
             autoComplete="email"
             textContentType="emailAddress"
             autoFocus={autoFocusDelay === 0}
-            onSubmitEditing={() => void form.submitForm()}
+            onSubmitEditing={submit}
             testID="log-in-email"
           />
         </KeyboardAwareScrollView>
@@ -109,7 +114,7 @@ export function LoginForm({
               size="large"
               loading={submitting}
               disabled={submitted && Boolean(validationError) && !error}
-              onPress={() => void form.submitForm()}
+              onPress={submit}
               testID="log-in-submit"
             >
               {label('submitButtonText')}
