@@ -1,11 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { logInWithTypedLink } from '@/links/typedLoginLink';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
 import { ModalScreenView } from '@/stacks/App/shared/QuestionLayouts';
-import { LoginForm } from './LoginForm';
+import { DEFAULT_ERROR_CODE, LoginForm } from './LoginForm';
 
 const HEADER_PICTURE = require('../../assets/header.png');
 export const OPENED_FROM_MODAL_FOCUS_DELAY = 700;
@@ -24,11 +25,19 @@ function LogIn({ navigation, route }: Props) {
     logIn.resetState();
   }, [logIn]);
 
-  const onSubmit = async (email: string) => {
-    if (logInWithTypedLink(email)) return;
-    const sent = await logIn.sendOneTimeLink(email);
-    if (sent) navigation.replace(SCREEN_ROUTES.MAGIC_LINK, { email });
-  };
+  // A failure without a code of its own (an empty or unreadable reply) still says something.
+  const [failed, setFailed] = useState(false);
+  // One link request at a time: an Enter or a tap while one runs sends no second e-mail.
+  const oneAtATime = useOneAtATime();
+
+  const onSubmit = (email: string) =>
+    oneAtATime(async () => {
+      if (logInWithTypedLink(email)) return;
+      setFailed(false);
+      const sent = await logIn.sendOneTimeLink(email);
+      if (sent) navigation.replace(SCREEN_ROUTES.MAGIC_LINK, { email });
+      else setFailed(true);
+    });
 
   return (
     <ModalScreenView
@@ -37,7 +46,7 @@ function LogIn({ navigation, route }: Props) {
     >
       <LoginForm
         onSubmit={(email) => void onSubmit(email)}
-        error={error}
+        error={error ?? (failed ? DEFAULT_ERROR_CODE : null)}
         submitting={sendingOneTimeLink}
         autoFocusDelay={focusDelayFor(route.params)}
       />

@@ -53,6 +53,26 @@ describe('LoginForm', () => {
     },
   );
 
+  it.each([
+    ['the return key', () => fireEvent(screen.getByTestId('@log-in-email/input'), 'submitEditing')],
+    ['the button', () => fireEvent.press(screen.getByTestId('log-in-submit'))],
+  ])(
+    'while a request runs, %s submits nothing; once it ends it submits again',
+    async (_case, submit) => {
+      const onSubmit = jest.fn();
+      const field = () => screen.getByTestId('@log-in-email/input');
+      const view = renderWithProviders(<LoginForm onSubmit={onSubmit} submitting />);
+      fireEvent.changeText(field(), 'first@example.com');
+      submit();
+      fireEvent.changeText(field(), 'second@example.com');
+      view.rerender(<LoginForm onSubmit={onSubmit} />);
+      submit();
+      // A submit that got through while the request ran would be answered before this one.
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('second@example.com'));
+      expect(onSubmit.mock.calls).toEqual([['second@example.com']]);
+    },
+  );
+
   it('an empty field asks for no link and says so once submitted', async () => {
     const onSubmit = jest.fn();
     renderWithProviders(<LoginForm onSubmit={onSubmit} />);

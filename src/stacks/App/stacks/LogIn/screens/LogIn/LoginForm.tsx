@@ -20,6 +20,8 @@ const LABELS = 'tarnbyApp.onboarding.loginScreen.labels';
 const inputSize = isSmall('height') || Platform.OS === 'android' ? 'medium' : 'large';
 
 const ERROR_CODE = /^[A-Za-z0-9_]{1,64}$/;
+/** The code that names the default text, for a failure that came without a code. */
+export const DEFAULT_ERROR_CODE = 'default';
 
 /** The text of a back-end error code: its own entry, else the default one. */
 export function errorText(code: string, read: (path: string) => unknown): string {
@@ -65,6 +67,11 @@ export function LoginForm({
     return () => clearTimeout(timer);
   }, [autoFocusDelay]);
 
+  // The return key submits like the button, and like the button not while a request runs.
+  const submit = () => {
+    if (!submitting) void form.submitForm();
+  };
+
   const submitted = form.submitCount > 0;
   const validationError = form.errors.email;
   const requestError = error ? errorText(error, (path) => getPartialConfig(path)) : undefined;
@@ -97,7 +104,7 @@ export function LoginForm({
             autoComplete="email"
             textContentType="emailAddress"
             autoFocus={autoFocusDelay === 0}
-            onSubmitEditing={() => void form.submitForm()}
+            onSubmitEditing={submit}
             testID="log-in-email"
           />
         </KeyboardAwareScrollView>
@@ -107,7 +114,7 @@ export function LoginForm({
               size="large"
               loading={submitting}
               disabled={submitted && Boolean(validationError) && !error}
-              onPress={() => void form.submitForm()}
+              onPress={submit}
               testID="log-in-submit"
             >
               {label('submitButtonText')}

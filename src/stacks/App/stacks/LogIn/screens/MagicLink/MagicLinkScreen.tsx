@@ -7,6 +7,7 @@ import { Text } from '@/components/atoms/Text';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { useConfigContext } from '@/config/labels/useConfigContext';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { CheckEmailImage, CloseIcon } from '@/icons';
 import { mailApp } from '@/platform/mailApp';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -32,11 +33,14 @@ function MagicLink({ navigation, route }: Props) {
   const label = (key: string) => getDirectLabel(`${LABELS}.${key}`);
   const description = getDirectLabel(`${LABELS}.description`, { email });
 
-  const resend = async () => {
-    if (await logIn.sendOneTimeLink(email)) {
-      showSystemAlert('', MAGIC_LINK_RESENT, [{ text: 'OK', style: 'cancel' }]);
-    }
-  };
+  // One resend at a time: a second tap while one runs sends no second e-mail and no second alert.
+  const oneAtATime = useOneAtATime();
+  const resend = () =>
+    oneAtATime(async () => {
+      if (await logIn.sendOneTimeLink(email)) {
+        showSystemAlert('', MAGIC_LINK_RESENT, [{ text: 'OK', style: 'cancel' }]);
+      }
+    });
 
   return (
     <SafeAreaView style={styles.screen} testID="magic-link-screen">
