@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils';
 import { AdvertiseCreateProfile } from '../AdvertiseCreateProfile';
@@ -29,6 +30,12 @@ describe('AdvertiseCreateProfileModal', () => {
       expect(screen.queryByTestId('have-account-login') !== null).toBe(offersLogIn);
     },
   );
+
+  it('lets the logo that stands above its top edge show, rounded corners and all', () => {
+    renderSheet();
+    const sheet = StyleSheet.flatten(screen.getByTestId('modal-container').props.style);
+    expect(sheet).toMatchObject({ overflow: 'visible', borderTopLeftRadius: 20 });
+  });
 
   it.each([
     ['create-profile-button', 'profile', 'onCreateProfilePress'],

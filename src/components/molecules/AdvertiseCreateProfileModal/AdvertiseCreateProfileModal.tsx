@@ -35,6 +35,7 @@ export function AdvertiseCreateProfileModal({
   return (
     <Modal
       isVisible={visible}
+      containerStyle={[styles.sheet]}
       headerStyle={styles.header}
       onClosePress={() => onClosePress?.({ resolution: 'close' })}
     >
@@ -73,6 +74,8 @@ export function AdvertiseCreateProfileModal({
 }
 
 const styles = StyleSheet.create({
+  // The logo stands half above the sheet's top edge, where the rounded sheet would clip it.
+  sheet: { overflow: 'visible' },
   header: { borderBottomWidth: 0 },
   body: { paddingTop: isSmall('width') ? 78 : 100 },
   logo: { position: 'absolute', top: -LOGO_LIFT, alignSelf: 'center' },
