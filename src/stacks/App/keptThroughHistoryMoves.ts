@@ -1,5 +1,14 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import { historyMoves } from '@/platform/historyMoves';
 import type { ScreenListeners } from './types';
+
+/**
+ * Whether the action puts back a whole state the navigator recorded, as it does for an entry of
+ * the browser's history; a link's address gives a partial state, which it also lays out by a reset.
+ */
+const restoresRecordedState = (action: NavigationAction) =>
+  action.type === 'RESET' && (action.payload as { stale?: unknown } | undefined)?.stale === false;
 
 /**
  * The home tabs and the welcome screens each stand for a session: the renter's, and none. The
@@ -11,6 +20,8 @@ import type { ScreenListeners } from './types';
  */
 export const keptThroughHistoryMoves: ScreenListeners = {
   beforeRemove: (event) => {
-    if (historyMoves.underWay()) event.preventDefault();
+    if (historyMoves.underWay() && restoresRecordedState(event.data.action)) {
+      event.preventDefault();
+    }
   },
 };
