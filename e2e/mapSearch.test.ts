@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { oneTimeToken, postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { swipe } from './support/touch';
 import { until } from './support/until';
 
 type Pin = { id: string; point: { x: number; y: number } };
@@ -303,3 +304,70 @@ function drawnBedrooms(page: Page): Promise<number[]> {
       .map((feature) => Number(feature.properties.bedrooms));
   }, PINS_LAYER);
 }
+
+/** The cards the carousel shows, with where each begins, and the home the map has selected. */
+function carouselAndSelection(page: Page) {
+  return page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="map-property-card-"]')]
+      .map((node) => ({
+        id: node.getAttribute('data-testid')!.replace('map-property-card-', ''),
+        x: Math.round(node.getBoundingClientRect().x),
+      }))
+      .filter((card) => card.x > -50 && card.x < window.innerWidth);
+    const node = document.querySelector('div[data-map-engine]') as
+      (HTMLElement & { tarnbyMap?: EngineMap }) | null;
+    const map = node?.tarnbyMap;
+    const layer = 'pins-layer-selected-symbols';
+    const selected = map?.getLayer(layer)
+      ? map.queryRenderedFeatures({ layers: [layer] }).map((pin) => String(pin.properties.id))
+      : [];
+    return { cards, selected };
+  });
+}
+
+test('a finger swiped along the map’s cards rests on the next card and selects its home', async () => {
+  const { context, page, errors } = await browser.open({ hasTouch: true, isMobile: true });
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  const [first] = await homesIn('islington');
+  await page.evaluate(
+    (params) => (window as MapWindow).__tarnbyNavigate!('PropertiesMapSearch', params),
+    {
+      selectedPropertyId: first.id,
+      selectedPropertyLatitude: first.locationLatitude,
+      selectedPropertyLongitude: first.locationLongitude,
+    },
+  );
+  await until(
+    () => carouselAndSelection(page),
+    ({ cards }) => cards.length >= 2 && cards[0].x === 16,
+    'the carousel with its first card in place',
+  );
+  let next = '';
+  // The panel slides in from below as the map opens, and a swipe made while the cards are still
+  // being replaced moves nothing: the swipe is tried again, at the card's place then, until the
+  // row has moved under the finger.
+  const carousel = page.getByTestId('map-carousel');
+  await until(
+    async () => {
+      next = (await carouselAndSelection(page)).cards[1].id;
+      const row = (await carousel.boundingBox())!;
+      const y = row.y + row.height / 2;
+      await swipe(page, { x: 340, y }, { x: 40, y }, 20);
+      return carousel.evaluate((list) => list.scrollLeft);
+    },
+    (moved) => moved > 0,
+    'the row to move under the finger',
+  );
+  // The row snaps the next card to the inset, and the map selects that card's home.
+  await until(
+    () => carouselAndSelection(page),
+    ({ cards, selected }) =>
+      cards.some((card) => card.id === next && card.x === 16) &&
+      selected.length === 1 &&
+      selected[0] === next,
+    `the card of ${next} in place and its pin selected`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

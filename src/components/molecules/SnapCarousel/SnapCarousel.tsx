@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Dimensions,
   FlatList,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
 
-/** Quiet time after the last scroll event that counts as settled where no momentum end fires. */
-const SETTLE_MS = 120;
+import { snapItemStyle, snapListStyle } from '@/platform/scrollSnap';
+import { useSnapSettle } from './useSnapSettle';
+
+const LIST_SNAP = snapListStyle(0);
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -59,47 +59,18 @@ export function SnapCarousel<T>({
   keyExtractor = indexKey,
   testID,
 }: SnapCarouselProps<T>) {
-  const current = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
+  const { onScroll, onScrollEnd } = useSnapSettle(itemWidth, data.length, (index) =>
+    onSnapToItem?.(index),
   );
-
-  const settle = useCallback(
-    (offset: number) => {
-      const last = Math.max(0, data.length - 1);
-      const index = Math.min(last, Math.max(0, Math.round(offset / itemWidth)));
-      if (index === current.current) return;
-      current.current = index;
-      onSnapToItem?.(index);
-    },
-    [data.length, itemWidth, onSnapToItem],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
-    },
-    [settle],
-  );
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settle(event.nativeEvent.contentOffset.x);
-    },
-    [settle],
-  );
+  const itemSnap = useMemo(() => snapItemStyle(!enableMomentum), [enableMomentum]);
 
   const renderSlide: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
-      <View style={[{ width: itemWidth }, slideStyle]}>{renderItem({ item, index })}</View>
+      <View style={[{ width: itemWidth }, itemSnap, slideStyle]}>
+        {renderItem({ item, index })}
+      </View>
     ),
-    [itemWidth, renderItem, slideStyle],
+    [itemWidth, itemSnap, renderItem, slideStyle],
   );
 
   return (
@@ -109,7 +80,7 @@ export function SnapCarousel<T>({
       data={data}
       renderItem={renderSlide}
       keyExtractor={keyExtractor}
-      style={[{ width: sliderWidth }, containerCustomStyle]}
+      style={[{ width: sliderWidth }, LIST_SNAP, containerCustomStyle]}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       snapToAlignment="start"
@@ -117,7 +88,7 @@ export function SnapCarousel<T>({
       disableIntervalMomentum={!enableMomentum}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
       removeClippedSubviews={removeClippedSubviews}
       initialNumToRender={useScrollView ? data.length : slidesInView(sliderWidth, itemWidth)}
       windowSize={useScrollView ? data.length + 1 : 5}

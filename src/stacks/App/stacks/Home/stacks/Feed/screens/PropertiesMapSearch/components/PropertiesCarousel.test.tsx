@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import * as infoLabels from '@/hooks/usePropertyInfoLabels';
 import { navigate } from '@/navigation/NavigationService';
 import type { MapCarouselProperty } from '@/records';
 import { makeAppTestStore, renderWithProviders } from '@/test-utils';
-import { PropertiesCarousel } from './PropertiesCarousel';
+import { carouselMetrics, PropertiesCarousel } from './PropertiesCarousel';
 import { PropertyCard } from './PropertyCard';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -63,6 +63,57 @@ describe('PropertiesCarousel', () => {
     expect(list().props.scrollEnabled).toBe(true);
     act(() => jest.advanceTimersByTime(300));
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a card the renter scrolls to', () => {
+    const step = carouselMetrics(Dimensions.get('window').width).step;
+    const scrolled = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 390, height: 120 },
+        contentSize: { width: 4 * step, height: 120 },
+      },
+    });
+    const setUp = () => {
+      const onSlide = jest.fn();
+      const view = renderWithProviders(
+        <PropertiesCarousel properties={homes} currentSlideIndex={0} onSlide={onSlide} />,
+        makeAppTestStore(),
+      );
+      return { onSlide, view, list: () => screen.getByTestId('map-carousel') };
+    };
+
+    it('is reported once the scrolling has been quiet a moment, where no momentum end comes', () => {
+      const { onSlide, list } = setUp();
+      fireEvent.scroll(list(), scrolled(1.6 * step));
+      fireEvent.scroll(list(), scrolled(2 * step));
+      act(() => jest.advanceTimersByTime(119));
+      expect(onSlide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onSlide).toHaveBeenCalledWith(2);
+
+      // The momentum end reports at once; the card already reported is not reported again.
+      fireEvent(list(), 'momentumScrollEnd', scrolled(2 * step));
+      fireEvent(list(), 'momentumScrollEnd', scrolled(step));
+      expect(onSlide.mock.calls).toEqual([[2], [1]]);
+    });
+
+    it('is not reported while a snap from outside waits, nor by the snap itself', () => {
+      const { onSlide, view, list } = setUp();
+      view.rerender(
+        <PropertiesCarousel properties={homes} currentSlideIndex={2} onSlide={onSlide} />,
+      );
+      // The list moves under the waiting snap (a shorter list, say).
+      fireEvent(list(), 'momentumScrollEnd', scrolled(step));
+      fireEvent.scroll(list(), scrolled(step));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.scroll(list(), scrolled(2 * step));
+      act(() => jest.advanceTimersByTime(200));
+      expect(onSlide).not.toHaveBeenCalled();
+
+      fireEvent(list(), 'momentumScrollEnd', scrolled(0));
+      expect(onSlide).toHaveBeenCalledWith(0);
+    });
   });
 
   it('plays the clip of the current card only and reports that home alone as seen', () => {

@@ -2,15 +2,15 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
+import { useSnapSettle } from '@/components/molecules/SnapCarousel/useSnapSettle';
 import { MAP_CAROUSEL_ANIMATION_DURATION } from '@/models/map';
+import { snapItemStyle, snapListStyle } from '@/platform/scrollSnap';
 import type { MapCarouselProperty } from '@/records';
 import { PropertyCard } from './PropertyCard';
 
@@ -26,6 +26,8 @@ export interface PropertiesCarouselProps {
 const INSET = 16;
 const GAP = 8;
 const doNothing = () => undefined;
+const LIST_SNAP = snapListStyle(INSET);
+const CARD_SNAP = snapItemStyle(true);
 
 /** The card width and the distance from one card to the next, by the window's width. */
 export function carouselMetrics(windowWidth: number) {
@@ -45,9 +47,11 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
   const { width } = useWindowDimensions();
   const { itemWidth, step } = carouselMetrics(width);
   const listRef = useRef<FlatList<MapCarouselProperty>>(null);
-  const ownIndex = useRef(0);
+  const settled = useSnapSettle(step, properties.length, onSlide);
+  const { current: ownIndex, paused } = settled;
   // While a snap from outside waits, the renter cannot scroll: a swipe meanwhile would be
-  // undone by the snap.
+  // undone by the snap. The scrolling it causes (a shorter list, the snap itself) is not the
+  // renter's and reports no card.
   const [snapping, setSnapping] = useState(false);
 
   // A new index from outside is snapped to once the pins have moved.
@@ -55,33 +59,26 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
     if (ownIndex.current === currentSlideIndex || properties.length === 0) return undefined;
 
     setSnapping(true);
+    paused.current = true;
     const timer = setTimeout(() => {
       ownIndex.current = currentSlideIndex;
       listRef.current?.scrollToOffset({ offset: currentSlideIndex * step, animated: false });
+      paused.current = false;
       setSnapping(false);
     }, MAP_CAROUSEL_ANIMATION_DURATION);
     return () => {
       clearTimeout(timer);
+      paused.current = false;
       setSnapping(false);
     };
-  }, [properties, currentSlideIndex, step]);
-
-  const handleSnap = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.max(
-        0,
-        Math.min(properties.length - 1, Math.round(event.nativeEvent.contentOffset.x / step)),
-      );
-      if (index === ownIndex.current) return;
-      ownIndex.current = index;
-      onSlide(index);
-    },
-    [onSlide, properties.length, step],
-  );
+  }, [properties, currentSlideIndex, step, ownIndex, paused]);
 
   // One style for every card, so that moving to another card draws only the two whose
   // current state changes.
-  const cardStyle = useMemo(() => ({ width: itemWidth - INSET, marginRight: GAP }), [itemWidth]);
+  const cardStyle = useMemo(
+    () => [{ width: itemWidth - INSET, marginRight: GAP }, CARD_SNAP],
+    [itemWidth],
+  );
   const renderItem: ListRenderItem<MapCarouselProperty> = useCallback(
     ({ item, index }) => (
       <PropertyCard
@@ -98,7 +95,7 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
     <FlatList
       ref={listRef}
       testID="map-carousel"
-      style={[styles.list, style]}
+      style={[styles.list, LIST_SNAP, style]}
       contentContainerStyle={styles.content}
       horizontal
       scrollEnabled={!snapping}
@@ -114,8 +111,10 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
       initialNumToRender={10}
       removeClippedSubviews={false}
       getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
-      onMomentumScrollEnd={handleSnap}
-      onScrollEndDrag={handleSnap}
+      onScroll={settled.onScroll}
+      scrollEventThrottle={32}
+      onMomentumScrollEnd={settled.onScrollEnd}
+      onScrollEndDrag={settled.onScrollEnd}
       onEndReached={onEndReached}
       onEndReachedThreshold={3}
     />
