@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { MapSearchResponse } from '../src/records';
 import type { RunningBackend } from './server';
 import { call, send, signInAnonymously, startBackend, type SignedIn } from './test-helpers';
 
@@ -304,4 +305,29 @@ describe('one count for one search', () => {
     if (!shape) expect(map.body.total).toBe(list.body.total);
     expect(map.body.total).toBeGreaterThan(0);
   });
+});
+
+describe('map search zoom levels', () => {
+  it.each(['LONDON', 'MANCHESTER'])(
+    '%s: price pins from the highest level, every pinned home in an area band below it',
+    async (cityKey) => {
+      const { status, body } = await post<MapSearchResponse>('/map/search', {
+        renterSearch: { cityKey },
+        maxSearchResult: 500,
+      });
+      expect(status).toBe(200);
+      const [top, ...bands] = [...(body.zoomLevels ?? [])].sort((a, b) => b.level - a.level);
+      // The app draws single price pins from the highest level and never that level's areas.
+      expect(top).toMatchObject({ level: 11, aggregations: [] });
+      expect(bands.map((band) => band.level)).toEqual([9]);
+      const areas = bands[0].aggregations ?? [];
+      expect(areas.length).toBeGreaterThan(1);
+      const counted = areas.reduce((sum, area) => sum + area.count, 0);
+      expect(counted).toBe(body.propertyPins.propertyPinValues.length);
+      // An area's first pin is the home a tap on it flies to.
+      expect(areas.every((area) => area.propertyPins.propertyPinValues.length === area.count)).toBe(
+        true,
+      );
+    },
+  );
 });

@@ -20,7 +20,10 @@ import { AREAS } from '../store/seed-places';
 
 const MAP_SEARCH_PATH = '/api/property/properties/renter/map/search';
 const DEFAULT_MAX_PINS = 500;
-const AGGREGATION_ZOOM = 11;
+/** The highest level: single price pins from it up; the app draws no areas of its own there. */
+const PRICE_PIN_ZOOM = 11;
+/** The band below it: one pin per area, up to the price pins. */
+const AREA_ZOOM = 9;
 const AREA_HALF_SIZE = 0.01;
 
 const PIN_KEYS = [
@@ -117,6 +120,10 @@ function box(latitude: number, longitude: number): string {
   return `POLYGON((${w} ${s}, ${e} ${s}, ${e} ${n}, ${w} ${n}, ${w} ${s}))`;
 }
 
+/**
+ * The levels, highest first: the first is where price pins begin, each lower one carries the
+ * areas drawn from its level up to the level above it.
+ */
 function zoomLevels(homes: Home[]) {
   const aggregations = AREAS.flatMap((area) => {
     const members = homes.filter((home) => home.area.key === area.key);
@@ -131,7 +138,10 @@ function zoomLevels(homes: Home[]) {
       },
     ];
   });
-  return [{ level: AGGREGATION_ZOOM, aggregations }];
+  return [
+    { level: PRICE_PIN_ZOOM, aggregations: [] },
+    { level: AREA_ZOOM, aggregations },
+  ];
 }
 
 function carouselEntry(backend: Backend, home: Home) {

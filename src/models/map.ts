@@ -18,7 +18,7 @@ import {
   MAP_CAROUSEL_ANIMATION_DURATION,
   mapModelName,
 } from './map/defaults';
-import { failureContext, isRetryableFailure } from './map/failures';
+import { failureContext, isRetryableFailure, isTimeoutFailure } from './map/failures';
 import { pinTableRows } from './map/geometry';
 import { createPrefetch } from './map/prefetch';
 import { mapReducers } from './map/reducers';
@@ -56,8 +56,17 @@ function firstHomeOf(response: MapSearchResponse) {
 }
 
 // The opening search's replies, asked for while the map screen opens (see `prefetchMapSearch`).
-const earlySearch = createPrefetch((body: MapSearchRequest) => apiExecuteMapSearch(body));
-const earlySearchAll = createPrefetch((body: MapSearchAllRequest) => apiExecuteMapSearchAll(body));
+// A failed early request is sent once more, unless it timed out: the renter has then already
+// waited the whole time-out, and a second one would keep the loader up twice as long.
+const resendUnlessTimedOut = { resendsAfter: (error: unknown) => !isTimeoutFailure(error) };
+const earlySearch = createPrefetch(
+  (body: MapSearchRequest) => apiExecuteMapSearch(body),
+  resendUnlessTimedOut,
+);
+const earlySearchAll = createPrefetch(
+  (body: MapSearchAllRequest) => apiExecuteMapSearchAll(body),
+  resendUnlessTimedOut,
+);
 
 export const map = createModel<RootModel>()({
   name: mapModelName,

@@ -3,7 +3,7 @@ import {
   apiExecuteMapSearch,
   apiExecuteMapSearchAll,
 } from '@/api/map';
-import { TIMEOUT_ERROR } from '@/http/constants';
+import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
 import { ResponseError } from '@/http';
 import { AppLogger } from '@/utils/logger';
 import { MAP_SEARCH_TYPE } from './map/index';
@@ -35,6 +35,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let store: TestStore;
 beforeEach(() => {
   jest.clearAllMocks();
+  // A reply queued for a request that was never sent must not answer the next test.
+  search.mockReset();
+  searchAll.mockReset();
   jest.mocked(apiExecuteMapCarouselSearch).mockResolvedValue({ results: [], total: 0 });
   store = makeStore();
 });
@@ -78,21 +81,48 @@ describe('the opening search asked for ahead', () => {
     expect(search).toHaveBeenCalledTimes(3);
   });
 
-  it.each([
-    ['succeeds', null, 'SUCCESS', false, 0],
-    ['times out too', TIMEOUT_ERROR, 'FAILURE', true, 1],
+  const timedOut = () => new ResponseError({ error: TIMEOUT_ERROR, status: 0 });
+  const transportFailed = () => new ResponseError({ error: FAILED_TO_FETCH_ERROR, status: 0 });
+  const serverFailed = () => new ResponseError({ status: 500 });
+
+  it.each<[string, () => ResponseError, (() => ResponseError) | null, number, object, number]>([
+    [
+      'a server failure: sent again, which succeeds',
+      serverFailed,
+      null,
+      2,
+      { status: 'SUCCESS' },
+      0,
+    ],
+    [
+      'a transport failure: sent again, which times out',
+      transportFailed,
+      timedOut,
+      2,
+      { status: 'FAILURE', showRetryError: true },
+      1,
+    ],
+    // The renter has waited one whole time-out already: the retry is offered at once.
+    [
+      'a time-out: not sent again',
+      timedOut,
+      null,
+      1,
+      { status: 'FAILURE', showRetryError: true },
+      1,
+    ],
   ])(
-    'that failed is asked for again, which %s',
-    async (_case, againFails, status, retry, recorded) => {
+    'that failed by %s',
+    async (_case, earlyFailure, againFailure, requests, outcome, recorded) => {
       const record = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
-      search.mockRejectedValueOnce(new ResponseError({ error: TIMEOUT_ERROR, status: 0 }));
+      search.mockRejectedValueOnce(earlyFailure());
       store.dispatch.map.prefetchMapSearch(OPENING);
       await settle();
-      if (againFails) search.mockRejectedValueOnce(new ResponseError({ error: againFails }));
+      if (againFailure) search.mockRejectedValueOnce(againFailure());
       else search.mockResolvedValueOnce(reply());
       await store.dispatch.map.executeMapSearch(OPENING);
-      expect(search).toHaveBeenCalledTimes(2);
-      expect(store.getState().map).toMatchObject({ status, showRetryError: retry });
+      expect(search).toHaveBeenCalledTimes(requests);
+      expect(store.getState().map).toMatchObject({ showRetryError: false, ...outcome });
       expect(record).toHaveBeenCalledTimes(recorded);
       record.mockRestore();
     },
@@ -121,14 +151,19 @@ describe('the opening search asked for ahead', () => {
     expect(searchAll).not.toHaveBeenCalled();
   });
 
-  it('sends the all-homes search anew when the one asked for ahead failed', async () => {
+  it.each([
+    ['failed: it is sent anew', () => new Error('offline'), 2, ['h1', 'h2', 'h3', 'h4']],
+    ['timed out: it is not sent again', timedOut, 1, ['h1', 'h2']],
+  ])('when the all-homes search asked for ahead %s', async (_case, failure, calls, held) => {
+    const record = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
     search.mockResolvedValue(FULL);
-    searchAll.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(ALL);
+    searchAll.mockRejectedValueOnce(failure()).mockResolvedValueOnce(ALL);
     store.dispatch.map.prefetchMapSearch(OPENING);
     await settle();
     await store.dispatch.map.executeMapSearch(OPENING);
     await settle();
-    expect(searchAll).toHaveBeenCalledTimes(2);
-    expect(ids(store)).toEqual(['h1', 'h2', 'h3', 'h4']);
+    expect(searchAll).toHaveBeenCalledTimes(calls);
+    expect(ids(store)).toEqual(held);
+    record.mockRestore();
   });
 });

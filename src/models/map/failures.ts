@@ -6,14 +6,24 @@ function errorCodeOf(value: unknown): unknown {
     : undefined;
 }
 
-/** A time-out or a failed transport, which the map offers to retry. */
-export function isRetryableFailure(error: unknown): boolean {
+/** The reply's error code of a failure, or the failure's own when it carries no reply. */
+function failureCodeOf(error: unknown): unknown {
   const response =
     typeof error === 'object' && error !== null && '_response' in error
       ? (error as { _response: unknown })._response
       : error;
-  const code = errorCodeOf(response);
+  return errorCodeOf(response);
+}
+
+/** A time-out or a failed transport, which the map offers to retry. */
+export function isRetryableFailure(error: unknown): boolean {
+  const code = failureCodeOf(error);
   return code === TIMEOUT_ERROR || code === FAILED_TO_FETCH_ERROR;
+}
+
+/** A request that got no answer within its time-out. */
+export function isTimeoutFailure(error: unknown): boolean {
+  return failureCodeOf(error) === TIMEOUT_ERROR;
 }
 
 export function failureContext(effect: string, userId: string, detail: string): string {

@@ -39,7 +39,7 @@ import { usePromocode } from './hooks/usePromocode';
 import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
 import { useUserLocation } from './hooks/useUserLocation';
 import { propertyPinImages } from './images/propertyPinImages';
-import { buildMapLayers, floatingControl } from './utils/mapLayers';
+import { buildMapLayers, floatingControl, previewCoverShown } from './utils/mapLayers';
 import { MAP_STYLE_URL } from './utils/mapUtils';
 import { FixedColors } from '@/components/theme/colors';
 
@@ -182,7 +182,7 @@ export function PropertiesMapSearch() {
 
   return (
     <View style={styles.screen} testID="map-search">
-      {search.searching && search.previewImageUrl ? (
+      {previewCoverShown(search) ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="map-preview-cover">
           <Image source={{ uri: search.previewImageUrl }} style={StyleSheet.absoluteFill} />
           <BlurView blurAmount={10} style={StyleSheet.absoluteFill} />

@@ -5,7 +5,7 @@ import {
   mapPinToFeaturePoint,
 } from '@/models/map';
 import type { MapFeatureCollection, MapZoomLevel } from '@/models/map';
-import { buildMapLayers, floatingControl } from './mapLayers';
+import { buildMapLayers, floatingControl, previewCoverShown } from './mapLayers';
 import type { MapLayerInputs } from './mapLayers';
 
 const home = mapPinToFeaturePoint({
@@ -130,5 +130,18 @@ describe('floatingControl', () => {
   ])('%p shows %p', (state, shown) => {
     const idle = { highlightsContainerVisible: true, searching: false };
     expect(floatingControl({ ...idle, ...state })).toBe(shown);
+  });
+});
+
+describe('previewCoverShown', () => {
+  const URL = 'https://maps.test/static/-0.1,51.5,13.9/390x844';
+  it.each([
+    [{ searching: true, previewImageUrl: URL, showRetryError: false }, true],
+    [{ searching: false, previewImageUrl: URL, showRetryError: false }, false],
+    [{ searching: true, previewImageUrl: '', showRetryError: false }, false],
+    // A search that failed before the map loaded leaves `searching` on: the retry view stands alone.
+    [{ searching: true, previewImageUrl: URL, showRetryError: true }, false],
+  ])('%p gives %p', (state, shown) => {
+    expect(previewCoverShown(state)).toBe(shown);
   });
 });

@@ -195,3 +195,19 @@ export function floatingControl({
   if (highlightsContainerVisible && !searching && !searchFailed) return 'highlights';
   return null;
 }
+
+/**
+ * The blurred still of the starting view, while a search runs or the map is loading. Not over
+ * the retry view: the map it stands in for is gone, and nothing loads until the renter retries.
+ */
+export function previewCoverShown({
+  searching,
+  previewImageUrl,
+  showRetryError,
+}: {
+  searching: boolean;
+  previewImageUrl: string;
+  showRetryError: boolean;
+}): boolean {
+  return searching && previewImageUrl !== '' && !showRetryError;
+}
