@@ -3,7 +3,12 @@ import { Alert, Linking } from 'react-native';
 import { apiFetchProperties, apiFetchPropertyDetails, validateChatEnquiry } from '@/api';
 import { http, ResponseError, TIMEOUT_ERROR } from '@/http';
 import { navigate } from '@/navigation/NavigationService';
-import type { PropertyDetails, PropertySearchReply, PropertySummary } from '@/records';
+import type {
+  PropertyDetails,
+  PropertySearchReply,
+  PropertySummary,
+  RenterSearch,
+} from '@/records';
 import { DEFAULT_PROPERTIES_LIMIT } from '@/utils';
 import { deferred, makeSearchStore } from '@/test-utils';
 import { storeDetails, createInitialFeedState } from './state';
@@ -175,6 +180,57 @@ describe('next pages', () => {
       showRetryError: false,
     });
     expect(store.getState().feed.properties).toHaveLength(1);
+  });
+});
+
+describe('a next page after the filters changed under the held list', () => {
+  // The list of one search, then a failed first page of another that leaves it in place.
+  async function listLeftUnderNewFilters(next: Partial<RenterSearch>) {
+    const made = makeSearchStore();
+    fetchProperties.mockResolvedValueOnce(reply(['a', 'b'], 36, 'all'));
+    await made.store.dispatch.feed.fetchProperties();
+    made.store.dispatch.filters.updateFilters(next);
+    fetchProperties.mockRejectedValueOnce(
+      new ResponseError({ status: 500, error: 'InternalServerError' }),
+    );
+    await made.store.dispatch.feed.fetchProperties();
+    return made;
+  }
+
+  it('starts the new search from its first page instead of mixing the two', async () => {
+    const { store } = await listLeftUnderNewFilters({ basicFilters: ['PET_FRIENDLY'] });
+    expect(store.getState().feed.properties.map((item) => item.id)).toEqual(['a', 'b']);
+    fetchProperties.mockResolvedValueOnce(reply(['p1', 'p2'], 4, 'pets'));
+
+    await store.dispatch.feed.fetchNextProperties();
+
+    const sent = fetchProperties.mock.calls[2][0];
+    expect(sent).toMatchObject({
+      pagination: { from: 0, to: DEFAULT_PROPERTIES_LIMIT },
+      basicFilters: ['PET_FRIENDLY'],
+    });
+    expect(store.getState().feed.properties.map((item) => item.id)).toEqual(['p1', 'p2']);
+    expect(store.getState().feed).toMatchObject({
+      total: 4,
+      traceSearchId: 'pets',
+      fetched: DEFAULT_PROPERTIES_LIMIT,
+      nextPropertiesFetching: false,
+    });
+  });
+
+  it('pages on when the filters were written again with the same search', async () => {
+    const { store } = await listLeftUnderNewFilters({
+      price: { priceTo: null, priceFrom: null, priceType: 'PER_MONTH' },
+    });
+    fetchProperties.mockResolvedValueOnce(reply(['c'], 36, 'all'));
+
+    await store.dispatch.feed.fetchNextProperties();
+
+    expect(fetchProperties.mock.calls[2][0].pagination).toEqual({
+      from: DEFAULT_PROPERTIES_LIMIT,
+      to: 2 * DEFAULT_PROPERTIES_LIMIT,
+    });
+    expect(store.getState().feed.properties.map((item) => item.id)).toEqual(['a', 'b', 'c']);
   });
 });
 

@@ -5,7 +5,7 @@ import { AppLogger } from '@/utils/logger';
 import { createPagedRequests } from '@/utils/requestSequence';
 import { handleSomethingWentWrong } from '../networkConnection';
 import { normaliseProperties } from './normaliseProperties';
-import { buildPropertySearchRequest, isConnectionFailure } from './searchRequest';
+import { buildPropertySearchRequest, isConnectionFailure, searchKey } from './searchRequest';
 import type { FeedEffects } from './types';
 
 /**
@@ -16,6 +16,8 @@ export function createSearchEffects(
   dispatch: RootDispatch,
 ): Pick<FeedEffects, 'fetchProperties' | 'fetchNextProperties'> {
   const requests = createPagedRequests();
+  // The search the held list was fetched for; null until a first page arrives in this run.
+  let heldSearch: string | null = null;
 
   return {
     async fetchProperties(_, state) {
@@ -26,6 +28,7 @@ export function createSearchEffects(
         const reply = await apiFetchProperties(request);
         if (!requests.isCurrentFirst(ticket)) return;
         const result = normaliseProperties(reply);
+        heldSearch = searchKey(state.filters);
         dispatch.feed.updateProperties({
           ...result,
           fetched: DEFAULT_PROPERTIES_LIMIT,
@@ -59,6 +62,13 @@ export function createSearchEffects(
       const size = pageSize ?? DEFAULT_PROPERTIES_LIMIT;
       const { fetched, total } = state.feed;
       if (fetched >= total) return;
+      // The filters changed since the held list came (a failed first page leaves the old list in
+      // place): paging the new search from the old list's end would mix two searches and take
+      // the new one's total, so the current search starts again from its first page.
+      if (heldSearch !== null && heldSearch !== searchKey(state.filters)) {
+        await dispatch.feed.fetchProperties();
+        return;
+      }
       const request = buildPropertySearchRequest(state.filters, fetched, fetched + size);
       const ticket = requests.next();
       dispatch.feed.updateNextPropertiesFetchingState(true);

@@ -1,5 +1,6 @@
 import { FAILED_TO_FETCH_ERROR, TIMEOUT_ERROR } from '@/http/constants';
 import type { RenterSearch } from '@/records';
+import { structuralKey } from '@/utils/structuralEquality';
 import type { PropertySearchRequest } from './types';
 
 /** The properties search for the current filters and one window of results. */
@@ -18,6 +19,12 @@ export function buildPropertySearchRequest(
     price: filters.price,
     cityKey: filters.cityKey,
   };
+}
+
+/** What a search asks for, paging aside: equal for two filters that fetch the same homes. */
+export function searchKey(filters: RenterSearch): string {
+  const { pagination: _pagination, ...search } = buildPropertySearchRequest(filters, 0, 0);
+  return structuralKey(search);
 }
 
 /** The failure's own value: the client's error text when it has a reply record. */

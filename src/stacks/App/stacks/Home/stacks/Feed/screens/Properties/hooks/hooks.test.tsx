@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeSearchStore, storeWrapper } from '@/test-utils';
 import { NEXT_PAGE_DEBOUNCE, useProperties } from './useProperties';
+import { useFilters } from './useFilters';
 import { useFiltersRequest } from './useFiltersRequest';
 
 beforeEach(() => jest.useFakeTimers());
@@ -42,6 +43,48 @@ describe('useProperties paging', () => {
     const { result, fetchNext } = setUp(feed);
     act(() => result.current.fetchNext());
     expect(fetchNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('the areas of the searched city', () => {
+  // The service names the city of each area; agents carry none.
+  const area = (key: string, cityKey: string) => ({
+    key,
+    name: key,
+    type: 'AREA' as const,
+    searchTerms: [],
+    cityKey,
+  });
+  const islington = area('islington', 'LONDON');
+  const ancoats = area('ancoats', 'MANCHESTER');
+  const agent = { key: 'harbour', name: 'Harbour', type: 'AGENCY' as const, searchTerms: [] };
+
+  function setUp() {
+    const { store } = makeSearchStore();
+    act(() => {
+      store.dispatch.config.updateConfig({
+        tarnbyApp: { search: { entityFilters: [islington, ancoats, agent] } },
+      } as never);
+      store.dispatch.filters.updateEntityFilters([islington, agent]);
+    });
+    const { result } = renderHook(() => useFilters(), { wrapper: storeWrapper(store) });
+    return { store, result };
+  }
+
+  it('keeps the chosen areas of the city and offers only its areas and the agents', () => {
+    const { store, result } = setUp();
+    expect(store.getState().filters.entityFilters.map((e) => e.key)).toEqual([
+      'islington',
+      'harbour',
+    ]);
+    expect(result.current.allEntityFilters.map((e) => e.key)).toEqual(['islington', 'harbour']);
+  });
+
+  it("drops the old city's areas from the search when the city changes", () => {
+    const { store, result } = setUp();
+    act(() => store.dispatch.filters.updateFiltersCityKey('MANCHESTER'));
+    expect(store.getState().filters.entityFilters.map((e) => e.key)).toEqual(['harbour']);
+    expect(result.current.allEntityFilters.map((e) => e.key)).toEqual(['ancoats', 'harbour']);
   });
 });
 

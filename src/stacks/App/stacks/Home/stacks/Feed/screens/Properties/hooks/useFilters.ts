@@ -5,15 +5,17 @@ import { useConfigContext } from '@/config/labels/useConfigContext';
 import { getFiltersAmount } from '@/models/filters/groups';
 import { defaultCityKey, type EntityFilter } from '@/records';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
+import { entityFiltersOfCity } from './entityFiltersOfCity';
 import { pruneEntityFilters } from './pruneEntityFilters';
 
 const ENTITY_FILTERS_PATH = 'tarnbyApp.search.entityFilters';
 
-/** The configured areas and agents, or null while none is configured. */
-function useConfiguredEntityFilters(): EntityFilter[] | null {
+/** The configured areas and agents of the city, or null while none is configured. */
+function useConfiguredEntityFilters(cityKey: string): EntityFilter[] | null {
   const { getPartialConfig } = useConfigContext();
   const value = getPartialConfig(ENTITY_FILTERS_PATH);
-  return Array.isArray(value) ? (value as unknown as EntityFilter[]) : null;
+  const configured = Array.isArray(value) ? (value as unknown as EntityFilter[]) : null;
+  return useMemo(() => entityFiltersOfCity(configured, cityKey), [configured, cityKey]);
 }
 
 /** The renter's search as the screen reads it, and its writers. */
@@ -21,9 +23,10 @@ export function useFilters() {
   const search = useRootSelector('filters', shallowEqual);
   const traceSearchId = useRootSelector('feed').traceSearchId;
   const { updateSortOption, updateEntityFilters, updateFilters } = useRootDispatcher('filters');
-  const configured = useConfiguredEntityFilters();
+  const cityKey = search.cityKey || defaultCityKey;
+  const configured = useConfiguredEntityFilters(cityKey);
 
-  // On first display and whenever the configured list changes.
+  // On first display and whenever the configured list or the city changes.
   useEffect(() => {
     const pruned = pruneEntityFilters(search.entityFilters, configured);
     if (pruned) updateEntityFilters(pruned);
@@ -34,7 +37,7 @@ export function useFilters() {
   const amount = useMemo(() => getFiltersAmount(search), [search]);
   return {
     amount,
-    cityKey: search.cityKey || defaultCityKey,
+    cityKey,
     sort: search.sort,
     entityFilters: search.entityFilters,
     price: search.price,
