@@ -119,8 +119,17 @@ type Component = {
   id: string;
   type: string;
   pageId?: string;
-  config: { pageId?: string; searchConfig?: { listKey: string }; title?: string };
-  payload: { total?: number; results?: { id: string; walkthrough?: unknown }[] };
+  config: {
+    pageId?: string;
+    searchConfig?: { listKey: string };
+    title?: string;
+    description?: string;
+  };
+  payload: {
+    total?: number;
+    results?: { id: string; walkthrough?: unknown }[];
+    guides?: Record<string, unknown>[];
+  };
 };
 type Page = { id: string; total: number; components: Component[]; details: { type?: string } };
 type ListReply = {
@@ -199,6 +208,11 @@ describe('the page builder and list searches', () => {
     expect(guide.total).toBe(3);
     expect(guide.components).toHaveLength(2);
     expect(guide.components.every((item) => item.type === 'COMMUNITY_GUIDE_SECTION')).toBe(true);
+    // A section's text rides in `description`, where the guide page reads it.
+    expect(guide.components[0]?.config).toMatchObject({
+      title: 'The building',
+      description: expect.stringContaining('Twelve floors above the dock'),
+    });
     const missing = await call(backend, 'POST', PAGE, {
       token: session.token,
       body: { type: 'TARNBY_PRODUCT_COMMUNITY_GUIDE_PAGE', details: { pageId: 'nope' } },
@@ -217,6 +231,13 @@ describe('the page builder and list searches', () => {
       'COMMUNITY_GUIDE_PREVIEWS_CAROUSEL',
       'COMMUNITY_WALKTHROUGH_CAROUSEL',
     ]);
+    // Each preview names the guide page a card opens, by `id`, with its `name`.
+    const previews = page.components[1]?.payload.guides;
+    expect(previews?.length).toBeGreaterThan(0);
+    expect(previews?.[0]).toMatchObject({
+      id: 'guide-riverside-yards',
+      name: 'Riverside Yards guide',
+    });
   });
 
   it('answers a predefined list, an agent’s list and the preset of a list key', async () => {

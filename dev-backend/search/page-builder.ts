@@ -216,7 +216,7 @@ export function guidePage(backend: Backend, request: JsonRecord) {
     pageId: guide.pageId,
     config: {
       title: section.title,
-      text: section.text,
+      description: section.text,
       image: imageOf(backend, `${guide.pageId}-${index + 1}`),
     },
     payload: {},
@@ -226,8 +226,8 @@ export function guidePage(backend: Backend, request: JsonRecord) {
 
 function guidePreviews(backend: Backend, communityId: string | null) {
   return guidesOfCommunity(communityId).map((guide) => ({
-    pageId: guide.pageId,
-    title: guide.title,
+    id: guide.pageId,
+    name: guide.title,
     image: imageOf(backend, `${guide.pageId}-1`),
   }));
 }

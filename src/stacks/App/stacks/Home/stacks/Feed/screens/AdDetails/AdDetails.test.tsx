@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ResponseError } from '@/http';
 import { TIMEOUT_ERROR } from '@/http/constants';
 import type { ConfigurationPage } from '@/records';
-import { makeAppTestStore, renderWithProviders } from '@/test-utils';
+import {
+  flatStyle,
+  makeAppTestStore,
+  makePropertySummary,
+  renderWithProviders,
+} from '@/test-utils';
 import AdDetailsScreen from './AdDetailsScreen';
 
 const mockFetchAdvertPage = jest.fn();
@@ -44,6 +50,20 @@ const PAGE: ConfigurationPage = {
   ],
 };
 
+/** How far right of the screen's edge an element's box starts, from the margins and paddings around it. */
+function leftEdge(element: ReactTestInstance) {
+  let left = 0;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = flatStyle(node);
+    left += Number(style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0);
+    if (node !== element) {
+      left += Number(style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0);
+    }
+  }
+  return left;
+}
+
 function renderScreen() {
   const store = makeAppTestStore();
   store.dispatch.networkConnection.updateModel({ isConnected: true });
@@ -75,6 +95,26 @@ describe('the advert page', () => {
       'advert-1',
       expect.objectContaining({ cityKey: 'LONDON' }),
     );
+  });
+
+  it('lines a carousel’s title and first card up with the text above it', async () => {
+    mockFetchAdvertPage.mockResolvedValueOnce({
+      ...PAGE,
+      components: [
+        {
+          id: 'homes',
+          type: 'PROPERTY_CAROUSEL',
+          config: { title: 'Pet friendly homes', searchConfig: { listKey: 'PET_FRIENDLY' } },
+          payload: { results: [makePropertySummary({ id: 'pet-1' })], total: 1 },
+        },
+      ],
+    });
+    renderScreen();
+    const firstCard = await screen.findByTestId('media-card-pet-1');
+    const text = leftEdge(screen.getByText('When you move'));
+    expect(text).toBeGreaterThan(0);
+    expect(leftEdge(screen.getByText('Pet friendly homes'))).toBe(text);
+    expect(leftEdge(firstCard)).toBe(text);
   });
 
   it('shows the retry view after a time-out, and the retry repeats the same request', async () => {

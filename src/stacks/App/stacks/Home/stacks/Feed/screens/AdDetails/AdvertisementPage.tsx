@@ -18,6 +18,7 @@ import type { ConfigurationComponent, ConfigurationPage } from '@/records';
 import { useRootDispatcher } from '@/store/accessors';
 import { isSmall } from '@/utils/screenSize';
 import type { ShortPropertyDetails } from '@/utils/propertyMedia';
+import { edgeCarouselInsets } from '../../components/carouselInsets/carouselInsets';
 import { DetailsPage } from '../../components/DetailsPage/DetailsPage';
 import { readPageDetails } from '../../components/DetailsPage/pageDetails';
 import { EMPTY_ADVERT_PAGE } from './pageConfigState';
@@ -99,6 +100,8 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
               items={results}
               itemSize={CARD}
               containerSize={CONTAINER}
+              containerStyle={edgeCarouselInsets.cards}
+              slideStyle={edgeCarouselInsets.slide}
               inViewport={inView}
               propertyListKey={listKey}
               onPropertyListSeen={trackSeenPropertiesListEvent}
@@ -117,6 +120,7 @@ export function AdvertisementPage({ pageId, fetching, component }: Advertisement
                 onPropertyPress: openProperty,
               })}
               containerProps={{
+                headerStyle: edgeCarouselInsets.header,
                 title: item.config?.title ?? undefined,
                 description: item.config?.subtitle ?? undefined,
                 seeHomeLabel: seeAllLabel,
@@ -167,7 +171,8 @@ const styles = StyleSheet.create({
   description: { marginTop: 12 },
   sections: { marginTop: 16 },
   text: { marginBottom: 16 },
-  // The carousels reach both screen edges, beyond the sheet's inner margin.
+  // The carousels reach both screen edges, beyond the sheet's inner margin; their header and
+  // first card take the margin back.
   carousel: { marginHorizontal: -24, marginVertical: 8 },
   seeAll: { width: 300, height: 300 },
   cta: { position: 'absolute', left: 24, right: 24, bottom: CTA_BOTTOM },

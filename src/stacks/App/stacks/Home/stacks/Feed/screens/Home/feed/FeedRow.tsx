@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useScreenFocus } from '@/components/atoms/ScreenFocus';
 import { AdCard } from '@/components/molecules/AdCard';
@@ -11,6 +10,7 @@ import { PropertiesMediaCarousel } from '@/components/molecules/PropertiesMediaC
 import { SeeHomesBLock } from '@/components/molecules/SeeHomesBLock';
 import { CONFIGURATION_COMPONENTS_TYPES } from '@/config/componentTypes';
 import type { ConfigurationComponent } from '@/records';
+import { edgeCarouselInsets } from '@/stacks/App/stacks/Home/stacks/Feed/components/carouselInsets/carouselInsets';
 import { getShortPropertyDetails, type ShortPropertyDetails } from '@/utils/propertyMedia';
 import {
   getListParams,
@@ -87,13 +87,13 @@ function PropertyCarouselRow({ component, inViewport, actions }: FeedRowProps) {
       renderItem={renderItem}
       itemSize={{ width: tile.width, paddingHorizontal: tile.paddingHorizontal }}
       containerSize={CONTAINER}
-      containerStyle={rowStyles.cards}
-      slideStyle={rowStyles.slide}
+      containerStyle={edgeCarouselInsets.cards}
+      slideStyle={edgeCarouselInsets.slide}
       inViewport={inViewport}
       propertyListKey={listKey}
       onPropertyListSeen={actions.trackSeenPropertiesListEvent}
       containerProps={{
-        headerStyle: rowStyles.header,
+        headerStyle: edgeCarouselInsets.header,
         title: component.config?.title ?? undefined,
         description: component.config?.subtitle ?? undefined,
         seeHomeLabel: getSeeHomeLabel(component),
@@ -132,9 +132,3 @@ function AdvertRow({ component, inViewport, actions }: FeedRowProps) {
 }
 
 export const FeedRow = memo(FeedRowView);
-
-const rowStyles = StyleSheet.create({
-  header: { paddingHorizontal: 24 },
-  cards: { paddingLeft: 16 },
-  slide: { paddingHorizontal: 8 },
-});
