@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -37,6 +38,9 @@ async function serveOverHttps(context: BrowserContext): Promise<void> {
 test('an https "/open/watchlist" link that launches the app opens the watch-list tab', async () => {
   const { context, page, errors } = await browser.open();
   await serveOverHttps(context);
+  // The session is kept per origin: the renter logs in on the https origin the link opens.
+  await page.goto(`${httpsAppUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
 
   await page.goto(`${httpsAppUrl}/open/watchlist`);
   await page.getByTestId('screen-WatchListProperties').waitFor({ timeout: 20_000 });
@@ -45,16 +49,24 @@ test('an https "/open/watchlist" link that launches the app opens the watch-list
   await context.close();
 });
 
-test('the same link over plain http opens nothing', async () => {
-  const { context, page, errors } = await browser.open();
+const welcomeCases = [
+  { name: 'without a session the same https link leaves the welcome screen', origin: httpsAppUrl },
+  { name: 'the same link over plain http opens nothing', origin: appUrl },
+];
 
-  await page.goto(`${appUrl}/open/watchlist`);
-  // A fresh install ends its start-up on the first onboarding screen.
-  await page.getByTestId('screen-Welcome').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_500);
-  assert.equal(await page.getByTestId('screen-WatchListProperties').count(), 0);
-  assert.ok(await page.getByTestId('screen-Welcome').isVisible());
+for (const { name, origin } of welcomeCases) {
+  test(name, async () => {
+    const { context, page, errors } = await browser.open();
+    if (origin === httpsAppUrl) await serveOverHttps(context);
 
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    await page.goto(`${origin}/open/watchlist`);
+    // A fresh install ends its start-up on the first onboarding screen.
+    await page.getByTestId('screen-Welcome').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1_500);
+    assert.equal(await page.getByTestId('screen-WatchListProperties').count(), 0);
+    assert.ok(await page.getByTestId('screen-Welcome').isVisible());
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

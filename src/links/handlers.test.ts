@@ -26,6 +26,15 @@ let tokenSeed = 0;
 const freshToken = () => `tok${(tokenSeed += 1)}SECRETabc_-`;
 
 const state = (record: object) => btoa(JSON.stringify(record));
+
+/** The store as the handlers read it: the renter's session and the network state. */
+function storeWith(authorized: boolean, updateModel = jest.fn()) {
+  jest.mocked(getStore).mockReturnValue({
+    dispatch: { networkConnection: { updateModel } },
+    getState: () => ({ auth: { authorized }, networkConnection: { isConnected: true } }),
+  } as never);
+  return updateModel;
+}
 const returnLink = (query: string) => `${WEB}/open-banking/return?${query}`;
 
 /** Every text the handlers wrote to the log and the failure records. */
@@ -47,6 +56,7 @@ beforeEach(() => {
   jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
   rootRoute.mockReturnValue('App');
+  storeWith(true);
   validate.mockResolvedValue({});
   confirm.mockResolvedValue({ transactionId: 'tx1', chatId: 'chat1' });
 });
@@ -99,6 +109,71 @@ describe('simple links', () => {
     rootRoute.mockReturnValue('App');
     await settle(150);
     expect(navigateMock).toHaveBeenCalledWith('WatchListProperties', undefined, undefined);
+  });
+});
+
+describe('links that launch the app without a session', () => {
+  const returnIds = { transactionId: 'tx1', chatId: 'chat1' };
+
+  /** Start-up as the root switch goes through it, ending on the welcome screens. */
+  async function startWithoutSession() {
+    await settle(200);
+    rootRoute.mockReturnValue('OpenInteraction');
+    await settle(200);
+    rootRoute.mockReturnValue('Auth');
+    await settle(200);
+    rootRoute.mockReturnValue('App');
+    await settle(200);
+  }
+
+  it.each([
+    `${WEB}/open/app`,
+    `${WEB}/open/watchlist`,
+    `${WEB}/open/list/walkthroughs`,
+    `${WEB}/open/reservation/details/chat42`,
+    returnLink(`code=c1&state=${state(returnIds)}`),
+  ])('%s leaves the welcome screens in place and is given up', async (url) => {
+    storeWith(false);
+    rootRoute.mockReturnValue(undefined);
+    confirm.mockRejectedValue(new Error('no session'));
+    handleLinkingUrls({ url });
+    await startWithoutSession();
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(AppLogger.recordError).toHaveBeenCalledWith(
+      new Error('No session to open the link in'),
+      expect.stringContaining('urlListeners/navigate - dropped'),
+    );
+
+    // A session begun later on the welcome screens does not bring the link back.
+    storeWith(true);
+    await settle(60_000);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing inside the app when it arrives on the welcome screens', async () => {
+    storeWith(false);
+    handleLinkingUrls({ url: `${WEB}/open/watchlist` });
+    await settle();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('still takes a shared property to the start screen, whose session check opens it', async () => {
+    storeWith(false);
+    rootRoute.mockReturnValue(undefined);
+    handleDynamicFirebaseLink(`${WEB}/share/properties/p1`);
+    await startWithoutSession();
+    expect(navigateMock).toHaveBeenCalledWith('Auth', { propertyId: 'p1' }, undefined);
+  });
+
+  it('opens the screen for a renter whose session the start screens take up', async () => {
+    rootRoute.mockReturnValue(undefined);
+    handleLinkingUrls({ url: `${WEB}/open/list/walkthroughs` });
+    await startWithoutSession();
+    expect(navigateMock).toHaveBeenCalledWith(
+      'HomeGroupDetails',
+      { listKey: 'VIDEO_WALKTHROUGH', listTitle: 'Latest Walkthroughs' },
+      undefined,
+    );
   });
 });
 
@@ -248,11 +323,7 @@ describe('the open-banking return link', () => {
   it.each([400, 403, 404, 409])(
     'a state the back end refuses (%i) opens nothing and shows the error notice',
     async (status) => {
-      const updateModel = jest.fn();
-      jest.mocked(getStore).mockReturnValue({
-        dispatch: { networkConnection: { updateModel } },
-        getState: () => ({ networkConnection: { isConnected: true } }),
-      } as never);
+      const updateModel = storeWith(true);
       confirm.mockRejectedValue(
         Object.assign(new Error(String(status)), { _response: { status } }),
       );

@@ -1,6 +1,7 @@
 import { getRootRouteName, navigate } from '@/navigation/NavigationService';
 import type { RouteArgs } from '@/navigation/types';
 import { STACK_ROUTES, type RouteName } from '@/navigation/routes';
+import { getStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
 
 const POLL_MS = 100;
@@ -13,38 +14,52 @@ type Pending = {
   since: number;
 };
 
+/** A poll is due whenever the queue holds links, and only then. */
 const queue: Pending[] = [];
-let timer: ReturnType<typeof setTimeout> | null = null;
+
+/** Taken now, kept for later, or given up. */
+type Readiness = 'now' | 'later' | 'never';
+
+const hasSession = (): boolean => getStore().getState().auth.authorized;
 
 /*
  * A link can arrive before the navigation container exists (the link that launched the app) or
  * while the start screens run the session check, which ends by resetting to the app. A link's
  * navigation made then would be dropped or wiped, so it waits: the start screen needs only a
- * container, a screen inside the app needs the app on screen. Links keep their order.
+ * container, a screen inside the app needs the app on screen with a session. When the session
+ * check ends in the app without one (the welcome screens), the link is given up: its screen
+ * would show over the welcome screens with every request refused.
  */
-function canNavigate(routeName: string): boolean {
+function readiness(routeName: string): Readiness {
   const root = getRootRouteName();
-  if (root === undefined) return false;
-  return routeName === STACK_ROUTES.AUTH || root === STACK_ROUTES.APP;
+  if (root === undefined) return 'later';
+  if (routeName === STACK_ROUTES.AUTH) return 'now';
+  if (root !== STACK_ROUTES.APP) return 'later';
+  return hasSession() ? 'now' : 'never';
 }
 
+const GIVEN_UP = {
+  never: 'No session to open the link in',
+  later: 'The app did not come on screen in time',
+} as const;
+
+/** Takes the links in order; one that must wait holds back those after it. */
 function flush(): void {
-  timer = null;
   while (queue.length > 0) {
     const head = queue[0];
-    if (!canNavigate(head.routeName)) {
-      if (Date.now() - head.since < MAX_WAIT_MS) break;
-      queue.shift();
-      AppLogger.recordError(
-        new Error('The app did not come on screen in time'),
-        `urlListeners/navigate - dropped, routeName:${head.routeName}`,
-      );
+    const ready = readiness(head.routeName);
+    if (ready === 'later' && Date.now() - head.since < MAX_WAIT_MS) break;
+    queue.shift();
+    if (ready === 'now') {
+      head.go();
       continue;
     }
-    queue.shift();
-    head.go();
+    AppLogger.recordError(
+      new Error(GIVEN_UP[ready]),
+      `urlListeners/navigate - dropped, routeName:${head.routeName}`,
+    );
   }
-  if (queue.length > 0) timer = setTimeout(flush, POLL_MS);
+  if (queue.length > 0) setTimeout(flush, POLL_MS);
 }
 
 /** Navigates for a link now when the app can take it, else as soon as it can. */
@@ -55,10 +70,7 @@ export function navigateFromLink<Route extends RouteName>(
   // Both arguments always, as the service's callers elsewhere hand them.
   const [params, action] = args;
   const go = () => navigate(routeName, ...([params, action] as RouteArgs<Route>));
-  if (queue.length === 0 && canNavigate(routeName)) {
-    go();
-    return;
-  }
   queue.push({ routeName, go, since: Date.now() });
-  if (timer === null) timer = setTimeout(flush, POLL_MS);
+  // Alone in the queue it is taken at once when it can be; otherwise it waits its turn.
+  if (queue.length === 1) flush();
 }
