@@ -150,6 +150,17 @@ test('the feed: see-all buttons keep off the next row, "Learn More" stays on one
     gaps.filter((gap) => gap < 16),
     [],
   );
+  // Each row of cards opens unscrolled, its first card after the row's own inset.
+  const rowOffsets = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="carousel-row"] *')]
+      .filter((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowX))
+      .map((node) => node.scrollLeft),
+  );
+  assert.ok(rowOffsets.length > 0, 'rows of cards that scroll sideways');
+  assert.deepEqual(
+    rowOffsets.filter((offset) => offset !== 0),
+    [],
+  );
   const label = page.locator('[data-testid^="ad-card-"]').first().getByText('Learn More');
   const lineHeight = await label.evaluate(
     (element) => parseFloat(getComputedStyle(element).fontSize) * 1.5,

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { snapItemStyle, snapListStyle } from '@/platform/scrollSnap';
+import { leftPaddingOf } from './leftPadding';
 import { useSnapSettle } from './useSnapSettle';
-
-const LIST_SNAP = snapListStyle(0);
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -63,6 +62,9 @@ export function SnapCarousel<T>({
     onSnapToItem?.(index),
   );
   const itemSnap = useMemo(() => snapItemStyle(!enableMomentum), [enableMomentum]);
+  // Items rest where a phone's interval snapping puts them: whole steps from the list's own left
+  // padding, so that an unscrolled row is at rest with its first item after that padding.
+  const listSnap = snapListStyle(leftPaddingOf(containerCustomStyle));
 
   const renderSlide: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
@@ -80,7 +82,7 @@ export function SnapCarousel<T>({
       data={data}
       renderItem={renderSlide}
       keyExtractor={keyExtractor}
-      style={[{ width: sliderWidth }, LIST_SNAP, containerCustomStyle]}
+      style={[{ width: sliderWidth }, listSnap, containerCustomStyle]}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       snapToAlignment="start"
