@@ -64,7 +64,10 @@ export function SnapCarousel<T>({
   const itemSnap = useMemo(() => snapItemStyle(!enableMomentum), [enableMomentum]);
   // Items rest where a phone's interval snapping puts them: whole steps from the list's own left
   // padding, so that an unscrolled row is at rest with its first item after that padding.
-  const listSnap = snapListStyle(leftPaddingOf(containerCustomStyle));
+  const listSnap = useMemo(
+    () => snapListStyle(leftPaddingOf(containerCustomStyle)),
+    [containerCustomStyle],
+  );
 
   const renderSlide: ListRenderItem<T> = useCallback(
     ({ item, index }) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { leftPaddingOf } from '@/components/molecules/SnapCarousel/leftPadding';
 import { ResponseError } from '@/http';
 import { TIMEOUT_ERROR } from '@/http/constants';
 import type { ConfigurationPage } from '@/records';
@@ -57,9 +58,7 @@ function leftEdge(element: ReactTestInstance) {
     if (typeof node.type !== 'string') continue;
     const style = flatStyle(node);
     left += Number(style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0);
-    if (node !== element) {
-      left += Number(style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0);
-    }
+    if (node !== element) left += leftPaddingOf(style);
   }
   return left;
 }
