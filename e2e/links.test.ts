@@ -35,6 +35,12 @@ async function serveOverHttps(context: BrowserContext): Promise<void> {
   });
 }
 
+/** Closes the page; replies still on their way through the test's routes are let go. */
+async function closeServed(context: BrowserContext): Promise<void> {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
+
 test('an https "/open/watchlist" link that launches the app opens the watch-list tab', async () => {
   const { context, page, errors } = await browser.open();
   await serveOverHttps(context);
@@ -51,7 +57,7 @@ test('an https "/open/watchlist" link that launches the app opens the watch-list
     errors.filter((line) => !line.includes('ERR_BLOCKED_BY_LOCAL_NETWORK_ACCESS_CHECKS')),
     [],
   );
-  await context.close();
+  await closeServed(context);
 });
 
 const welcomeCases = [
@@ -72,6 +78,6 @@ for (const { name, origin } of welcomeCases) {
     assert.ok(await page.getByTestId('screen-Welcome').isVisible());
 
     assert.deepEqual(errors, []);
-    await context.close();
+    await closeServed(context);
   });
 }
