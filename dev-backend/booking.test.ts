@@ -3,6 +3,7 @@ import type { RunningBackend } from './server';
 import {
   bookableHomeId,
   call,
+  chatIdOfReservationLink,
   payFee,
   signInAnonymously,
   startBackend,
@@ -57,6 +58,8 @@ describe('reservations and chat invitations', () => {
     expect(peek.status).toBe(404);
 
     const { chatId } = confirmed.body;
+    // The reservation's e-mail links to its chat by this id.
+    expect(chatIdOfReservationLink(chatId)).toBe(chatId);
     const invite = await call<{ inviteId: string }>(
       backend,
       'PUT',

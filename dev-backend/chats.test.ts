@@ -2,7 +2,14 @@
 import type { ChatDetailsReply, ChatListEntry, ChatMessage } from '../src/chat/types';
 import type { RunningBackend } from './server';
 import { SEEDED_RENTER_EMAIL } from './store/store';
-import { call, signInAnonymously, startBackend, type SignedIn, signInByLink } from './test-helpers';
+import {
+  call,
+  chatIdOfReservationLink,
+  signInAnonymously,
+  startBackend,
+  type SignedIn,
+  signInByLink,
+} from './test-helpers';
 
 const CHATS = '/api/chat/chats';
 type Page = { total: number; results: ChatListEntry[] };
@@ -41,6 +48,10 @@ describe('the stand-in’s chats', () => {
       'RENTER_TRANSACTION_ACCEPTED',
     ]);
     expect(statuses(archived.body)).toHaveLength(4);
+    // A reservation link opens each of them by its id.
+    for (const { id } of [...active.body.results, ...archived.body.results]) {
+      expect(chatIdOfReservationLink(id)).toBe(id);
+    }
     expect(archived.body.results.every((chat) => chat.propertyTransaction?.active === false)).toBe(
       true,
     );
@@ -67,13 +78,13 @@ describe('the stand-in’s chats', () => {
     expect(bare.body.results.every((chat) => chat.propertyTransaction === null)).toBe(true);
     const one = await search({
       type: 'ACTIVE_CHATS',
-      filters: [{ chatId: 'chat-seed-long', type: 'CHAT_ID' }],
+      filters: [{ chatId: 'chat_seed_long', type: 'CHAT_ID' }],
       from: 0,
       to: 1,
     });
-    expect(one.body.results.map((chat) => chat.id)).toEqual(['chat-seed-long']);
+    expect(one.body.results.map((chat) => chat.id)).toEqual(['chat_seed_long']);
     expect((await search({ type: 'ALL_CHATS', from: 0, to: 20 }, stranger)).body.total).toBe(0);
-    const peek = await call(backend, 'GET', `${CHATS}/chat-seed-long/details`, {
+    const peek = await call(backend, 'GET', `${CHATS}/chat_seed_long/details`, {
       token: stranger.token,
     });
     expect(peek.status).toBe(404);
@@ -83,7 +94,7 @@ describe('the stand-in’s chats', () => {
     const { body } = await call<ChatDetailsReply>(
       backend,
       'GET',
-      `${CHATS}/chat-seed-long/details`,
+      `${CHATS}/chat_seed_long/details`,
       {
         token: renter.token,
       },
@@ -101,7 +112,7 @@ describe('the stand-in’s chats', () => {
     const newest = await call<{ total: number; results: ChatMessage[] }>(
       backend,
       'GET',
-      `${CHATS}/chat-seed-long/messages`,
+      `${CHATS}/chat_seed_long/messages`,
       { token: renter.token },
     );
     expect(newest.body.results).toHaveLength(20);
@@ -109,7 +120,7 @@ describe('the stand-in’s chats', () => {
     const first = await call<{ results: ChatMessage[] }>(
       backend,
       'GET',
-      `${CHATS}/chat-seed-long/messages?from=0&to=2`,
+      `${CHATS}/chat_seed_long/messages?from=0&to=2`,
       { token: renter.token },
     );
     expect(first.body.results.map((m) => m.id)).toEqual(
@@ -123,7 +134,7 @@ describe('the stand-in’s chats', () => {
     ['no messages', { messages: [] }, 400],
     ['a text', { messages: [{ type: 'TEXT_MESSAGE', text: 'Hi there' }], members: [] }, 200],
   ])('answers a send of %s with %p', async (_case, body, status) => {
-    const sent = await call<ChatMessage[]>(backend, 'POST', `${CHATS}/chat-seed-waiting/messages`, {
+    const sent = await call<ChatMessage[]>(backend, 'POST', `${CHATS}/chat_seed_waiting/messages`, {
       body,
       token: renter.token,
     });
@@ -144,7 +155,7 @@ describe('the stand-in’s chats', () => {
   }
 
   it('opens a support chat with the home’s card and the renter’s text, and adds to it later', async () => {
-    const home = await homeOfChat('chat-seed-long');
+    const home = await homeOfChat('chat_seed_long');
     const created = await call<{ chatId: string }>(backend, 'POST', `${CHATS}/support`, {
       body: {
         messages: [
@@ -176,22 +187,22 @@ describe('the stand-in’s chats', () => {
   it('adds a prompt to reserve and keeps the renter’s “remind me later”', async () => {
     const details = async () =>
       (
-        await call<ChatDetailsReply>(backend, 'GET', `${CHATS}/chat-seed-long/details`, {
+        await call<ChatDetailsReply>(backend, 'GET', `${CHATS}/chat_seed_long/details`, {
           token: renter.token,
         })
       ).body;
-    const propertyId = await homeOfChat('chat-seed-long');
+    const propertyId = await homeOfChat('chat_seed_long');
     const added = await call(
       backend,
       'POST',
-      `${CHATS}/chat-seed-long/massages/prompt-to-transact/${propertyId}`,
+      `${CHATS}/chat_seed_long/massages/prompt-to-transact/${propertyId}`,
       { token: renter.token },
     );
     expect(added.status).toBe(200);
     const prompt = (await details()).messages.results.at(-1) as ChatMessage;
     expect(prompt.type).toBe('SYSTEM_MESSAGE_RENTER_PROMPT_TO_TRANSACT');
     const update = (type: string) =>
-      call(backend, 'POST', `${CHATS}/chat-seed-long/massages/${prompt.id}/update`, {
+      call(backend, 'POST', `${CHATS}/chat_seed_long/massages/${prompt.id}/update`, {
         body: { type },
         token: renter.token,
       });
@@ -206,13 +217,13 @@ describe('the stand-in’s chats', () => {
 
   it('lets a member join again, refuses others and refuses a renter’s claim', async () => {
     const join = (session: SignedIn) =>
-      call(backend, 'POST', `${CHATS}/chat-seed-long/join`, { token: session.token });
+      call(backend, 'POST', `${CHATS}/chat_seed_long/join`, { token: session.token });
     expect((await join(renter)).status).toBe(200);
     expect((await join(stranger)).status).toBe(404);
     const claim = await call(
       backend,
       'PUT',
-      '/api/transaction/transactions/partner/chat/chat-seed-long/claim',
+      '/api/transaction/transactions/partner/chat/chat_seed_long/claim',
       { body: { transactionId: 'tx-seed-1', negotiatorId: renter.userId }, token: renter.token },
     );
     expect(claim.status).toBe(403);

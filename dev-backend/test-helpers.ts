@@ -2,6 +2,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { runInThisContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 
+import { OPEN_RESERVATION_DETAILS_LINK_REG_EXP } from '../src/links/patterns';
 import { createBackend, type RunningBackend } from './server';
 
 /*
@@ -189,4 +190,10 @@ export async function bookableHomeId(backend: RunningBackend, session: SignedIn)
     },
   );
   return body.results[0].id;
+}
+
+/** The chat id the app reads from a reservation link to `chatId`, or null when none opens. */
+export function chatIdOfReservationLink(chatId: string): string | null {
+  const link = `https://quorvel.example/open/reservation/details/${chatId}`;
+  return OPEN_RESERVATION_DETAILS_LINK_REG_EXP.exec(link)?.[1] ?? null;
 }

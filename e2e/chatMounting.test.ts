@@ -193,7 +193,7 @@ test('in a thread: the header call, the rating of the agent called, a phone numb
   const pending = chats.find(
     (chat) => chat.propertyTransaction?.propertyTransactionStatus === 'PARTNER_TRANSACTION_NEW',
   );
-  const long = chats.find((chat) => chat.id === 'chat-seed-long');
+  const long = chats.find((chat) => chat.id === 'chat_seed_long');
   assert.ok(pending && long, 'the stand-in seeds the long enquiry and a pending reservation');
   const agent = long.members.find((m) => m.chatRole !== 'RENTER' && m.phoneNumber)!;
 

@@ -148,7 +148,7 @@ test('the seeded renter’s long chat shows its days, oldest first, and more as 
   await page.getByLabel('Active').click();
   await list.getByTestId('chat-list-item').first().waitFor();
 
-  await navigateInApp(page, 'MessageThread', { chatId: 'chat-seed-long' });
+  await navigateInApp(page, 'MessageThread', { chatId: 'chat_seed_long' });
   const thread = page.getByTestId('screen-MessageThread');
   await thread.getByTestId('day-label').first().waitFor();
   const days = thread.getByTestId('day-label');

@@ -60,6 +60,23 @@ test('an https "/open/watchlist" link that launches the app opens the watch-list
   await closeServed(context);
 });
 
+test('an https reservation link opens the reservation of its chat', async () => {
+  const { context, page, errors } = await browser.open();
+  await serveOverHttps(context);
+  await page.goto(`${httpsAppUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+
+  // The seeded renter's accepted reservation, by its chat's id.
+  await page.goto(`${httpsAppUrl}/open/reservation/details/chat_seed_renter_transaction_accepted`);
+  await page.getByTestId('screen-BookingViewReservation').waitFor({ timeout: 20_000 });
+
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('ERR_BLOCKED_BY_LOCAL_NETWORK_ACCESS_CHECKS')),
+    [],
+  );
+  await closeServed(context);
+});
+
 const welcomeCases = [
   { name: 'without a session the same https link leaves the welcome screen', origin: httpsAppUrl },
   { name: 'the same link over plain http opens nothing', origin: appUrl },

@@ -47,14 +47,14 @@ describe('the chat models against the stand-in', () => {
     await store.dispatch.chatList.searchChats({ type: 'ARCHIVED_CHATS' });
     const { chatList, chatConfig } = store.getState();
     expect(chatConfig).toHaveProperty('chat.config.chatItemsLimit', 15);
-    expect(chatList.ACTIVE_CHATS.list.map((chat) => chat.id)).toContain('chat-seed-long');
+    expect(chatList.ACTIVE_CHATS.list.map((chat) => chat.id)).toContain('chat_seed_long');
     expect(chatList.ARCHIVED_CHATS.list).toHaveLength(4);
     expect(chatList.ARCHIVED_CHATS.list[0].propertyTransaction?.active).toBe(false);
   });
 
   it('opens a thread and sends two messages at once, each held once as the server stored it', async () => {
     const store = chatStore();
-    await store.dispatch.chatThreads.fetchChatDetails({ chatId: 'chat-seed-waiting' });
+    await store.dispatch.chatThreads.fetchChatDetails({ chatId: 'chat_seed_waiting' });
     const threads = store.dispatch.chatThreads;
     threads.setMessageToSend('First of two');
     const first = threads.sendMessage({});
@@ -64,7 +64,7 @@ describe('the chat models against the stand-in', () => {
     await Promise.all([first, second]);
 
     const { sending, threads: held } = store.getState().chatThreads;
-    const results = held['chat-seed-waiting'].messages.results;
+    const results = held['chat_seed_waiting'].messages.results;
     const texts = results.map((message) => (message.details as { text?: string }).text);
     expect(texts.filter((text) => text === 'First of two')).toHaveLength(1);
     expect(texts.filter((text) => text === 'Second of two')).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('the chat models against the stand-in', () => {
     const stored = await call<{ results: { id: string }[] }>(
       backend,
       'GET',
-      '/api/chat/chats/chat-seed-waiting/messages',
+      '/api/chat/chats/chat_seed_waiting/messages',
       { token: (await http.getConfig()).token },
     );
     expect(stored.body.results.map((message) => message.id)).toEqual(
@@ -85,14 +85,14 @@ describe('the chat models against the stand-in', () => {
 
   it('marks a send the back end refuses as failed and ends the sending', async () => {
     const store = chatStore();
-    await store.dispatch.chatThreads.fetchChatDetails({ chatId: 'chat-seed-long' });
+    await store.dispatch.chatThreads.fetchChatDetails({ chatId: 'chat_seed_long' });
     await call(backend, 'POST', '/dev/faults', {
-      body: { method: 'POST', path: '/api/chat/chats/chat-seed-long/messages', status: 500 },
+      body: { method: 'POST', path: '/api/chat/chats/chat_seed_long/messages', status: 500 },
     });
     store.dispatch.chatThreads.setMessageToSend('This one fails');
     await store.dispatch.chatThreads.sendMessage({});
     const { sending, threads } = store.getState().chatThreads;
-    const last = threads['chat-seed-long'].messages.results.at(-1);
+    const last = threads['chat_seed_long'].messages.results.at(-1);
     expect(last).toMatchObject({ new: true, error: true, details: { text: 'This one fails' } });
     expect(sending).toBe(false);
   });

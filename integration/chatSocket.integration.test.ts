@@ -13,7 +13,7 @@ import { signInSeededRenter } from './seededRenter';
 import { NodeWebSocket, until } from '../src/ws/testing/loopbackSocketServer';
 import { WS_READY_STATE } from '../src/ws/constants';
 
-const CHAT_ID = 'chat-seed-long';
+const CHAT_ID = 'chat_seed_long';
 let backend: RunningBackend;
 const platformFetch = global.fetch;
 const holder = globalThis as { WebSocket?: unknown };

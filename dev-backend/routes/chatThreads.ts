@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { ChatMessage, PropertyCardDetails } from '../../src/chat/types';
 import { HttpError, isRecord, requireRecord, type JsonRecord } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
@@ -12,6 +10,7 @@ import {
   lastActivity,
   listEntry,
   messageRecord,
+  newChatId,
   promptToTransactMessage,
   propertyCard,
   renterIdentity,
@@ -128,7 +127,7 @@ function supportChat(backend: Backend, chatId: unknown, userId: string): ChatRec
     return chat;
   }
   const chat: ChatRecord = {
-    id: randomUUID(),
+    id: newChatId(),
     kind: SUPPORT_CHAT_KIND,
     memberIds: new Set([userId]),
     propertyId: null,

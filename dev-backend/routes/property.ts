@@ -19,7 +19,13 @@ import { pageOf, parsePagination, parseRenterSearch, searchHomes } from '../sear
 import { organisationOf, toDetails, toSummary, unitContactDetails } from '../store/records';
 import type { Home } from '../store/seed-homes';
 import { listedHomes } from '../store/catalogue';
-import { MAX_MESSAGE_TEXT, messageRecord, renterIdentity, textMessage } from '../store/chats';
+import {
+  MAX_MESSAGE_TEXT,
+  messageRecord,
+  newChatId,
+  renterIdentity,
+  textMessage,
+} from '../store/chats';
 import { homeById, pushBounded } from '../store/store';
 import { withTour } from '../tours/tours';
 import { answerRenter } from '../ws/chatAgent';
@@ -88,7 +94,7 @@ function enquiryChat(
     }
     return details.chatId;
   }
-  const chatId = randomUUID();
+  const chatId = newChatId();
   chats.set(chatId, {
     id: chatId,
     memberIds: new Set([userId]),

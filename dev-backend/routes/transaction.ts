@@ -9,6 +9,7 @@ import {
   type JsonRecord,
 } from '../http/json';
 import type { Backend, RequestContext, Router } from '../http/router';
+import { newChatId } from '../store/chats';
 import type { Session } from '../store/sessions';
 import type { TransactionRecord } from '../store/store';
 import {
@@ -208,7 +209,7 @@ export function registerTransactionRoutes(router: Router): void {
         throw new HttpError(402, 'PaymentNotCompleted', 'The reservation fee has not been paid');
       }
       if (transaction.chatId === null) {
-        transaction.chatId = randomUUID();
+        transaction.chatId = newChatId();
         ctx.backend.store.chats.set(transaction.chatId, {
           id: transaction.chatId,
           memberIds: new Set([session.userId]),

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type {
   ChatDetailsReply,
   ChatListEntry,
@@ -20,6 +22,14 @@ export const SUPPORT_AGENT = { id: 'user-support-1', firstName: 'Quorvel Support
 const SYSTEM_SENDER: MemberIdentity = { id: 'transaction-service', chatRole: 'SYSTEM' };
 const ALL_ROLES: ChatMessage['visibility'] = { roles: ['RENTER', 'NEGOTIATOR'] };
 export const MAX_MESSAGE_TEXT = 4000;
+
+/**
+ * A new chat's id: letters, digits and underscores only, as the back end's chat ids are. The
+ * reservation link of an e-mail carries the chat id and is matched by that alphabet.
+ */
+export function newChatId(): string {
+  return `chat_${randomUUID().replace(/-/g, '')}`;
+}
 
 /** A letting agent taking part in a chat. */
 export interface ChatAgent {

@@ -86,7 +86,7 @@ export function seedChats(store: Store, renterId: string): void {
     textMessage(agentMember, 'Are you still interested in a viewing?', now - HOUR, [agentMember]),
   );
   add({
-    id: 'chat-seed-long',
+    id: 'chat_seed_long',
     memberIds: new Set([renterId]),
     propertyId: longHome.id,
     transactionId: null,
@@ -96,7 +96,7 @@ export function seedChats(store: Store, renterId: string): void {
   });
 
   add({
-    id: 'chat-seed-waiting',
+    id: 'chat_seed_waiting',
     memberIds: new Set([renterId]),
     propertyId: waitingHome.id,
     transactionId: null,
@@ -113,8 +113,9 @@ export function seedChats(store: Store, renterId: string): void {
     const agent = agentOf(home);
     const agentIdentity: MemberIdentity = { id: agent.id, chatRole: 'NEGOTIATOR' };
     const at = now - (index + 1) * DAY;
+    const chatId = `chat_seed_${status.toLowerCase()}`;
     add({
-      id: `chat-seed-${status.toLowerCase().replace(/_/g, '-')}`,
+      id: chatId,
       memberIds: new Set([renterId]),
       propertyId: home.id,
       transactionId: null,
@@ -141,7 +142,7 @@ export function seedChats(store: Store, renterId: string): void {
       propertyId: home.id,
       paymentId: `pi_seed_${index + 1}`,
       clientSecret: '',
-      chatId: `chat-seed-${status.toLowerCase().replace(/_/g, '-')}`,
+      chatId,
       status,
       startDate: at,
       contractDetails: {
@@ -155,7 +156,7 @@ export function seedChats(store: Store, renterId: string): void {
 
   const support: MemberIdentity = { id: SUPPORT_AGENT.id, chatRole: 'NEGOTIATOR' };
   add({
-    id: 'chat-seed-support',
+    id: 'chat_seed_support',
     kind: SUPPORT_CHAT_KIND,
     memberIds: new Set([renterId]),
     propertyId: null,

@@ -36,7 +36,7 @@ import {
 import { getMessageTimeString } from '@/chat/utils';
 import { useAppSelector } from '@/store/hooks';
 
-const THREAD_ID = 'chat-seed-long';
+const THREAD_ID = 'chat_seed_long';
 const dispatch = () => getStore()?.dispatch as ChatDispatch | undefined;
 
 /**
