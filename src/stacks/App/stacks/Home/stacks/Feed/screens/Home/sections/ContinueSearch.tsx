@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Text } from '@/components/atoms/Text';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { ArrowForwardIcon } from '@/icons/glyphs/arrows';
+import { entityFiltersOfCity } from '@/models/filters/entityFiltersOfCity';
 import {
   getContinueYourSearchLabel,
   getEmptyAreaSearchLine,
@@ -14,13 +15,21 @@ import {
 } from '@/models/filters/searchLabels';
 import { useRootSelector } from '@/store/accessors';
 import type { FiltersState } from '@/models/filters';
+import { defaultCityKey } from '@/records';
 
-/** The first line of the search card: the areas searched, or the whole city. */
+/**
+ * The first line of the search card: the areas searched, or the whole city. Areas of another
+ * city, kept from before a change of city, are not part of the search and are not named.
+ */
 export function areaLine(
   filters: FiltersState,
   getLabelsContent: Parameters<typeof getStartYourSearchLabel>[0],
 ): string {
-  const [first, ...others] = filters.entityFilters ?? [];
+  const searched = entityFiltersOfCity(
+    filters.entityFilters ?? [],
+    filters.cityKey || defaultCityKey,
+  );
+  const [first, ...others] = searched ?? [];
   if (!first) return getEmptyAreaSearchLine({ getLabelsContent, city: String(filters.cityKey) });
   if (others.length === 0) return first.name;
   return `${first.name} ${getMoreFiltersLabel(getLabelsContent, others.length)}`;

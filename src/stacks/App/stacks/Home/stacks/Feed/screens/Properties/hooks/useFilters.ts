@@ -5,7 +5,7 @@ import { useConfigContext } from '@/config/labels/useConfigContext';
 import { getFiltersAmount } from '@/models/filters/groups';
 import { defaultCityKey, type EntityFilter } from '@/records';
 import { useRootDispatcher, useRootSelector } from '@/store/accessors';
-import { entityFiltersOfCity } from './entityFiltersOfCity';
+import { entityFiltersOfCity } from '@/models/filters/entityFiltersOfCity';
 import { pruneEntityFilters } from './pruneEntityFilters';
 
 const ENTITY_FILTERS_PATH = 'tarnbyApp.search.entityFilters';
