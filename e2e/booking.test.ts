@@ -96,3 +96,29 @@ test('a card that asks for an extra authentication step pays through the payment
   await page.getByTestId('booking-success-done').getByText('Go to Chat').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('while a payment runs the pay screen cannot be left, so the paid reservation is confirmed', async () => {
+  const [, , propertyId] = await bookableHomes();
+  assert.ok(propertyId, 'the stand-in lists a third home to reserve');
+  const { page, errors } = await browser.open();
+  await signIn(page, 'leaving.renter@example.com');
+  await reachPayScreen(page, propertyId);
+
+  // The extra authentication step holds the payment running until it is answered.
+  await enterCard(page, CARDS.authenticate);
+  await page.getByTestId('booking-pay-button').click();
+  const frame = page.frameLocator('[data-testid="payment-authentication-frame"]');
+  await frame.getByText('Confirm your payment').waitFor();
+
+  // The frame covers the screen: the browser's back is the renter's way out.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('booking-pay-screen').count(), 1);
+
+  await frame.getByRole('button', { name: 'Complete authentication' }).click();
+  await page.getByTestId('booking-success-screen').waitFor();
+  await page.getByTestId('booking-success-done').getByText('Go to Chat').waitFor();
+  await page.getByTestId('booking-success-done').click();
+  await page.getByTestId('screen-MessageThread').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -83,5 +83,8 @@ export function useTransactionConfirmation() {
     return runConfirmation();
   }, [runConfirmation, hasPayment]);
 
-  return { transactionChatId, confirmOrderWait, error, inProgress, hasPayment };
+  /** Whether the reservation is confirmed, as of now (its chat id is held). */
+  const isConfirmed = useCallback(() => chatIdRef.current !== undefined, []);
+
+  return { transactionChatId, confirmOrderWait, error, inProgress, hasPayment, isConfirmed };
 }

@@ -10,13 +10,16 @@ import { CardDetailsModal } from '@/components/molecules/CardDetailsModal';
 import { MarkdownText } from '@/components/molecules/ModalMessage/MarkdownText';
 import { ModalBookingHouseholdIncome } from '@/components/molecules/ModalBookingHouseholdIncome';
 import { PayBeforeMoveSection } from '@/components/molecules/PayBeforeMoveSection';
+import { useHoldInStack } from '@/hooks/useHoldInStack';
 import { useModals } from '@/hooks/useModals';
 import { usePropertyDetails } from '@/hooks/usePropertyDetails';
 import { FlowerTick } from '@/icons/glyphs/badges';
 import { SecurePaymentBanner } from '@/icons/glyphs/securePayments';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
+import { FETCHING_STATUSES } from '@/models/booking';
 import { useRootSelector } from '@/store/accessors';
+import { useAppStore } from '@/store/hooks';
 import { AppLogger } from '@/utils/logger';
 import { BookingWizardStep } from '../Booking/components';
 import {
@@ -85,6 +88,13 @@ function BookingPayScreenComponent({
   }, [navigation, totalSteps]);
 
   const payment = usePayment({ onAddCardDetails: closeModal, onSuccess });
+  // A running payment keeps the screen: left now, the payment would still be taken, with
+  // nobody to confirm the reservation it pays for.
+  const store = useAppStore();
+  useHoldInStack(
+    navigation,
+    () => store.getState().booking.paymentStatus === FETCHING_STATUSES.FETCHING,
+  );
   const { paymentMethod, paymentStatus, creditCardDetails, supportsNativePay } = payment;
 
   const payArea = (

@@ -15,7 +15,23 @@ function renderSuccess(paid = true) {
   const store = makeTestStore({ ...noticeModels, booking });
   if (paid)
     store.dispatch.booking.makePaymentSuccess({ paymentId: 'pi_1', propertyTransactionId: 'tr_1' });
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+  const removalListeners = new Set<(event: { preventDefault: () => void }) => void>();
+  const navigation = {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: (_: 'beforeRemove', listener: (event: { preventDefault: () => void }) => void) => {
+      removalListeners.add(listener);
+      return () => removalListeners.delete(listener);
+    },
+    /** Whether a back or a gesture would remove the screen now. */
+    canLeave: () => {
+      let prevented = false;
+      removalListeners.forEach((listener) =>
+        listener({ preventDefault: () => (prevented = true) }),
+      );
+      return !prevented;
+    },
+  };
   renderWithProviders(
     <BookingSuccessScreen
       navigation={navigation as never}
@@ -46,7 +62,7 @@ describe('BookingSuccessScreen', () => {
     ]);
   });
 
-  it('a failed confirmation never reads as a success: it offers a labelled retry and a way out', async () => {
+  it('a failed confirmation never reads as a success: it offers a labelled retry and keeps the renter until confirmed', async () => {
     jest
       .mocked(confirmTransaction)
       .mockRejectedValueOnce(new Error('503'))
@@ -57,10 +73,15 @@ describe('BookingSuccessScreen', () => {
     expect(screen.getByText('Try Again')).toBeTruthy();
     expect(screen.queryByTestId('confetti')).toBeNull();
 
+    // Paid but not confirmed: nothing would confirm it once the screen is gone.
+    expect(screen.queryByTestId('booking-success-close')).toBeNull();
+    expect(navigation.canLeave()).toBe(false);
+
     await act(async () => fireEvent.press(retry));
     expect(replacedWith(navigation)).toEqual([
       { name: CHAT_ROUTE_MAP.MESSAGE_THREAD, params: { chatId: 'chat-2' } },
     ]);
+    expect(navigation.canLeave()).toBe(true);
   });
 
   it('without a paid transaction it confirms nothing and only offers the way out', async () => {
@@ -69,6 +90,7 @@ describe('BookingSuccessScreen', () => {
     expect(screen.queryByTestId('booking-success-done')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-success-close'));
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.canLeave()).toBe(true);
     expect(confirmTransaction).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { ButtonWithLoader } from '@/components/atoms/ButtonWithLoader';
 import { Text } from '@/components/atoms/Text';
 import { VectorAnimation } from '@/components/atoms/VectorAnimation';
 import { confetti } from '@/components/atoms/VectorAnimation/animations';
+import { useHoldInStack } from '@/hooks/useHoldInStack';
 import { ErrorIconRed } from '@/icons/glyphs/errorIcons';
 import { SuccessIcon } from '@/icons/glyphs/controls';
 import { CHAT_ROUTE_MAP, type SCREEN_ROUTES } from '@/navigation/routes';
@@ -21,7 +22,9 @@ const ICON_SIZE = 80;
 
 /**
  * After the payment: the reservation is confirmed, then the renter goes on into its chat. A
- * failed confirmation never reads as a success: it says so, offers a retry and a way out.
+ * failed confirmation never reads as a success: it says so and offers a retry. A paid
+ * reservation keeps the screen until it is confirmed, since nothing confirms it once the screen
+ * is gone; only a screen with no payment to confirm offers a way out.
  */
 function BookingSuccessScreenComponent({
   navigation,
@@ -29,9 +32,10 @@ function BookingSuccessScreenComponent({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const labels = useLabels();
-  const { transactionChatId, confirmOrderWait, error, inProgress, hasPayment } =
+  const { transactionChatId, confirmOrderWait, error, inProgress, hasPayment, isConfirmed } =
     useTransactionConfirmation();
   const failed = error !== undefined || !hasPayment;
+  useHoldInStack(navigation, () => hasPayment && !isConfirmed());
 
   const goToChat = useCallback(
     (chatId: string) => {
@@ -92,7 +96,7 @@ function BookingSuccessScreenComponent({
             {error ? labels.tryAgainButtonText : labels.submitButtonText}
           </ButtonWithLoader>
         ) : null}
-        {failed ? (
+        {hasPayment ? null : (
           <Button
             appearance="ghost"
             style={styles.close}
@@ -101,7 +105,7 @@ function BookingSuccessScreenComponent({
           >
             {labels.closeButtonText}
           </Button>
-        ) : null}
+        )}
       </View>
     </View>
   );
