@@ -1,10 +1,11 @@
-import { type ComponentProps, type ComponentType, Suspense, createElement, lazy } from 'react';
+import { type ComponentProps, type ComponentType, createElement } from 'react';
 
 import type { ChatFeatures } from '@/chat/store';
 import { AppKitProvider } from '@/components/theme/AppKitProvider';
 import { CHAT_FEATURE_TOGGLES as F } from '@/config/chatFeatureToggles';
 import type { IconProps } from '@/icons/factory/types';
 import { PROPERTY_POSITIVE_COMMENT_TYPES } from '@/icons/positiveComments/types';
+import { lazyPart } from '@/utils/lazyPart';
 
 /*
  * The app's pieces in the chat's feature slots. They are drawn only inside chat screens, so
@@ -18,18 +19,16 @@ type Features = Awaited<ReturnType<typeof loadFeatures>>;
 type Proxy = Awaited<ReturnType<typeof loadProxy>>;
 
 /**
- * A piece of the app loaded on first draw. It is drawn in the app's themed kit, not the chat's:
- * its controls use the app's own looks (its button statuses and colours), which the chat's mapping
- * does not hold.
+ * A piece of the app loaded on first draw. Nothing is drawn in its place until its code has come,
+ * nor when that code cannot be fetched (the renter is offline): the chat screen goes on without
+ * it, and the piece's next mount asks for the code again. It is drawn in the app's themed kit, not
+ * the chat's: its controls use the app's own looks (its button statuses and colours), which the
+ * chat's mapping does not hold.
  */
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Loaded = lazyPart(load);
   return function LoadedLater(props: P) {
-    return (
-      <AppKitProvider>
-        <Suspense fallback={null}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>
-      </AppKitProvider>
-    );
+    return <AppKitProvider>{createElement(Loaded, props)}</AppKitProvider>;
   };
 }
 
