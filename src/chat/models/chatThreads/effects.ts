@@ -17,6 +17,7 @@ import type { ChatMessage, EnquiryPayload, EnquiryReply, TextMessageDetails } fr
 import { toIdentity } from '../../utils/identity';
 import { constructNewTextMessage } from '../../utils/messageBuilders';
 import { getUnseenMessageIds, shouldClaimTransaction } from '../../utils/visibility';
+import { getStore } from '../../store';
 import { initWSClient } from '../../ws/chatSocket';
 import { asJson, recordChatError } from '../logContext';
 import type { ChatDispatch, ChatRootState } from '../types';
@@ -25,6 +26,11 @@ import { chatThreadModelName } from './state';
 
 const record = (error: unknown, effect: string, details: string) =>
   recordChatError(error, chatThreadModelName, effect, details);
+
+/** The chat on screen at this moment, read again after a wait. */
+function activeChatIdNow(): string | null {
+  return (getStore()?.getState() as ChatRootState | undefined)?.chatThreads.activeChatId ?? null;
+}
 
 function activeOf(state: ChatRootState) {
   const chatId = state.chatThreads.activeChatId;
@@ -44,13 +50,19 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
   let sendsInFlight = 0;
 
   return {
-    async fetchChatDetails(payload: { chatId: string; resolvers?: string[] }): Promise<void> {
+    async fetchChatDetails(
+      payload: { chatId: string; resolvers?: string[] },
+      state: ChatRootState,
+    ): Promise<void> {
       // An empty id would ask for the chats collection itself.
       if (!payload?.chatId) return;
+      // A reply that comes back after the renter left this thread, or opened another, is dropped:
+      // it would put the old chat on the screen now showing, and sends would go to it.
+      const openFor = state.chatThreads.activeChatId ?? null;
       threads.updateFetchingState(true);
       try {
         const reply = await requestChatDetails(payload);
-        if (reply) {
+        if (reply && activeChatIdNow() === openFor) {
           threads.addChat({ chatId: payload.chatId, chat: reply });
           threads.setActiveChatId(payload.chatId);
         }
