@@ -184,6 +184,71 @@ describe('loading a thread’s details', () => {
   });
 });
 
+describe('reloading a thread while the renter’s message is on its way', () => {
+  const older = makeMessage({ id: 's-0', sentBy: agent, details: { text: 'Hi, how can I help?' } });
+  const stored = makeMessage({ id: 's-1', details: { text: 'Hello there' } });
+
+  /** chat-1 open, holding the agent’s greeting, with a send and a reload each answered on cue. */
+  function sendingWhileReloading() {
+    const chat = withOpenThread();
+    const { chatThreads } = chat.store.dispatch;
+    chatThreads.addMessages({ chatId: 'chat-1', messages: [older] });
+    const release: Record<string, (value: unknown) => void> = {};
+    const later = (name: string) => () =>
+      new Promise((resolve) => {
+        release[name] = resolve;
+      });
+    chat.answer('POST', '/chats/chat-1/messages', later('send'));
+    chat.answer('GET', '/chats/chat-1/details', later('details'));
+    const page = (...results: ReturnType<typeof makeMessage>[]) => ({
+      ...reply,
+      id: 'chat-1',
+      members: [renter, agent],
+      messages: { total: results.length, results },
+    });
+    return { ...chat, chatThreads, release, page };
+  }
+
+  it.each([
+    ['read before the server stored the message', [older]],
+    ['already holding the message', [older, stored]],
+  ])('shows the message once after a page %s', async (_case, results) => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.details(page(...results));
+    await reloading;
+    const shown = () => thread().messages.results.map((m) => m.details);
+    expect(shown()).toEqual([older.details, stored.details]);
+    release.send([stored]);
+    await sending;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0', 's-1']);
+    expect(thread().messages.total).toBe(2);
+  });
+
+  it('keeps a message confirmed while an older page was being read', async () => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.send([stored]);
+    await sending;
+    release.details(page(older));
+    await reloading;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0', 's-1']);
+  });
+
+  it('lets the page alone decide once no message is on its way', async () => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    release.send([stored]);
+    await sending;
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.details(page(older));
+    await reloading;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0']);
+  });
+});
+
 describe('the other thread effects', () => {
   it('asks nothing for an empty chat id, and records a failed details request', async () => {
     const { store, sent, answer } = makeChatStore();
