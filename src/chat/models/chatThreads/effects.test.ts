@@ -1,6 +1,6 @@
 import { AppLogger } from '@/utils/logger';
 
-import { ChatRoles } from '../../constants';
+import { ChatRoles, ChatThreadTypes } from '../../constants';
 import { agent, makeMessage, renter } from '../../utils/testing';
 import { makeChatStore } from '../testing';
 import { emptyChatThread } from './state';
@@ -112,6 +112,140 @@ describe('sending a message', () => {
       address: 'https://api.test/api/transaction/transactions/partner/chat/chat-1/claim',
       body: { transactionId: 'tx-1', negotiatorId: 'agent-1' },
     });
+  });
+});
+
+describe('loading a thread’s details', () => {
+  /** A store whose details requests each wait until the test answers them. */
+  function withSlowDetails() {
+    const chat = makeChatStore();
+    const pending = new Map<string, () => void>();
+    chat.answer(
+      'GET',
+      '/details',
+      (address) =>
+        new Promise((resolve) => {
+          const chatId = address.split('/chats/')[1].split('/')[0];
+          pending.set(chatId, () =>
+            resolve({
+              ...reply,
+              chatTitle: [`Title of ${chatId}`],
+              messages: { total: 0, results: [] },
+            }),
+          );
+        }),
+    );
+    const { chatThreads } = chat.store.dispatch;
+    const open = (chatId: string) => {
+      chatThreads.setActiveChatId(chatId);
+      return chatThreads.fetchChatDetails({ chatId });
+    };
+    const answerFor = (chatId: string) => pending.get(chatId)?.();
+    const state = () => chat.store.getState().chatThreads;
+    return { ...chat, chatThreads, open, answerFor, state };
+  }
+
+  it('stores the thread and keeps it on screen while its screen still shows', async () => {
+    const { open, answerFor, state } = withSlowDetails();
+    const loading = open('chat-a');
+    answerFor('chat-a');
+    await loading;
+    expect(state().activeChatId).toBe('chat-a');
+    expect(state().threads['chat-a'].chatTitle).toEqual(['Title of chat-a']);
+    expect(state().fetching).toBe(false);
+  });
+
+  it.each([
+    ['the thread was left for the list', null],
+    ['another chat was opened', 'chat-b'],
+  ])('drops a late reply when %s', async (_case, nowOpen) => {
+    const { chatThreads, open, answerFor, state } = withSlowDetails();
+    const slow = open('chat-a');
+    chatThreads.setActiveChatId(null);
+    const other = nowOpen ? open(nowOpen) : Promise.resolve();
+    if (nowOpen) answerFor(nowOpen);
+    await other;
+    answerFor('chat-a');
+    await slow;
+    expect(state().activeChatId).toBe(nowOpen);
+    expect(state().threads['chat-a']).toBeUndefined();
+    if (nowOpen) {
+      expect(state().threads[nowOpen].chatTitle).toEqual([`Title of ${nowOpen}`]);
+    }
+  });
+
+  it('makes the chat a first enquiry created the active one', async () => {
+    const { chatThreads, answerFor, state } = withSlowDetails();
+    chatThreads.setActiveChatId(ChatThreadTypes.NEW_ENQUIRE);
+    const loading = chatThreads.fetchChatDetails({ chatId: 'chat-new' });
+    answerFor('chat-new');
+    await loading;
+    expect(state().activeChatId).toBe('chat-new');
+  });
+});
+
+describe('reloading a thread while the renter’s message is on its way', () => {
+  const older = makeMessage({ id: 's-0', sentBy: agent, details: { text: 'Hi, how can I help?' } });
+  const stored = makeMessage({ id: 's-1', details: { text: 'Hello there' } });
+
+  /** chat-1 open, holding the agent’s greeting, with a send and a reload each answered on cue. */
+  function sendingWhileReloading() {
+    const chat = withOpenThread();
+    const { chatThreads } = chat.store.dispatch;
+    chatThreads.addMessages({ chatId: 'chat-1', messages: [older] });
+    const release: Record<string, (value: unknown) => void> = {};
+    const later = (name: string) => () =>
+      new Promise((resolve) => {
+        release[name] = resolve;
+      });
+    chat.answer('POST', '/chats/chat-1/messages', later('send'));
+    chat.answer('GET', '/chats/chat-1/details', later('details'));
+    const page = (...results: ReturnType<typeof makeMessage>[]) => ({
+      ...reply,
+      id: 'chat-1',
+      members: [renter, agent],
+      messages: { total: results.length, results },
+    });
+    return { ...chat, chatThreads, release, page };
+  }
+
+  it.each([
+    ['read before the server stored the message', [older]],
+    ['already holding the message', [older, stored]],
+  ])('shows the message once after a page %s', async (_case, results) => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.details(page(...results));
+    await reloading;
+    const shown = () => thread().messages.results.map((m) => m.details);
+    expect(shown()).toEqual([older.details, stored.details]);
+    release.send([stored]);
+    await sending;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0', 's-1']);
+    expect(thread().messages.total).toBe(2);
+  });
+
+  it('keeps a message confirmed while an older page was being read', async () => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.send([stored]);
+    await sending;
+    release.details(page(older));
+    await reloading;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0', 's-1']);
+  });
+
+  it('lets the page alone decide once no message is on its way', async () => {
+    const { chatThreads, release, page, thread } = sendingWhileReloading();
+    const sending = chatThreads.sendMessage({ type: 'TEXT_MESSAGE' });
+    release.send([stored]);
+    await sending;
+    const reloading = chatThreads.fetchChatDetails({ chatId: 'chat-1' });
+    release.details(page(older));
+    await reloading;
+    expect(thread().messages.results.map((m) => m.id)).toEqual(['s-0']);
   });
 });
 

@@ -13,23 +13,51 @@ import {
   sendMessages,
   type SupportChatEntry,
 } from '../../http';
-import type { ChatMessage, EnquiryPayload, EnquiryReply, TextMessageDetails } from '../../types';
+import type {
+  ChatDetailsReply,
+  ChatMessage,
+  EnquiryPayload,
+  EnquiryReply,
+  TextMessageDetails,
+} from '../../types';
 import { toIdentity } from '../../utils/identity';
 import { constructNewTextMessage } from '../../utils/messageBuilders';
 import { getUnseenMessageIds, shouldClaimTransaction } from '../../utils/visibility';
+import { getStore } from '../../store';
 import { initWSClient } from '../../ws/chatSocket';
 import { asJson, recordChatError } from '../logContext';
 import type { ChatDispatch, ChatRootState } from '../types';
 import { currentChatUser } from './selectors';
+import { sentMessagesMissingFrom } from './sentMessages';
 import { chatThreadModelName } from './state';
 
 const record = (error: unknown, effect: string, details: string) =>
   recordChatError(error, chatThreadModelName, effect, details);
 
+const stateNow = () => getStore()?.getState() as ChatRootState | undefined;
+
+/** The chat on screen at this moment, read again after a wait. */
+const activeChatIdNow = (): string | null => stateNow()?.chatThreads.activeChatId ?? null;
+
 function activeOf(state: ChatRootState) {
   const chatId = state.chatThreads.activeChatId;
   const thread = chatId ? ownValue(state.chatThreads.threads, chatId) : undefined;
   return chatId && thread ? { chatId, thread } : null;
+}
+
+/** A thread's page with the renter's messages sent while it was read and missing from it. */
+function withSentMessages(
+  chatId: string,
+  reply: ChatDetailsReply,
+  sent: ReadonlySet<ChatMessage['id']>,
+): ChatDetailsReply {
+  const threads = stateNow()?.chatThreads.threads;
+  const held = (threads && ownValue(threads, chatId)?.messages.results) ?? [];
+  const page = reply.messages?.results ?? [];
+  const missing = sentMessagesMissingFrom(held, page, sent);
+  if (missing.length === 0) return reply;
+  const total = (reply.messages?.total ?? page.length) + missing.length;
+  return { ...reply, messages: { total, results: [...page, ...missing] } };
 }
 
 /** An enquiry as a failure record may hold it: ids and kinds, never the renter's text. */
@@ -42,21 +70,37 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
   const threads = dispatch.chatThreads;
   // Sends in flight across all threads: `sending` ends only when the last of them has.
   let sendsInFlight = 0;
+  // Local ids of the messages on their way, and, for each details request in flight, the ids
+  // of the messages sent while it is: a page read meanwhile may not hold them yet.
+  const messagesOnTheirWay = new Set<ChatMessage['id']>();
+  const sentDuringLoads = new Set<Set<ChatMessage['id']>>();
 
   return {
-    async fetchChatDetails(payload: { chatId: string; resolvers?: string[] }): Promise<void> {
+    async fetchChatDetails(
+      payload: { chatId: string; resolvers?: string[] },
+      state: ChatRootState,
+    ): Promise<void> {
       // An empty id would ask for the chats collection itself.
       if (!payload?.chatId) return;
+      // A reply that comes back after the renter left this thread, or opened another, is dropped:
+      // it would put the old chat on the screen now showing, and sends would go to it.
+      const openFor = state.chatThreads.activeChatId ?? null;
+      const sent = new Set(messagesOnTheirWay);
+      sentDuringLoads.add(sent);
       threads.updateFetchingState(true);
       try {
         const reply = await requestChatDetails(payload);
-        if (reply) {
-          threads.addChat({ chatId: payload.chatId, chat: reply });
+        if (reply && activeChatIdNow() === openFor) {
+          threads.addChat({
+            chatId: payload.chatId,
+            chat: withSentMessages(payload.chatId, reply, sent),
+          });
           threads.setActiveChatId(payload.chatId);
         }
       } catch (error) {
         record(error, 'fetchChatDetails', `payload:${asJson(payload)}`);
       } finally {
+        sentDuringLoads.delete(sent);
         threads.updateFetchingState(false);
       }
     },
@@ -86,6 +130,8 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
       if (!payload?.tempMessage) threads.addMessages({ chatId, messages: [message] });
 
       sendsInFlight += 1;
+      messagesOnTheirWay.add(message.id);
+      sentDuringLoads.forEach((sent) => sent.add(message.id));
       threads.updateSendingState(true);
       threads.setMessageToSend('');
       if (
@@ -107,6 +153,7 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
         const confirmed = Array.isArray(reply) ? reply[0] : undefined;
         // A reply without the stored message means the message was not taken.
         if (!confirmed) throw new Error('The send reply holds no message');
+        sentDuringLoads.forEach((sent) => sent.add(confirmed.id));
         threads.replaceNewMessage({ chatId, messageToReplaceId: message.id, message: confirmed });
       } catch (error) {
         record(
@@ -116,6 +163,7 @@ export function chatThreadsEffects(dispatch: ChatDispatch) {
         );
         threads.updateMessageErrorState({ chatId, messageId: message.id });
       } finally {
+        messagesOnTheirWay.delete(message.id);
         sendsInFlight -= 1;
         if (sendsInFlight === 0) threads.updateSendingState(false);
       }
