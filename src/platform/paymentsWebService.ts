@@ -16,24 +16,45 @@ type Intent = {
 // Only this module holds the card, and only until it has been made into a payment method.
 let enteredCard: EnteredCard | null = null;
 
+/**
+ * How long one call to the payment service may take: as long as the app's slower back-end
+ * requests (a photo upload), not the client's 10 s default, since giving up on a confirmation
+ * that would have gone through costs the most.
+ */
+export const PAYMENT_SERVICE_TIMEOUT = 30000;
+/** The refusal code of a call that the service did not answer in time. */
+export const PAYMENT_SERVICE_TIMEOUT_CODE = 'payment_service_timeout';
+
 async function callService<T>(path: string, body: Record<string, unknown>): Promise<T> {
   const { serviceUrl, publishableKey } = paymentsSettings();
-  const response = await fetch(`${serviceUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${publishableKey}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const reply = (await response.json().catch(() => ({}))) as T & {
-    error?: string | { code?: string };
-  };
-  if (!response.ok) {
-    const code = typeof reply.error === 'string' ? reply.error : reply.error?.code;
-    throw new PaymentRefusedError(code ?? `http_${response.status}`);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PAYMENT_SERVICE_TIMEOUT);
+  try {
+    const response = await fetch(`${serviceUrl}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${publishableKey}`,
+      },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const reply = (await response.json().catch(() => ({}))) as T & {
+      error?: string | { code?: string };
+    };
+    // A reply cut off by the time-out is no answer, not an empty one.
+    if (controller.signal.aborted) throw new PaymentRefusedError(PAYMENT_SERVICE_TIMEOUT_CODE);
+    if (!response.ok) {
+      const code = typeof reply.error === 'string' ? reply.error : reply.error?.code;
+      throw new PaymentRefusedError(code ?? `http_${response.status}`);
+    }
+    return reply;
+  } catch (error) {
+    if (controller.signal.aborted) throw new PaymentRefusedError(PAYMENT_SERVICE_TIMEOUT_CODE);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  return reply;
 }
 
 /** The payment intent's id is the part of its client secret before "_secret_". */

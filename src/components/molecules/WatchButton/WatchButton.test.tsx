@@ -113,6 +113,47 @@ describe('WatchButton', () => {
     expect(screen.queryByTestId('watch-heart-filling')).toBeNull();
   });
 
+  describe('when another heart of the same home changes it', () => {
+    const byTap = async () => {
+      const store = storeFor({ email: 'r@example.com' });
+      renderWithProviders(<WatchButton {...props} />, store);
+      await press();
+      return store;
+    };
+    const atFirstDisplay = async () => {
+      const store = storeFor({ email: 'r@example.com', watched: ['p1'] });
+      renderWithProviders(<WatchButton {...props} />, store);
+      return store;
+    };
+
+    it.each([
+      ['watched by its own tap', byTap, 2],
+      ['watched at first display', atFirstDisplay, 1],
+    ])(
+      'a home %s and un-watched elsewhere shows the empty heart',
+      async (_, watchedHome, calls) => {
+        const store = await watchedHome();
+        await act(async () => store.dispatch.auth.removeFromWatchList('p1'));
+        expect(screen.queryByTestId('watch-heart-animation')).toBeNull();
+        expect(screen.getByTestId('watch-button').props.accessibilityLabel).toBe(
+          'Add to watchlist',
+        );
+        // The next tap watches it again, with its fill.
+        await press();
+        expect(mockAdd).toHaveBeenCalledTimes(calls);
+        expect(screen.getByTestId('watch-heart-filling')).toBeTruthy();
+      },
+    );
+
+    it('a home watched elsewhere shows the filled heart at rest', async () => {
+      const store = storeFor({ email: 'r@example.com' });
+      renderWithProviders(<WatchButton {...props} />, store);
+      await act(async () => store.dispatch.auth.addToWatchList('p1'));
+      expect(screen.getByTestId('watch-heart-filled')).toBeTruthy();
+      expect(screen.queryByTestId('watch-heart-filling')).toBeNull();
+    });
+  });
+
   it('restores the empty heart and shows the notice when a watch fails', async () => {
     const store = storeFor({ email: 'r@example.com' });
     mockAdd.mockRejectedValueOnce(new Error('503'));

@@ -14,8 +14,9 @@ export interface HeartPlayerHandle {
 
 /**
  * The heart's animation control: whenever the home becomes watched the animated heart is
- * shown; on first display and whenever that flag changes, a watched home shows the filled
- * heart and a freshly shown heart plays its fill once.
+ * shown, and whenever it stops being watched it is hidden; on first display and whenever that
+ * flag changes, a watched home shows the filled heart and a freshly shown heart plays its fill
+ * once.
  */
 export function useAnimation({ watched }: { userIdentified: boolean; watched: boolean }) {
   const heartRef = useRef<HeartPlayerHandle | null>(null);
@@ -23,7 +24,9 @@ export function useAnimation({ watched }: { userIdentified: boolean; watched: bo
   const [followedWatched, setFollowedWatched] = useState(watched);
   if (watched !== followedWatched) {
     setFollowedWatched(watched);
-    if (watched) setAnimatedHeartShown(true);
+    // A home watched elsewhere shows the animated heart; one un-watched elsewhere (another heart
+    // of the same home) drops it, so that the empty heart shows here too.
+    setAnimatedHeartShown(watched);
   }
 
   const setWatchAnimation = useCallback(() => heartRef.current?.showWatched(), []);
