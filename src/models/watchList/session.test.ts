@@ -89,3 +89,49 @@ describe('queued watch taps and the session', () => {
     expect(store.getState().watchList.addAfterLoginList).toEqual([]);
   });
 });
+
+describe('the leaving renter’s chats', () => {
+  const chatEntry = { id: 'chat-1', lastAvailableMessage: null } as never;
+  const message = { id: 'm1', type: 'TEXT_MESSAGE', details: { text: 'my new flat' } } as never;
+
+  function withChats() {
+    const store = makeAppTestStore();
+    store.dispatch.auth.updateModel({
+      authorized: true,
+      userId: 'u1',
+      userDetails: withEmail('first@example.com'),
+    });
+    store.dispatch({
+      type: 'chatList/setChatList',
+      payload: 'ACTIVE_CHATS',
+      meta: { list: [chatEntry], total: 1 },
+    });
+    store.dispatch({
+      type: 'chatThreads/addChat',
+      payload: { chatId: 'chat-1', chat: { messages: { total: 1, results: [message] } } },
+    });
+    return store;
+  }
+
+  it.each([
+    ['a log-out', (store: ReturnType<typeof withChats>) => store.dispatch.auth.logout(false)],
+    ['a lost session', (store: ReturnType<typeof withChats>) => store.dispatch.auth.logout(true)],
+    [
+      'a link that switches accounts',
+      async (store: ReturnType<typeof withChats>) => {
+        jest.mocked(fetchUserDetails).mockResolvedValue(withEmail('second@example.com'));
+        const check = store.dispatch.auth.authCheck({ oneTimeToken: TOKEN });
+        await jest.advanceTimersByTimeAsync(0);
+        await check;
+      },
+    ],
+  ])('are not kept on the device after %s', async (_case, end) => {
+    const store = withChats();
+    expect(store.getState().chatThreads.threads['chat-1']).toBeDefined();
+    await end(store);
+    const { chatList, chatThreads } = store.getState();
+    expect(chatList.ACTIVE_CHATS.list).toEqual([]);
+    expect(chatThreads.threads).toEqual({});
+    expect(chatThreads.activeChatId ?? null).toBeNull();
+  });
+});

@@ -3,7 +3,7 @@ import { ownValue } from '@/utils/ownValue';
 import { MESSAGES_PAGE_SIZE } from '../../constants';
 import type { ChatMember, ChatMessage, ChatThread } from '../../types';
 import type { PseudoThread } from '../../utils/messageBuilders';
-import { emptyChatThread, type ChatThreadsState } from './state';
+import { createInitialChatThreadsState, emptyChatThread, type ChatThreadsState } from './state';
 
 type MessageId = ChatMessage['id'];
 
@@ -34,6 +34,8 @@ function activeNotice(state: ChatThreadsState, name: string) {
 }
 
 export const chatThreadsReducers = {
+  /** Back to no threads at all: the renter they belonged to has left. */
+  resetModel: (): ChatThreadsState => createInitialChatThreadsState(),
   updateSocketConnectionState: (state: ChatThreadsState, socketConnected: boolean) => ({
     ...state,
     socketConnected,

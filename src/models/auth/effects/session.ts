@@ -17,6 +17,7 @@ import {
 } from '../sessionServices';
 import { createInitialAuthState } from '../state';
 import { AUTH_TYPES, type AuthDetails, type AuthEffects, type SessionReply } from '../types';
+import { dropRenterHoldings } from './renterHoldings';
 import type { AuthRuntime } from './runtime';
 
 type SessionEffects = Pick<
@@ -106,8 +107,7 @@ export function createSessionEffects(runtime: AuthRuntime): SessionEffects {
     await logoutStep(() => dispatch.analytics.trackAppLogout());
     AppLogger.log(`auth/logout - triggeredByHttpService:${String(triggeredByHttpService)}`);
     dispatch.auth.resetModel();
-    // The watch lists and the queued watch taps belong to the renter who is leaving.
-    dispatch.watchList.resetModel();
+    dropRenterHoldings(dispatch);
     await logoutStep(() => dispatch.notifications.closeWebSocketConnection());
     await logoutStep(() => chatWSCallbacks()?.closeChatWSConnection());
     // When the HTTP client asked for this log-out it has already forgotten the session.

@@ -13,6 +13,7 @@ import { firstScreenFor } from '../firstScreen';
 import { isWellFormedOneTimeToken, withoutSecret } from '../oneTimeToken';
 import { handOverLaunchUrl, registerSharePropertyUrlListener } from '../sessionServices';
 import { AUTH_TYPES, type AuthEffects } from '../types';
+import { dropRenterHoldings } from './renterHoldings';
 import type { AuthRuntime } from './runtime';
 import { beginAuthorization } from './session';
 
@@ -210,9 +211,9 @@ export function createStartupEffects(runtime: AuthRuntime): StartupEffects {
           return;
         }
         if (state.auth.authorized) {
-          // Another account takes over: a renter with an e-mail takes their watch lists and
-          // queue along; an anonymous renter's queued taps wait for the account logging in.
-          if (state.auth.userDetails?.email) dispatch.watchList.resetModel();
+          // Another account takes over: a renter with an e-mail takes their watch lists, queue
+          // and chats along; an anonymous renter's queued taps wait for the account logging in.
+          if (state.auth.userDetails?.email) dropRenterHoldings(dispatch);
           dispatch.auth.setAuthorizedState(false);
           try {
             await http.signOut();
