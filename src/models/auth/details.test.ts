@@ -1,10 +1,13 @@
-import { updateUserDetails } from '@/api';
+import { updateUserDetails, uploadUserPhoto } from '@/api';
+import { ResponseError } from '@/http';
 import { createDefaultUserDetails, type UserDetails } from '@/records';
+import { platformServices } from '../platformServices';
 import { createSessionCollaborators, createSessionStore } from './testing';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   updateUserDetails: jest.fn(),
+  uploadUserPhoto: jest.fn(),
 }));
 
 function held(numberOfBedrooms: number[], propertyWatchIds: string[]): UserDetails {
@@ -55,6 +58,46 @@ describe('updateUserDetails', () => {
     ).resolves.toBeUndefined();
     expect(store.getState().auth.isFetching).toBe(false);
     expect(store.getState().auth.userDetails.email).toBeNull();
+  });
+});
+
+describe('uploadUserPhoto', () => {
+  const picked = { type: 'image/png', fileName: 'me.png', data: 'AAAA', uri: 'blob:me' };
+  const productDetails = (store: ReturnType<typeof createSessionStore>) =>
+    store.getState().auth.userDetails.productDetails;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the preview and stores the uploaded image, without a dialog', async () => {
+    jest.mocked(uploadUserPhoto).mockResolvedValue({ originalUrl: 'o.png', smallUrl: 's.png' });
+    const ask = jest.spyOn(platformServices(), 'askAlert').mockResolvedValue(0);
+    const store = createSessionStore(createSessionCollaborators(), { userId: 'u1' });
+
+    await store.dispatch.auth.uploadUserPhoto(picked);
+
+    expect(jest.mocked(uploadUserPhoto)).toHaveBeenCalledWith('u1', {
+      type: 'image/png',
+      fileName: 'me.png',
+      data: 'AAAA',
+    });
+    expect(productDetails(store).profileImagePreview).toBe('blob:me');
+    expect(productDetails(store).profileImage).toEqual({ originalUrl: 'o.png', smallUrl: 's.png' });
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a file too large', new ResponseError({ status: 413, message: 'Payload Too Large' })],
+    ['a server failure', new ResponseError({ status: 500, message: 'boom' })],
+    ['a transport failure', new Error('Failed to fetch')],
+  ])('after %s says so in the platform dialog and drops the preview', async (_, failure) => {
+    jest.mocked(uploadUserPhoto).mockRejectedValue(failure);
+    const ask = jest.spyOn(platformServices(), 'askAlert').mockResolvedValue(0);
+    const store = createSessionStore(createSessionCollaborators(), { userId: 'u1' });
+
+    await store.dispatch.auth.uploadUserPhoto(picked);
+
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledWith('Image upload failed', '', [{ text: 'OK' }]);
+    expect(productDetails(store).profileImagePreview).toBe('');
   });
 });
 

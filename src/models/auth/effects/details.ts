@@ -1,4 +1,4 @@
-import { Alert, InteractionManager } from 'react-native';
+import { InteractionManager } from 'react-native';
 
 import {
   fetchUserDetails as requestUserDetails,
@@ -12,6 +12,7 @@ import { AppLogger } from '@/utils/logger';
 import { wait } from '@/utils/wait';
 import { handleSomethingWentWrong } from '../../networkConnection';
 import { getAppDetails } from '../../notifications/appDetails';
+import { platformServices } from '../../platformServices';
 import { mergeUserDetails, unionWatchIds } from '../mergeUserDetails';
 import type { AuthEffects } from '../types';
 import type { AuthRuntime } from './runtime';
@@ -28,6 +29,8 @@ const SEARCH_FILTERS_CONFIG = {
 };
 
 const APP_DETAILS_POST_DELAY_MS = 100;
+
+const PHOTO_UPLOAD_FAILURE = 'Image upload failed';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -113,7 +116,8 @@ export function createDetailsEffects({ dispatch }: AuthRuntime): DetailsEffects 
         dispatch.auth.updateProfileImage(profileImage);
       } catch (error) {
         AppLogger.recordError(error, 'auth/uploadUserPhoto');
-        Alert.alert('Image upload failed');
+        // Through the platform's dialog: react-native's own alert draws nothing on the web.
+        void platformServices().askAlert(PHOTO_UPLOAD_FAILURE, '', [{ text: 'OK' }]);
         dispatch.auth.setProfileImagePreview('');
       }
     },

@@ -6,6 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import { ContractLengthForm } from '@/components/molecules/ContractLengthForm';
 import { SaveableModal } from '@/components/molecules/Settings';
 import { useRootDispatcher } from '@/store/accessors';
+import { useWorkingValue } from '../../hooks/useWorkingValue';
 import { useSettingsLabels } from '../../useSettingsLabels';
 
 export interface ContractLengthModalProps {
@@ -18,7 +19,8 @@ export interface ContractLengthModalProps {
 
 /**
  * The contract length in a modal. Its working months live as long as the modal does, so a
- * renter who closes it without saving finds the months last chosen when it opens again.
+ * renter who closes it without saving finds the months last chosen when it opens again; until
+ * the renter chooses other months they follow the stored ones.
  */
 export function ContractLengthModal({
   visible,
@@ -29,7 +31,7 @@ export function ContractLengthModal({
 }: ContractLengthModalProps) {
   const label = useSettingsLabels('tarnbyApp.settingsScreen.labels.searchSettings.contractLength');
   const { trackInputContractLength } = useRootDispatcher('analytics');
-  const [months, setMonths] = useState(contractLengthInMonths);
+  const [months, setMonths] = useWorkingValue(contractLengthInMonths);
   const [belowLimit, setBelowLimit] = useState(false);
 
   const handleChange = (value: number | null, hasError: boolean) => {

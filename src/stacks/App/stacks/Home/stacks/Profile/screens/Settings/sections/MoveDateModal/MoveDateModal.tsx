@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { Text } from '@/components/atoms/Text';
 import { MoveDateForm } from '@/components/molecules/MoveDateForm';
 import { SaveableModal } from '@/components/molecules/Settings';
 import type { MoveDate } from '@/records';
+import { useWorkingValue } from '../../hooks/useWorkingValue';
 import { useSettingsLabels } from '../../useSettingsLabels';
 import { NO_MOVE_DATE, formatMoveDate } from '../SearchSettings/descriptions';
 
@@ -27,7 +27,7 @@ export function MoveDateModal({
 }: MoveDateModalProps) {
   const label = useSettingsLabels('tarnbyApp.settingsScreen.labels.searchSettings.moveDate');
   const stored = currentMoveDate ?? NO_MOVE_DATE;
-  const [working, setWorking] = useState<MoveDate>(stored);
+  const [working, setWorking] = useWorkingValue<MoveDate>(stored, isSameMoveDate);
 
   return (
     <SaveableModal
@@ -52,6 +52,10 @@ export function MoveDateModal({
       <SafeAreaView edges={['bottom']} />
     </SaveableModal>
   );
+}
+
+function isSameMoveDate(a: MoveDate, b: MoveDate): boolean {
+  return a.date === b.date && a.flexibleDate === b.flexibleDate;
 }
 
 const styles = StyleSheet.create({

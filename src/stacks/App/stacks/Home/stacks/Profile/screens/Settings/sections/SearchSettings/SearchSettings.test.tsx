@@ -6,6 +6,7 @@ import { deferred, makeAppTestStore, renderWithProviders } from '@/test-utils';
 import { SearchSettings } from './SearchSettings';
 
 const JUNE_1ST_2026 = new Date(2026, 5, 1).getTime();
+const FEB_20TH_2027 = new Date(2027, 1, 20).getTime();
 
 type Save = ReturnType<typeof deferred<unknown>>;
 
@@ -33,6 +34,19 @@ async function renderSection(details: Partial<ProductDetails> = {}) {
   );
   await act(async () => undefined);
   return { store, saves, onUpdateUserDetails, track };
+}
+
+/** The stored details change while the section stays in view (a refresh, another save). */
+function storeDetails(
+  store: ReturnType<typeof makeAppTestStore>,
+  details: Partial<ProductDetails>,
+) {
+  act(() => {
+    const stored = store.getState().auth.userDetails;
+    store.dispatch.auth.updateModel({
+      userDetails: { ...stored, productDetails: { ...stored.productDetails, ...details } },
+    });
+  });
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));
@@ -175,5 +189,40 @@ describe('the move-date modal', () => {
     expect(onUpdateUserDetails).toHaveBeenCalledWith({
       productDetails: { moveDate: { date: JUNE_1ST_2026, flexibleDate: false } },
     });
+  });
+});
+
+describe('a modal opened after the stored value changed', () => {
+  it.each<[string, Partial<ProductDetails>, Partial<ProductDetails>, () => void]>([
+    [
+      'move-date',
+      { moveDate: { date: JUNE_1ST_2026, flexibleDate: false } },
+      { moveDate: { date: FEB_20TH_2027, flexibleDate: true } },
+      () => expect(screen.getByTestId('move-date-modal-day')).toHaveTextContent('20th Feb 2027'),
+    ],
+    [
+      'contract-length',
+      { contractLengthInMonths: 6 },
+      { contractLengthInMonths: 9 },
+      () => expect(screen.getByDisplayValue('9')).toBeOnTheScreen(),
+    ],
+  ])('the %s modal shows and saves what is stored now', async (name, before, after, shows) => {
+    const { store, onUpdateUserDetails } = await renderSection(before);
+    storeDetails(store, after);
+    // The calendar loads as the modal is first drawn.
+    await act(async () => fireEvent.press(screen.getByTestId(`settings-${name}`)));
+    shows();
+    fireEvent.press(modal(`${name}-modal`).getByText('Save'));
+    expect(onUpdateUserDetails).toHaveBeenCalledWith({ productDetails: after });
+  });
+
+  it('keeps contract months chosen and not saved', async () => {
+    const { store } = await renderSection({ contractLengthInMonths: 6 });
+    fireEvent.press(screen.getByTestId('settings-contract-length'));
+    fireEvent.press(screen.getByTestId('contract-length-option-18'));
+    fireEvent.press(modal('contract-length-modal').getByTestId('modal-header-close'));
+    storeDetails(store, { contractLengthInMonths: 9 });
+    fireEvent.press(screen.getByTestId('settings-contract-length'));
+    expect(screen.getByDisplayValue('18')).toBeOnTheScreen();
   });
 });
