@@ -32,6 +32,7 @@ import {
 } from './hooks';
 import { PayArea } from './PayArea';
 import { RedeemPromoCode } from './RedeemPromoCode';
+import { routesAfterPayment } from './successRoutes';
 import {
   HouseholdIncomeSection,
   MoverDatesAndContractsSection,
@@ -77,15 +78,13 @@ function BookingPayScreenComponent({
 
   const onSuccess = useCallback(() => {
     // The whole wizard gives way at once to the success screen.
-    navigation.dispatch((state) => {
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - totalSteps));
-      return CommonActions.reset({
+    navigation.dispatch((state) =>
+      CommonActions.reset({
         ...state,
-        routes: [...kept, { name: SCREEN_ROUTES.BOOKING_SUCCESS, params: {} }],
-        index: kept.length,
-      } as Parameters<typeof CommonActions.reset>[0]);
-    });
-  }, [navigation, totalSteps]);
+        ...routesAfterPayment(state.routes, route.key, totalSteps),
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+  }, [navigation, route.key, totalSteps]);
 
   const payment = usePayment({ onAddCardDetails: closeModal, onSuccess });
   // A running payment keeps the screen: left now, the payment would still be taken, with
