@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { validateSignUpEmail } from '@/api';
 import { ResponseError } from '@/http';
-import { navigate } from '@/navigation/NavigationService';
+import { getCurrentRouteName, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { ONBOARDING_FLOW } from '@/records';
 import { makeTestStore } from '@/test-utils';
@@ -15,9 +15,11 @@ jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), validateSignUpEmail:
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
+  getCurrentRouteName: jest.fn(),
 }));
 
 const validate = jest.mocked(validateSignUpEmail);
+const routeOnScreen = jest.mocked(getCurrentRouteName);
 const makeStore = () => makeTestStore({ onboarding, networkConnection, config });
 const values = {
   fullName: 'Ada Lovelace',
@@ -28,8 +30,25 @@ const values = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  routeOnScreen.mockReturnValue(SCREEN_ROUTES.SIGN_UP);
   jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
 });
+
+type CheckReply = { exists: boolean; appKeys: string[] };
+
+/** A check the test answers when it wants: the renter may act meanwhile. */
+function slowCheck() {
+  let answer: (reply: CheckReply) => void = () => undefined;
+  let fail: (error: unknown) => void = () => undefined;
+  validate.mockReturnValueOnce(
+    new Promise((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    }),
+  );
+  const free: CheckReply = { exists: false, appKeys: [] };
+  return { answer: (reply = free) => answer(reply), fail };
+}
 
 describe('signUp', () => {
   it.each([
@@ -74,11 +93,10 @@ describe('signUp', () => {
 
   it('is busy while the check runs, and a failure shows the notice and ends the busy state', async () => {
     const store = makeStore();
-    let fail: (error: unknown) => void = () => undefined;
-    validate.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const check = slowCheck();
     const running = store.dispatch.onboarding.signUp(values);
     expect(store.getState().onboarding.signUp.validateEmailFetching).toBe(true);
-    fail(new ResponseError({ status: 500 }));
+    check.fail(new ResponseError({ status: 500 }));
     await running;
     expect(store.getState().onboarding.signUp).toMatchObject({
       validateEmailFetching: false,
@@ -90,6 +108,70 @@ describe('signUp', () => {
       error: 'SOMETHING_WENT_WRONG',
     });
     expect(AppLogger.recordError).toHaveBeenCalledWith(expect.anything(), 'onboarding/signUp');
+  });
+
+  describe('a sign-up the renter leaves before the check answers stays left', () => {
+    it.each([
+      {
+        left: 'closing it (back on the welcome screen)',
+        leave: (store: ReturnType<typeof makeStore>) => {
+          store.dispatch.onboarding.resetSignUpErrors();
+          store.dispatch.onboarding.setFlow(null);
+          store.dispatch.onboarding.resetSignUpForm();
+          routeOnScreen.mockReturnValue(SCREEN_ROUTES.WELCOME);
+        },
+      },
+      {
+        left: 'its log-in link (the form stays below)',
+        leave: () => routeOnScreen.mockReturnValue(SCREEN_ROUTES.LOG_IN),
+      },
+    ])('by $left', async ({ leave }) => {
+      const store = makeStore();
+      store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.SIGN_UP);
+      const check = slowCheck();
+      const running = store.dispatch.onboarding.signUp(values);
+      leave(store);
+      check.answer({ exists: false, appKeys: ['ORLEY_APP'] });
+      await running;
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().onboarding.signUp).toMatchObject({
+        email: '',
+        fullName: '',
+        anonymousMerge: false,
+        validateEmailFetching: false,
+      });
+    });
+
+    it('a failed check shows no notice over the screen the renter went on to', async () => {
+      const store = makeStore();
+      store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.SIGN_UP);
+      const check = slowCheck();
+      const running = store.dispatch.onboarding.signUp(values);
+      routeOnScreen.mockReturnValue(SCREEN_ROUTES.WELCOME);
+      check.fail(new ResponseError({ status: 500 }));
+      await running;
+      expect(store.getState().networkConnection.showNotification).toBeFalsy();
+      expect(store.getState().onboarding.signUp.validateEmailFetching).toBe(false);
+    });
+  });
+
+  it('only the latest check goes on: an earlier answer arriving late changes nothing', async () => {
+    const store = makeStore();
+    store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.SIGN_UP);
+    const first = slowCheck();
+    const firstRun = store.dispatch.onboarding.signUp(values);
+    const second = slowCheck();
+    const secondRun = store.dispatch.onboarding.signUp({ ...values, email: 'ada2@example.com' });
+    first.answer();
+    await firstRun;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().onboarding.signUp.validateEmailFetching).toBe(true);
+
+    second.answer();
+    await secondRun;
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.getState().onboarding.signUp.email).toBe('ada2@example.com');
   });
 
   it('a later sign-up clears the reported address', async () => {

@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 import { Linking } from 'react-native';
 
 import { validateSignUpEmail } from '@/api';
-import { navigate } from '@/navigation/NavigationService';
+import { getCurrentRouteName, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { AppKeys, type MovingSituation, ONBOARDING_FLOW, type OnboardingFlow } from '@/records';
 import type { RootModel, RootState } from '@/store/types';
@@ -122,52 +122,72 @@ export const onboarding = createModel<RootModel>()({
       withSignUp(state, { email: '', fullName: '', anonymousMerge: false }),
     resetState: () => createInitialOnboardingState(),
   },
-  effects: (dispatch) => ({
-    /** Checks the address of a new renter; the outcome is in `signUp` and in the navigation. */
-    async signUp(values: SignUpValues, state: RootState) {
-      dispatch.onboarding.setValidateEmailFetchingState(true);
-      const { flow } = state.onboarding;
-      try {
-        const { used, anonymousMerge } = await checkSignUpEmail(values.email);
-        if (used) {
-          dispatch.onboarding.validateEmailError({ emailExistError: values.email, error: null });
-          return;
+  effects: (dispatch) => {
+    // Each e-mail check is numbered: only the latest one may settle the sign-up.
+    let latestCheck = 0;
+    return {
+      /**
+       * Checks the address of a new renter; the outcome is in `signUp` and in the navigation.
+       * The answer is dropped when a newer check has started, or when the renter has left the
+       * sign-up screen of the sign-up flow meanwhile: a closed sign-up stays closed.
+       */
+      async signUp(values: SignUpValues, state: RootState) {
+        latestCheck += 1;
+        const check = latestCheck;
+        dispatch.onboarding.setValidateEmailFetchingState(true);
+        const { flow } = state.onboarding;
+        const inSignUpFlow = flow === ONBOARDING_FLOW.SIGN_UP;
+        // A newer check owns the busy state; a sign-up the renter left only loses it.
+        const stillWanted = () => {
+          if (check !== latestCheck) return false;
+          if (!inSignUpFlow || getCurrentRouteName() === SCREEN_ROUTES.SIGN_UP) return true;
+          dispatch.onboarding.setValidateEmailFetchingState(false);
+          return false;
+        };
+        try {
+          const { used, anonymousMerge } = await checkSignUpEmail(values.email);
+          if (!stillWanted()) return;
+          if (used) {
+            dispatch.onboarding.validateEmailError({ emailExistError: values.email, error: null });
+            return;
+          }
+          dispatch.onboarding.setSignUpDetails({
+            error: null,
+            fullName: values.fullName,
+            receiveNews: values.receiveNews,
+            email: values.email,
+            validateEmailFetching: false,
+            anonymousMerge,
+          });
+          if (inSignUpFlow) navigate(SCREEN_ROUTES.MOVING_SITUATION_SELECTION);
+        } catch (error) {
+          AppLogger.recordError(error, 'onboarding/signUp');
+          if (!stillWanted()) return;
+          handleSomethingWentWrong({ state, dispatch, error });
+          dispatch.onboarding.validateEmailError({ emailExistError: null });
         }
-        dispatch.onboarding.setSignUpDetails({
-          error: null,
-          fullName: values.fullName,
-          receiveNews: values.receiveNews,
-          email: values.email,
-          validateEmailFetching: false,
-          anonymousMerge,
-        });
-        if (flow === ONBOARDING_FLOW.SIGN_UP) navigate(SCREEN_ROUTES.MOVING_SITUATION_SELECTION);
-      } catch (error) {
-        AppLogger.recordError(error, 'onboarding/signUp');
-        handleSomethingWentWrong({ state, dispatch, error });
-        dispatch.onboarding.validateEmailError({ emailExistError: null });
-      }
-    },
+      },
 
-    /**
-     * Opens the e-mail that asks for the next city. The template comes from the back end, so
-     * its recipient must be one plain address and its texts are encoded.
-     */
-    async voteForCity(_: void, state: RootState) {
-      try {
-        const template = voteTemplate(state);
-        if (!template) throw new Error('No vote-for-a-city e-mail template is configured');
-        const address = buildMailto({
-          recipient: template.to,
-          subject: template.subject,
-          body: template.body,
-        });
-        if (!address) throw new Error('The vote-for-a-city e-mail has no single recipient');
-        await Linking.openURL(address);
-      } catch (error) {
-        AppLogger.recordError(error, 'onboarding/voteForCity');
-        handleSomethingWentWrong({ state, dispatch, error });
-      }
-    },
-  }),
+      /**
+       * Opens the e-mail that asks for the next city. The template comes from the back end, so
+       * its recipient must be one plain address and its texts are encoded.
+       */
+      async voteForCity(_: void, state: RootState) {
+        try {
+          const template = voteTemplate(state);
+          if (!template) throw new Error('No vote-for-a-city e-mail template is configured');
+          const address = buildMailto({
+            recipient: template.to,
+            subject: template.subject,
+            body: template.body,
+          });
+          if (!address) throw new Error('The vote-for-a-city e-mail has no single recipient');
+          await Linking.openURL(address);
+        } catch (error) {
+          AppLogger.recordError(error, 'onboarding/voteForCity');
+          handleSomethingWentWrong({ state, dispatch, error });
+        }
+      },
+    };
+  },
 });

@@ -153,6 +153,11 @@ export function handleUnhandledAction(action: NavigationAction): void {
   );
 }
 
+/** The name of the innermost route on screen, when the container is ready. */
+export function getCurrentRouteName(): string | undefined {
+  return navigator?.isReady() ? navigator.getCurrentRoute()?.name : undefined;
+}
+
 /** The name of the root switch's route on screen, when the container is ready. */
 export function getRootRouteName(): string | undefined {
   const state = navigator?.isReady() ? rootState() : undefined;

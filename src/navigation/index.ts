@@ -1,5 +1,6 @@
 export {
   back,
+  getCurrentRouteName,
   getRootRouteName,
   handleUnhandledAction,
   navigate,

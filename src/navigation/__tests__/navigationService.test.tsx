@@ -3,7 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
 import { appStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
-import { back, navigate, navigateAction, pop, popToTop, push, replace, reset } from '..';
+import {
+  back,
+  getCurrentRouteName,
+  navigate,
+  navigateAction,
+  pop,
+  popToTop,
+  push,
+  replace,
+  reset,
+} from '..';
 import {
   focusedPath,
   navigatorAt,
@@ -233,6 +243,16 @@ describe('navigation semantics', () => {
       expect.objectContaining({ name: STACK_ROUTES.AUTH, params: { propertyId: 'p1' } }),
     ]);
   });
+});
+
+it('names the innermost screen on view: the sign-up sheet over the welcome screen, then back', async () => {
+  await renderNavigatorTree();
+  await step(() => reset(STACK_ROUTES.ONBOARDING));
+  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.WELCOME);
+  await step(() => navigate(SCREEN_ROUTES.SIGN_UP));
+  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.SIGN_UP);
+  await step(() => pop());
+  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.WELCOME);
 });
 
 describe('search tab', () => {

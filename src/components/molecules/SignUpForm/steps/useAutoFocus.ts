@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { TextInput } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
@@ -8,9 +9,25 @@ export const DEFAULT_AUTO_FOCUS_DELAY = 500;
 
 type Focusable = { focus(): void };
 
+// The web form of the text input keeps only the focused field, not the input itself.
+type FocusRegister = {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField: () => unknown;
+};
+
+/** Whether a text field holds the focus. */
+function someFieldFocused(): boolean {
+  const register: FocusRegister = TextInput.State;
+  const focused = register.currentlyFocusedInput
+    ? register.currentlyFocusedInput()
+    : register.currentlyFocusedField();
+  return focused != null;
+}
+
 /**
- * Each time the screen gains focus: `beforeFocus`, then, after `delay`, the input takes focus.
- * The wait is dropped when the screen loses focus first.
+ * Each time the screen gains focus: `beforeFocus`, then, after `delay`, the input takes focus,
+ * unless the renter has put the focus in a field meanwhile: what they type stays where they
+ * type it. The wait is dropped when the screen loses focus first.
  */
 export function useAutoFocus(
   input: RefObject<Focusable | null>,
@@ -20,7 +37,9 @@ export function useAutoFocus(
   const before = useLatest(beforeFocus);
   useScreenFocusEffect(() => {
     before.current?.();
-    const timer = setTimeout(() => input.current?.focus(), delay);
+    const timer = setTimeout(() => {
+      if (!someFieldFocused()) input.current?.focus();
+    }, delay);
     return () => clearTimeout(timer);
   });
 }
