@@ -8,10 +8,11 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/molecules/ErrorBoundary';
 import { CHAT_FEATURE_TOGGLES as F } from '@/config/chatFeatureToggles';
+import { PROPERTY_POSITIVE_COMMENT_TYPES } from '@/icons/positiveComments/types';
 import { renderWithProviders } from '@/test-utils';
 import { settle } from '@/test-utils/async';
 import { AppLogger } from '@/utils';
-import { chatFeatures } from './chatFeatures';
+import { chatFeatures, positiveCommentIcon } from './chatFeatures';
 
 // The modules whose chunks cannot be fetched at the moment, and those that failed to load.
 const mockOffline = new Set<string>();
@@ -37,6 +38,10 @@ jest.mock('@/stacks/App/stacks/Home/stacks/Chat/MessageSendProxy', () =>
 jest.mock('@/stacks/App/stacks/Home/stacks/Chat/features', () =>
   mockChunk('features', { InviteChatMemberButton: 'invite button' }),
 );
+jest.mock('@/icons/positiveComments/PositiveCommentsMap', () => {
+  const { CommentIcon } = mockChunk('icons', { CommentIcon: 'comment icon' });
+  return { getPositiveCommentIcon: () => CommentIcon };
+});
 jest.mock('@/components/molecules/TurnOnNotification', () =>
   mockChunk('turnOn', { TurnOnNotification: 'turn on notification' }),
 );
@@ -83,4 +88,25 @@ describe('a feature slot whose code cannot be fetched', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     },
   );
+
+  it('comes back once the device is online again, with no new mount', async () => {
+    // The comment icons' chunk is used by no other case, so its code is not held yet.
+    mockOffline.add('icons');
+    const CommentIcon = positiveCommentIcon(Object.values(PROPERTY_POSITIVE_COMMENT_TYPES)[0]);
+    if (!CommentIcon) throw new Error('a known comment type has an icon');
+    const { store } = renderWithProviders(
+      <ErrorBoundary>
+        <CommentIcon />
+      </ErrorBoundary>,
+    );
+    act(() => store.dispatch.networkConnection.updateConnectionState(false));
+    await waitFor(() => expect(mockFailed).toEqual(['icons']));
+    await act(() => settle());
+    expect(screen.queryByText('comment icon')).toBeNull();
+
+    mockOffline.delete('icons');
+    act(() => store.dispatch.networkConnection.updateConnectionState(true));
+    expect(await screen.findByText('comment icon')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops 🤭')).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { type ComponentProps, type ComponentType, createElement } from 'react';
 import type { ChatFeatures } from '@/chat/store';
 import { AppKitProvider } from '@/components/theme/AppKitProvider';
 import { CHAT_FEATURE_TOGGLES as F } from '@/config/chatFeatureToggles';
+import { useReconnections } from '@/hooks/useReconnections';
 import type { IconProps } from '@/icons/factory/types';
 import { PROPERTY_POSITIVE_COMMENT_TYPES } from '@/icons/positiveComments/types';
 import { lazyPart } from '@/utils/lazyPart';
@@ -21,12 +22,13 @@ type Proxy = Awaited<ReturnType<typeof loadProxy>>;
 /**
  * A piece of the app loaded on first draw. Nothing is drawn in its place until its code has come,
  * nor when that code cannot be fetched (the renter is offline): the chat screen goes on without
- * it, and the piece's next mount asks for the code again. It is drawn in the app's themed kit, not
+ * it, and the piece asks for the code again on its next mount or once the device is back online
+ * (the send button, drawn while the composer holds text, comes back with the draft). It is drawn in the app's themed kit, not
  * the chat's: its controls use the app's own looks (its button statuses and colours), which the
  * chat's mapping does not hold.
  */
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazyPart(load);
+  const Loaded = lazyPart(load, undefined, { useAttempt: useReconnections });
   return function LoadedLater(props: P) {
     return <AppKitProvider>{createElement(Loaded, props)}</AppKitProvider>;
   };

@@ -51,4 +51,28 @@ describe('lazyPart', () => {
     await drawn(Part, 'loaded');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again for code it could not fetch when its attempt changes, and keeps code it holds', async () => {
+    let attempt = 0;
+    const useAttempt = () => attempt;
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Loaded);
+    const Part = lazyPart(load, Plain, { useAttempt });
+    const view = await drawn(Part, 'plain');
+    // The same attempt drawn again fetches nothing.
+    view.rerender(<Part label="promo" />);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    attempt = 1;
+    view.rerender(<Part label="promo" />);
+    await waitFor(() => expect(JSON.stringify(view.toJSON())).toContain('loaded'));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    attempt = 2;
+    view.rerender(<Part label="promo" />);
+    expect(JSON.stringify(view.toJSON())).toContain('loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
