@@ -78,17 +78,26 @@ test('reserving a home: a declined card keeps the renter on the pay screen, the 
   );
 });
 
-test('a card that asks for an extra authentication step pays through the payment service’s confirm page', async () => {
-  const [, propertyId] = await bookableHomes();
-  assert.ok(propertyId, 'the stand-in lists a second home to reserve');
+/**
+ * A renter at the pay screen of the `nth` home to reserve pays with the card that asks for the
+ * extra authentication step; gives the page once the step's page is shown.
+ */
+async function payUntilTheExtraStep(nth: number, email: string) {
+  const propertyId = (await bookableHomes())[nth];
+  assert.ok(propertyId, `the stand-in lists home ${nth + 1} to reserve`);
   const { page, errors } = await browser.open();
-  await signIn(page, 'second.renter@example.com');
+  await signIn(page, email);
   await reachPayScreen(page, propertyId);
 
   await enterCard(page, CARDS.authenticate);
   await page.getByTestId('booking-pay-button').click();
   const frame = page.frameLocator('[data-testid="payment-authentication-frame"]');
   await frame.getByText('Confirm your payment').waitFor();
+  return { page, errors, frame };
+}
+
+test('a card that asks for an extra authentication step pays through the payment service’s confirm page', async () => {
+  const { page, errors, frame } = await payUntilTheExtraStep(1, 'second.renter@example.com');
   await page.screenshot({ path: `${OUTPUT}/booking-authentication.png` });
   await frame.getByRole('button', { name: 'Complete authentication' }).click();
 
@@ -98,17 +107,8 @@ test('a card that asks for an extra authentication step pays through the payment
 });
 
 test('while a payment runs the pay screen cannot be left, so the paid reservation is confirmed', async () => {
-  const [, , propertyId] = await bookableHomes();
-  assert.ok(propertyId, 'the stand-in lists a third home to reserve');
-  const { page, errors } = await browser.open();
-  await signIn(page, 'leaving.renter@example.com');
-  await reachPayScreen(page, propertyId);
-
   // The extra authentication step holds the payment running until it is answered.
-  await enterCard(page, CARDS.authenticate);
-  await page.getByTestId('booking-pay-button').click();
-  const frame = page.frameLocator('[data-testid="payment-authentication-frame"]');
-  await frame.getByText('Confirm your payment').waitFor();
+  const { page, errors, frame } = await payUntilTheExtraStep(2, 'leaving.renter@example.com');
 
   // The frame covers the screen: the browser's back is the renter's way out.
   await page.goBack();
