@@ -2,6 +2,7 @@
  * The app's pieces in the chat's feature slots load on first draw. A piece whose code cannot be
  * fetched (the renter has gone offline) leaves its slot empty and never takes the screen down.
  */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 import { Text } from 'react-native';
@@ -94,18 +95,25 @@ describe('a feature slot whose code cannot be fetched', () => {
     mockOffline.add('icons');
     const CommentIcon = positiveCommentIcon(Object.values(PROPERTY_POSITIVE_COMMENT_TYPES)[0]);
     if (!CommentIcon) throw new Error('a known comment type has an icon');
-    const { store } = renderWithProviders(
+    renderWithProviders(
       <ErrorBoundary>
         <CommentIcon />
       </ErrorBoundary>,
     );
-    act(() => store.dispatch.networkConnection.updateConnectionState(false));
+    // The device's own reports of its connection.
+    const report = (isConnected: boolean) =>
+      act(() =>
+        jest
+          .mocked(NetInfo.addEventListener)
+          .mock.calls.forEach(([listener]) => listener({ isConnected } as NetInfoState)),
+      );
+    report(false);
     await waitFor(() => expect(mockFailed).toEqual(['icons']));
     await act(() => settle());
     expect(screen.queryByText('comment icon')).toBeNull();
 
     mockOffline.delete('icons');
-    act(() => store.dispatch.networkConnection.updateConnectionState(true));
+    report(true);
     expect(await screen.findByText('comment icon')).toBeOnTheScreen();
     expect(screen.queryByText('Oops 🤭')).toBeNull();
   });

@@ -1,15 +1,22 @@
-import { useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
 
-import { useRootSelector } from '@/store/accessors';
+/**
+ * Calls `listener` each time the device reports that it is online again after it was offline.
+ * The device's own reports, not the store's flag, which only an HTTP failure moves: code that
+ * failed to load offline involved no request of the client's.
+ */
+export function onReconnection(listener: () => void): () => void {
+  let wasConnected: boolean | null | undefined;
+  return NetInfo.addEventListener(({ isConnected }) => {
+    if (isConnected === true && wasConnected === false) listener();
+    wasConnected = isConnected;
+  });
+}
 
 /** How many times the device has come back online since the caller was first drawn. */
 export function useReconnections(): number {
-  const online = useRootSelector('networkConnection').isConnected === true;
-  const [seen, setSeen] = useState({ online, count: 0 });
-  if (seen.online !== online) {
-    const next = { online, count: online ? seen.count + 1 : seen.count };
-    setSeen(next);
-    return next.count;
-  }
-  return seen.count;
+  const [count, setCount] = useState(0);
+  useEffect(() => onReconnection(() => setCount((seen) => seen + 1)), []);
+  return count;
 }

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { validateSignUpEmail } from '@/api';
 import { ResponseError } from '@/http';
-import { getCurrentRouteName, navigate } from '@/navigation/NavigationService';
+import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { ONBOARDING_FLOW } from '@/records';
 import { makeTestStore } from '@/test-utils';
@@ -15,11 +15,13 @@ jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), validateSignUpEmail:
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
-  getCurrentRouteName: jest.fn(),
+  getCurrentRoute: jest.fn(),
 }));
 
 const validate = jest.mocked(validateSignUpEmail);
-const routeOnScreen = jest.mocked(getCurrentRouteName);
+/** The screen on top: the sign-up sheet the check starts from is `sign-up-1`. */
+const showRoute = (name: string, key = `${name}-1`) =>
+  jest.mocked(getCurrentRoute).mockReturnValue({ name, key });
 const makeStore = () => makeTestStore({ onboarding, networkConnection, config });
 const values = {
   fullName: 'Ada Lovelace',
@@ -30,7 +32,7 @@ const values = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  routeOnScreen.mockReturnValue(SCREEN_ROUTES.SIGN_UP);
+  showRoute(SCREEN_ROUTES.SIGN_UP);
   jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
 });
 
@@ -118,12 +120,19 @@ describe('signUp', () => {
           store.dispatch.onboarding.resetSignUpErrors();
           store.dispatch.onboarding.setFlow(null);
           store.dispatch.onboarding.resetSignUpForm();
-          routeOnScreen.mockReturnValue(SCREEN_ROUTES.WELCOME);
+          showRoute(SCREEN_ROUTES.WELCOME);
         },
       },
       {
         left: 'its log-in link (the form stays below)',
-        leave: () => routeOnScreen.mockReturnValue(SCREEN_ROUTES.LOG_IN),
+        leave: () => showRoute(SCREEN_ROUTES.LOG_IN),
+      },
+      {
+        left: 'closing it and opening it again (a new sheet with an empty form)',
+        leave: (store: ReturnType<typeof makeStore>) => {
+          store.dispatch.onboarding.resetSignUpForm();
+          showRoute(SCREEN_ROUTES.SIGN_UP, `${SCREEN_ROUTES.SIGN_UP}-2`);
+        },
       },
     ])('by $left', async ({ leave }) => {
       const store = makeStore();
@@ -148,7 +157,7 @@ describe('signUp', () => {
       store.dispatch.onboarding.setFlow(ONBOARDING_FLOW.SIGN_UP);
       const check = slowCheck();
       const running = store.dispatch.onboarding.signUp(values);
-      routeOnScreen.mockReturnValue(SCREEN_ROUTES.WELCOME);
+      showRoute(SCREEN_ROUTES.WELCOME);
       check.fail(new ResponseError({ status: 500 }));
       await running;
       expect(store.getState().networkConnection.showNotification).toBeFalsy();

@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 import { Linking } from 'react-native';
 
 import { validateSignUpEmail } from '@/api';
-import { getCurrentRouteName, navigate } from '@/navigation/NavigationService';
+import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { AppKeys, type MovingSituation, ONBOARDING_FLOW, type OnboardingFlow } from '@/records';
 import type { RootModel, RootState } from '@/store/types';
@@ -137,10 +137,16 @@ export const onboarding = createModel<RootModel>()({
         dispatch.onboarding.setValidateEmailFetchingState(true);
         const { flow } = state.onboarding;
         const inSignUpFlow = flow === ONBOARDING_FLOW.SIGN_UP;
+        // The sign-up screen the check was asked from: a sheet closed and opened again is
+        // another one, whose form only its own Continue settles.
+        const asking = getCurrentRoute()?.key;
         // A newer check owns the busy state; a sign-up the renter left only loses it.
         const stillWanted = () => {
           if (check !== latestCheck) return false;
-          if (!inSignUpFlow || getCurrentRouteName() === SCREEN_ROUTES.SIGN_UP) return true;
+          const shown = getCurrentRoute();
+          if (!inSignUpFlow || (shown?.name === SCREEN_ROUTES.SIGN_UP && shown.key === asking)) {
+            return true;
+          }
           dispatch.onboarding.setValidateEmailFetchingState(false);
           return false;
         };

@@ -153,9 +153,14 @@ export function handleUnhandledAction(action: NavigationAction): void {
   );
 }
 
+/** The innermost route on screen (its name and key), when the container is ready. */
+export function getCurrentRoute(): { name: string; key: string } | undefined {
+  return navigator?.isReady() ? navigator.getCurrentRoute() : undefined;
+}
+
 /** The name of the innermost route on screen, when the container is ready. */
 export function getCurrentRouteName(): string | undefined {
-  return navigator?.isReady() ? navigator.getCurrentRoute()?.name : undefined;
+  return getCurrentRoute()?.name;
 }
 
 /** The name of the root switch's route on screen, when the container is ready. */

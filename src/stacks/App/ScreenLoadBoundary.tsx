@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
@@ -6,6 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { CrashScreen } from '@/components/molecules/ErrorBoundary/CrashScreen';
 import { crashLabelsSelector } from '@/components/molecules/ErrorBoundary/crashLabels';
 import { NoConnectionRetry } from '@/components/molecules/NoConnectionRetry/NoConnectionRetry';
+import { onReconnection } from '@/hooks/useReconnections';
 import { AppLogger } from '@/utils/logger';
 
 /** A screen's code could not be fetched (offline, or a build replaced under a running app). */
@@ -35,15 +35,7 @@ function ScreenCrash({ onRetry }: { onRetry: () => void }) {
  * fetches the code again by itself, so the renter is not left reading "no connection" online.
  */
 function LoadRetry({ onRetry }: { onRetry: () => void }) {
-  // The device's own reports, not the store's flag, which only an HTTP failure moves: a chunk
-  // that failed offline involved no request of the client's.
-  useEffect(() => {
-    let wasConnected: boolean | null | undefined;
-    return NetInfo.addEventListener(({ isConnected }) => {
-      if (isConnected === true && wasConnected === false) onRetry();
-      wasConnected = isConnected;
-    });
-  }, [onRetry]);
+  useEffect(() => onReconnection(onRetry), [onRetry]);
   return <NoConnectionRetry onRetryPress={onRetry} />;
 }
 
