@@ -158,11 +158,6 @@ export function getCurrentRoute(): { name: string; key: string } | undefined {
   return navigator?.isReady() ? navigator.getCurrentRoute() : undefined;
 }
 
-/** The name of the innermost route on screen, when the container is ready. */
-export function getCurrentRouteName(): string | undefined {
-  return getCurrentRoute()?.name;
-}
-
 /** The name of the root switch's route on screen, when the container is ready. */
 export function getRootRouteName(): string | undefined {
   const state = navigator?.isReady() ? rootState() : undefined;

@@ -1,6 +1,6 @@
 export {
   back,
-  getCurrentRouteName,
+  getCurrentRoute,
   getRootRouteName,
   handleUnhandledAction,
   navigate,

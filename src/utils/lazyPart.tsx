@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useRef } from 'react';
 
 import { loadableCode, useLoadedCode } from './loadableCode';
 
@@ -24,14 +24,7 @@ export function lazyPart<P extends object>(
   const code = loadableCode(load, { keepFailure: true });
 
   function LazyPart(props: P) {
-    const attempt = useAttempt();
-    const [asked, setAsked] = useState(attempt);
-    if (asked !== attempt) {
-      setAsked(attempt);
-      // The failure kept for this mount gives way to a new fetch; held code is kept.
-      code.forget();
-    }
-    const { value: Part, failed } = useLoadedCode(code, attempt);
+    const { value: Part, failed } = useLoadedCode(code, useAttempt());
     // A part that goes away while its fallback stands for a failure lets the next mount fetch.
     const failedNow = useRef(false);
     useEffect(() => {

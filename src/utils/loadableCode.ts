@@ -48,14 +48,16 @@ type Loading<T> = { attempt: number; value?: T; failed?: boolean; failure?: unkn
 /**
  * The code for one mount: held code at once, else asked for by the first draw itself (not after
  * it is committed and painted, which on a slow phone is a good part of a transition later). A new
- * `attempt` asks again. Drawn as plain state rather than through Suspense: React holds back the
- * reveal of a Suspense boundary that showed its fallback for 300 ms, so the code would wait for
- * nothing once it had come.
+ * `attempt` asks again, also for code whose failure is kept. Drawn as plain state rather than
+ * through Suspense: React holds back the reveal of a Suspense boundary that showed its fallback
+ * for 300 ms, so the code would wait for nothing once it had come.
  */
 export function useLoadedCode<T>(code: LoadableCode<T>, attempt = 0): Loading<T> {
   const [loading, setLoading] = useState<Loading<T>>(() => ({ attempt, value: code.loaded }));
   let current = loading;
   if (loading.attempt !== attempt) {
+    // A failure kept for the last attempt gives way to a new fetch; held code is kept.
+    code.forget();
     current = { attempt, value: code.loaded };
     setLoading(current);
   }

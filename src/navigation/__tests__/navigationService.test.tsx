@@ -5,7 +5,7 @@ import { appStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
 import {
   back,
-  getCurrentRouteName,
+  getCurrentRoute,
   navigate,
   navigateAction,
   pop,
@@ -248,11 +248,11 @@ describe('navigation semantics', () => {
 it('names the innermost screen on view: the sign-up sheet over the welcome screen, then back', async () => {
   await renderNavigatorTree();
   await step(() => reset(STACK_ROUTES.ONBOARDING));
-  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.WELCOME);
+  expect(getCurrentRoute()?.name).toBe(SCREEN_ROUTES.WELCOME);
   await step(() => navigate(SCREEN_ROUTES.SIGN_UP));
-  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.SIGN_UP);
+  expect(getCurrentRoute()?.name).toBe(SCREEN_ROUTES.SIGN_UP);
   await step(() => pop());
-  expect(getCurrentRouteName()).toBe(SCREEN_ROUTES.WELCOME);
+  expect(getCurrentRoute()?.name).toBe(SCREEN_ROUTES.WELCOME);
 });
 
 describe('search tab', () => {
