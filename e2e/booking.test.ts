@@ -12,10 +12,11 @@ import {
   signIn as signInAt,
   type StoreWindow,
 } from './support/booking';
+import { postToBackend } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 
-const { appUrl } = e2eEnv();
+const { appUrl, backendUrl } = e2eEnv();
 const browser = sharedBrowser();
 const OUTPUT = 'test-results';
 
@@ -80,9 +81,10 @@ test('reserving a home: a declined card keeps the renter on the pay screen, the 
 
 /**
  * A renter at the pay screen of the `nth` home to reserve pays with the card that asks for the
- * extra authentication step; gives the page once the step's page is shown.
+ * extra authentication step; gives the page once the step's page is shown (or, for a page that
+ * does not load, once its frame is).
  */
-async function payUntilTheExtraStep(nth: number, email: string) {
+async function payUntilTheExtraStep(nth: number, email: string, pageLoads = true) {
   const propertyId = (await bookableHomes())[nth];
   assert.ok(propertyId, `the stand-in lists home ${nth + 1} to reserve`);
   const { page, errors } = await browser.open();
@@ -92,7 +94,8 @@ async function payUntilTheExtraStep(nth: number, email: string) {
   await enterCard(page, CARDS.authenticate);
   await page.getByTestId('booking-pay-button').click();
   const frame = page.frameLocator('[data-testid="payment-authentication-frame"]');
-  await frame.getByText('Confirm your payment').waitFor();
+  if (pageLoads) await frame.getByText('Confirm your payment').waitFor();
+  else await page.getByTestId('payment-authentication-frame').waitFor();
   return { page, errors, frame };
 }
 
@@ -104,6 +107,35 @@ test('a card that asks for an extra authentication step pays through the payment
   await page.getByTestId('booking-success-screen').waitFor();
   await page.getByTestId('booking-success-done').getByText('Go to Chat').waitFor();
   assert.deepEqual(errors, []);
+});
+
+test('a bank page that never loads can be cancelled: the payment fails on the pay screen and the next one goes through', async () => {
+  // The bank's page hangs for longer than the test runs.
+  await postToBackend('/dev/faults', {
+    method: 'GET',
+    path: '/payment-service/authenticate/*',
+    delayMs: 120_000,
+    times: 1,
+  });
+  try {
+    const { page, errors } = await payUntilTheExtraStep(3, 'stuck.renter@example.com', false);
+    await page.getByTestId('payment-authentication-cancel').click();
+    await page.getByTestId('booking-pay-error').waitFor();
+    assert.equal(await page.getByTestId('payment-authentication-frame').count(), 0);
+    assert.equal(await page.getByTestId('booking-pay-screen').count(), 1);
+
+    await enterCard(page, CARDS.succeeds);
+    await page.getByTestId('booking-pay-button').click();
+    await page.getByTestId('booking-success-screen').waitFor();
+    await page.getByTestId('booking-success-done').getByText('Go to Chat').waitFor();
+    // The cancelled step's refusal is the one failed load the page may show.
+    assert.deepEqual(
+      errors.filter((line) => !/payment_intents|402/.test(line)),
+      [],
+    );
+  } finally {
+    await fetch(`${backendUrl}/dev/faults`, { method: 'DELETE' });
+  }
 });
 
 test('while a payment runs the pay screen cannot be left, so the paid reservation is confirmed', async () => {
