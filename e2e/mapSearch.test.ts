@@ -371,3 +371,54 @@ test('a finger swiped along the map’s cards rests on the next card and selects
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the area band, held back while the price pins are first drawn, is in the map by then and shows when the renter zooms out', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  const [first] = await homesIn('islington');
+  await page.evaluate(
+    (params) => (window as MapWindow).__tarnbyNavigate!('PropertiesMapSearch', params),
+    {
+      selectedPropertyId: first.id,
+      selectedPropertyLatitude: first.locationLatitude,
+      selectedPropertyLongitude: first.locationLongitude,
+    },
+  );
+  await until(
+    () => drawnPins(page),
+    (found) => found.length > 0,
+    'price pins',
+  );
+  const band = 'zoom-level-9-default-symbols';
+  const bandState = () =>
+    page.evaluate((layer) => {
+      const node = document.querySelector('div[data-map-engine]') as HTMLElement & {
+        tarnbyMap?: EngineMap;
+      };
+      const map = node.tarnbyMap!;
+      const held = Boolean(map.getLayer(layer));
+      return {
+        held,
+        drawn: held ? map.queryRenderedFeatures({ layers: [layer] }).length : 0,
+        zoom: map.getZoom(),
+      };
+    }, band);
+  // The band is drawn only below the price pins' zoom, yet the map holds it once they are in.
+  await until(bandState, (state) => state.held, 'the area band in the map');
+  assert.ok((await bandState()).zoom >= 11, 'the map opened at the price pins’ zoom');
+
+  const box = await mapBox(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(
+    async () => {
+      if ((await bandState()).zoom >= 11) await page.mouse.wheel(0, 600);
+      await mapCentre(page);
+      return bandState();
+    },
+    (state) => state.zoom < 11 && state.drawn > 0,
+    'the areas drawn once zoomed out',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

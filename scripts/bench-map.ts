@@ -7,7 +7,8 @@
  * with the mouse (region events fire all along). Each round also opens the floor, a plain page
  * on the same engine version, style, pictures and pins (one GeoJSON source, one symbol layer;
  * scripts/support/mapFloor.ts), and the screen's floor, the same page with the map screen's
- * own sources, layers and pictures, making its map after the screen's opening transition,
+ * own sources, layers and pictures, making its map after the screen's opening transition and
+ * holding back an area band of other zoom levels until the first full draw, as the screen does,
  * right after the app, so all meet the same machine. For the opening, a still map (2 s) and
  * the panning it reports the time, the longest task, the frames that took more than 50 ms and
  * the WebGL draw calls per frame, then the app's ratios to both floors.

@@ -37,6 +37,7 @@ import { useLayerStyles } from './hooks/useLayerStyles';
 import { useMapSearch } from './hooks/useMapSearch';
 import { usePromocode } from './hooks/usePromocode';
 import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
+import { useShownBands } from './hooks/useShownBands';
 import { useUserLocation } from './hooks/useUserLocation';
 import { propertyPinImages } from './images/propertyPinImages';
 import { buildMapLayers, floatingControl, previewCoverShown } from './utils/mapLayers';
@@ -163,6 +164,7 @@ export function PropertiesMapSearch() {
     searchFailed: search.searchFailed,
   });
   const { selectedFeature, selectedTransportLink, currentZoomLevel } = search;
+  const shownBands = useShownBands(bands, currentZoomLevel);
   const showCommunityCard =
     search.zoomLevels.length > 0 &&
     selectedFeature.properties.pointType === MapPointTypes.COMMUNITY &&
@@ -251,6 +253,7 @@ export function PropertiesMapSearch() {
           zoomEnabled
           compassEnabled={false}
           onDidFinishLoadingMap={search.handleMapLoad}
+          onDidFinishRenderingMapFully={shownBands.onMapDrawn}
           onRegionDidChange={search.handleRegionChange}
           onRegionIsChanging={search.handleRegionIsChanging}
           onPress={onMapPress}
@@ -288,7 +291,7 @@ export function PropertiesMapSearch() {
               <CommunityPin feature={selectedFeature} onPress={deselectMapPoint} />
             </MarkerView>
           ) : null}
-          {bands.map((plan) => (
+          {shownBands.shown.map((plan) => (
             <MapPinLayer key={plan.sourceId} plan={plan} styles={layerStyles} taps={taps} />
           ))}
           {showTransportCard && selectedTransportLink ? (
