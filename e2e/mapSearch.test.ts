@@ -325,8 +325,8 @@ function carouselAndSelection(page: Page) {
   });
 }
 
-test('a finger swiped along the map’s cards rests on the next card and selects its home', async () => {
-  const { context, page, errors } = await browser.open({ hasTouch: true, isMobile: true });
+/** The seeded renter logs in and opens the map search at a home in Islington, as its list does. */
+async function openTheMapAtAnIslingtonHome(page: Page) {
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor();
   const [first] = await homesIn('islington');
@@ -338,6 +338,11 @@ test('a finger swiped along the map’s cards rests on the next card and selects
       selectedPropertyLongitude: first.locationLongitude,
     },
   );
+}
+
+test('a finger swiped along the map’s cards rests on the next card and selects its home', async () => {
+  const { context, page, errors } = await browser.open({ hasTouch: true, isMobile: true });
+  await openTheMapAtAnIslingtonHome(page);
   await until(
     () => carouselAndSelection(page),
     ({ cards }) => cards.length >= 2 && cards[0].x === 16,
@@ -374,17 +379,7 @@ test('a finger swiped along the map’s cards rests on the next card and selects
 
 test('the area band, held back while the price pins are first drawn, is in the map by then and shows when the renter zooms out', async () => {
   const { context, page, errors } = await browser.open();
-  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
-  await page.getByTestId('screen-Home').waitFor();
-  const [first] = await homesIn('islington');
-  await page.evaluate(
-    (params) => (window as MapWindow).__tarnbyNavigate!('PropertiesMapSearch', params),
-    {
-      selectedPropertyId: first.id,
-      selectedPropertyLatitude: first.locationLatitude,
-      selectedPropertyLongitude: first.locationLongitude,
-    },
-  );
+  await openTheMapAtAnIslingtonHome(page);
   await until(
     () => drawnPins(page),
     (found) => found.length > 0,
