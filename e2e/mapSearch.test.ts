@@ -377,7 +377,7 @@ test('a finger swiped along the map’s cards rests on the next card and selects
   await context.close();
 });
 
-test('the area band, held back while the price pins are first drawn, is in the map by then and shows when the renter zooms out', async () => {
+test('the area band is in the map with the price pins and its areas show when the renter zooms out', async () => {
   const { context, page, errors } = await browser.open();
   await openTheMapAtAnIslingtonHome(page);
   await until(
@@ -399,7 +399,7 @@ test('the area band, held back while the price pins are first drawn, is in the m
         zoom: map.getZoom(),
       };
     }, band);
-  // The band is drawn only below the price pins' zoom, yet the map holds it once they are in.
+  // The band is drawn only below the price pins' zoom, yet the map holds it from the start.
   await until(bandState, (state) => state.held, 'the area band in the map');
   assert.ok((await bandState()).zoom >= 11, 'the map opened at the price pins’ zoom');
 

@@ -3,12 +3,12 @@
  * engine and the navigator to scripts), starts the stand-in with 2,000 extra homes around
  * Islington (`STANDIN_EXTRA_HOMES`), opens the map search in headless Chromium at 390 x 844
  * with the CPU throttled 4x from a home feed that has drawn its first card and gone a second
- * without a long task, waits until every home's price pin is drawn, then pans the map
+ * without a long task, waits until every home's price pin is drawn (the camera still and the
+ * pins' source laid out; sources drawn only at other zoom levels may still be), then pans the map
  * with the mouse (region events fire all along). Each round also opens the floor, a plain page
  * on the same engine version, style, pictures and pins (one GeoJSON source, one symbol layer;
  * scripts/support/mapFloor.ts), and the screen's floor, the same page with the map screen's
- * own sources, layers and pictures, making its map after the screen's opening transition and
- * holding back an area band of other zoom levels until the first full draw, as the screen does,
+ * own sources, layers and pictures, making its map after the screen's opening transition,
  * right after the app, so all meet the same machine. For the opening, a still map (2 s) and
  * the panning it reports the time, the longest task, the frames that took more than 50 ms and
  * the WebGL draw calls per frame, then the app's ratios to both floors.
@@ -62,7 +62,8 @@ type Sample = { draw: Phase & { pins: number }; still: Phase; pan: Phase };
 function mapState(page: Page) {
   return page.evaluate((layer) => {
     type EngineMap = {
-      getLayer: (id: string) => unknown;
+      getLayer: (id: string) => { source: string } | undefined;
+      isSourceLoaded: (id: string) => boolean;
       queryRenderedFeatures: (options: { layers: string[] }) => unknown[];
       isMoving: () => boolean;
       loaded: () => boolean;
@@ -70,10 +71,14 @@ function mapState(page: Page) {
     const node = document.querySelector('div[data-map-engine]') as
       (HTMLElement & { tarnbyMap?: EngineMap }) | null;
     const map = node?.tarnbyMap;
-    if (!map?.getLayer(layer)) return { pins: 0, settled: false };
+    const pinLayer = map?.getLayer(layer);
+    if (!map || !pinLayer) return { pins: 0, settled: false, pinsSettled: false };
+    const still = !map.isMoving();
     return {
       pins: map.queryRenderedFeatures({ layers: [layer] }).length,
-      settled: !map.isMoving() && map.loaded(),
+      settled: still && map.loaded(),
+      // The price pins are in place, whatever the map may still lay out for other zoom levels.
+      pinsSettled: still && map.isSourceLoaded(pinLayer.source),
     };
   }, PINS_LAYER);
 }
@@ -212,7 +217,7 @@ async function measureOnce(
       (timeline as Timeline | null)?.note(state);
       return state;
     },
-    (state) => state.settled && state.pins >= homes,
+    (state) => state.pinsSettled && state.pins >= homes,
     `${homes} price pins`,
   );
   const draw = { ...phaseOf(await mark(page), Date.now() - opened), pins: drawn.pins };

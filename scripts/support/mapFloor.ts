@@ -77,24 +77,8 @@ map.on('load', async () => {
     picture.src = './pins/' + name + '.png';
   })));
   if (scene.screen) {
-    // As the screen does: an area band drawn only at other zoom levels waits for the first full
-    // draw, and then takes its place in the screen's order.
-    const { sources, layers } = scene.screen;
-    const heldBack = (layer) =>
-      layer.id.startsWith('zoom-level-') &&
-      !((layer.minzoom ?? 0) <= scene.zoom && scene.zoom < (layer.maxzoom ?? 24));
-    const add = (chosen) => {
-      for (const layer of chosen) {
-        if (!map.getSource(layer.source)) map.addSource(layer.source, sources[layer.source]);
-        const above = layers.slice(layers.indexOf(layer) + 1).find((next) => map.getLayer(next.id));
-        map.addLayer(layer, above?.id);
-      }
-    };
-    for (const [id, source] of Object.entries(sources)) {
-      if (!layers.some((layer) => layer.source === id)) map.addSource(id, source);
-    }
-    add(layers.filter((layer) => !heldBack(layer)));
-    map.once('idle', () => add(layers.filter(heldBack)));
+    for (const [id, source] of Object.entries(scene.screen.sources)) map.addSource(id, source);
+    for (const layer of scene.screen.layers) map.addLayer(layer);
   } else {
     map.addSource('pins', { type: 'geojson', data: { type: 'FeatureCollection', features: scene.features } });
     map.addLayer({

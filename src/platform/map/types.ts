@@ -68,8 +68,6 @@ export type MapViewProps = {
   zoomEnabled?: boolean;
   compassEnabled?: boolean;
   onDidFinishLoadingMap?: () => void;
-  /** Each time the map has drawn everything it holds, with nothing left loading or moving. */
-  onDidFinishRenderingMapFully?: () => void;
   onRegionIsChanging?: (event: RegionEvent) => void;
   onRegionDidChange?: (event: RegionEvent) => void;
   onPress?: (event: MapPressEvent) => void;

@@ -65,7 +65,6 @@ export function MapView({
   scrollEnabled = true,
   zoomEnabled = true,
   onDidFinishLoadingMap,
-  onDidFinishRenderingMapFully,
   onRegionIsChanging,
   onRegionDidChange,
   onPress,
@@ -79,7 +78,6 @@ export function MapView({
   const placed = useRef<Promise<void> | null>(null);
   const handlers = useLatest({
     onDidFinishLoadingMap,
-    onDidFinishRenderingMapFully,
     onRegionIsChanging,
     onRegionDidChange,
     onPress,
@@ -151,7 +149,6 @@ export function MapView({
       handlers.current.onRegionDidChange?.(regionEventOf(map, event, userMove));
       userMove = false;
     });
-    map.on('idle', () => handlers.current.onDidFinishRenderingMapFully?.());
     map.on('click', (event) => {
       const hit = context ? pressedSource(map, context.sources, event) : null;
       const coordinates = { latitude: event.lngLat.lat, longitude: event.lngLat.lng };

@@ -37,7 +37,6 @@ import { useLayerStyles } from './hooks/useLayerStyles';
 import { useMapSearch } from './hooks/useMapSearch';
 import { usePromocode } from './hooks/usePromocode';
 import { usePropertiesCarousel } from './hooks/usePropertiesCarousel';
-import { useShownBands } from './hooks/useShownBands';
 import { useUserLocation } from './hooks/useUserLocation';
 import { propertyPinImages } from './images/propertyPinImages';
 import { buildMapLayers, floatingControl, previewCoverShown } from './utils/mapLayers';
@@ -164,7 +163,6 @@ export function PropertiesMapSearch() {
     searchFailed: search.searchFailed,
   });
   const { selectedFeature, selectedTransportLink, currentZoomLevel } = search;
-  const shownBands = useShownBands(bands, currentZoomLevel);
   const showCommunityCard =
     search.zoomLevels.length > 0 &&
     selectedFeature.properties.pointType === MapPointTypes.COMMUNITY &&
@@ -253,7 +251,6 @@ export function PropertiesMapSearch() {
           zoomEnabled
           compassEnabled={false}
           onDidFinishLoadingMap={search.handleMapLoad}
-          onDidFinishRenderingMapFully={shownBands.onMapDrawn}
           onRegionDidChange={search.handleRegionChange}
           onRegionIsChanging={search.handleRegionIsChanging}
           onPress={onMapPress}
@@ -291,7 +288,7 @@ export function PropertiesMapSearch() {
               <CommunityPin feature={selectedFeature} onPress={deselectMapPoint} />
             </MarkerView>
           ) : null}
-          {shownBands.shown.map((plan) => (
+          {bands.map((plan) => (
             <MapPinLayer key={plan.sourceId} plan={plan} styles={layerStyles} taps={taps} />
           ))}
           {showTransportCard && selectedTransportLink ? (
