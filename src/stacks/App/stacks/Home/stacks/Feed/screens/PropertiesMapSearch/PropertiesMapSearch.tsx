@@ -72,15 +72,8 @@ export function PropertiesMapSearch() {
   const userLocation = useUserLocation({ manualRequest: true, showAlertSettingsOnError: true });
 
   const { onPropertySelect, onAggregationSelect, onTransportLinkSelect } = search;
-  // The carousel after a tap holds the homes of the area last searched, nearest the pin first,
-  // so a home found by searching an area is among them whatever area the filters name.
-  const { lastViewportWKTSearch } = search;
-  const { refreshCarousel: refreshAround } = carousel;
-  const refreshCarousel = useCallback(
-    (centre: { propertyId: string; longitude: number | string; latitude: number | string }) =>
-      refreshAround({ ...centre, geoShapeWKT: lastViewportWKTSearch || undefined }),
-    [refreshAround, lastViewportWKTSearch],
-  );
+  // The carousel after a tap holds the homes of the shape last searched, nearest the pin first.
+  const { refreshAroundPin: refreshCarousel } = carousel;
   const taps = useMemo(
     () => ({
       onTransportLinkPress: onTransportLinkSelect,

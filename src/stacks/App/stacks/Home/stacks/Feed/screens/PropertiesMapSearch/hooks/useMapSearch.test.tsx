@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queuedEvents } from '@/analytics/events/eventQueue';
+import { FAILED_TO_FETCH_ERROR } from '@/http/constants';
 import { mapPinToFeaturePoint } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
 import type { RegionEvent, ShapePressEvent } from '@/platform/map';
@@ -16,6 +17,7 @@ import {
 import type { MapStore } from './testing/mapHookHarness';
 import type { MapApiMock } from './testing/moduleMocks';
 import { useMapSearch } from './useMapSearch';
+import { usePropertiesCarousel } from './usePropertiesCarousel';
 
 type MockModules = typeof import('./testing/moduleMocks');
 
@@ -260,6 +262,78 @@ describe('useMapSearch', () => {
     expect(home).toEqual({});
     expect(camera.flyTo).toHaveBeenCalledWith([-0.14, 51.5], 1000);
     expect(camera.zoomTo).toHaveBeenCalledWith(12.9, 1000);
+  });
+});
+
+const carouselSearch = mapApi.apiExecuteMapCarouselSearch;
+const offline = { _response: { error: FAILED_TO_FETCH_ERROR } };
+const cityReply = mapReply({ propertyPins: pinTable(['h7', 900, 51.55, -0.3]) });
+const TAPPED = { propertyId: 'h7', longitude: -0.3, latitude: 51.55 };
+
+/** The map screen's two hooks, wired as the screen wires them. */
+async function mountScreenHooks() {
+  const store = makeMapStore();
+  const rendered = renderHook(
+    () => {
+      const map = useMapSearch();
+      const carousel = usePropertiesCarousel({
+        onPropertyChange: map.onPropertyChange,
+        isInSearchableArea: map.isInSearchableArea,
+      });
+      return { map, carousel };
+    },
+    { wrapper: mapHookWrapper(store) },
+  );
+  rendered.result.current.map.mapViewRef.current = fakeMapView();
+  rendered.result.current.map.mapCameraRef.current = fakeCamera();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return { ...rendered, store };
+}
+
+type ScreenHooks = Awaited<ReturnType<typeof mountScreenHooks>>['result'];
+
+async function searchThisArea(result: ScreenHooks) {
+  await act(() => result.current.map.handleSearchThisArea());
+}
+
+async function searchThisAreaOfflineThenRetry(result: ScreenHooks) {
+  search.mockRejectedValueOnce(offline);
+  await searchThisArea(result);
+  expect(result.current.map.showRetryError).toBe(true);
+  search.mockResolvedValueOnce(cityReply);
+  await act(() => result.current.map.executeSearch());
+  expect(result.current.map.showRetryError).toBe(false);
+}
+
+describe('the carousel around a tapped pin', () => {
+  it.each([
+    ['after the opening search', async () => undefined, false],
+    ['after a search of the visible area', searchThisArea, true],
+    // The retry searches the whole of the renter's search, not the area that failed.
+    [
+      'after a failed search of the visible area and its retry',
+      searchThisAreaOfflineThenRetry,
+      false,
+    ],
+  ])('%s', async (_case, before: (result: ScreenHooks) => Promise<void>, sendsArea) => {
+    const { result } = await mountScreenHooks();
+    await before(result);
+    carouselSearch.mockClear();
+    await act(async () => {
+      const done = result.current.carousel.refreshAroundPin(TAPPED);
+      await jest.advanceTimersByTimeAsync(300);
+      await done;
+    });
+    const body = carouselSearch.mock.calls[0][0];
+    expect(body.sort.typeDetails).toEqual(TAPPED);
+    if (sendsArea) {
+      expect(result.current.map.lastViewportWKTSearch).toMatch(/^POLYGON/);
+      expect(body.mapSearch.geoShapeWKT).toBe(result.current.map.lastViewportWKTSearch);
+    } else {
+      expect(body.mapSearch).not.toHaveProperty('geoShapeWKT');
+    }
   });
 });
 

@@ -31,7 +31,7 @@ export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: 
   const params = useMapRouteParams();
   const [currentPropertyIndex, setCurrentPropertyIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(CAROUSEL_HIDDEN_OFFSET));
-  const { properties, status, total } = carousel;
+  const { properties, status, total, lastViewportWKTSearch } = carousel;
 
   // The map screen is drawn once its opening transition and interactions are over (its entry
   // waits for them), so the first search runs as the screen mounts.
@@ -86,6 +86,15 @@ export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: 
     [dispatch],
   );
 
+  // A tapped home is looked for among the homes of the shape the map search last sent (each
+  // map search records it for the carousel), so a home found by searching an area is among
+  // them whatever area the filters name, and one found by a search without a shape is too.
+  const refreshAroundPin = useCallback(
+    (centre: { propertyId: string; longitude: number | string; latitude: number | string }) =>
+      refreshCarousel({ ...centre, geoShapeWKT: lastViewportWKTSearch || undefined }),
+    [refreshCarousel, lastViewportWKTSearch],
+  );
+
   // Later pages keep the order of the first: sorted around the home it was sorted around,
   // which, being nearest to itself, comes first.
   const handleLoadNextProperties = useMemo(
@@ -131,6 +140,7 @@ export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: 
     currentProperty,
     animatedStyles: { transform: [{ translateY: offset }] },
     refreshCarousel,
+    refreshAroundPin,
     handleLoadNextProperties,
     handleSlide,
     currentPropertyLocationPoint,
