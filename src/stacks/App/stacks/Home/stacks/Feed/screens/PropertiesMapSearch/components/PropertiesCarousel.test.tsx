@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import * as infoLabels from '@/hooks/usePropertyInfoLabels';
@@ -218,6 +220,34 @@ describe('PropertyCard', () => {
       makeAppTestStore(),
     );
     expect(screen.getByTestId('map-card-community-mark')).toBeTruthy();
+  });
+
+  it('rests its clip while another screen covers the map, and plays it again on return', () => {
+    const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type] = listener;
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const store = makeAppTestStore();
+    const seen = jest.spyOn(store.dispatch.analytics, 'trackSeenProperty');
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <PropertyCard property={home('h1')} viewable />
+      </NavigationContext.Provider>,
+      store,
+    );
+    expect(screen.getByTestId('media-slide-clip-playing')).toBeTruthy();
+
+    act(() => listeners.blur?.());
+    expect(screen.queryByTestId('media-slide-clip-playing')).toBeNull();
+    expect(screen.getByTestId('media-slide-clip-paused')).toBeTruthy();
+
+    act(() => listeners.focus?.());
+    expect(screen.getByTestId('media-slide-clip-playing')).toBeTruthy();
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
