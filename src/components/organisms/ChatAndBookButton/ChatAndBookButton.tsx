@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { GetInTouchTags } from '@/analytics/client/GetInTouchTags';
 import { UNIT_PACKAGE_TYPES, type PropertyDetails } from '@/records';
+import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { useRootDispatcher } from '@/store/accessors';
 import { Button } from '../../atoms/Button';
 import type { ButtonProps, GradientColors } from '../../atoms/Button/types';
@@ -10,7 +11,6 @@ import { AdvertiseCreateProfileModal } from '../../molecules/AdvertiseCreateProf
 import { useCreateProfilePrompt } from '../CreateProfilePrompt';
 import { getBookPressDetails, type BookPressDetails } from './bookPressDetails';
 import { PENDING_ACTIONS, pendingActionReducer } from './pendingAction';
-import { useScreenFocused } from './useScreenFocused';
 
 export interface ChatAndBookButtonProps extends Omit<ButtonProps, 'onPress' | 'children'> {
   propertyDetails: PropertyDetails;

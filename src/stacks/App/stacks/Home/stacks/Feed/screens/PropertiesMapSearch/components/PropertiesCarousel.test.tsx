@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import * as infoLabels from '@/hooks/usePropertyInfoLabels';
@@ -33,6 +35,27 @@ const home = (id: string, extra: Partial<MapCarouselProperty> = {}) =>
 
 const homes = [home('h1'), home('h2'), home('h3')];
 
+const step = carouselMetrics(Dimensions.get('window').width).step;
+const scrolled = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    layoutMeasurement: { width: 390, height: 120 },
+    contentSize: { width: 6 * step, height: 120 },
+  },
+});
+
+/** A carousel of the three homes on its first card, with its row and the list behind it. */
+const setUpRow = () => {
+  const onSlide = jest.fn();
+  const view = renderWithProviders(
+    <PropertiesCarousel properties={homes} currentSlideIndex={0} onSlide={onSlide} />,
+    makeAppTestStore(),
+  );
+  const flatList = () => screen.UNSAFE_getByType(FlatList);
+  const scrollTo = jest.spyOn(flatList().instance as FlatList, 'scrollToOffset');
+  return { onSlide, view, list: () => screen.getByTestId('map-carousel'), flatList, scrollTo };
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -66,25 +89,8 @@ describe('PropertiesCarousel', () => {
   });
 
   describe('a card the renter scrolls to', () => {
-    const step = carouselMetrics(Dimensions.get('window').width).step;
-    const scrolled = (x: number) => ({
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        layoutMeasurement: { width: 390, height: 120 },
-        contentSize: { width: 4 * step, height: 120 },
-      },
-    });
-    const setUp = () => {
-      const onSlide = jest.fn();
-      const view = renderWithProviders(
-        <PropertiesCarousel properties={homes} currentSlideIndex={0} onSlide={onSlide} />,
-        makeAppTestStore(),
-      );
-      return { onSlide, view, list: () => screen.getByTestId('map-carousel') };
-    };
-
     it('is reported once the scrolling has been quiet a moment, where no momentum end comes', () => {
-      const { onSlide, list } = setUp();
+      const { onSlide, list } = setUpRow();
       fireEvent.scroll(list(), scrolled(1.6 * step));
       fireEvent.scroll(list(), scrolled(2 * step));
       act(() => jest.advanceTimersByTime(119));
@@ -99,7 +105,7 @@ describe('PropertiesCarousel', () => {
     });
 
     it('is not reported while a snap from outside waits, nor by the snap itself', () => {
-      const { onSlide, view, list } = setUp();
+      const { onSlide, view, list } = setUpRow();
       view.rerender(
         <PropertiesCarousel properties={homes} currentSlideIndex={2} onSlide={onSlide} />,
       );
@@ -113,6 +119,46 @@ describe('PropertiesCarousel', () => {
 
       fireEvent(list(), 'momentumScrollEnd', scrolled(0));
       expect(onSlide).toHaveBeenCalledWith(0);
+    });
+  });
+
+  describe('a new list', () => {
+    it('around another home is shown from its first card, though the index stays 0', () => {
+      const { onSlide, view, list, flatList, scrollTo } = setUpRow();
+      // The tapped home first; the card the row was on is now third.
+      const around = [home('h9'), home('h2'), home('h1')];
+      view.rerender(
+        <PropertiesCarousel properties={around} currentSlideIndex={0} onSlide={onSlide} />,
+      );
+      expect(flatList().props.scrollEnabled).toBe(false);
+      // The row follows its old card to where it now sits; that is not the renter's slide.
+      fireEvent.scroll(list(), scrolled(2 * step));
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });
+      expect(flatList().props.scrollEnabled).toBe(true);
+      fireEvent.scroll(list(), scrolled(0));
+      act(() => jest.advanceTimersByTime(200));
+      expect(onSlide).not.toHaveBeenCalled();
+
+      // Placed, the row reports the renter's slides again.
+      fireEvent(list(), 'momentumScrollEnd', scrolled(step));
+      expect(onSlide).toHaveBeenCalledWith(1);
+    });
+
+    it('that only adds homes after the held ones leaves the row where the renter has it', () => {
+      const { onSlide, view, list, flatList, scrollTo } = setUpRow();
+      fireEvent(list(), 'momentumScrollEnd', scrolled(2 * step));
+      expect(onSlide).toHaveBeenCalledWith(2);
+      view.rerender(
+        <PropertiesCarousel
+          properties={[...homes, home('h4'), home('h5')]}
+          currentSlideIndex={2}
+          onSlide={onSlide}
+        />,
+      );
+      expect(flatList().props.scrollEnabled).toBe(true);
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrollTo).not.toHaveBeenCalled();
     });
   });
 
@@ -174,6 +220,34 @@ describe('PropertyCard', () => {
       makeAppTestStore(),
     );
     expect(screen.getByTestId('map-card-community-mark')).toBeTruthy();
+  });
+
+  it('rests its clip while another screen covers the map, and plays it again on return', () => {
+    const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type] = listener;
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const store = makeAppTestStore();
+    const seen = jest.spyOn(store.dispatch.analytics, 'trackSeenProperty');
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <PropertyCard property={home('h1')} viewable />
+      </NavigationContext.Provider>,
+      store,
+    );
+    expect(screen.getByTestId('media-slide-clip-playing')).toBeTruthy();
+
+    act(() => listeners.blur?.());
+    expect(screen.queryByTestId('media-slide-clip-playing')).toBeNull();
+    expect(screen.getByTestId('media-slide-clip-paused')).toBeTruthy();
+
+    act(() => listeners.focus?.());
+    expect(screen.getByTestId('media-slide-clip-playing')).toBeTruthy();
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it.each([

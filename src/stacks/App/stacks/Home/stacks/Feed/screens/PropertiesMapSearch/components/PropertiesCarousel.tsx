@@ -54,9 +54,20 @@ export const PropertiesCarousel = memo(function PropertiesCarousel({
   // renter's and reports no card.
   const [snapping, setSnapping] = useState(false);
 
-  // A new index from outside is snapped to once the pins have moved.
+  // The list the row was last placed for. When a new list holds another home at the row's
+  // index, the row no longer rests on a card of it: the browser's snapping keeps to the card
+  // it was on, wherever that card now sits. The row is then placed again, even at the index
+  // it had.
+  const placedFor = useRef(properties);
+
+  // A new index from outside, or a new list, is snapped to once the pins have moved.
   useEffect(() => {
-    if (ownIndex.current === currentSlideIndex || properties.length === 0) return undefined;
+    if (properties.length === 0) return undefined;
+    const before = placedFor.current;
+    placedFor.current = properties;
+    if (before !== properties && before[ownIndex.current]?.id !== properties[ownIndex.current]?.id)
+      ownIndex.current = -1;
+    if (ownIndex.current === currentSlideIndex) return undefined;
 
     setSnapping(true);
     paused.current = true;

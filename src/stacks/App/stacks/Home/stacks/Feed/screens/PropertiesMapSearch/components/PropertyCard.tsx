@@ -12,6 +12,7 @@ import { WatchButton } from '@/components/molecules/WatchButton';
 import { Size } from '@/components/theme/size';
 import { usePropertySeenTracking } from '@/analytics/hooks/usePropertySeenTracking';
 import { usePropertyInfoLabels } from '@/hooks/usePropertyInfoLabels';
+import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { QuorvelOne } from '@/icons/glyphs/brand';
 import { navigate } from '@/navigation';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -54,7 +55,7 @@ export function openPropertyDetails(property: MapCarouselProperty) {
 
 /**
  * One home of the map's carousel: its picture (with the home's muted clip looping while it is
- * the current card), rent, watch heart, and home type with address.
+ * the current card and its screen is in view), rent, watch heart, and home type with address.
  */
 export const PropertyCard = memo(function PropertyCard({
   property,
@@ -89,6 +90,8 @@ export const PropertyCard = memo(function PropertyCard({
     summaryLabelsSource(property, { withSpecialOffer: true }),
   );
   const picture = previewImageOf(property);
+  // The map stays mounted under the screens it opens; its clip rests there.
+  const focused = useScreenFocused();
   const press = () => (onPress ? onPress({ propertyId: id }) : openPropertyDetails(property));
   return (
     <Pressable
@@ -103,6 +106,7 @@ export const PropertyCard = memo(function PropertyCard({
           previewImageUri={picture ?? ''}
           videoUri={property.preview?.walkthroughPreviewBoomerang?.mobileSizeUrl ?? ''}
           viewable={viewable}
+          paused={!focused}
           onPress={press}
           style={styles.picture}
         />
