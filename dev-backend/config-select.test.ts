@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { CONFIG_PATTERNS } from '../src/config/configPatterns';
 import { defaultConfigContent } from '../src/config/defaultConfigContent';
+import { isPlainAddress } from '../src/utils/mailto';
 import {
   SERVICE_CONTACT_PATTERNS,
   configurationContent,
@@ -105,6 +107,18 @@ describe('POST /api/contextual/configuration/select', () => {
       expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
     }
     expect((await send(`${backend.url}/static/support-team/..%2Fx.png`)).status).toBe(404);
+  });
+
+  it('sends the vote-for-a-city e-mail by its own pattern, without a session, and only there', async () => {
+    const vote = await select<Record<string, { emailTemplate: Record<string, string> }>>(
+      CONFIG_PATTERNS.VOTE_FOR_A_CITY_EMAIL_PATTERN,
+    );
+    expect(vote.status).toBe(200);
+    const { to, subject, body } = vote.body.VOTE_FOR_A_CITY_EMAIL.emailTemplate;
+    expect(isPlainAddress(to)).toBe(true);
+    expect([subject.length > 0, body.length > 0]).toEqual([true, true]);
+    const onboarding = await select<object>(CONFIG_PATTERNS.ANONYMOUS_ONBOARDING_PATTERN);
+    expect(Object.keys(onboarding.body)).toEqual(['tarnbyApp']);
   });
 
   it('gives the whole app section for the app pattern', async () => {

@@ -20,8 +20,17 @@ export const SERVICE_CONTACT_PATTERNS = {
   phone: `/${BUILT_IN_CONTACT_PATTERNS.phone}/`,
 };
 
+/** The prepared e-mail of a renter voting for the next city. */
+export const VOTE_FOR_A_CITY_EMAIL_TEMPLATE = {
+  to: 'cities@quorvel.example',
+  subject: 'Please bring Quorvel to my city',
+  body: 'Hi Quorvel team,\n\nI would love to rent my next home with Quorvel in: \n\nThanks!',
+};
+
 export function configurationOverrides(): JsonRecord {
   return {
+    // The e-mail a renter sends to ask for their city; the app holds no built-in copy.
+    VOTE_FOR_A_CITY_EMAIL: { emailTemplate: VOTE_FOR_A_CITY_EMAIL_TEMPLATE },
     // The chat's check for contact details; the app's built-in content holds placeholders.
     regex: { chat: { contact: { details: SERVICE_CONTACT_PATTERNS } } },
     tarnbyApp: {

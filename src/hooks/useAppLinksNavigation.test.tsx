@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { handleDynamicFirebaseLink, handleLinkingUrls } from '@/links';
+import { handleDynamicFirebaseLink, handleLaunchDynamicLink, handleLinkingUrls } from '@/links';
 import { deliverDynamicLink, dynamicLinks } from '@/platform/dynamicLinks';
 import { AppLogger } from '@/utils';
 import { useAppLinksNavigation } from './useAppLinksNavigation';
@@ -9,6 +9,7 @@ import { useAppLinksNavigation } from './useAppLinksNavigation';
 jest.mock('@/links', () => ({
   ...jest.requireActual('@/links'),
   handleDynamicFirebaseLink: jest.fn(),
+  handleLaunchDynamicLink: jest.fn(),
   handleLinkingUrls: jest.fn(),
 }));
 jest.mock('expo-linking', () => ({ addEventListener: jest.fn(), getInitialURL: jest.fn() }));
@@ -33,7 +34,7 @@ it('subscribes once, hands over what launched the app, and unsubscribes on unmou
   expect(Linking.addEventListener).toHaveBeenCalledTimes(1);
   expect(Linking.addEventListener).toHaveBeenCalledWith('url', handleLinkingUrls);
   await waitFor(() => expect(handleLinkingUrls).toHaveBeenCalledWith({ url: LAUNCH_URL }));
-  expect(handleDynamicFirebaseLink).toHaveBeenCalledWith('https://x/invite/i1');
+  expect(handleLaunchDynamicLink).toHaveBeenCalledWith('https://x/invite/i1');
 
   const logged = jest.mocked(AppLogger.log).mock.calls.map(([text]) => text);
   expect(logged).toContain('useAppLinksNavigation/getInitialURL');
@@ -56,5 +57,5 @@ it('hands nothing over when no address launched the app', async () => {
     expect(AppLogger.log).toHaveBeenCalledWith('useAppLinksNavigation/getInitialURL'),
   );
   expect(handleLinkingUrls).not.toHaveBeenCalled();
-  expect(handleDynamicFirebaseLink).not.toHaveBeenCalled();
+  expect(handleLaunchDynamicLink).not.toHaveBeenCalled();
 });

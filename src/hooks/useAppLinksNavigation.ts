@@ -1,7 +1,12 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from '@/links';
+import {
+  eventUrl,
+  handleDynamicFirebaseLink,
+  handleLaunchDynamicLink,
+  handleLinkingUrls,
+} from '@/links';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { AppLogger } from '@/utils/logger';
 
@@ -16,7 +21,7 @@ export function useAppLinksNavigation(): void {
   useEffect(() => {
     const onDynamicLink = eventUrl(handleDynamicFirebaseLink);
     const removeDynamicLinks = dynamicLinks.onLink(onDynamicLink);
-    dynamicLinks.getInitialLink().then(onDynamicLink, (error: unknown) => {
+    dynamicLinks.getInitialLink().then(eventUrl(handleLaunchDynamicLink), (error: unknown) => {
       AppLogger.recordError(error, 'useAppLinksNavigation/getInitialLink');
     });
 

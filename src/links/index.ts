@@ -1,6 +1,7 @@
 export { linkingListenerOfAuth } from './authLink';
 export { eventUrl, handleDynamicFirebaseLink, handleLinkingUrls } from './handlers';
 export type { UrlEvent } from './handlers';
+export { handleLaunchDynamicLink } from './launchLink';
 export { printableLink } from './linkLog';
 export { navigateFromLink } from './linkNavigation';
 export { claimOneTimeToken, oneTimeTokenClaimedBy } from './oneTimeTokens';

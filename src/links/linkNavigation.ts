@@ -20,7 +20,7 @@ const queue: Pending[] = [];
 /** Taken now, kept for later, or given up. */
 type Readiness = 'now' | 'later' | 'never';
 
-const hasSession = (): boolean => getStore().getState().auth.authorized;
+export const hasSession = (): boolean => getStore().getState().auth.authorized;
 
 /*
  * A link can arrive before the navigation container exists (the link that launched the app) or
@@ -62,6 +62,13 @@ function flush(): void {
   if (queue.length > 0) setTimeout(flush, POLL_MS);
 }
 
+/** Runs `go` now when the app can show `routeName`, else as soon as it can, in turn. */
+export function whenLinkCanOpen(routeName: RouteName, go: () => void): void {
+  queue.push({ routeName, go, since: Date.now() });
+  // Alone in the queue it is taken at once when it can be; otherwise it waits its turn.
+  if (queue.length === 1) flush();
+}
+
 /** Navigates for a link now when the app can take it, else as soon as it can. */
 export function navigateFromLink<Route extends RouteName>(
   routeName: Route,
@@ -69,8 +76,5 @@ export function navigateFromLink<Route extends RouteName>(
 ): void {
   // Both arguments always, as the service's callers elsewhere hand them.
   const [params, action] = args;
-  const go = () => navigate(routeName, ...([params, action] as RouteArgs<Route>));
-  queue.push({ routeName, go, since: Date.now() });
-  // Alone in the queue it is taken at once when it can be; otherwise it waits its turn.
-  if (queue.length === 1) flush();
+  whenLinkCanOpen(routeName, () => navigate(routeName, ...([params, action] as RouteArgs<Route>)));
 }

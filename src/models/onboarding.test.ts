@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { validateSignUpEmail } from '@/api';
+import { fetchConfig, validateSignUpEmail } from '@/api';
 import { ResponseError } from '@/http';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
@@ -11,7 +11,11 @@ import { config } from './config';
 import { networkConnection } from './networkConnection';
 import { onboarding } from './onboarding';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), validateSignUpEmail: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  validateSignUpEmail: jest.fn(),
+  fetchConfig: jest.fn(),
+}));
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
@@ -254,11 +258,38 @@ describe('voteForCity', () => {
     );
   });
 
-  it.each([
-    ['no template', undefined],
-    ['a second recipient', { to: 'a@b.example,c@d.example', subject: 's', body: 'b' }],
-  ])('%s opens nothing and shows the notice', async (_case, template) => {
+  it('asks for the template while none is held, without credentials, and opens it', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(fetchConfig).mockResolvedValueOnce({
+      VOTE_FOR_A_CITY_EMAIL: {
+        emailTemplate: { to: 'cities@tarnby.example', subject: 'Leeds', body: 'Please' },
+      },
+    });
+    const store = makeStore();
+    await store.dispatch.onboarding.voteForCity();
+    expect(fetchConfig).toHaveBeenCalledWith('VOTE_FOR_A_CITY_EMAIL', false);
+    expect(open).toHaveBeenCalledWith('mailto:cities@tarnby.example?subject=Leeds&body=Please');
+    expect(store.getState().networkConnection.showNotification).toBe(false);
+  });
+
+  it('uses a held template without asking again', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const store = withTemplate({ to: 'cities@tarnby.example', subject: 's', body: 'b' });
+    await store.dispatch.onboarding.voteForCity();
+    expect(fetchConfig).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no template, and none comes', undefined, () => Promise.resolve({})],
+    ['no template, and the request fails', undefined, () => Promise.reject(new Error('offline'))],
+    [
+      'a second recipient',
+      { to: 'a@b.example,c@d.example', subject: 's', body: 'b' },
+      () => Promise.resolve({}),
+    ],
+  ])('%s opens nothing and shows the notice', async (_case, template, reply) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(fetchConfig).mockImplementationOnce(reply);
     const store = withTemplate(template);
     await store.dispatch.onboarding.voteForCity();
     expect(open).not.toHaveBeenCalled();

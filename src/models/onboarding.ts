@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 import { Linking } from 'react-native';
 
 import { validateSignUpEmail } from '@/api';
+import { CONFIG_PATTERNS } from '@/config/configPatterns';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import { AppKeys, type MovingSituation, ONBOARDING_FLOW, type OnboardingFlow } from '@/records';
@@ -174,13 +175,27 @@ export const onboarding = createModel<RootModel>()({
         }
       },
 
+      /** The vote-for-a-city template as the configuration holds it now. */
+      readVoteTemplate(_: void, state: RootState): EmailTemplate | null {
+        return voteTemplate(state);
+      },
+
       /**
        * Opens the e-mail that asks for the next city. The template comes from the back end, so
-       * its recipient must be one plain address and its texts are encoded.
+       * its recipient must be one plain address and its texts are encoded. While none is held
+       * (a first visit, or content kept from before the back end sent one) it is asked for
+       * first, without credentials: the city question comes before any session.
        */
       async voteForCity(_: void, state: RootState) {
         try {
-          const template = voteTemplate(state);
+          let template = voteTemplate(state);
+          if (!template) {
+            await dispatch.config.fetchConfig({
+              pattern: CONFIG_PATTERNS.VOTE_FOR_A_CITY_EMAIL_PATTERN,
+              useCredentials: false,
+            });
+            template = dispatch.onboarding.readVoteTemplate();
+          }
           if (!template) throw new Error('No vote-for-a-city e-mail template is configured');
           const address = buildMailto({
             recipient: template.to,

@@ -5,32 +5,9 @@
  * links handed to `deliverDynamicLink` (development tools, tests) reach every listener as the
  * service's would. The push-messaging layer replaces this with the SDK's own calls.
  */
-export type DynamicLink = { url: string };
+import { createDynamicLinks } from './dynamicLinkListeners';
 
-export type DynamicLinkListener = (link: DynamicLink | null) => void;
+export type { DynamicLink, DynamicLinkListener, DynamicLinks } from './dynamicLinkListeners';
+export { deliverDynamicLink } from './dynamicLinkListeners';
 
-export interface DynamicLinks {
-  /** Links opened while the app runs; gives the function that unsubscribes. */
-  onLink(listener: DynamicLinkListener): () => void;
-  /** The link whose opening launched the app, or null. */
-  getInitialLink(): Promise<DynamicLink | null>;
-}
-
-const listeners = new Set<DynamicLinkListener>();
-
-export const dynamicLinks: DynamicLinks = {
-  onLink(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  async getInitialLink() {
-    return null;
-  },
-};
-
-/** Hands a link to the listeners as the service would when the renter opens one. */
-export function deliverDynamicLink(url: string): void {
-  listeners.forEach((listener) => listener({ url }));
-}
+export const dynamicLinks = createDynamicLinks(async () => null);
