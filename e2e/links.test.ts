@@ -18,8 +18,11 @@ const browser = sharedBrowser();
  */
 const httpsAppUrl = appUrl.replace(/^http:/, 'https:');
 
-async function serveOverHttps(context: BrowserContext): Promise<void> {
-  await context.route(`${httpsAppUrl}/**`, async (route) => {
+/** The public web site that share links point at (the build's default), served as the app. */
+const WEB_SITE_URL = 'https://quorvel.example';
+
+async function serveOverHttps(context: BrowserContext, origin = httpsAppUrl): Promise<void> {
+  await context.route(`${origin}/**`, async (route) => {
     const address = new URL(route.request().url());
     const response = await route.fetch({ url: `${appUrl}${address.pathname}${address.search}` });
     await route.fulfill({ response });
@@ -30,7 +33,7 @@ async function serveOverHttps(context: BrowserContext): Promise<void> {
     });
     await route.fulfill({
       response,
-      headers: { ...response.headers(), 'access-control-allow-origin': httpsAppUrl },
+      headers: { ...response.headers(), 'access-control-allow-origin': origin },
     });
   });
 }
@@ -98,3 +101,24 @@ for (const { name, origin } of welcomeCases) {
     await closeServed(context);
   });
 }
+
+test('a shared home opened on a fresh device opens that home with an anonymous session', async () => {
+  const { context, page, errors } = await browser.open();
+  await serveOverHttps(context, WEB_SITE_URL);
+
+  // The page of the shared home is what the app asks the back end for.
+  const sharedHome = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/property/properties/lon-03',
+    { timeout: 20_000 },
+  );
+  await page.goto(`${WEB_SITE_URL}/share/properties/lon-03`);
+  assert.equal((await sharedHome).status(), 200);
+  await page.getByTestId('property-details-screen').waitFor({ timeout: 20_000 });
+  assert.ok(!(await page.getByTestId('screen-Welcome').isVisible()));
+
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('ERR_BLOCKED_BY_LOCAL_NETWORK_ACCESS_CHECKS')),
+    [],
+  );
+  await closeServed(context);
+});
