@@ -8,6 +8,8 @@ import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
 import { openInApp } from './support/inApp';
+import { swipe } from './support/touch';
+import { until } from './support/until';
 
 type StoreWindow = Window & {
   __tarnbyStore: {
@@ -40,6 +42,28 @@ const untilClipPlays = (page: Page) =>
     { timeout: 20_000 },
   );
 
+/** The carousel has come to rest on the home's page. */
+const untilCurrentPage = (page: Page, propertyId: string | undefined) =>
+  page.waitForFunction(
+    (id) =>
+      document
+        .querySelector('[data-testid="carousel-current-slide"] [data-testid^="property-page-"]')
+        ?.getAttribute('data-testid') === `property-page-${id}`,
+    propertyId,
+  );
+
+/** Whether the current page's "Swipe up for details" hint is in view, not covered by the panel. */
+const swipeUpHintInView = (page: Page, propertyId: string) =>
+  page.evaluate((id) => {
+    const hint = document.querySelector(
+      `[data-testid="property-page-${id}"] [data-testid="swipe-up-button"]`,
+    );
+    if (!hint) return false;
+    const box = hint.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && hint.contains(hit);
+  }, propertyId);
+
 /** Drags the page by `dx`, `dy` with the mouse (the gesture handler reads pointer events). */
 async function drag(page: Page, dx: number, dy: number) {
   const x = 195;
@@ -52,13 +76,14 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-test('the details screen opens on the tapped home, plays its clip, pages sideways with the header following, pans to the details and back, and closes', async () => {
-  const { context, page, errors } = await browser.open();
+/**
+ * Signs in and does what the search list does when a home is tapped: primes the carousel with
+ * the renter's search and the tapped home (the first with clips), then opens the screen in
+ * carousel mode. Gives the tapped home and the one after it.
+ */
+async function openCarousel(page: Page): Promise<{ id: string; next?: string }> {
   await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
   await page.getByTestId('screen-Home').waitFor();
-
-  // What the search list does when a home is tapped: prime the carousel with the renter's
-  // search and the tapped home, then open the screen in carousel mode.
   const opened = await page.evaluate(async () => {
     const store = (window as unknown as StoreWindow).__tarnbyStore;
     const request = store.dispatch.propertiesDetails.fetchWalkthroughsProperties();
@@ -75,7 +100,12 @@ test('the details screen opens on the tapped home, plays its clip, pages sideway
     await request;
   }, opened.id);
   await openInApp(page, `/home/property?propertyId=${opened.id}&useScreenCarousel=true`);
+  return opened;
+}
 
+test('the details screen opens on the tapped home, plays its clip, pages sideways with the header following, pans to the details and back, and closes', async () => {
+  const { context, page, errors } = await browser.open();
+  const opened = await openCarousel(page);
   await page.getByTestId('property-details-screen').waitFor();
   // The first time, the controls tutorial covers the carousel until "Got It".
   await page.getByTestId('controls-tutorial-got-it').click();
@@ -88,13 +118,7 @@ test('the details screen opens on the tapped home, plays its clip, pages sideway
   // A swipe from right to left turns to the next home; the share button follows it.
   await drag(page, -200, 0);
   await page.getByTestId(`property-page-${opened.next}`).waitFor();
-  await page.waitForFunction(
-    (id) =>
-      document
-        .querySelector('[data-testid="carousel-current-slide"] [data-testid^="property-page-"]')
-        ?.getAttribute('data-testid') === `property-page-${id}`,
-    opened.next,
-  );
+  await untilCurrentPage(page, opened.next);
   await page.getByTestId(`property-details-header-${opened.next}`).waitFor({ state: 'attached' });
 
   // Up into the details: the info panel rises and the media give way; down again to the media.
@@ -109,6 +133,32 @@ test('the details screen opens on the tapped home, plays its clip, pages sideway
   await page.goBack();
   await page.getByTestId('property-details-screen').waitFor({ state: 'detached' });
   await page.getByTestId('screen-Home').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a touch screen the info panel swipes up and back down to the media, which then page sideways again', async () => {
+  const { context, page, errors } = await browser.open({ touch: true });
+  const opened = await openCarousel(page);
+  const tutorial = page.getByTestId('controls-tutorial-got-it');
+  await tutorial.waitFor();
+  await tutorial.tap();
+  await page.getByTestId(`property-page-${opened.id}`).waitFor();
+  await until(() => swipeUpHintInView(page, opened.id), Boolean, 'the swipe-up hint');
+
+  await swipe(page, { x: 195, y: 700 }, { x: 195, y: 350 });
+  await until(
+    () => swipeUpHintInView(page, opened.id),
+    (shown) => !shown,
+    'the info panel up',
+  );
+
+  // Down from the top of the panel: the browser must leave the drag to the page's pan.
+  await swipe(page, { x: 195, y: 450 }, { x: 195, y: 800 }, 20);
+  await until(() => swipeUpHintInView(page, opened.id), Boolean, 'the media back in full screen');
+
+  await swipe(page, { x: 340, y: 420 }, { x: 40, y: 420 });
+  await untilCurrentPage(page, opened.next);
   assert.deepEqual(errors, []);
   await context.close();
 });

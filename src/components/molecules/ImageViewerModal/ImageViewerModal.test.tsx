@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import { holdSwipeNavigation } from '@/platform/swipeNavigation';
 import { renderWithProviders } from '@/test-utils/testStore';
 import { ImageViewerModal } from './ImageViewerModal';
+
+jest.mock('@/platform/swipeNavigation', () => ({ holdSwipeNavigation: jest.fn() }));
 
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://images.test/${name}.jpg`);
 const { width } = Dimensions.get('window');
@@ -54,5 +57,22 @@ describe('ImageViewerModal', () => {
     renderWithProviders(<ImageViewerModal visible imageUrls={urls} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds off the browser's swipe back while shown, and lets it go when hidden or gone", () => {
+    const release = jest.fn();
+    jest.mocked(holdSwipeNavigation).mockReset().mockReturnValue(release);
+    const { rerender, unmount } = renderWithProviders(
+      <ImageViewerModal visible={false} imageUrls={urls} />,
+    );
+    expect(holdSwipeNavigation).not.toHaveBeenCalled();
+    rerender(<ImageViewerModal visible imageUrls={urls} />);
+    expect(holdSwipeNavigation).toHaveBeenCalledTimes(1);
+    rerender(<ImageViewerModal visible={false} imageUrls={urls} />);
+    expect(release).toHaveBeenCalledTimes(1);
+    rerender(<ImageViewerModal visible imageUrls={urls} />);
+    unmount();
+    expect(holdSwipeNavigation).toHaveBeenCalledTimes(2);
+    expect(release).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,9 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CloseIcon } from '@/icons/glyphs/controls';
+import { holdSwipeNavigation } from '@/platform/swipeNavigation';
 import { RoundButton } from '../../atoms/RoundButton';
 import { Text } from '../../atoms/Text';
 import { Size } from '../../theme';
@@ -34,6 +35,9 @@ export function ImageViewerModal({
     setShownFor({ visible, imageIndex });
     setCurrentIndex(visible ? imageIndex : 0);
   }
+
+  // A swipe past the first photo must not take the screen under the viewer back with it.
+  useEffect(() => (visible ? holdSwipeNavigation() : undefined), [visible]);
 
   const header = (
     <View style={styles.bar}>

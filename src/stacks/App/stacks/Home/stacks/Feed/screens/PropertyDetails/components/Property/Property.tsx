@@ -80,6 +80,7 @@ function PropertyPage({
     ref: scrollRef,
     activeMediaThresholdPassed,
     enablePanGestureHandler,
+    contentTouchStyle,
     exitedFullScreen,
     handleScroll,
     handleScrollBeginDrag,
@@ -148,6 +149,7 @@ function PropertyPage({
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
+          contentContainerStyle={contentTouchStyle}
           scrollEventThrottle={16}
           bounces={false}
           nestedScrollEnabled

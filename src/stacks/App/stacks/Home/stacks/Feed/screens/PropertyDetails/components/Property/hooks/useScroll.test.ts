@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
 import { useScroll } from './useScroll';
@@ -79,5 +79,32 @@ describe('the pan between the media and the details', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(hook.result.current.exitedFullScreen).toBe(true);
     jest.useRealTimers();
+  });
+});
+
+describe("the browser's own scrolling of the page", () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const scrollsOnOnly = { touchAction: 'pan-down' };
+
+  it('on the web, leaves a drag down at the top of the panel to the pan, and only there', () => {
+    Platform.OS = 'web';
+    const { hook } = setUp(false);
+    expect(hook.result.current.contentTouchStyle).toEqual(scrollsOnOnly);
+    act(() => hook.result.current.handleScroll(scrolled(40)));
+    expect(hook.result.current.contentTouchStyle).toBeUndefined();
+    act(() => hook.result.current.handleScroll(scrolled(0)));
+    expect(hook.result.current.contentTouchStyle).toEqual(scrollsOnOnly);
+  });
+
+  it.each([
+    ['the web, full screen', 'web', true],
+    ['a phone, the panel up', 'ios', false],
+  ] as const)('on %s, leaves the touch behaviour alone', (_case, platform, fullScreen) => {
+    Platform.OS = platform;
+    const { hook } = setUp(fullScreen);
+    expect(hook.result.current.contentTouchStyle).toBeUndefined();
   });
 });

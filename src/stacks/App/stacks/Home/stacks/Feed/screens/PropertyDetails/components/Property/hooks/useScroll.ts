@@ -22,6 +22,7 @@ import {
   panGestureYFullScreenThreshold,
   toggleFullScreenAnimationDuration,
 } from '@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails/constants';
+import { panelTouchAction } from '../panelTouchAction';
 
 export type PageScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type PanEvent = Pick<PanGestureHandlerGestureEvent, 'nativeEvent'>;
@@ -128,6 +129,7 @@ export function useScroll({
     activeMediaThresholdPassed,
     // Android's pan recogniser would take the panel's own scrolling away below its top.
     enablePanGestureHandler: Platform.OS === PLATFORM_OS.ANDROID ? atTop : true,
+    contentTouchStyle: panelTouchAction(fullScreen, atTop),
     exitedFullScreen,
     handleScroll,
     handleScrollBeginDrag,
