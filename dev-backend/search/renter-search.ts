@@ -29,7 +29,6 @@ export interface Pagination {
   to: number;
 }
 
-const MAX_PAGE_SIZE = 200;
 const DEFAULT_PAGE_SIZE = 20;
 const MOST_BEDROOMS = 7;
 const MOST_BATHROOMS = 4;
@@ -90,6 +89,7 @@ export function parseRenterSearch(value: Json | undefined): RenterSearch {
   };
 }
 
+/** The window asked for, whatever its size: the app asks again for every search page it holds. */
 export function parsePagination(value: Json | undefined): Pagination {
   if (value === undefined || value === null) return { from: 0, to: DEFAULT_PAGE_SIZE };
   if (!isRecord(value)) throw new HttpError(400, 'BadRequest', '"pagination" must be a record');
@@ -104,7 +104,7 @@ export function parsePagination(value: Json | undefined): Pagination {
   ) {
     throw new HttpError(400, 'BadRequest', '"pagination" needs whole numbers with 0 <= from <= to');
   }
-  return { from, to: Math.min(to, from + MAX_PAGE_SIZE) };
+  return { from, to };
 }
 
 function countMatches(wanted: number[], actual: number, most: number): boolean {
