@@ -27,18 +27,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the page address that launched the app in a browser', () => {
-  it('takes a visitor without a session to the start screen with the shared home, once it is shown', async () => {
-    storeWith(false);
-    rootRoute.mockReturnValue(undefined);
-    handleLaunchDynamicLink(SHARED_HOME);
-    await jest.advanceTimersByTimeAsync(300);
-    expect(navigate).not.toHaveBeenCalled();
+  it.each([
+    ['the shared home', SHARED_HOME],
+    ['the shared home with a query the sharing app added', `${SHARED_HOME}?fbclid=IwAR0abc`],
+    ['the shared home with a fragment', `${SHARED_HOME}/#top`],
+  ])(
+    'takes a visitor without a session to the start screen with %s, once it is shown',
+    async (_case, link) => {
+      storeWith(false);
+      rootRoute.mockReturnValue(undefined);
+      handleLaunchDynamicLink(link);
+      await jest.advanceTimersByTimeAsync(300);
+      expect(navigate).not.toHaveBeenCalled();
 
-    rootRoute.mockReturnValue(STACK_ROUTES.AUTH);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH, { propertyId: 'lon-03' }, undefined);
-  });
+      rootRoute.mockReturnValue(STACK_ROUTES.AUTH);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH, { propertyId: 'lon-03' }, undefined);
+    },
+  );
 
   it.each([
     ['a renter with a session, whose session opens the home itself', true, SHARED_HOME],

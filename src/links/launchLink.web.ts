@@ -11,6 +11,14 @@ import { hasSession, whenLinkCanOpen } from './linkNavigation';
  */
 export function handleLaunchDynamicLink(link?: string | null): void {
   whenLinkCanOpen(STACK_ROUTES.AUTH, () => {
-    if (!hasSession()) handleDynamicFirebaseLink(link);
+    if (!hasSession()) handleDynamicFirebaseLink(withoutQueryOrFragment(link));
   });
+}
+
+/*
+ * A page address may carry what the sharing app added to the link (a tracking query, a fragment);
+ * the link itself is the address before them.
+ */
+function withoutQueryOrFragment(link?: string | null): string | null | undefined {
+  return link?.replace(/[?#].*$/s, '');
 }
