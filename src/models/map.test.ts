@@ -18,7 +18,7 @@ import {
   setMaxMapSearchResult,
   transportLinkToFeaturePoint,
 } from './map/index';
-import type { MapSearchResponse } from './map/index';
+import type { MapCarouselSearchResult, MapSearchResponse } from './map/index';
 import { deferred } from '@/test-utils/async';
 import { ids, makeStore, pins, reply } from './map/testing/fixtures';
 
@@ -346,5 +346,54 @@ describe('transport links', () => {
     expect(store.getState().map.transportLinkPins.features[0].properties.icon).toBe(
       'transport_link_pin_manchester_tram',
     );
+  });
+});
+
+describe('the carousel', () => {
+  // Only the ids matter here.
+  const cards = (...homes: string[]) =>
+    ({ results: homes.map((id) => ({ id })), total: 40 }) as unknown as MapCarouselSearchResult;
+  const shown = (store: ReturnType<typeof makeStore>) =>
+    store.getState().map.propertiesCarousel.properties.map((home: { id: string }) => home.id);
+  const centre = (propertyId: string) => ({ propertyId, longitude: -0.1, latitude: 51.5 });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the cards of the last tap when an earlier tap is answered after it', async () => {
+    const store = makeStore();
+    const late = deferred<MapCarouselSearchResult>();
+    carousel.mockReturnValueOnce(late.promise).mockResolvedValueOnce(cards('b', 'b2'));
+    const first = store.dispatch.map.executeMapCarouselSearch(centre('a'));
+    const second = store.dispatch.map.executeMapCarouselSearch(centre('b'));
+    await jest.runAllTimersAsync();
+    await second;
+    late.resolve(cards('a', 'a2'));
+    await jest.runAllTimersAsync();
+    await first;
+    expect(shown(store)).toEqual(['b', 'b2']);
+    expect(store.getState().map.propertiesCarousel.status).toBe('SUCCESS');
+  });
+
+  it('drops a next page asked for around a list that was replaced meanwhile, and keeps one that was not', async () => {
+    const store = makeStore();
+    carousel.mockResolvedValueOnce(cards('a', 'a2'));
+    const opening = store.dispatch.map.executeMapCarouselSearch(centre('a'));
+    await jest.runAllTimersAsync();
+    await opening;
+
+    const latePage = deferred<MapCarouselSearchResult>();
+    carousel.mockReturnValueOnce(latePage.promise).mockResolvedValueOnce(cards('b', 'b2'));
+    const page = store.dispatch.map.executeNextMapCarouselSearch(centre('a'));
+    const tap = store.dispatch.map.executeMapCarouselSearch(centre('b'));
+    await jest.runAllTimersAsync();
+    await tap;
+    latePage.resolve(cards('a3', 'a4'));
+    await page;
+    expect(shown(store)).toEqual(['b', 'b2']);
+
+    carousel.mockResolvedValueOnce(cards('b3'));
+    await store.dispatch.map.executeNextMapCarouselSearch(centre('b'));
+    expect(shown(store)).toEqual(['b', 'b2', 'b3']);
   });
 });

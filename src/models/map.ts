@@ -18,6 +18,7 @@ import {
   MAP_CAROUSEL_ANIMATION_DURATION,
   mapModelName,
 } from './map/defaults';
+import { currentCarouselList, isCurrentCarouselList, newCarouselList } from './map/carouselLists';
 import { failureContext, isRetryableFailure, isTimeoutFailure } from './map/failures';
 import { pinTableRows } from './map/geometry';
 import { createPrefetch } from './map/prefetch';
@@ -168,17 +169,21 @@ export const map = createModel<RootModel>()({
     },
 
     async executeMapCarouselSearch(payload: CarouselCentre, rootState) {
+      const list = newCarouselList();
       dispatch.map.executeMapCarouselSearchRequest(payload.geoShapeWKT ?? undefined);
       const body = getMapCarouselSearchPayload(payload, filtersOf(rootState));
       try {
         const reply = await apiExecuteMapCarouselSearch(body);
         await wait(MAP_CAROUSEL_ANIMATION_DURATION);
+        // A later tap or search has asked for the cards since: its list is the one to show.
+        if (!isCurrentCarouselList(list)) return;
         dispatch.map.executeMapCarouselSearchSuccess(reply);
       } catch (error) {
         AppLogger.recordError(
           error,
           payloadContext('executeMapCarouselSearch', rootState.auth.userId, body),
         );
+        if (!isCurrentCarouselList(list)) return;
         handleSomethingWentWrong({ state: rootState, dispatch, error });
         dispatch.map.executeMapCarouselSearchFailure();
       }
@@ -193,9 +198,11 @@ export const map = createModel<RootModel>()({
         filtersOf(rootState),
         { from: held, to: held + DEFAULT_PROPERTIES_LIMIT },
       );
+      const list = currentCarouselList();
       try {
         const reply = await apiExecuteMapCarouselSearch(body);
-        dispatch.map.executeNextMapCarouselSearchSuccess(reply);
+        // A page of a list that has since been replaced belongs to no card shown.
+        if (isCurrentCarouselList(list)) dispatch.map.executeNextMapCarouselSearchSuccess(reply);
       } catch (error) {
         AppLogger.recordError(
           error,
