@@ -357,6 +357,12 @@ describe('the carousel', () => {
     store.getState().map.propertiesCarousel.properties.map((home: { id: string }) => home.id);
   const centre = (propertyId: string) => ({ propertyId, longitude: -0.1, latitude: 51.5 });
 
+  /** Lets the carousel's wait after a reply pass, then gives the effect's end. */
+  async function settled(effect: Promise<unknown>) {
+    await jest.runAllTimersAsync();
+    await effect;
+  }
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -365,12 +371,9 @@ describe('the carousel', () => {
     const late = deferred<MapCarouselSearchResult>();
     carousel.mockReturnValueOnce(late.promise).mockResolvedValueOnce(cards('b', 'b2'));
     const first = store.dispatch.map.executeMapCarouselSearch(centre('a'));
-    const second = store.dispatch.map.executeMapCarouselSearch(centre('b'));
-    await jest.runAllTimersAsync();
-    await second;
+    await settled(store.dispatch.map.executeMapCarouselSearch(centre('b')));
     late.resolve(cards('a', 'a2'));
-    await jest.runAllTimersAsync();
-    await first;
+    await settled(first);
     expect(shown(store)).toEqual(['b', 'b2']);
     expect(store.getState().map.propertiesCarousel.status).toBe('SUCCESS');
   });
@@ -378,16 +381,12 @@ describe('the carousel', () => {
   it('drops a next page asked for around a list that was replaced meanwhile, and keeps one that was not', async () => {
     const store = makeStore();
     carousel.mockResolvedValueOnce(cards('a', 'a2'));
-    const opening = store.dispatch.map.executeMapCarouselSearch(centre('a'));
-    await jest.runAllTimersAsync();
-    await opening;
+    await settled(store.dispatch.map.executeMapCarouselSearch(centre('a')));
 
     const latePage = deferred<MapCarouselSearchResult>();
     carousel.mockReturnValueOnce(latePage.promise).mockResolvedValueOnce(cards('b', 'b2'));
     const page = store.dispatch.map.executeNextMapCarouselSearch(centre('a'));
-    const tap = store.dispatch.map.executeMapCarouselSearch(centre('b'));
-    await jest.runAllTimersAsync();
-    await tap;
+    await settled(store.dispatch.map.executeMapCarouselSearch(centre('b')));
     latePage.resolve(cards('a3', 'a4'));
     await page;
     expect(shown(store)).toEqual(['b', 'b2']);
