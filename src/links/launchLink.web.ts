@@ -1,4 +1,5 @@
 import { STACK_ROUTES } from '@/navigation/routes';
+import { withoutQuery } from '@/utils/withoutQuery';
 import { handleDynamicFirebaseLink } from './handlers';
 import { hasSession, whenLinkCanOpen } from './linkNavigation';
 
@@ -8,17 +9,10 @@ import { hasSession, whenLinkCanOpen } from './linkNavigation';
  * link it would take the session up again and open the home twice, so it is routed only for a
  * visitor without a session, which is known once the start screen is shown. So a newcomer who
  * opens a shared home goes through the session check with it: an anonymous session, then the home.
+ * The address is read without the query or fragment a sharing app may have added to the link.
  */
 export function handleLaunchDynamicLink(link?: string | null): void {
   whenLinkCanOpen(STACK_ROUTES.AUTH, () => {
-    if (!hasSession()) handleDynamicFirebaseLink(withoutQueryOrFragment(link));
+    if (!hasSession()) handleDynamicFirebaseLink(link && withoutQuery(link));
   });
-}
-
-/*
- * A page address may carry what the sharing app added to the link (a tracking query, a fragment);
- * the link itself is the address before them.
- */
-function withoutQueryOrFragment(link?: string | null): string | null | undefined {
-  return link?.replace(/[?#].*$/s, '');
 }

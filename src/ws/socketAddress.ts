@@ -8,7 +8,5 @@ export function buildSocketAddress(baseAddress: string, token: string, appVersio
   return `${baseAddress}?X-Auth-Token=${encodeURIComponent(token)}&X-App-Version=${encodeURIComponent(appVersion)}`;
 }
 
-/** The address as it may be logged: the query carries the session token, so it is cut off. */
-export function withoutQuery(address: string): string {
-  return address.split(/[?#]/, 1)[0];
-}
+// The address as it may be logged: the query carries the session token, so it is cut off.
+export { withoutQuery } from '@/utils/withoutQuery';
