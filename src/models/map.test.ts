@@ -246,10 +246,12 @@ describe('the map search', () => {
     const store = makeStore();
     search.mockResolvedValue(reply({ total }));
     searchAll.mockResolvedValue(reply({ propertyPins: pins(['h1', 950], ['h5', 600]) }));
-    await store.dispatch.map.executeMapSearch({});
+    await store.dispatch.map.executeMapSearch({ geoShapeWKT: 'AREA' });
     await new Promise(process.nextTick);
     expect(searchAll).toHaveBeenCalledTimes(calls);
     if (calls) expect(ids(store)).toEqual(['h1', 'h2', 'h5']);
+    // The pins of the whole search are added to the area's; the area stays the one searched.
+    expect(store.getState().map.pinsShapeWKT).toBe('AREA');
   });
 
   it('refreshes the carousel around the first home, or the first community home', async () => {
@@ -287,9 +289,15 @@ describe('the map search', () => {
   ])('a failure %s offers a retry: %p', async (code, retry) => {
     const store = makeStore();
     const record = jest.spyOn(AppLogger, 'recordError').mockImplementation(() => undefined);
+    search.mockResolvedValueOnce(reply());
+    await store.dispatch.map.executeMapSearch({ geoShapeWKT: 'FOUND' });
     search.mockRejectedValue(new ResponseError({ error: code, status: 500 }));
-    await store.dispatch.map.executeMapSearch({});
+    await store.dispatch.map.executeMapSearch({ geoShapeWKT: 'FAILED' });
     expect(store.getState().map).toMatchObject({ status: 'FAILURE', showRetryError: retry });
+    // The carousel records the shape as the search is sent; the pins shown are still the
+    // found area's.
+    expect(store.getState().map.propertiesCarousel.lastViewportWKTSearch).toBe('FAILED');
+    expect(store.getState().map.pinsShapeWKT).toBe('FOUND');
     expect(record.mock.calls[0][1]).toMatch(/^map\/executeMapSearch - userId:.*, payload:\{/);
     record.mockRestore();
   });

@@ -107,6 +107,7 @@ export const map = createModel<RootModel>()({
         dispatch.map.executeMapSearchSuccess({
           ...transformMapSearchResponse({ propertyPinSet: now.propertyPinSet, response }),
           pinsGeneration,
+          pinsShapeWKT: payload.geoShapeWKT || null,
         });
         dispatch.analytics.trackMapSearch({
           searchTraceId: response.traceSearchId,

@@ -43,6 +43,7 @@ export function createInitialMapState(): MapState {
     propertiesCarousel: defaultPropertiesCarousel,
     seenPropertiesIds: [],
     pinsGeneration: 0,
+    pinsShapeWKT: null,
   };
 }
 

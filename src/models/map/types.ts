@@ -144,12 +144,20 @@ export type MapState = {
    * after a reset answered an older search (other filters or area) and is dropped.
    */
   pinsGeneration: number;
+  /**
+   * The shape the last map search that succeeded was sent with (null: none), so the areas and
+   * pins shown came from within it. A failed search leaves it, unlike the carousel's shape,
+   * which each search records as it is sent.
+   */
+  pinsShapeWKT: string | null;
 };
 
 /** The transformed map search reply the success reducer lays over the state. */
 export type MapSearchSuccessPayload = {
   /** `pinsGeneration` of the state when the search started. */
   pinsGeneration?: number;
+  /** The map search's shape; absent for the all-properties reply, which keeps it. */
+  pinsShapeWKT?: string | null;
   propertyPinSet: ReadonlySet<string | number>;
   propertyPins: MapFeatureCollection;
   communityPins: MapFeatureCollection;

@@ -1,7 +1,8 @@
 import { useTheme } from '@ui-kitten/components/theme';
+import { useCallback, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/atoms/Button';
+import { ButtonWithLoader } from '@/components/atoms/ButtonWithLoader';
 import { Text } from '@/components/atoms/Text';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { CityIcon } from '@/icons';
@@ -10,27 +11,44 @@ const LABELS = 'tarnbyApp.onboarding.citySelectionScreen.labels';
 
 export interface VoteForCityProps {
   style?: StyleProp<ViewStyle>;
-  onVote: () => void;
+  /** Opens the vote; the button shows it is busy, and ignores presses, until this settles. */
+  onVote: () => unknown;
 }
 
 /** The invitation to vote for the next city. */
 export function VoteForCity({ style, onVote }: VoteForCityProps) {
   const { getDirectLabel } = useConfigContext();
   const theme = useTheme();
+  const [voting, setVoting] = useState(false);
+  // Read at the press itself: a second tap may come before the busy look is drawn.
+  const inFlight = useRef(false);
+  const vote = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setVoting(true);
+    try {
+      await onVote();
+    } finally {
+      inFlight.current = false;
+      setVoting(false);
+    }
+  }, [onVote]);
   return (
     <View style={[styles.column, style]}>
       <CityIcon width={20} height={20} />
       <Text style={[styles.question, { color: theme['color-basic-700'] }]}>
         {getDirectLabel(`${LABELS}.nextCityQuestion`)}
       </Text>
-      <Button
+      <ButtonWithLoader
         appearance="link"
+        quorvelColors
+        loading={voting}
         style={styles.button}
-        onPress={() => onVote()}
+        onPress={() => void vote()}
         testID="vote-for-city"
       >
         {getDirectLabel(`${LABELS}.voteForCity`)}
-      </Button>
+      </ButtonWithLoader>
     </View>
   );
 }

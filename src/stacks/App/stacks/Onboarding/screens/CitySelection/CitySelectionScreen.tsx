@@ -37,7 +37,7 @@ function CitySelection({ navigation }: Props) {
         description={getDirectLabel(`${LABELS}.description`)}
       >
         <CityOptions cities={cities} onSelect={(city) => void handleCitySelect(city.cityKey)} />
-        <VoteForCity style={styles.vote} onVote={() => void onboarding.voteForCity()} />
+        <VoteForCity style={styles.vote} onVote={() => onboarding.voteForCity()} />
       </Question>
       <FullScreenLoader isVisible={isFetching} animationOutTiming={LOADER_FADE_MS} />
     </>

@@ -46,7 +46,7 @@ function CitySelection({ navigation }: Props) {
           cities={Array.isArray(cities) ? cities : []}
           onSelect={(city) => void onSelect(city.cityKey)}
         />
-        <VoteForCity style={styles.vote} onVote={() => void onboarding.voteForCity()} />
+        <VoteForCity style={styles.vote} onVote={() => onboarding.voteForCity()} />
       </Question>
       <FullScreenLoader isVisible={saving} />
     </>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queuedEvents } from '@/analytics/events/eventQueue';
+import { ResponseError } from '@/http';
 import { FAILED_TO_FETCH_ERROR } from '@/http/constants';
 import { mapPinToFeaturePoint } from '@/models/map';
 import type { MapPointFeature } from '@/models/map';
@@ -284,53 +285,68 @@ async function mountScreenHooks() {
     },
     { wrapper: mapHookWrapper(store) },
   );
-  rendered.result.current.map.mapViewRef.current = fakeMapView();
+  const mapView = fakeMapView();
+  rendered.result.current.map.mapViewRef.current = mapView;
   rendered.result.current.map.mapCameraRef.current = fakeCamera();
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  return { ...rendered, store };
+  return { ...rendered, store, mapView };
 }
 
-type ScreenHooks = Awaited<ReturnType<typeof mountScreenHooks>>['result'];
+type ScreenHooks = Awaited<ReturnType<typeof mountScreenHooks>>;
 
-async function searchThisArea(result: ScreenHooks) {
+/** Searches the visible area and gives the shape it sent. */
+async function searchThisArea({ result }: ScreenHooks) {
   await act(() => result.current.map.handleSearchThisArea());
+  return result.current.map.lastViewportWKTSearch;
 }
 
-async function searchThisAreaOfflineThenRetry(result: ScreenHooks) {
+async function searchThisAreaOfflineThenRetry(hooks: ScreenHooks) {
   search.mockRejectedValueOnce(offline);
-  await searchThisArea(result);
-  expect(result.current.map.showRetryError).toBe(true);
+  await searchThisArea(hooks);
+  expect(hooks.result.current.map.showRetryError).toBe(true);
   search.mockResolvedValueOnce(cityReply);
-  await act(() => result.current.map.executeSearch());
-  expect(result.current.map.showRetryError).toBe(false);
+  await act(() => hooks.result.current.map.executeSearch());
+  expect(hooks.result.current.map.showRetryError).toBe(false);
+  // The retry searches the whole of the renter's search, not the area that failed.
+  return undefined;
+}
+
+async function searchAreaThenAnotherThatFails(hooks: ScreenHooks) {
+  const searched = await searchThisArea(hooks);
+  hooks.mapView.moveTo([
+    [0.3, 51.7],
+    [0.1, 51.6],
+  ]);
+  search.mockRejectedValueOnce(new ResponseError({ status: 500 }));
+  const failed = await searchThisArea(hooks);
+  expect(failed).not.toBe(searched);
+  expect(hooks.result.current.map.showRetryError).toBe(false);
+  // The pins and areas still shown are those of the area that was found.
+  return searched;
 }
 
 describe('the carousel around a tapped pin', () => {
   it.each([
-    ['after the opening search', async () => undefined, false],
-    ['after a search of the visible area', searchThisArea, true],
-    // The retry searches the whole of the renter's search, not the area that failed.
-    [
-      'after a failed search of the visible area and its retry',
-      searchThisAreaOfflineThenRetry,
-      false,
-    ],
-  ])('%s', async (_case, before: (result: ScreenHooks) => Promise<void>, sendsArea) => {
-    const { result } = await mountScreenHooks();
-    await before(result);
+    ['after the opening search', async () => undefined],
+    ['after a search of the visible area', searchThisArea],
+    ['after a failed search of the visible area and its retry', searchThisAreaOfflineThenRetry],
+    ['after a search of another area that the server failed', searchAreaThenAnotherThatFails],
+  ])('%s', async (_case, before: (hooks: ScreenHooks) => Promise<string | undefined>) => {
+    const hooks = await mountScreenHooks();
+    const shape = await before(hooks);
     carouselSearch.mockClear();
     await act(async () => {
-      const done = result.current.carousel.refreshAroundPin(TAPPED);
+      const done = hooks.result.current.carousel.refreshAroundPin(TAPPED);
       await jest.advanceTimersByTimeAsync(300);
       await done;
     });
     const body = carouselSearch.mock.calls[0][0];
     expect(body.sort.typeDetails).toEqual(TAPPED);
-    if (sendsArea) {
-      expect(result.current.map.lastViewportWKTSearch).toMatch(/^POLYGON/);
-      expect(body.mapSearch.geoShapeWKT).toBe(result.current.map.lastViewportWKTSearch);
+    if (shape) {
+      expect(shape).toMatch(/^POLYGON/);
+      expect(body.mapSearch.geoShapeWKT).toBe(shape);
     } else {
       expect(body.mapSearch).not.toHaveProperty('geoShapeWKT');
     }

@@ -28,10 +28,11 @@ const placed = (value: unknown) =>
 export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: Options) {
   const dispatch = useAppDispatch();
   const carousel = useAppSelector((state) => state.map.propertiesCarousel);
+  const pinsShapeWKT = useAppSelector((state) => state.map.pinsShapeWKT);
   const params = useMapRouteParams();
   const [currentPropertyIndex, setCurrentPropertyIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(CAROUSEL_HIDDEN_OFFSET));
-  const { properties, status, total, lastViewportWKTSearch } = carousel;
+  const { properties, status, total } = carousel;
 
   // The map screen is drawn once its opening transition and interactions are over (its entry
   // waits for them), so the first search runs as the screen mounts.
@@ -86,13 +87,14 @@ export function usePropertiesCarousel({ onPropertyChange, isInSearchableArea }: 
     [dispatch],
   );
 
-  // A tapped home is looked for among the homes of the shape the map search last sent (each
-  // map search records it for the carousel), so a home found by searching an area is among
-  // them whatever area the filters name, and one found by a search without a shape is too.
+  // A tapped home is looked for among the homes of the shape of the map search whose pins are
+  // shown, so a home found by searching an area is among them whatever area the filters name,
+  // and one found by a search without a shape is too. A search that failed showed no pins: its
+  // shape is not the one to look in.
   const refreshAroundPin = useCallback(
     (centre: { propertyId: string; longitude: number | string; latitude: number | string }) =>
-      refreshCarousel({ ...centre, geoShapeWKT: lastViewportWKTSearch || undefined }),
-    [refreshCarousel, lastViewportWKTSearch],
+      refreshCarousel({ ...centre, geoShapeWKT: pinsShapeWKT || undefined }),
+    [refreshCarousel, pinsShapeWKT],
   );
 
   // Later pages keep the order of the first: sorted around the home it was sorted around,
