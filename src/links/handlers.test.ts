@@ -13,6 +13,8 @@ jest.mock('@/store', () => ({ getStore: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
+  // The app's navigators are drawn.
+  isNavigatorPending: jest.fn(() => false),
 }));
 
 const WEB = 'https://quorvel.example';

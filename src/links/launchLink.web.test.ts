@@ -8,9 +8,12 @@ jest.mock('@/store', () => ({ getStore: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
+  // The app's navigators are drawn.
+  isNavigatorPending: jest.fn(() => false),
 }));
 
 const SHARED_HOME = 'https://quorvel.example/share/properties/lon-03';
+const INVITATION = 'https://quorvel.example/invite/inv-7';
 const rootRoute = jest.mocked(getRootRouteName);
 
 const storeWith = (authorized: boolean) =>
@@ -56,5 +59,17 @@ describe('the page address that launched the app in a browser', () => {
     handleLaunchDynamicLink(link);
     await jest.advanceTimersByTimeAsync(1000);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a renter with a session', true],
+    ['a visitor without a session', false],
+  ])('takes %s to the start screen with an invitation', async (_case, authorized) => {
+    storeWith(authorized);
+    rootRoute.mockReturnValue(STACK_ROUTES.AUTH);
+    handleLaunchDynamicLink(`${INVITATION}?utm_source=chat`);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(STACK_ROUTES.AUTH, { chatInviteId: 'inv-7' }, undefined);
   });
 });

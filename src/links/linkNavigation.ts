@@ -1,4 +1,4 @@
-import { getRootRouteName, navigate } from '@/navigation/NavigationService';
+import { getRootRouteName, isNavigatorPending, navigate } from '@/navigation/NavigationService';
 import type { RouteArgs } from '@/navigation/types';
 import { STACK_ROUTES, type RouteName } from '@/navigation/routes';
 import { getStore } from '@/store';
@@ -26,7 +26,9 @@ export const hasSession = (): boolean => getStore().getState().auth.authorized;
  * A link can arrive before the navigation container exists (the link that launched the app) or
  * while the start screens run the session check, which ends by resetting to the app. A link's
  * navigation made then would be dropped or wiped, so it waits: the start screen needs only a
- * container, a screen inside the app needs the app on screen with a session. When the session
+ * container, a screen inside the app needs the app on screen with a session, its navigators drawn
+ * (right after the reset to the tabs they are not, and a page opened then would be laid over
+ * the wrong screen or lost). When the session
  * check ends in the app without one (the welcome screens), the link is given up: its screen
  * would show over the welcome screens with every request refused.
  */
@@ -35,7 +37,8 @@ function readiness(routeName: string): Readiness {
   if (root === undefined) return 'later';
   if (routeName === STACK_ROUTES.AUTH) return 'now';
   if (root !== STACK_ROUTES.APP) return 'later';
-  return hasSession() ? 'now' : 'never';
+  if (!hasSession()) return 'never';
+  return isNavigatorPending() ? 'later' : 'now';
 }
 
 const GIVEN_UP = {

@@ -13,6 +13,8 @@ import {
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
+  // The app's navigators are drawn.
+  isNavigatorPending: jest.fn(() => false),
 }));
 jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/api/chat', () => ({ getBadgeCount: jest.fn() }));

@@ -8,6 +8,7 @@ import {
 import { NAVIGATOR_TREE } from './routeTree';
 import { AppLogger } from '@/utils/logger';
 import { describeAction, describeParams, describeState } from './navigationLog';
+import { endsOnNavigator } from './endsOnNavigator';
 import { buildNavigateAction, buildResetAction, withInnerAction } from './resolveRoute';
 import type { RouteName } from './routes';
 import type { NavigateAction, NavigationStateLike, RouteArgs, RouteParams } from './types';
@@ -162,4 +163,12 @@ export function getCurrentRoute(): { name: string; key: string } | undefined {
 export function getRootRouteName(): string | undefined {
   const state = navigator?.isReady() ? rootState() : undefined;
   return state?.routes[state.index ?? 0]?.name;
+}
+
+/**
+ * True while the route on screen is a navigator that has not been drawn yet (just after a reset,
+ * or while its code loads): a navigation by name made then cannot see what it will hold.
+ */
+export function isNavigatorPending(): boolean {
+  return endsOnNavigator(navigator?.isReady() ? rootState() : undefined);
 }

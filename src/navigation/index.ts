@@ -3,6 +3,7 @@ export {
   getCurrentRoute,
   getRootRouteName,
   handleUnhandledAction,
+  isNavigatorPending,
   navigate,
   pop,
   popToTop,

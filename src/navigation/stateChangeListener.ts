@@ -1,7 +1,9 @@
 import { getStore } from '@/store';
 import { AppLogger } from '@/utils/logger';
-import { NAVIGATOR_TREE, type NavigatorNode } from './routeTree';
+import { endsOnNavigator } from './endsOnNavigator';
 import type { NavigationStateLike } from './types';
+
+export { endsOnNavigator };
 
 export interface ScreenChange {
   previousRouteName: string;
@@ -19,26 +21,6 @@ export function getDeepestRouteName(state: NavigationStateLike | undefined): str
     current = route.state;
   }
   return name;
-}
-
-/**
- * Whether the chain of active routes ends on a route that holds a navigator: one whose code is
- * still loading, so that no screen of it is shown yet.
- */
-export function endsOnNavigator(
-  state: NavigationStateLike | undefined,
-  tree: NavigatorNode = NAVIGATOR_TREE,
-): boolean {
-  let current = state;
-  let node: NavigatorNode | undefined = tree;
-  while (current && node) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) return false;
-    node = node.children[route.name];
-    if (!route.state) return node !== undefined;
-    current = route.state;
-  }
-  return false;
 }
 
 /**

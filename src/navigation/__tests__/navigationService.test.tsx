@@ -1,3 +1,5 @@
+// First: the screens the tree draws are stand-ins.
+import '../testing/placeholderScreens';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_ROUTES, STACK_ROUTES } from '../routes';
@@ -21,59 +23,6 @@ import {
   routeNamesAt,
   step,
 } from '../testing/navigatorHarness';
-
-// The start screens run the launch and the session check; these tests need only their routes.
-jest.mock('@/stacks/App/screens/OpenInteraction', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return {
-    OpenInteractionScreen: {
-      ...createPlaceholderRoute('OpenInteraction'),
-      path: 'OpenInteraction',
-    },
-  };
-});
-jest.mock('@/stacks/App/screens/AuthCheck', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return { AuthCheckScreen: { ...createPlaceholderRoute('Auth'), path: 'one-time-token/:token' } };
-});
-// The home tabs' screens load the page and their lists from the back end; these tests need only
-// that a screen is drawn in each route.
-jest.mock('@/stacks/App/stacks/Home/stacks/feedScreens', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  const drawn = (name: string) => createPlaceholderRoute(name).screen;
-  return {
-    HomeScreenView: drawn('HomeFeed'),
-    AdDetails: drawn('AdDetails'),
-    BtrGuide: drawn('BtrGuide'),
-    WatchList: drawn('WatchListProperties'),
-  };
-});
-
-// The chat screens run the chat package, which the app configures at start; these tests need
-// only their routes.
-jest.mock('@/stacks/App/stacks/Home/stacks/Chat/chatScreens', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return {
-    ChatListScreen: createPlaceholderRoute('ChatList').screen,
-    MessageThreadScreen: createPlaceholderRoute('MessageThread').screen,
-    chatScreenOptions: { headerShown: false },
-  };
-});
-
-// The details screen fetches its home; these tests need only its route.
-jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/PropertyDetails', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return { PropertyDetailsScreen: createPlaceholderRoute('PropertyDetails') };
-});
-// The search screens fetch as they open; these tests need only their routes.
-jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/Properties', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return { PropertiesScreen: createPlaceholderRoute('Properties') };
-});
-jest.mock('@/stacks/App/stacks/Home/stacks/Feed/screens/HomeGroupDetails', () => {
-  const { createPlaceholderRoute } = jest.requireActual('@/stacks/App/PlaceholderScreen');
-  return { HomeGroupDetailsScreen: createPlaceholderRoute('HomeGroupDetails') };
-});
 
 const FEED_ID = 'screen-HomeFeed';
 const HOME_TAB = ['App', STACK_ROUTES.HOME, STACK_ROUTES.HOME];

@@ -13,6 +13,8 @@ import { OpenInteraction } from './OpenInteractionScreen';
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   getRootRouteName: jest.fn(),
+  // The app's navigators are drawn.
+  isNavigatorPending: jest.fn(() => false),
 }));
 jest.mock('@/analytics/hooks', () => ({ useAppsFlyer: jest.fn() }));
 jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
