@@ -122,3 +122,34 @@ test('a shared home opened on a fresh device opens that home with an anonymous s
   );
   await closeServed(context);
 });
+
+const signedInShares = [
+  { name: 'its bare link', path: '/share/properties/lon-03' },
+  { name: "its link with a sharing app's query", path: '/share/properties/lon-03?fbclid=IwAR0abc' },
+];
+
+for (const { name, path } of signedInShares) {
+  test(`a shared home opened by a signed-in renter by ${name} closes to the home feed`, async () => {
+    const { context, page, errors } = await browser.open();
+    await serveOverHttps(context, WEB_SITE_URL);
+    await page.goto(`${WEB_SITE_URL}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+
+    // The link launches the app again, with the renter's session held.
+    await page.goto(`${WEB_SITE_URL}${path}`);
+    await page.getByTestId('property-details-screen').waitFor({ timeout: 20_000 });
+    const tutorial = page.getByTestId('controls-tutorial-got-it');
+    if (await tutorial.isVisible()) await tutorial.click();
+    await page.getByTestId('property-details-close').click();
+    await page
+      .getByTestId('property-details-screen')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('[data-testid^="media-card-"]').first().waitFor({ timeout: 20_000 });
+
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('ERR_BLOCKED_BY_LOCAL_NETWORK_ACCESS_CHECKS')),
+      [],
+    );
+    await closeServed(context);
+  });
+}

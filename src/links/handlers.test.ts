@@ -375,20 +375,23 @@ describe('dynamic links and the shared-property listener', () => {
     expect(navigateMock).toHaveBeenCalledWith('Auth', { propertyId: 'p1' }, undefined);
   });
 
-  it('opens the shared property during a session', () => {
-    linkingListenerOfSharePropertyUrl({ url: `${WEB}/share/properties/p9` });
-    expect(navigateMock).toHaveBeenCalledWith(
-      'PropertyDetails',
-      {
-        propertyId: 'p9',
-        listKey: undefined,
-        useScreenCarousel: false,
-        previewImageUrl: undefined,
-        mediaType: undefined,
-      },
-      undefined,
-    );
-  });
+  it.each(['', '?fbclid=IwAR0abc', '#top', '?utm_source=app#top'])(
+    'opens the shared property during a session (link ending %p)',
+    (ending) => {
+      linkingListenerOfSharePropertyUrl({ url: `${WEB}/share/properties/p9${ending}` });
+      expect(navigateMock).toHaveBeenCalledWith(
+        'PropertyDetails',
+        {
+          propertyId: 'p9',
+          listKey: undefined,
+          useScreenCarousel: false,
+          previewImageUrl: undefined,
+          mediaType: undefined,
+        },
+        undefined,
+      );
+    },
+  );
 
   it.each([undefined, null, '', 'https://evil.test/invite/x'])('ignores %p', async (link) => {
     handleDynamicFirebaseLink(link);
