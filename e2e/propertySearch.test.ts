@@ -7,6 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { oneTimeToken } from './support/backend';
 import { sharedBrowser } from './support/browser';
 import { e2eEnv } from './support/env';
+import { until } from './support/until';
 
 const { appUrl } = e2eEnv();
 const browser = sharedBrowser();
@@ -182,3 +183,42 @@ async function applyLabelAfterClose(page: Page): Promise<string> {
   await page.getByTestId('filters-apply').waitFor({ state: 'detached' });
   return (await page.getByTestId('search-bar-filters').innerText()).trim();
 }
+
+test('after filters saved on the map, the list is back at its top with the search bar open', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(`${appUrl}/one-time-token/${await oneTimeToken('renter@example.com')}`);
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('tab-FeedTab').click();
+  await page.locator('[data-testid^="feed_property_"]').first().waitFor();
+  // The filters row folds to no height: the least height among the filter button's holders.
+  const filtersRowHeight = () =>
+    page.evaluate(() => {
+      let node = document.querySelector('[data-testid="search-bar-filters"]');
+      let least = Number.POSITIVE_INFINITY;
+      for (let level = 0; node && level < 6; level += 1, node = node.parentElement) {
+        least = Math.min(least, node.getBoundingClientRect().height);
+      }
+      return least;
+    });
+
+  // Scrolled down, the bar folds and the map button rises.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.getByTestId('map-button').waitFor({ state: 'visible' });
+  await until(filtersRowHeight, (height) => height === 0, 'the folded search bar');
+
+  await page.getByTestId('map-button').click();
+  await page.getByTestId('map-filters').click();
+  await page.getByTestId('bedrooms-2').click();
+  await until(() => page.getByTestId('filters-apply').isEnabled(), Boolean, 'the filters count');
+  await page.getByTestId('filters-apply').click();
+  await page.getByTestId('map-filters').getByText('Filters (1)').waitFor();
+  await page.getByTestId('map-close').click();
+
+  // The search's new list starts at its top, with the whole bar.
+  await page.getByTestId('screen-Properties').waitFor();
+  await page.getByTestId('search-bar-filters').getByText('Filters (1)').waitFor();
+  await until(filtersRowHeight, (height) => height > 0, 'the open search bar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

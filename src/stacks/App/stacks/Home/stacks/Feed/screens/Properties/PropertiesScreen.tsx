@@ -123,6 +123,11 @@ export function PropertiesScreen({ navigation, route }: PropertiesScreenProps) {
     onBottomBounce: openMapFromPreview,
     setScrollingDown,
   });
+  // A search's first page draws the loader in place of the list, and then a new list at its top.
+  const { listReplaced } = scroll;
+  useEffect(() => {
+    if (fetching) listReplaced();
+  }, [fetching, listReplaced]);
 
   const handleFiltersSave = useCallback(
     (values: CombinedFilters) => {

@@ -54,4 +54,16 @@ describe('the search list scroll', () => {
     act(() => result.current.handleMomentumScrollEnd());
     expect(onBottomBounce).toHaveBeenCalledTimes(opened * 2);
   });
+
+  it('starts a new list at its top with the bar open, the old offset forgotten', () => {
+    const { result, scrollTo, setScrollingDown, animatedScrollY } = setUp();
+    scrollTo(300);
+    act(() => result.current.listReplaced());
+    expect(setScrollingDown.mock.calls.map(([down]) => down)).toEqual([true, false]);
+    expect((animatedScrollY as unknown as { __getValue: () => number }).__getValue()).toBe(0);
+    // Down from the new list's top: a short way keeps the bar open, past 125 folds it again.
+    scrollTo(100);
+    scrollTo(200);
+    expect(setScrollingDown.mock.calls.map(([down]) => down)).toEqual([true, false, true]);
+  });
 });

@@ -8,7 +8,9 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * Scrolling down past the top area collapses the search bar and shows the map button; scrolling
- * up undoes it. A list pulled down past its top by more than 100 points opens the map.
+ * up undoes it. A list pulled down past its top by more than 100 points opens the map. A new
+ * list (a search's first page, drawn in place of the old one) starts at its top, where no
+ * scroll event tells it so: `listReplaced` then unfolds the bar and forgets the old offset.
  */
 export function useScrollHandler({
   animatedScrollY,
@@ -44,5 +46,16 @@ export function useScrollHandler({
     if (offset.current < -PULL_TO_MAP_THRESHOLD) onBottomBounce();
   }, [onBottomBounce]);
 
-  return { handleScroll, handleScrollEndDrag: handleEnd, handleMomentumScrollEnd: handleEnd };
+  const listReplaced = useCallback(() => {
+    offset.current = 0;
+    animatedScrollY.setValue(0);
+    setScrollingDown(false);
+  }, [animatedScrollY, setScrollingDown]);
+
+  return {
+    handleScroll,
+    handleScrollEndDrag: handleEnd,
+    handleMomentumScrollEnd: handleEnd,
+    listReplaced,
+  };
 }
