@@ -44,6 +44,15 @@ test('reserving a home: a declined card keeps the renter on the pay screen, the 
   await reachPayScreen(page, propertyId);
   await page.getByTestId('booking-pay-move-date').getByText('1st Sep 2027').waitFor();
   await page.screenshot({ path: `${OUTPUT}/booking-pay.png` });
+  // The promo code stands 24 below the payment methods; the info bar's " • " keeps its blanks.
+  const methods = await page.getByTestId('booking-pay-card-button').boundingBox();
+  const promo = await page.getByTestId('promo-code-button').boundingBox();
+  assert.ok(methods && promo, 'the methods and the promo code are drawn');
+  const promoGap = promo.y - (methods.y + methods.height);
+  assert.ok(Math.abs(promoGap - 24) < 1, `the promo code is ${promoGap} below the methods`);
+  const infoBar = await page.getByTestId('booking-pay-info-bar').innerText();
+  // Price, separator and title are lines of their own in the bar's text.
+  assert.equal(infoBar.split('\n')[1]?.replace(/\u00a0/g, ' '), ' • ');
 
   await enterCard(page, CARDS.declined, 'booking-card-modal.png');
   await page.getByTestId('booking-pay-button').click();

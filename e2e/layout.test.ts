@@ -248,3 +248,24 @@ test('a collapsed filter list ends on a whole row', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the sign-up and log-in sheets start 100 below the top, under the header over the picture', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(appUrl);
+  const sheetTop = async () => (await boxOf(page.getByTestId('modal-screen-sheet'))).top;
+  for (const [opener, field] of [
+    ['welcome-sign-up', '@sign-up-full-name/input'],
+    ['welcome-log-in', 'log-in-email'],
+  ] as const) {
+    await page.getByTestId(opener).click();
+    await page.getByTestId('modal-screen-sheet').waitFor();
+    await until(sheetTop, (top) => Math.abs(top - 100) < 1, `the sheet at 100 (${field})`);
+    const cross = await boxOf(page.getByTestId('header-close'));
+    assert.ok(cross.bottom <= 100, 'the close cross stands above the sheet');
+    assert.equal(await tappedTestId(page, cross), 'header-close');
+    await page.getByTestId('header-close').click();
+    await page.getByTestId('screen-Welcome').waitFor();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -48,8 +48,9 @@ function useKeyboardShown(): boolean {
 }
 
 /**
- * A picture across the top, a transparent closable header over it and, 100 below the header
- * (60 while the keyboard shows), the sheet that holds the screen's content.
+ * A picture across the top, a transparent closable header over it and, 100 below the view's top
+ * edge (60 while the keyboard shows), the sheet that holds the screen's content. The header lies
+ * over the picture and takes no room above the sheet.
  */
 export function ModalScreenView({
   headerImageUrl,
@@ -65,13 +66,15 @@ export function ModalScreenView({
   return (
     <View style={[styles.screen, { backgroundColor: theme['color-info-100'] }, containerStyle]}>
       <Image source={headerImageUrl} contentFit="cover" style={styles.picture} />
-      <SimpleClosableNavHeader
-        navigation={navigation}
-        transparent
-        onClosePress={onClosePress}
-        extraHeightTop={10}
-        style={headerStyle}
-      />
+      <View style={styles.header} pointerEvents="box-none">
+        <SimpleClosableNavHeader
+          navigation={navigation}
+          transparent
+          onClosePress={onClosePress}
+          extraHeightTop={10}
+          style={headerStyle}
+        />
+      </View>
       <ModalStyleView
         style={[
           styles.sheet,
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_PICTURE_HEIGHT,
   },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   sheet: { flex: 1, paddingHorizontal: 0 },
   sheetBody: { flex: 1 },
 });

@@ -39,6 +39,8 @@ function usePan(panning: boolean) {
   return offset;
 }
 
+const PAGE_INSET = 20;
+
 /** One welcome slide: a white card, its picture over the top 68%, the texts centred below. */
 export const WelcomeSlide = memo(function WelcomeSlide({
   slide,
@@ -49,7 +51,8 @@ export const WelcomeSlide = memo(function WelcomeSlide({
   height,
 }: WelcomeSlideProps) {
   const offset = usePan(pans && panning);
-  const pictureWidth = pans ? width * 2 : width;
+  // Twice as wide as the card, which stands inside the page's insets.
+  const pictureWidth = pans ? (width - 2 * PAGE_INSET) * 2 : width;
   return (
     <View style={[styles.page, { width, height }]}>
       <View style={styles.card}>
@@ -81,7 +84,7 @@ export const WelcomeSlide = memo(function WelcomeSlide({
 });
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingVertical: 12 },
+  page: { paddingHorizontal: PAGE_INSET, paddingVertical: 12 },
   card: {
     flex: 1,
     borderRadius: 20,

@@ -177,7 +177,7 @@ function BookingPayScreenComponent({
           onCreditCardButtonPress={() => openModal('CREDIT_CARD_DETAILS')}
           onPaymentMethodChange={payment.setPaymentMethod}
         />
-        <RedeemPromoCode style={styles.promo} />
+        <RedeemPromoCode />
         <View style={styles.banner}>
           <SecurePaymentBanner width={260} height={50} />
         </View>
@@ -232,7 +232,7 @@ function BookingPayScreenComponent({
         {labels.headerPropertyInfoAddress ? (
           <>
             <Text category="s2" numberOfLines={1}>
-              {labels.headerPropertyInfoSeparator}
+              {keepSpaces(labels.headerPropertyInfoSeparator)}
             </Text>
             <Text category="s2" numberOfLines={1} style={styles.infoTitle}>
               {labels.headerPropertyInfoAddress}
@@ -254,6 +254,12 @@ function BookingPayScreenComponent({
   );
 }
 
+/**
+ * The browser drops the spaces at either end of a one-line text; as no-break spaces they are
+ * drawn, so " • " keeps its blanks between the price and the title.
+ */
+const keepSpaces = (text: string) => text.replace(/ /g, '\u00a0');
+
 export const BookingPayScreen = memo(BookingPayScreenComponent);
 export default BookingPayScreen;
 
@@ -261,8 +267,8 @@ const styles = StyleSheet.create({
   // The info bar waits above the top edge while hidden.
   screen: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 160 },
+  // The methods' section ends with its own 24 points, which keep the promo code off the methods.
   section: { paddingVertical: 24 },
-  promo: { marginTop: 24 },
   banner: { alignItems: 'center', marginVertical: 24 },
   whatNext: { marginTop: 24, marginBottom: 8 },
   terms: { marginTop: 24 },
