@@ -161,6 +161,19 @@ test('the feed: see-all buttons keep off the next row, "Learn More" stays on one
     rowOffsets.filter((offset) => offset !== 0),
     [],
   );
+  // The see-all tile after a row's last card is as big as a tile: 300 by 300 (145 by 220 after
+  // walkthroughs), not the height of the cards beside it.
+  const tiles = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="see-homes-block"]')].map((tile) => {
+      const { width, height } = tile.getBoundingClientRect();
+      return `${Math.round(width)} x ${Math.round(height)}`;
+    }),
+  );
+  assert.ok(tiles.length > 0, 'see-all tiles are drawn');
+  assert.deepEqual(
+    tiles.filter((size) => !['300 x 300', '145 x 220'].includes(size)),
+    [],
+  );
   const label = page.locator('[data-testid^="ad-card-"]').first().getByText('Learn More');
   const lineHeight = await label.evaluate(
     (element) => parseFloat(getComputedStyle(element).fontSize) * 1.5,

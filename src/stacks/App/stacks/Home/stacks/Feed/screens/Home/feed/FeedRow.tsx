@@ -22,6 +22,8 @@ import {
 const MEDIA_TILE = { width: 300, height: 300, paddingHorizontal: 8 };
 const WALKTHROUGH_TILE = { width: 145, height: 220, paddingHorizontal: 8 };
 const CONTAINER = { paddingHorizontal: 24 };
+/** The see-all tile keeps the tile's size instead of growing to the height of the cards' row. */
+const KEEP_SIZE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 export interface FeedRowActions {
   handleSeeHomesPress: (params: ListParams) => () => void;
@@ -58,7 +60,7 @@ function PropertyCarouselRow({ component, inViewport, actions }: FeedRowProps) {
         viewable: true,
         propertyListKey: listKey,
         showSeeAllButton: true,
-        SeeAllButton: <SeeHomesBLock count="seeAll" onPress={seeHomes} style={tile} />,
+        SeeAllButton: <SeeHomesBLock count="seeAll" onPress={seeHomes} style={[tile, KEEP_SIZE]} />,
         onPropertyPress,
       })
     : mediaCardCarouselItemRenderer({
@@ -67,7 +69,11 @@ function PropertyCarouselRow({ component, inViewport, actions }: FeedRowProps) {
         propertyListKey: listKey,
         showSeeAllButton: true,
         SeeAllButton: (
-          <SeeHomesBLock count={component.payload?.total ?? 0} onPress={seeHomes} style={tile} />
+          <SeeHomesBLock
+            count={component.payload?.total ?? 0}
+            onPress={seeHomes}
+            style={[tile, KEEP_SIZE]}
+          />
         ),
         onPropertyPress,
       });
