@@ -28,9 +28,9 @@ export const hasSession = (): boolean => getStore().getState().auth.authorized;
  * navigation made then would be dropped or wiped, so it waits: the start screen needs only a
  * container, a screen inside the app needs the app on screen with a session, its navigators drawn
  * (right after the reset to the tabs they are not, and a page opened then would be laid over
- * the wrong screen or lost). When the session
- * check ends in the app without one (the welcome screens), the link is given up: its screen
- * would show over the welcome screens with every request refused.
+ * the wrong screen or lost). When the session check ends in the app without one (the welcome
+ * screens), the link is given up: its screen would show over the welcome screens with every
+ * request refused.
  */
 function readiness(routeName: string): Readiness {
   const root = getRootRouteName();
