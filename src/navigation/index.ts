@@ -13,9 +13,9 @@ export {
   setTopLevelNavigator,
 } from './NavigationService';
 export type { TopLevelNavigator } from './NavigationService';
+export { endsOnNavigator } from './endsOnNavigator';
 export {
   createNavigationStateTracker,
-  endsOnNavigator,
   getDeepestRouteName,
   navigationStateChangeListener,
 } from './stateChangeListener';

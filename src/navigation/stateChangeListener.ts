@@ -3,8 +3,6 @@ import { AppLogger } from '@/utils/logger';
 import { endsOnNavigator } from './endsOnNavigator';
 import type { NavigationStateLike } from './types';
 
-export { endsOnNavigator };
-
 export interface ScreenChange {
   previousRouteName: string;
   currentRouteName: string;

@@ -1,7 +1,7 @@
 import { AppLogger } from '@/utils/logger';
 import { DEFAULT_BACKOFF, backoffDelay, type BackoffPolicy } from './backoff';
 import { WS_READY_STATE } from './constants';
-import { withoutQuery } from './socketAddress';
+import { withoutQuery } from '@/utils/withoutQuery';
 
 /** Gives the address to connect to, or the empty text while there is none (no session). */
 export type WSAddressProvider = () => Promise<string>;

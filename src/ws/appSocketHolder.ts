@@ -1,7 +1,8 @@
 import type { HttpCallbackMap, SessionCredentials } from '@/http/types';
 import { WS_MESSAGE_TYPES } from './constants';
 import { parseHeartBeatInterval } from './heartBeat';
-import { buildSocketAddress, withoutQuery } from './socketAddress';
+import { buildSocketAddress } from './socketAddress';
+import { withoutQuery } from '@/utils/withoutQuery';
 import { WSClient, type WSClientOptions, type WSMessageListener } from './WSClient';
 
 /** The chat package's socket callbacks, kept so that signing out can close the chat socket. */

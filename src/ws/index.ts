@@ -20,7 +20,7 @@ export {
 } from './constants';
 export type { WSMessageType, WSReadyState } from './constants';
 export { parseHeartBeatInterval } from './heartBeat';
-export { buildSocketAddress, withoutQuery } from './socketAddress';
+export { buildSocketAddress } from './socketAddress';
 export { WSClient } from './WSClient';
 export type {
   WebSocketConstructor,

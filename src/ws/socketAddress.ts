@@ -7,6 +7,3 @@ export function buildSocketAddress(baseAddress: string, token: string, appVersio
   if (!token) return '';
   return `${baseAddress}?X-Auth-Token=${encodeURIComponent(token)}&X-App-Version=${encodeURIComponent(appVersion)}`;
 }
-
-// The address as it may be logged: the query carries the session token, so it is cut off.
-export { withoutQuery } from '@/utils/withoutQuery';

@@ -1,7 +1,8 @@
 import type { Subscription } from 'rxjs';
 
 import { parseHeartBeatInterval } from '@/ws/heartBeat';
-import { buildSocketAddress, withoutQuery } from '@/ws/socketAddress';
+import { buildSocketAddress } from '@/ws/socketAddress';
+import { withoutQuery } from '@/utils/withoutQuery';
 import { WSClient } from '@/ws/WSClient';
 import type { ChatWSCallbacks } from '@/ws/appSocketHolder';
 import { getPartialConfig } from '@/config/labels/path';

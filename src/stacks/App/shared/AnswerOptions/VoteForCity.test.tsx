@@ -9,7 +9,7 @@ import { AppLogger } from '@/utils/logger';
 import { VoteForCity } from './VoteForCity';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), fetchConfig: jest.fn() }));
-// The room does not import the REST catalogue; its stand-in is read from the mock.
+// This file does not import the REST catalogue; its stand-in is read from the mock.
 const { fetchConfig } = jest.requireMock<{ fetchConfig: jest.Mock }>('@/api');
 
 const TEMPLATE = {

@@ -1,9 +1,10 @@
 import { useTheme } from '@ui-kitten/components/theme';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/atoms/ButtonWithLoader';
 import { Text } from '@/components/atoms/Text';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useConfigContext } from '@/config/labels/useConfigContext';
 import { CityIcon } from '@/icons';
 
@@ -20,19 +21,21 @@ export function VoteForCity({ style, onVote }: VoteForCityProps) {
   const { getDirectLabel } = useConfigContext();
   const theme = useTheme();
   const [voting, setVoting] = useState(false);
-  // Read at the press itself: a second tap may come before the busy look is drawn.
-  const inFlight = useRef(false);
-  const vote = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setVoting(true);
-    try {
-      await onVote();
-    } finally {
-      inFlight.current = false;
-      setVoting(false);
-    }
-  }, [onVote]);
+  // Dropped at the press itself while a vote runs: a second tap may come before the busy look
+  // is drawn.
+  const oneAtATime = useOneAtATime();
+  const vote = useCallback(
+    () =>
+      oneAtATime(async () => {
+        setVoting(true);
+        try {
+          await onVote();
+        } finally {
+          setVoting(false);
+        }
+      }),
+    [onVote, oneAtATime],
+  );
   return (
     <View style={[styles.column, style]}>
       <CityIcon width={20} height={20} />
