@@ -282,3 +282,22 @@ test('the sign-up and log-in sheets start 100 below the top, under the header ov
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the question screens keep their back arrow 15 from the left edge, and it leads back', async () => {
+  const { context, page, errors } = await browser.open();
+  await page.goto(appUrl);
+  await page.getByTestId('welcome-get-started').click();
+  await page.getByTestId('moving-situation-WITH_FRIENDS').click();
+  await page.getByTestId('bedrooms-3').waitFor();
+  // The button's box starts at its arrow; the navigator keeps the last screen's header too.
+  const back = page.getByTestId('question-back').locator('visible=true');
+  await until(
+    async () => (await boxOf(back)).left,
+    (left) => Math.abs(left - 15) < 1,
+    'the arrow 15 from the edge',
+  );
+  await back.click();
+  await page.getByTestId('moving-situation-WITH_FRIENDS').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
