@@ -111,6 +111,13 @@ test('changes the search city and sees the home feed follow; logs out from setti
     if (!fill || !track || !populationPercentage) return false;
     return Math.abs(fill.offsetWidth / track.offsetWidth - populationPercentage / 100) < 0.02;
   });
+  // The bar is 24 high, its fill as high as its track.
+  const barHeights = await page.evaluate(() =>
+    ['progress-bar-track', 'progress-bar-fill'].map(
+      (id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().height,
+    ),
+  );
+  assert.deepEqual(barHeights, [24, 24]);
   await shot(page, 'settings-identified');
   // The list scrolls to its foot: the version and the log-out link.
   const list = page.getByTestId('settings-list');

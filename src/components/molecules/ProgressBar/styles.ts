@@ -5,20 +5,25 @@ export const themedStyles = StyleService.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Given a height, the bar fills it; without one it is as high as its content.
   track: {
     flex: 1,
+    alignSelf: 'stretch',
     backgroundColor: 'color-grey-500',
     borderRadius: 8,
     overflow: 'hidden',
   },
   fill: {
+    flexGrow: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
   gradient: {
+    flexGrow: 1,
     borderRadius: 8,
     paddingVertical: 4,
     alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   percent: {
     marginRight: 8,
