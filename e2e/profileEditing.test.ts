@@ -45,6 +45,13 @@ async function editField(page: Page, open: string, input: string, text: string, 
 
 const fieldRow = (page: Page, field: string) => page.getByTestId(`profile-field-${field}`);
 
+/** The header's back arrow stands 15 from the left edge. */
+async function assertBackArrowAt15(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).locator('visible=true').boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  assert.ok(Math.abs(box.x - 15) < 1, `${testId} stands at ${box.x}, not 15`);
+}
+
 test('a signed-in renter edits the name and income on the profile and sees them after a reload', async () => {
   const { context, page, errors } = await browser.open();
   const email = `profile-${Date.now()}@example.com`;
@@ -53,6 +60,7 @@ test('a signed-in renter edits the name and income on the profile and sees them 
 
   await openViewProfile(page);
   await shot(page, 'view-profile-new-renter');
+  await assertBackArrowAt15(page, 'view-profile-back');
   await editField(
     page,
     'profile-field-fullName',
@@ -77,6 +85,7 @@ test('a signed-in renter edits the name and income on the profile and sees them 
   await page.getByTestId('view-profile-edit').click();
   await page.getByTestId('edit-profile-form').waitFor();
   await page.getByTestId('edit-profile-save').waitFor();
+  await assertBackArrowAt15(page, 'edit-profile-back');
   assert.equal(
     await page.getByTestId('@edit-profile-fullName/input').inputValue(),
     'robin ashworth',

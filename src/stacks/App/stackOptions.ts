@@ -1,4 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { customLightTheme, FontFaces } from '@/components/theme';
 import {
@@ -69,3 +70,14 @@ export const OWN_LIST_SCREEN: StackNavigationOptions = {
   headerShown: false,
   ...whiteCard,
 };
+
+/**
+ * The side margin the navigator's own back button keeps around its arrow: none on iOS, 11 on
+ * Android and the web.
+ */
+const BACK_BUTTON_MARGIN = Platform.OS === 'ios' ? 0 : 11;
+
+/** The header's left side for the navigator's back arrow to stand `inset` from the left edge. */
+export function backArrowInset(inset: number): StackNavigationOptions['headerLeftContainerStyle'] {
+  return { paddingLeft: inset - BACK_BUTTON_MARGIN };
+}

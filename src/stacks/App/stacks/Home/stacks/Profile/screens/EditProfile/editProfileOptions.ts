@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
+import { backArrowInset } from '@/stacks/App/stackOptions';
 
 const DEFAULT_TITLE = 'Edit Your Profile';
 
@@ -14,6 +15,7 @@ export function editProfileOptions({
   return {
     headerTitle: route.params?.headerTitle || DEFAULT_TITLE,
     headerTitleAlign: 'center',
-    headerLeftContainerStyle: { paddingLeft: 15 },
+    headerLeftContainerStyle: backArrowInset(15),
+    headerBackTestID: 'edit-profile-back',
   };
 }

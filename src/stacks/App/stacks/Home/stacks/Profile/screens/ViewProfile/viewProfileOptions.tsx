@@ -5,6 +5,7 @@ import { Button } from '@/components/atoms/Button';
 import { capitalize } from '@/config/labels/propertyInfoLabels/capitalize';
 import { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
+import { backArrowInset } from '@/stacks/App/stackOptions';
 
 type Props = ScreenProps<typeof SCREEN_ROUTES.VIEW_PROFILE>;
 
@@ -14,7 +15,8 @@ export function viewProfileOptions({ route, navigation }: Props): StackNavigatio
   return {
     headerTitle: capitalize(name ?? ''),
     headerTitleAlign: 'center',
-    headerLeftContainerStyle: styles.left,
+    headerLeftContainerStyle: backArrowInset(15),
+    headerBackTestID: 'view-profile-back',
     headerRight: () => (
       <Button
         appearance="link"
@@ -30,6 +32,5 @@ export function viewProfileOptions({ route, navigation }: Props): StackNavigatio
 }
 
 const styles = StyleSheet.create({
-  left: { paddingLeft: 15 },
   edit: { marginRight: 24 },
 });
