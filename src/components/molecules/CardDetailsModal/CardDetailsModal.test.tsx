@@ -82,6 +82,17 @@ describe('CardDetailsModal', () => {
     });
   });
 
+  it('opens under the sheet header, its close cross working and no line under it', () => {
+    const onClosePress = jest.fn();
+    renderWithProviders(
+      <CardDetailsModal isVisible onClosePress={onClosePress} onConfirmPress={jest.fn()} />,
+    );
+    const close = screen.getByTestId('modal-header-close');
+    fireEvent.press(close);
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(flatStyle(drawnParent(close)).borderBottomWidth ?? 0).toBe(0);
+  });
+
   it.each([
     ['an empty number', '', false],
     ['digits of several brands', '3', false],

@@ -153,7 +153,7 @@ export function CardDetailsModal({ onConfirmPress, ...modalProps }: CardDetailsM
   // Held here rather than in the sheet's body, so closing and reopening shows what was typed.
   const cardForm = useCardForm((values) => onConfirmPress(confirmationOf(values)));
   return (
-    <Modal {...modalProps} showHeader={false}>
+    <Modal headerStyle={styles.header} {...modalProps}>
       <View style={styles.body} testID="card-details-modal">
         <View style={styles.titleRow}>
           <Text category="h2">{TEXTS.title}</Text>
@@ -170,6 +170,8 @@ export function CardDetailsModal({ onConfirmPress, ...modalProps }: CardDetailsM
 }
 
 const styles = StyleSheet.create({
+  // The sheet's close cross stays; the title row below it needs no line under the header.
+  header: { borderBottomWidth: 0 },
   body: { paddingBottom: 10 },
   titleRow: {
     flexDirection: 'row',

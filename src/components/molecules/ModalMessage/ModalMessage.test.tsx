@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { FontFaces } from '@/components/theme';
 import { renderWithProviders } from '@/test-utils/testStore';
 import { ModalMessage } from './ModalMessage';
 
@@ -29,6 +30,28 @@ describe('ModalMessage', () => {
     expect(screen.getByText('after the message')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-message-close'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the plain words', 'Read ', FontFaces.regular],
+    ['a bold run', 'this', FontFaces.bold],
+    ['the words after it', ' now', FontFaces.regular],
+  ])('draws %s of the message ("%s") in the face %s', async (_case, words, face) => {
+    renderWithProviders(<ModalMessage visible message="Read **this** now" />);
+    await screen.findByText('this');
+    expect(StyleSheet.flatten(screen.getByText(words, { exact: false }).props.style)).toMatchObject(
+      { fontFamily: face },
+    );
+  });
+
+  it('keeps the face of a bold run when the caller gives the markdown its own body', async () => {
+    renderWithProviders(
+      <ModalMessage visible message="Read **this**" styleMarkdown={{ body: { fontSize: 18 } }} />,
+    );
+    expect(StyleSheet.flatten((await screen.findByText('this')).props.style)).toMatchObject({
+      fontFamily: FontFaces.bold,
+    });
+    expect(textStyle('Read ')).toMatchObject({ fontFamily: FontFaces.regular });
   });
 
   it('draws no message area for an empty message and ignores onMessagePress', () => {

@@ -11,11 +11,14 @@ const typography = customMappings.strict;
 
 /**
  * The app's faces for markdown: the renderer's own texts name none, and a bold run needs the
- * bold face (the web and Android do not pick a face by weight).
+ * bold face (the web and Android do not pick a face by weight). The regular face is given to
+ * each run of text ("textgroup") rather than to the words themselves ("text"): the renderer
+ * lays the words' own style over what they take from their bold or emphasised run, so a face
+ * given there would undo every bold run.
  */
 export const MARKDOWN_FACES: MarkdownStyles = {
   body: { fontFamily: APP_FONT_FAMILY },
-  text: { fontFamily: APP_FONT_FAMILY },
+  textgroup: { fontFamily: APP_FONT_FAMILY },
   strong: { fontFamily: FontFaces.bold, fontWeight: 'normal' },
 };
 

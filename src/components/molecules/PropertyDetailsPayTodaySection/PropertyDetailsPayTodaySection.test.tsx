@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { customLightTheme, FontFaces } from '@/components/theme';
 import { PROPERTY_SYSTEM_TYPES, type PropertyDetails } from '@/records';
 import { makeProperty, renderWithProviders } from '@/test-utils';
 import { PropertyDetailsPayTodaySection } from './PropertyDetailsPayTodaySection';
@@ -41,6 +42,17 @@ describe('PropertyDetailsPayTodaySection', () => {
     expect(await screen.findByText('Special Offer!')).toBeTruthy();
     expect(screen.getByText('Best Price Guarantee')).toBeTruthy();
     expect(screen.getByText('Learn More')).toBeTruthy();
+  });
+
+  it.each([
+    ['the price advantage', 'Best Price Guarantee', 'color-basic-800'],
+    ['the refund advantage', 'Instantly refundable', 'color-basic-800'],
+    ['the learn-more emphasis', 'Learn More', 'color-primary-700'],
+  ])('draws the marked words of %s ("%s") bold and upright, in %s', async (_case, words, color) => {
+    renderWithProviders(<PropertyDetailsPayTodaySection propertyDetails={withFee(100)} />);
+    const drawn = StyleSheet.flatten((await screen.findByText(words)).props.style);
+    expect(drawn).toMatchObject({ fontFamily: FontFaces.bold, color: customLightTheme[color] });
+    expect(drawn.fontStyle ?? 'normal').toBe('normal');
   });
 
   it('names the offer of a community', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { customLightTheme, FontFaces } from '@/components/theme';
 import type { PropertyDetails } from '@/records';
 import { captureAppState, makeAppTestStore, makeTransactionDetails } from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
@@ -79,6 +80,18 @@ describe('the affordability check', () => {
     );
     expect(connect).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the privacy promise', 'Your data stays private and secure,', 'color-basic-800'],
+    ['a learn-more link', 'Brightledger', 'color-primary-600'],
+  ])('draws %s ("%s") in bold, in %s', async (_case, words, color) => {
+    renderCheck();
+    const drawn = StyleSheet.flatten((await screen.findByText(words)).props.style);
+    expect(drawn).toMatchObject({
+      fontFamily: FontFaces.bold,
+      color: customLightTheme[color],
+    });
   });
 
   it('two link presses within 800 ms report once, for the last link', () => {

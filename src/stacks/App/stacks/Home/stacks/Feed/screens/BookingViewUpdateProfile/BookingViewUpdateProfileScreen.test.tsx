@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http } from '@/http';
 import type { ProductDetails } from '@/records';
@@ -65,6 +66,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The drawn (host) elements under `root`, in the order they are laid out. */
+function drawnInOrder(root: ReactTestInstance): ReactTestInstance[] {
+  const own = typeof root.type === 'string' ? [root] : [];
+  return [
+    ...own,
+    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : drawnInOrder(child))),
+  ];
+}
+
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(EMAIL_NOTICE_DEBOUNCE_MS);
@@ -89,6 +99,19 @@ describe('the update-profile screen of a reservation', () => {
       productDetails: expect.objectContaining({ houseHoldIncome: saved, pets: ['NONE'] }),
     });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('draws the currency sign at the start of the income field, before the figure', async () => {
+    renderProfile({ ...COMPLETE, houseHoldIncome: 40000 });
+    await settle();
+    const input = screen.getByTestId('@household-income/input');
+    const sign = screen.getByText('£');
+    // The nearest element that holds both: the field's row.
+    let row = input.parent;
+    while (row && !drawnInOrder(row).includes(sign)) row = row.parent;
+    if (!row) throw new Error('the sign is not drawn in the income field');
+    const order = drawnInOrder(row);
+    expect(order.indexOf(sign)).toBeLessThan(order.indexOf(input));
   });
 
   it('counts the seven tracked fields; an empty mobile number only lowers the count', async () => {

@@ -25,7 +25,7 @@ export function incomeOf(text: string): number | '' {
   return Number.isFinite(value) && value !== 0 ? value : '';
 }
 
-/** The household income in whole pounds, grouped as the mask says. */
+/** The household income in whole pounds, grouped as the mask says, after its currency sign. */
 export function HouseHoldIncomeInput({
   setFieldValue,
   currencySign,
@@ -58,7 +58,11 @@ export function HouseHoldIncomeInput({
       disabled={disabled}
       style={styles.field}
       textStyle={styles.text}
-      icon={<Text style={[styles.sign, disabled && styles.faded]}>{currencySign}</Text>}
+      accessoryLeft={() => (
+        <Text style={[styles.sign, disabled && styles.faded]} testID="household-income-sign">
+          {currencySign}
+        </Text>
+      )}
     />
   );
 }
