@@ -60,6 +60,9 @@ test('a renter enquires by chat, sees the ticks and the agent’s answer live, a
   await thread.getByText('Kestrel Homes').first().waitFor();
   const input = thread.getByTestId('@message-input/input');
   assert.match(await input.inputValue(), /still available/);
+  // The composer shows focus through its border, with no focus ring of the browser's own.
+  await input.focus();
+  assert.equal(await input.evaluate((field) => getComputedStyle(field).outlineStyle), 'none');
 
   // The enquiry: shown at once, then the thread of the chat it created, with the agent. The
   // send control sits inside the app's contact-details check.

@@ -46,7 +46,8 @@ function focusOutline(page: Page): Promise<string> {
   });
 }
 
-const noOutline = (outline: string) => outline.startsWith('none') || outline.endsWith(' 0px');
+// The browser's automatic ring (style "auto") is drawn whatever the width says.
+const noOutline = (outline: string) => outline.startsWith('none');
 
 test('every text of the browsing screens is set in the app faces, and fields draw no focus ring', async () => {
   const { context, page, errors } = await browser.open();

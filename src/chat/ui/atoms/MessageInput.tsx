@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { PLATFORM_OS } from '../../constants';
 import { Input } from './base';
@@ -42,8 +42,14 @@ export function MessageInput(props: Props) {
   );
 }
 
+/**
+ * The field shows focus through its border; in a browser the automatic focus ring goes only
+ * with the outline style "none", which the style's type does not list.
+ */
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   border: { borderRadius: 20, maxHeight: maxInputHeight },
   android: { borderWidth: 2, marginBottom: 5, paddingHorizontal: 12 },
-  text: { color: '#3E4349' },
+  text: { color: '#3E4349', ...NO_OUTLINE },
 });
