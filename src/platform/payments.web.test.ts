@@ -23,7 +23,7 @@ function serviceCodeFailing(failures: number) {
 function freshLayer(): typeof import('./payments.web').payments {
   let layer!: typeof import('./payments.web').payments;
   jest.isolateModules(() => {
-    layer = (require('./payments.web') as typeof import('./payments.web')).payments;
+    layer = jest.requireActual<typeof import('./payments.web')>('./payments.web').payments;
   });
   return layer;
 }
