@@ -163,3 +163,35 @@ test('while a payment runs the pay screen cannot be left, so the paid reservatio
   await page.getByTestId('screen-MessageThread').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a card confirmed while the connection is down is paid with once it is back', async () => {
+  const propertyId = (await bookableHomes())[4];
+  assert.ok(propertyId, 'the stand-in lists a fifth home to reserve');
+  const { context, page, errors } = await browser.open();
+  await signIn(page, 'offline.renter@example.com');
+  await reachPayScreen(page, propertyId);
+
+  // The payment service's code loads with the card; here it cannot.
+  await page.getByTestId('booking-pay-card-button').click();
+  await page.getByTestId('card-details-modal').waitFor();
+  await page.getByTestId('@card-number/input').fill(CARDS.succeeds);
+  await page.getByTestId('@card-expiry/input').fill('1230');
+  await page.getByTestId('@card-cvc/input').fill('123');
+  await context.setOffline(true);
+  await page.getByTestId('card-confirm').click();
+  await page
+    .getByTestId('booking-pay-selected-card')
+    .getByText(`•••• ${CARDS.succeeds.slice(-4)}`)
+    .waitFor();
+  await page.waitForTimeout(500);
+  await context.setOffline(false);
+
+  await page.getByTestId('booking-pay-button').click();
+  await page.getByTestId('booking-success-screen').waitFor();
+  assert.ok(!(await keptAnywhere(page)).includes(CARDS.succeeds));
+  // The one failure the page may show is the code that could not load while offline.
+  assert.deepEqual(
+    errors.filter((line) => !/ERR_INTERNET_DISCONNECTED|paymentsWebService/.test(line)),
+    [],
+  );
+});
