@@ -1,9 +1,10 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startTimeUpdates, stopTimeUpdates, useClipDrawn } from './clipDrawn';
 import { PosterCover } from './PosterCover';
+import { useReloadOnReconnection } from './reloadOnReconnection';
 
 /** How often, in seconds, a looping clip says how far it has played (its poster waits for it). */
 const LOOPING_CLIP_TIME_UPDATE_INTERVAL = 0.25;
@@ -15,15 +16,17 @@ export interface LoopingClipPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function prepare(player: VideoPlayer): void {
+  player.loop = true;
+  player.muted = true;
+}
+
 /**
  * A muted clip that repeats without restarting its player. Its owner mounts it only while
  * the clip should play, so that leaving drops the player and coming back starts afresh.
  */
 export function LoopingClipPlayer({ uri, poster, style }: LoopingClipPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.muted = true;
-  });
+  const player = useVideoPlayer(uri, prepare);
   // Started once its view is mounted: the web player plays only the views it holds, and a
   // view mounted later follows the paused state it finds.
   useEffect(() => {
@@ -31,6 +34,11 @@ export function LoopingClipPlayer({ uri, poster, style }: LoopingClipPlayerProps
     player.play();
     return () => stopTimeUpdates(player);
   }, [player]);
+  // Mounted only while it should play, it plays again once reloaded.
+  useReloadOnReconnection(player, uri, () => {
+    prepare(player);
+    player.play();
+  });
   const drawn = useClipDrawn(player);
   return (
     <View style={[style, styles.box]}>

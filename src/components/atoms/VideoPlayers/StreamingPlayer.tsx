@@ -11,6 +11,7 @@ import { VIDEO_PLAYER_PROGRESS_UPDATE_INTERVAL } from '@/utils/constants';
 import { startTimeUpdates, stopTimeUpdates, useClipDrawn } from './clipDrawn';
 import { PlaybackReports, type PlaybackStart } from './playbackReports';
 import { PosterCover } from './PosterCover';
+import { useReloadOnReconnection } from './reloadOnReconnection';
 
 /** Buffering of every clip: 10 s ahead at least, 2 s to start and to resume after a stall. */
 export const VIDEO_BUFFER_OPTIONS = {
@@ -26,11 +27,23 @@ interface PlayerSettings {
   rate: number;
 }
 
+/** What every player is given when it is made, and again when its clip is loaded again. */
+function prepare(player: Player): void {
+  player.bufferOptions = VIDEO_BUFFER_OPTIONS;
+  // Sound plays even with the phone's silent switch on.
+  player.audioMixingMode = 'doNotMix';
+}
+
 function applySettings(player: Player, { repeat, muted, volume, rate }: PlayerSettings): void {
   player.loop = repeat;
   player.muted = muted;
   player.volume = volume;
   player.playbackRate = rate;
+}
+
+function playUnlessPaused(player: Player, paused: boolean): void {
+  if (paused) player.pause();
+  else player.play();
 }
 
 function rewind(player: Player): void {
@@ -76,11 +89,7 @@ export function StreamingPlayer({
   onEnd,
   testID = 'video-player',
 }: StreamingPlayerProps) {
-  const player = useVideoPlayer(streamingUrl, (created) => {
-    created.bufferOptions = VIDEO_BUFFER_OPTIONS;
-    // Sound plays even with the phone's silent switch on.
-    created.audioMixingMode = 'doNotMix';
-  });
+  const player = useVideoPlayer(streamingUrl, prepare);
   const [reports] = useState(() => new PlaybackReports({ onPlaybackStart, onBufferingChange }));
   useEffect(() => {
     reports.setHandlers({ onPlaybackStart, onBufferingChange });
@@ -129,9 +138,14 @@ export function StreamingPlayer({
   }, [player, repeat, muted, volume, rate]);
 
   useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
+    playUnlessPaused(player, paused);
   }, [player, paused]);
+
+  useReloadOnReconnection(player, streamingUrl, () => {
+    prepare(player);
+    applySettings(player, { repeat, muted, volume, rate });
+    playUnlessPaused(player, paused);
+  });
 
   useEffect(() => {
     if (reports.activeChanged(active)) rewind(player);
