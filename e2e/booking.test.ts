@@ -53,6 +53,17 @@ test('reserving a home: a declined card keeps the renter on the pay screen, the 
   const infoBar = await page.getByTestId('booking-pay-info-bar').innerText();
   // Price, separator and title are lines of their own in the bar's text.
   assert.equal(infoBar.split('\n')[1]?.replace(/\u00a0/g, ' '), ' • ');
+  // The terms' markdown is set in the app's faces: its plain words regular, its links bold.
+  const termsFaces = await page.getByTestId('booking-pay-terms').evaluate((terms) => {
+    const faces = new Set<string>();
+    const walker = document.createTreeWalker(terms, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement)
+        faces.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0]!.trim());
+    }
+    return [...faces].sort();
+  });
+  assert.deepEqual(termsFaces, ['Montserrat_400Regular', 'Montserrat_700Bold']);
 
   await enterCard(page, CARDS.declined, 'booking-card-modal.png');
   await page.getByTestId('booking-pay-button').click();

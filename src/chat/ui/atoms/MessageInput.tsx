@@ -2,6 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { PLATFORM_OS } from '../../constants';
+import { chatTextFace } from '../theme/faces';
 import { Input } from './base';
 
 /** The composer's starting height on Android, and its greatest height everywhere. */
@@ -35,7 +36,8 @@ export function MessageInput(props: Props) {
       {...props}
       multiline
       numberOfLines={4}
-      textStyle={[styles.text, props.textStyle]}
+      // The typed text in the host's regular face, as every other text of the chat.
+      textStyle={[styles.text, chatTextFace(), props.textStyle]}
       style={[styles.border, props.style]}
       testID="message-input"
     />

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as PlainText } from 'react-native';
 
 import { AppKeys, setAppKey } from '../../constants';
-import { initStore } from '../../store';
+import { initStore, initTheme } from '../../store';
+import { defaultChatTheme } from '../../store/defaultTheme';
 import { ChatKitProvider } from '../theme/ChatKitProvider';
 import * as atoms from './index';
 import { MessageInput } from './MessageInput';
@@ -139,5 +140,16 @@ describe('the message input on Android', () => {
     fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { height: 300 } } });
     expect(height()).toBe(120);
     Platform.OS = os;
+  });
+});
+
+describe('the message input', () => {
+  afterEach(() => initTheme(defaultChatTheme));
+
+  it('draws the typed text in the host’s regular face', () => {
+    initTheme({ 'text-font-family': 'Face-Regular', 'text-bold-font-family': 'Face-Bold' });
+    draw(<MessageInput placeholder="Message..." />);
+    const input = screen.getByTestId('@message-input/input');
+    expect(StyleSheet.flatten(input.props.style).fontFamily).toBe('Face-Regular');
   });
 });

@@ -1,7 +1,19 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import Markdown from 'react-native-markdown-display';
 
-import type { MarkdownStyles } from './markdownStyles';
+import { MARKDOWN_FACES, type MarkdownStyles } from './markdownStyles';
+
+/**
+ * The caller's styles over the app's faces, kind by kind: a caller that colours its bold runs
+ * or sizes its body keeps the app's faces unless it names a face of its own.
+ */
+function overAppFaces(style: MarkdownStyles): MarkdownStyles {
+  const merged: MarkdownStyles = { ...style };
+  for (const [kind, faces] of Object.entries(MARKDOWN_FACES)) {
+    merged[kind] = { ...faces, ...style[kind] };
+  }
+  return merged;
+}
 
 /** Markdown drawn with the given styles; loaded apart because its parser is large. */
 export function MarkdownText({
@@ -14,8 +26,10 @@ export function MarkdownText({
   /** A link's press; false keeps the markdown from opening the address itself. */
   onLinkPress?: (address: string) => boolean;
 }) {
+  // The renderer draws its texts anew for new styles: the same styles keep the same drawing.
+  const drawnStyle = useMemo(() => overAppFaces(style), [style]);
   return (
-    <Markdown style={style} onLinkPress={onLinkPress}>
+    <Markdown style={drawnStyle} onLinkPress={onLinkPress}>
       {children}
     </Markdown>
   );
