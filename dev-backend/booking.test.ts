@@ -81,4 +81,18 @@ describe('reservations and chat invitations', () => {
     expect(joined.status).toBe(200);
     expect(details.body).toMatchObject({ userAlreadyMember: true, transactionActive: true });
   });
+
+  it('refuses a second reservation while a paid one awaits its confirmation, so the fee is not taken twice', async () => {
+    const payer = await signInAnonymously(backend, 'lost-reply-phone');
+    const first = await reserve(payer);
+    // The fee is taken, but the app never heard back, so it never confirmed.
+    await payFee(backend, first.body);
+    const second = await reserve(payer);
+    expect(second.status).toBe(409);
+
+    // A reservation whose fee was not taken does not stand in the way.
+    const other = await signInAnonymously(backend, 'unpaid-phone');
+    expect((await reserve(other)).status).toBe(200);
+    expect((await reserve(other)).status).toBe(200);
+  });
 });

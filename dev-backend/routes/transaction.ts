@@ -13,9 +13,9 @@ import { newChatId } from '../store/chats';
 import type { Session } from '../store/sessions';
 import type { TransactionRecord } from '../store/store';
 import {
-  activeTransactionOf,
   AWAITING_PAYMENT,
   isActive,
+  reservationOf,
   TRANSACTION_STATUS,
 } from '../store/transactions';
 import { openPaymentIntent } from '../store/payments';
@@ -129,7 +129,7 @@ function createTransaction(ctx: RequestContext, session: Session) {
   if (organisationOf(home.organizationId)?.packageType !== 'TRANSACTIONAL') {
     throw new HttpError(400, 'PropertyNotBookable', 'This home cannot be reserved in the app');
   }
-  if (activeTransactionOf(ctx.backend.store, session.userId)) {
+  if (reservationOf(ctx.backend.store, session.userId)) {
     throw new HttpError(409, 'ActiveTransactionExists', 'The renter already has a reservation');
   }
   const promoCode = typeof body.promoCode === 'string' ? body.promoCode : null;

@@ -24,3 +24,21 @@ export function activeTransactionOf(store: Store, userId: string): TransactionRe
       transaction.renterId === userId && !transaction.seeded && isActive(transaction),
   );
 }
+
+/**
+ * A reservation of the renter that holds the home, or whose fee the payment service has taken
+ * though the app has not confirmed it yet (its reply was lost): a second one would charge the
+ * renter twice.
+ */
+export function reservationOf(store: Store, userId: string): TransactionRecord | undefined {
+  return (
+    activeTransactionOf(store, userId) ??
+    [...store.transactions.values()].find(
+      (transaction) =>
+        transaction.renterId === userId &&
+        !transaction.seeded &&
+        transaction.status === AWAITING_PAYMENT &&
+        store.payments.intents.get(transaction.paymentId)?.status === 'succeeded',
+    )
+  );
+}
