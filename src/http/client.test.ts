@@ -16,8 +16,8 @@ const OLD_SESSION = {
 };
 const NEW_SESSION = { userId: 'user-1', token: 'new-token', refreshToken: 'refresh-2' };
 
-function setUp(stored: Record<string, string> = OLD_SESSION) {
-  const storage = createMemoryKeyValueStorage(stored);
+/** A client on `storage`, with every callback watched. */
+function startClient(storage: ReturnType<typeof createMemoryKeyValueStorage>) {
   const client = createHttpClient();
   const callbacks = {
     onCheckConnection: jest.fn(),
@@ -35,7 +35,12 @@ function setUp(stored: Record<string, string> = OLD_SESSION) {
     appKey: 'TARNBY_APP',
     callbacks,
   });
-  return { client, storage, callbacks };
+  return { client, callbacks };
+}
+
+function setUp(stored: Record<string, string> = OLD_SESSION) {
+  const storage = createMemoryKeyValueStorage(stored);
+  return { ...startClient(storage), storage };
 }
 
 const isRefresh = (call: FetchCall) => call.url === `${BASE}/api/auth/refresh`;
@@ -333,5 +338,72 @@ describe('init', () => {
     expect(() =>
       client.init({ clientId: 'd', appVersion: '1', apiEndpoint: BASE, appKey: 'TARNBY_APP' }),
     ).toThrow(/storage/);
+  });
+});
+
+describe('two tabs on one stored session', () => {
+  /** A second client on the same storage, as a second browser tab of the app is. */
+  function secondTab(storage: ReturnType<typeof createMemoryKeyValueStorage>) {
+    const { client, callbacks } = startClient(storage);
+    return { client, onNotAuthorize: callbacks.onNotAuthorize };
+  }
+
+  /** A back end that rotates the refresh token once and refuses the old one after that. */
+  function rotatingBackend() {
+    let rotated = false;
+    return installFakeFetch((call) => {
+      if (isRefresh(call)) {
+        const sent = (call.body as { refreshToken: string }).refreshToken;
+        if (sent !== OLD_SESSION[StorageKeys.REFRESH_TOKEN] || rotated) {
+          return reply(401, { error: 'InvalidRefreshToken' });
+        }
+        rotated = true;
+        return reply(200, NEW_SESSION);
+      }
+      if (tokenOf(call) === NEW_SESSION.token) return reply(200, { url: call.url });
+      return reply(401, { error: 'TOKEN_EXPIRED' });
+    });
+  }
+
+  it('a tab whose refresh token the other tab already renewed goes on with the renewed session', async () => {
+    const { client: first, storage } = setUp();
+    const second = secondTab(storage);
+    const { calls } = rotatingBackend();
+    // Both tabs hold the old session in memory.
+    await first.getConfig();
+    await second.client.getConfig();
+
+    await expect(first.get(`${BASE}/api/a`)).resolves.toEqual({ url: `${BASE}/api/a?retry` });
+    await expect(second.client.get(`${BASE}/api/b`)).resolves.toEqual({
+      url: `${BASE}/api/b?retry`,
+    });
+
+    expect(calls.filter(isRefresh)).toHaveLength(2);
+    expect(second.onNotAuthorize).not.toHaveBeenCalled();
+    expect(storage.snapshot()).toMatchObject({
+      [StorageKeys.TOKEN]: NEW_SESSION.token,
+      [StorageKeys.REFRESH_TOKEN]: NEW_SESSION.refreshToken,
+    });
+    await expect(second.client.getConfig()).resolves.toMatchObject({ token: NEW_SESSION.token });
+  });
+
+  it('a tab never takes over a session of another renter stored meanwhile', async () => {
+    const { storage } = setUp();
+    const second = secondTab(storage);
+    rotatingBackend();
+    await second.client.getConfig();
+    // The other tab logged out and another renter logged in.
+    await storage.multiSet([
+      [StorageKeys.USER_ID, 'user-2'],
+      [StorageKeys.TOKEN, 'token-of-user-2'],
+      [StorageKeys.REFRESH_TOKEN, 'refresh-of-user-2'],
+    ]);
+    installFakeFetch((call) =>
+      isRefresh(call) ? reply(401, { error: 'InvalidRefreshToken' }) : reply(401, {}),
+    );
+
+    await failureOf(second.client.get(`${BASE}/api/b`));
+    expect(second.onNotAuthorize).toHaveBeenCalledTimes(1);
+    await expect(second.client.getConfig()).resolves.toMatchObject({ userId: '', token: '' });
   });
 });

@@ -72,6 +72,34 @@ export async function saveCredentials(state: ClientState, reply: unknown): Promi
   ]);
 }
 
+/**
+ * After the back end refused `refusedRefreshToken`: takes the stored session instead when
+ * another holder of the same storage (a second browser tab) has renewed the same renter's
+ * session meanwhile, so that the rotation it made does not end the session for both. True when
+ * the stored session was taken.
+ */
+export async function adoptRenewedSession(
+  state: ClientState,
+  refusedRefreshToken: string,
+): Promise<boolean> {
+  const stored = new Map(
+    await state.storage.multiGet([
+      StorageKeys.USER_ID,
+      StorageKeys.TOKEN,
+      StorageKeys.REFRESH_TOKEN,
+    ]),
+  );
+  const userId = stored.get(StorageKeys.USER_ID) ?? '';
+  const token = stored.get(StorageKeys.TOKEN) ?? '';
+  const refreshToken = stored.get(StorageKeys.REFRESH_TOKEN) ?? '';
+  const renewed = token !== '' && refreshToken !== '' && refreshToken !== refusedRefreshToken;
+  if (!renewed || userId !== state.userId) return false;
+  state.sessionEpoch += 1;
+  state.token = token;
+  state.refreshToken = refreshToken;
+  return true;
+}
+
 /** Forgets the session in memory and in storage; the client id stays. */
 export async function clearCredentials(state: ClientState): Promise<void> {
   state.sessionEpoch += 1;

@@ -1,4 +1,9 @@
-import { clearCredentials, readStoredOrMemory, saveCredentials } from './credentials';
+import {
+  adoptRenewedSession,
+  clearCredentials,
+  readStoredOrMemory,
+  saveCredentials,
+} from './credentials';
 import { notifyCallbacks } from './callbacks';
 import { recordError } from './logger';
 import { ResponseError } from './responseError';
@@ -99,8 +104,10 @@ function boundedRefresh(state: ClientState, body: RefreshBody, attempt: Attempt)
  */
 function startRefresh(state: ClientState, address: string, reply: unknown): Promise<unknown> {
   const attempt: Attempt = { epoch: state.sessionEpoch, rejected: false };
+  let sentRefreshToken = '';
   const shared = (async () => {
     const body = await buildRefreshBody(state);
+    sentRefreshToken = body.refreshToken;
     recordError(
       new Error('Request failed'),
       `http-api/apiWrapper - unauthorized request for apiUrl:${address},response:${JSON.stringify(reply)}`,
@@ -109,6 +116,8 @@ function startRefresh(state: ClientState, address: string, reply: unknown): Prom
   })()
     .catch(async (failure: unknown) => {
       if (attempt.rejected && state.sessionEpoch === attempt.epoch) {
+        // The waiting requests go again with the session another tab renewed.
+        if (await adoptRenewedSession(state, sentRefreshToken)) return undefined;
         await clearCredentials(state);
         notifyCallbacks(state.callbacks, 'onNotAuthorize', failure);
       }
