@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { oneTimeToken, someLondonPropertyId, userDetailsStatus } from './support/backend';
-import { sharedBrowser } from './support/browser';
+import {
+  oneTimeToken,
+  postToBackend,
+  someLondonPropertyId,
+  userDetailsStatus,
+} from './support/backend';
+import { sharedBrowser, watchPage } from './support/browser';
 import { e2eEnv } from './support/env';
 
 type SessionWindow = Window & {
@@ -116,5 +121,42 @@ test('offline, a shared-property link waits on the start screen with a retry tha
   // Requests refused while offline show up as network errors on the console; nothing else may.
   const unexpected = errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'));
   assert.deepEqual(unexpected, []);
+  await context.close();
+});
+
+test('two tabs on one session: after an expiry both go on, though only the first one renews it', async () => {
+  const { context, page: first, errors } = await browser.open();
+  await first.goto(`${appUrl}/one-time-token/${await oneTimeToken('two.tabs@example.com')}`);
+  await first.getByTestId('screen-Home').waitFor();
+  const second = await context.newPage();
+  watchPage(second, errors);
+  await second.goto(appUrl);
+  await second.getByTestId('screen-Home').waitFor();
+
+  await postToBackend('/dev/expire-tokens', {});
+  const watchListRetried = (page: typeof first) =>
+    page.waitForResponse(
+      (response) =>
+        response.url().includes('/api/property/watchlist/retrieve') &&
+        response.url().includes('retry') &&
+        response.ok(),
+    );
+  // The first tab renews the session; the back end then refuses the refresh token the second
+  // tab still holds, and the second tab goes on with the session the first one stored.
+  const firstRetried = watchListRetried(first);
+  await first.getByTestId('tab-WatchListTab').click();
+  await firstRetried;
+  const secondRetried = watchListRetried(second);
+  await second.getByTestId('tab-WatchListTab').click();
+  await secondRetried;
+  assert.equal(await second.getByTestId('screen-Welcome').count(), 0);
+
+  await first.reload();
+  await first.getByTestId('screen-Home').waitFor();
+  // The expired token's 401s and the second tab's refused refresh are the expected failures.
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('response 401') && !line.includes('401 (Unauthorized)')),
+    [],
+  );
   await context.close();
 });
