@@ -9,6 +9,7 @@ import {
 } from './support/backend';
 import { sharedBrowser, watchPage } from './support/browser';
 import { e2eEnv } from './support/env';
+import { until } from './support/until';
 
 type SessionWindow = Window & {
   __tarnbyStore?: {
@@ -150,6 +151,15 @@ test('two tabs on one session: after an expiry both go on, though only the first
   await second.getByTestId('tab-WatchListTab').click();
   await secondRetried;
   assert.equal(await second.getByTestId('screen-Welcome').count(), 0);
+  // Both tabs' app sockets are open again on the renewed session: a badge reaches both.
+  const userId = await second.evaluate(
+    () => (window as SessionWindow).__tarnbyStore!.getState().auth.userId,
+  );
+  await until(
+    () => postToBackend<{ delivered: number }>('/dev/badge', { userId, total: 0 }),
+    (pushed) => pushed.delivered >= 2,
+    'the badge delivered to both tabs',
+  );
 
   await first.reload();
   await first.getByTestId('screen-Home').waitFor();

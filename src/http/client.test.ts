@@ -345,7 +345,7 @@ describe('two tabs on one stored session', () => {
   /** A second client on the same storage, as a second browser tab of the app is. */
   function secondTab(storage: ReturnType<typeof createMemoryKeyValueStorage>) {
     const { client, callbacks } = startClient(storage);
-    return { client, onNotAuthorize: callbacks.onNotAuthorize };
+    return { client, ...callbacks };
   }
 
   /** A back end that rotates the refresh token once and refuses the old one after that. */
@@ -380,6 +380,11 @@ describe('two tabs on one stored session', () => {
 
     expect(calls.filter(isRefresh)).toHaveLength(2);
     expect(second.onNotAuthorize).not.toHaveBeenCalled();
+    // The sockets, closed when the renewal began, open again on the renewed session.
+    expect(second.onTokenRefreshSuccess).toHaveBeenCalledTimes(1);
+    expect(second.onTokenRefreshSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ token: NEW_SESSION.token }),
+    );
     expect(storage.snapshot()).toMatchObject({
       [StorageKeys.TOKEN]: NEW_SESSION.token,
       [StorageKeys.REFRESH_TOKEN]: NEW_SESSION.refreshToken,

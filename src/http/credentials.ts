@@ -75,13 +75,13 @@ export async function saveCredentials(state: ClientState, reply: unknown): Promi
 /**
  * After the back end refused `refusedRefreshToken`: takes the stored session instead when
  * another holder of the same storage (a second browser tab) has renewed the same renter's
- * session meanwhile, so that the rotation it made does not end the session for both. True when
- * the stored session was taken.
+ * session meanwhile, so that the rotation it made does not end the session for both. When
+ * the stored session was taken: it is given back.
  */
 export async function adoptRenewedSession(
   state: ClientState,
   refusedRefreshToken: string,
-): Promise<boolean> {
+): Promise<SessionCredentials | null> {
   const stored = new Map(
     await state.storage.multiGet([
       StorageKeys.USER_ID,
@@ -93,11 +93,11 @@ export async function adoptRenewedSession(
   const token = stored.get(StorageKeys.TOKEN) ?? '';
   const refreshToken = stored.get(StorageKeys.REFRESH_TOKEN) ?? '';
   const renewed = token !== '' && refreshToken !== '' && refreshToken !== refusedRefreshToken;
-  if (!renewed || userId !== state.userId) return false;
+  if (!renewed || userId !== state.userId) return null;
   state.sessionEpoch += 1;
   state.token = token;
   state.refreshToken = refreshToken;
-  return true;
+  return { userId, token, refreshToken, clientId: state.clientId };
 }
 
 /** Forgets the session in memory and in storage; the client id stays. */

@@ -116,8 +116,13 @@ function startRefresh(state: ClientState, address: string, reply: unknown): Prom
   })()
     .catch(async (failure: unknown) => {
       if (attempt.rejected && state.sessionEpoch === attempt.epoch) {
-        // The waiting requests go again with the session another tab renewed.
-        if (await adoptRenewedSession(state, sentRefreshToken)) return undefined;
+        // The waiting requests go again with the session another tab renewed, and whatever
+        // waits for a renewal (the sockets) takes it as one.
+        const adopted = await adoptRenewedSession(state, sentRefreshToken);
+        if (adopted) {
+          notifyCallbacks(state.callbacks, 'onTokenRefreshSuccess', adopted);
+          return adopted;
+        }
         await clearCredentials(state);
         notifyCallbacks(state.callbacks, 'onNotAuthorize', failure);
       }
