@@ -100,7 +100,8 @@ function boundedRefresh(state: ClientState, body: RefreshBody, attempt: Attempt)
  * Starts the one shared refresh. Every request that met a 401 awaits the same promise and fails
  * with its failure. Only when the back end refused the refresh token is the session cleared and
  * `onNotAuthorize` fired, once, here, for all of them (unless a sign-out or a new log-in has
- * already replaced that session); any other failure keeps the session for the next request.
+ * already replaced that session, or another tab has renewed the same renter's session, which is
+ * then taken); any other failure keeps the session for the next request.
  */
 function startRefresh(state: ClientState, address: string, reply: unknown): Promise<unknown> {
   const attempt: Attempt = { epoch: state.sessionEpoch, rejected: false };
