@@ -183,17 +183,7 @@ test('a card confirmed while the connection is down is paid with once it is back
   await reachPayScreen(page, propertyId);
 
   // The payment service's code loads with the card; here it cannot.
-  await page.getByTestId('booking-pay-card-button').click();
-  await page.getByTestId('card-details-modal').waitFor();
-  await page.getByTestId('@card-number/input').fill(CARDS.succeeds);
-  await page.getByTestId('@card-expiry/input').fill('1230');
-  await page.getByTestId('@card-cvc/input').fill('123');
-  await context.setOffline(true);
-  await page.getByTestId('card-confirm').click();
-  await page
-    .getByTestId('booking-pay-selected-card')
-    .getByText(`•••• ${CARDS.succeeds.slice(-4)}`)
-    .waitFor();
+  await enterCardAt(page, CARDS.succeeds, undefined, () => context.setOffline(true));
   await page.waitForTimeout(500);
   await context.setOffline(false);
 

@@ -55,8 +55,16 @@ export async function reachPayScreen(page: Page, propertyId: string) {
   await page.getByTestId('booking-pay-property').waitFor();
 }
 
-/** Types a card into the card modal and confirms it; `screenshot` names a picture of the modal. */
-export async function enterCard(page: Page, number: string, screenshot?: string) {
+/**
+ * Types a card into the card modal and confirms it; `screenshot` names a picture of the modal,
+ * and `beforeConfirm` runs between the typing and the confirming.
+ */
+export async function enterCard(
+  page: Page,
+  number: string,
+  screenshot?: string,
+  beforeConfirm?: () => Promise<void>,
+) {
   await page.getByTestId('booking-pay-card-button').click();
   const modal = page.getByTestId('card-details-modal');
   await modal.waitFor();
@@ -67,6 +75,7 @@ export async function enterCard(page: Page, number: string, screenshot?: string)
     await page.waitForTimeout(1000);
     await page.screenshot({ path: screenshot });
   }
+  await beforeConfirm?.();
   await page.getByTestId('card-confirm').click();
   await modal.waitFor({ state: 'detached' });
   await page

@@ -5,6 +5,7 @@ export { makeTestStore } from './makeTestStore';
 export type { StubModel, TestModels } from './makeTestStore';
 export { ThemeProviders, renderWithTheme } from './renderWithTheme';
 export { flatStyle } from './styles';
+export { drawnInOrder, hostParent } from './hostTree';
 export { makeAppTestStore, noticeModels, renderWithProviders } from './testStore';
 export { makeProperty, makeUser } from './records';
 export { makePropertySummary, makeTransactionDetails, makeVideo, photos } from './factories';

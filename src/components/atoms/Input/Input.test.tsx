@@ -1,23 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle, renderWithTheme } from '@/test-utils';
+import { flatStyle, hostParent, renderWithTheme } from '@/test-utils';
 import { customLightTheme } from '../../theme';
 import { Input, type InputRef } from './Input';
-
-// The nearest drawn view around an element, past the components that wrap it.
-const hostParent = (element: ReactTestInstance): ReactTestInstance => {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  if (!parent) {
-    throw new Error('no drawn parent');
-  }
-  return parent;
-};
 
 const borderColor = () => flatStyle(hostParent(screen.getByTestId('@email/input'))).borderColor;
 const callerIcon = () => <View testID="caller-icon" />;

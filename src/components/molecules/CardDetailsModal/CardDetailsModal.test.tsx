@@ -1,22 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { customLightTheme } from '@/components/theme';
-import { flatStyle, renderWithProviders } from '@/test-utils';
+import { flatStyle, hostParent, renderWithProviders } from '@/test-utils';
 import { CardDetailsModal } from './CardDetailsModal';
 import { formatCardNumber, formatExpiry, splitExpiry } from './cardText';
 
 const field = (name: string) => screen.getByTestId(`@${name}/input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
-const drawnParent = (element: ReactTestInstance): ReactTestInstance => {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no drawn parent');
-  return parent;
-};
 const isDanger = (name: string) =>
-  flatStyle(drawnParent(field(name))).borderColor === customLightTheme['color-danger-500'];
+  flatStyle(hostParent(field(name))).borderColor === customLightTheme['color-danger-500'];
 
 function renderModal() {
   const onConfirmPress = jest.fn();
@@ -90,7 +83,7 @@ describe('CardDetailsModal', () => {
     const close = screen.getByTestId('modal-header-close');
     fireEvent.press(close);
     expect(onClosePress).toHaveBeenCalledTimes(1);
-    expect(flatStyle(drawnParent(close)).borderBottomWidth ?? 0).toBe(0);
+    expect(flatStyle(hostParent(close)).borderBottomWidth ?? 0).toBe(0);
   });
 
   it.each([

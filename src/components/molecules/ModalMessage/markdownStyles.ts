@@ -16,11 +16,23 @@ const typography = customMappings.strict;
  * lays the words' own style over what they take from their bold or emphasised run, so a face
  * given there would undo every bold run.
  */
-export const MARKDOWN_FACES: MarkdownStyles = {
+const MARKDOWN_FACES: MarkdownStyles = {
   body: { fontFamily: APP_FONT_FAMILY },
   textgroup: { fontFamily: APP_FONT_FAMILY },
   strong: { fontFamily: FontFaces.bold, fontWeight: 'normal' },
 };
+
+/**
+ * The caller's styles over the app's faces, kind by kind: a caller that colours its bold runs
+ * or sizes its body keeps the app's faces unless it names a face of its own.
+ */
+export function withAppFaces(style: MarkdownStyles): MarkdownStyles {
+  const merged: MarkdownStyles = { ...style };
+  for (const [kind, faces] of Object.entries(MARKDOWN_FACES)) {
+    merged[kind] = { ...faces, ...style[kind] };
+  }
+  return merged;
+}
 
 /** The kit's body text; a caller's entry of the same kind replaces it whole. */
 export function useMarkdownStyles(styleMarkdown: MarkdownStyles): MarkdownStyles {
@@ -28,10 +40,8 @@ export function useMarkdownStyles(styleMarkdown: MarkdownStyles): MarkdownStyles
   const bodyColor = theme['color-basic-700'];
   return useMemo(
     () => ({
-      ...MARKDOWN_FACES,
       body: {
         color: bodyColor,
-        fontFamily: APP_FONT_FAMILY,
         fontSize: Number(typography['text-paragraph-qv-4-font-size']),
         fontWeight: typography['text-paragraph-qv-4-font-weight'] as TextStyle['fontWeight'],
         lineHeight: Number(typography['text-paragraph-qv-4-line-height']),

@@ -6,10 +6,8 @@ import { JewelIcon } from '@/icons/glyphs/jewel';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { Button } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
-import { APP_FONT_FAMILY } from '../../theme/fonts';
 import { floatingShadow } from '../../theme/floatingShadow';
 import { customLightTheme, FixedColors } from '@/components/theme/colors';
-import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 import { AnimatedModal as ReactNativeModal } from '../../atoms/AnimatedModal/AnimatedModal';
 
 const MarkdownText = lazy(() =>
@@ -28,11 +26,10 @@ export interface PromocodeModalProps {
 const NO_LABELS: PromocodeLabels = { title: '', description: '', button: '' };
 const doNothing = () => undefined;
 
+// The markdown text lays the app's faces under these.
 const markdownStyles = {
-  ...MARKDOWN_FACES,
   body: {
     color: customLightTheme['color-basic-700'],
-    fontFamily: APP_FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center' as const,

@@ -18,7 +18,6 @@ import { Text } from '../../atoms/Text';
 import { FontFaces, type TextCategory } from '../../theme';
 import { ModalBookingReserveFee } from '../ModalBookingReserveFee';
 import { LazyMarkdownText } from '../ModalMessage';
-import { MARKDOWN_FACES } from '../ModalMessage/markdownStyles';
 import { CostBreakdownRow } from './CostBreakdownRow';
 import { useLabels } from './useLabels';
 
@@ -59,11 +58,11 @@ export function PropertyDetailsPayTodaySection({
   const theme = useTheme();
   const labels = useLabels({ propertyDetails });
   const { visibleModal, openModal, closeModal } = useModals<typeof RESERVATION_FEE>();
+  // The markdown text lays the app's faces under these.
   const markdown = {
-    ...MARKDOWN_FACES,
-    body: { ...MARKDOWN_FACES.body, color: theme['color-basic-700'] },
+    body: { color: theme['color-basic-700'] },
     paragraph: { marginTop: 0, marginBottom: 0 },
-    strong: { ...MARKDOWN_FACES.strong, color: theme['color-basic-800'] },
+    strong: { color: theme['color-basic-800'] },
     em: {
       fontFamily: FontFaces.bold,
       fontStyle: 'normal' as const,

@@ -7,7 +7,6 @@ import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { HowItWorks } from '@/components/molecules/HowItWorks';
 import { LazyMarkdownText } from '@/components/molecules/ModalMessage';
-import { MARKDOWN_FACES } from '@/components/molecules/ModalMessage/markdownStyles';
 import { ConnectivityTriangles, IconBrightledger, QuorvelLogo } from '@/icons';
 import type { SCREEN_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
@@ -35,16 +34,15 @@ function BookingAffordabilityCheckScreenComponent({
 
   const body = theme['color-basic-800'];
   const markdown = useMemo(
+    // The markdown text lays the app's faces under these.
     () => ({
       privacy: {
-        ...MARKDOWN_FACES,
-        body: { ...MARKDOWN_FACES.body, color: theme['color-basic-700'] },
-        strong: { ...MARKDOWN_FACES.strong, color: body },
+        body: { color: theme['color-basic-700'] },
+        strong: { color: body },
       },
       learnMore: {
-        ...MARKDOWN_FACES,
-        body: { ...MARKDOWN_FACES.body, color: theme['color-basic-700'] },
-        strong: { ...MARKDOWN_FACES.strong, color: theme['color-primary-600'] },
+        body: { color: theme['color-basic-700'] },
+        strong: { color: theme['color-primary-600'] },
         link: { textDecorationLine: 'none' as const },
       },
     }),

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http } from '@/http';
 import type { ProductDetails } from '@/records';
 import { ETransactionStatusType as S } from '@/records/transaction';
-import { captureAppState, makeAppTestStore, makeTransactionDetails, makeUser } from '@/test-utils';
+import {
+  captureAppState,
+  drawnInOrder,
+  makeAppTestStore,
+  makeTransactionDetails,
+  makeUser,
+} from '@/test-utils';
 import { AppLogger } from '@/utils/logger';
 import { renderNavigatedScreen } from '../testing/renderScreen';
 import { BookingViewUpdateProfileScreen } from './BookingViewUpdateProfileScreen';
@@ -65,15 +70,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The drawn (host) elements under `root`, in the order they are laid out. */
-function drawnInOrder(root: ReactTestInstance): ReactTestInstance[] {
-  const own = typeof root.type === 'string' ? [root] : [];
-  return [
-    ...own,
-    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : drawnInOrder(child))),
-  ];
-}
 
 async function settle() {
   await act(async () => {

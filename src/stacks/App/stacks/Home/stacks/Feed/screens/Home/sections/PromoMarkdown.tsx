@@ -1,12 +1,9 @@
 import Markdown from 'react-native-markdown-display';
 
-import { MARKDOWN_FACES } from '@/components/molecules/ModalMessage/markdownStyles';
+import { withAppFaces } from '@/components/molecules/ModalMessage/markdownStyles';
 import { useOutsideLinkOpener } from '@/hooks/useOutsideLinkOpener';
 
-const markdownStyle = {
-  ...MARKDOWN_FACES,
-  body: { ...MARKDOWN_FACES.body, fontSize: 14, lineHeight: 20 },
-};
+const markdownStyle = withAppFaces({ body: { fontSize: 14, lineHeight: 20 } });
 
 /** Pictures in the promo load over https only; any other address draws nothing. */
 const IMAGE_SCHEMES = ['https://'];

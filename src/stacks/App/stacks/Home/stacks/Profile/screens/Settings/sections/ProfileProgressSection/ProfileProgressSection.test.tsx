@@ -1,15 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle, renderWithTheme } from '@/test-utils';
+import { flatStyle, hostParent, renderWithTheme } from '@/test-utils';
 import { ProfileProgressSection } from './ProfileProgressSection';
-
-/** The nearest drawn view around an element. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return node!;
-}
 
 describe('ProfileProgressSection', () => {
   it('draws the whole 24-high band as the bar: the track and its fill span it', () => {
